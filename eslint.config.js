@@ -1,0 +1,21 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'build', 'coverage', 'test-results', 'playwright-report', '**/*.cjs', 'index.js'] },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-console': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Tools outside the app talk to the terminal directly.
+    files: ['server/**', 'devdata/**', 'bench/**', 'e2e/**', 'scripts/**', '*.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+);

@@ -1,0 +1,428 @@
+import type {
+  Bit,
+  DeviceCourseEntry,
+  HostEventName,
+  HostEventPayloads,
+  HostEvents,
+  HostSubscription,
+  ZeveRuvovoManagerModule,
+} from './types';
+
+// A stand-in for the maker's devices on machines without Bluetooth: it keeps a
+// device's state, answers every getter and turns commands into the same event
+// sequences the host sends (connect, pairing, ready, transfer progress, result).
+
+export type SimFailure = 'connect' | 'rounds' | 'courses' | 'firmware' | 'reads';
+
+export interface SimScenario {
+  device: string;
+  firmware: string;
+  latestFirmware: string;
+  serialNumber: string;
+  battery: number;
+  pendingRounds: number;
+  courses: DeviceCourseEntry[];
+  indexTimestamp: number;
+  plIndexTimestamp: number;
+  bonded: boolean;
+  pin: string;
+  onboarded: Bit;
+  strokeIndexGender: Bit;
+  handedness: Bit;
+  timeFormat: Bit;
+  distanceUnits: Bit;
+  putting: Bit;
+  bluetooth: boolean;
+  location: boolean;
+  multipleBonded: boolean;
+  failures: SimFailure[];
+  autoConnect: boolean;
+  stepMs: number;
+  appVersion: string;
+}
+
+export const defaultScenario: SimScenario = {
+  device: 'revtesk',
+  firmware: '2.2.30',
+  latestFirmware: '2.2.30',
+  serialNumber: 'SIM0001',
+  battery: 80,
+  pendingRounds: 0,
+  courses: [],
+  indexTimestamp: 0,
+  plIndexTimestamp: 0,
+  bonded: true,
+  pin: '123456',
+  onboarded: 1,
+  strokeIndexGender: 0,
+  handedness: 0,
+  timeFormat: 0,
+  distanceUnits: 0,
+  putting: 0,
+  bluetooth: true,
+  location: true,
+  multipleBonded: false,
+  failures: [],
+  autoConnect: false,
+  stepMs: 150,
+  appVersion: '5.0.0-web',
+};
+
+const FAILURES: SimFailure[] = ['connect', 'rounds', 'courses', 'firmware', 'reads'];
+
+const bit = (v: string): Bit => (v === '1' || v === 'true' ? 1 : 0);
+
+/** Reads a scenario from URL settings such as `?device=revfomi&firmware=2.2.25&rounds=2`. */
+export function scenarioFromQuery(query: string): Partial<SimScenario> {
+  const params = new URLSearchParams(query);
+  const out: Partial<SimScenario> = {};
+  const num = (key: string): number | undefined => {
+    const raw = params.get(key);
+    if (raw === null || raw.trim() === '') return undefined;
+    const n = Number(raw);
+    return Number.isFinite(n) ? n : undefined;
+  };
+  const text = (key: string) => params.get(key) ?? undefined;
+  if (text('device')) out.device = text('device');
+  if (text('firmware')) out.firmware = text('firmware');
+  if (text('latestFirmware')) out.latestFirmware = text('latestFirmware');
+  if (text('serial')) out.serialNumber = text('serial');
+  if (text('pin')) out.pin = text('pin');
+  const battery = num('battery');
+  if (battery !== undefined) out.battery = Math.max(0, Math.min(100, battery));
+  const rounds = num('rounds');
+  if (rounds !== undefined) out.pendingRounds = Math.max(0, Math.floor(rounds));
+  const step = num('stepMs');
+  if (step !== undefined) out.stepMs = Math.max(0, step);
+  const pl = num('plIndex');
+  if (pl !== undefined) out.plIndexTimestamp = pl;
+  const index = num('index');
+  if (index !== undefined) out.indexTimestamp = index;
+  for (const [key, field] of [
+    ['onboarded', 'onboarded'],
+    ['strokeIndexGender', 'strokeIndexGender'],
+    ['handedness', 'handedness'],
+    ['timeFormat', 'timeFormat'],
+    ['distanceUnits', 'distanceUnits'],
+    ['putting', 'putting'],
+  ] as const) {
+    const raw = params.get(key);
+    if (raw !== null) out[field] = bit(raw);
+  }
+  for (const key of ['bonded', 'bluetooth', 'location', 'multipleBonded', 'autoConnect'] as const) {
+    const raw = params.get(key);
+    if (raw !== null) out[key] = bit(raw) === 1;
+  }
+  const fail = params.get('fail');
+  if (fail) out.failures = fail.split(',').filter((f): f is SimFailure => FAILURES.includes(f as SimFailure));
+  const courses = params.get('courses');
+  if (courses) {
+    out.courses = courses
+      .split(',')
+      .map((pair) => pair.split(':').map(Number))
+      .filter(([id]) => Number.isFinite(id))
+      .map(([id, ts]) => ({ id, timestamp: Number.isFinite(ts) ? ts : 0 }));
+  }
+  return out;
+}
+
+export interface KeyValueBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+export function memoryBackend(): KeyValueBackend {
+  const map = new Map<string, string>();
+  return { getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) };
+}
+
+const KV_KEY = 'varnel.host.kv';
+
+interface HostValues {
+  lastRoundDownload: number;
+  lastUserCourseSync: number;
+  lastCourseSync: number;
+  activeUserCourseVersion: number;
+  MorvUpgradeRequired?: 'true' | 'false';
+  selectedSeason?: string;
+  index?: unknown;
+}
+
+export interface SimCall {
+  op: string;
+  args: unknown[];
+}
+
+type Handler = (payload: never) => void;
+
+export interface DeviceSimulator {
+  ZeveRuvovoManager: ZeveRuvovoManagerModule;
+  hostEvents: HostEvents;
+  /** Changes the scenario; fields not given keep their values. */
+  configure(changes: Partial<SimScenario>): void;
+  scenario(): SimScenario;
+  isConnected(): boolean;
+  loginToken(): string | null;
+  /** Sends an event as the host would (tests use it for odd payloads). */
+  emit<E extends HostEventName>(event: E, payload: HostEventPayloads[E]): void;
+  /** The course ids that a course transfer sends; the app's selection on a real host. */
+  setCourseSource(source: () => number[]): void;
+  calls: SimCall[];
+}
+
+export function createDeviceSimulator(
+  initial: Partial<SimScenario> = {},
+  backend: KeyValueBackend = memoryBackend(),
+): DeviceSimulator {
+  let sc: SimScenario = { ...defaultScenario, ...initial };
+  let connected = false;
+  let token: string | null = null;
+  let courseSource: () => number[] = () => [];
+  const listeners = new Map<HostEventName, Set<Handler>>();
+  const calls: SimCall[] = [];
+
+  const readValues = (): HostValues => {
+    const fallback: HostValues = {
+      lastRoundDownload: 0,
+      lastUserCourseSync: 0,
+      lastCourseSync: 0,
+      activeUserCourseVersion: 1,
+    };
+    try {
+      const raw = backend.getItem(KV_KEY);
+      const parsed: unknown = raw ? JSON.parse(raw) : null;
+      return parsed && typeof parsed === 'object' ? { ...fallback, ...(parsed as HostValues) } : fallback;
+    } catch {
+      return fallback;
+    }
+  };
+  const writeValue = <K extends keyof HostValues>(key: K, value: HostValues[K]) => {
+    backend.setItem(KV_KEY, JSON.stringify({ ...readValues(), [key]: value }));
+  };
+
+  const emit = <E extends HostEventName>(event: E, payload: HostEventPayloads[E]) => {
+    for (const handler of [...(listeners.get(event) ?? [])]) (handler as (p: HostEventPayloads[E]) => void)(payload);
+  };
+
+  // Events go out one step apart, in order, as the host's transfers report them.
+  let queueEnd = 0;
+  const later = (fn: () => void) => {
+    const now = Date.now();
+    queueEnd = Math.max(queueEnd, now) + sc.stepMs;
+    setTimeout(fn, queueEnd - now);
+  };
+
+  const fails = (what: SimFailure) => sc.failures.includes(what);
+  const record = (op: string, args: unknown[]) => calls.push({ op, args });
+
+  const ready = () => later(() => connected && emit('BandStatus', { bandConnectedReady: 1 }));
+
+  const connect = () => {
+    if (!sc.bluetooth || fails('connect')) {
+      later(() => emit('BandStatus', { connectFailed: true }));
+      return;
+    }
+    if (sc.multipleBonded) {
+      later(() => emit('BandStatus', { multipleBondedDevicesFound: true }));
+      return;
+    }
+    later(() => {
+      connected = true;
+      emit('BandStatus', { bandConnected: 1 });
+    });
+    if (sc.bonded) ready();
+    else later(() => connected && emit('BandStatus', { pairRequest: true }));
+  };
+
+  const disconnect = () => {
+    if (!connected) return;
+    connected = false;
+    emit('BandStatus', { bandConnected: 0 });
+  };
+
+  const progress = <E extends 'Rounds' | 'Courses' | 'Firmware'>(event: E, steps: number[]) => {
+    for (const p of steps) later(() => emit(event, { progressPercent: p } as HostEventPayloads[E]));
+  };
+
+  const read = <T>(op: string, value: () => T): Promise<T> => {
+    record(op, []);
+    if (fails('reads') && op.startsWith('getDevice')) return Promise.reject(new Error(`${op} failed`));
+    return Promise.resolve(value());
+  };
+  const command = (op: string, args: unknown[], effect?: () => void): Promise<unknown> => {
+    record(op, args);
+    effect?.();
+    return Promise.resolve(null);
+  };
+  const setBit = (field: 'handedness' | 'timeFormat' | 'distanceUnits' | 'putting' | 'strokeIndexGender' | 'onboarded') =>
+    (value: Bit) =>
+      command(`set:${field}`, [value], () => {
+        sc = { ...sc, [field]: value === 1 ? 1 : 0 };
+      });
+
+  const manager: ZeveRuvovoManagerModule = {
+    getVersion: () => read('getVersion', () => ({ version: sc.device })),
+    getSerialNumber: () => read('getSerialNumber', () => ({ serialNumber: sc.serialNumber })),
+    getDeviceFirmware: () => read('getDeviceFirmware', () => ({ deviceFirmware: sc.firmware })),
+    getDeviceBatteryPercent: () => read('getDeviceBatteryPercent', () => ({ batteryPercent: sc.battery })),
+    getDevicePerformanceEntriesCount: () =>
+      read('getDevicePerformanceEntriesCount', () => ({ performanceEntriesCount: sc.pendingRounds })),
+    getDeviceCourseList: () => read('getDeviceCourseList', () => ({ courseList: sc.courses.map((c) => ({ ...c })) })),
+    getDeviceIndexTimestamp: () => read('getDeviceIndexTimestamp', () => ({ indexTimestamp: sc.indexTimestamp })),
+    getDevicePLIndexTimestamp: () =>
+      read('getDevicePLIndexTimestamp', () => ({ PLIndexTimestamp: sc.plIndexTimestamp })),
+    getDeviceStrokeIndexGender: () =>
+      read('getDeviceStrokeIndexGender', () => ({ strokeIndexGender: sc.strokeIndexGender })),
+    getDeviceHandedness: () => read('getDeviceHandedness', () => ({ handedness: sc.handedness })),
+    getTeskTimeFormat: () => read('getTeskTimeFormat', () => ({ teskTimeFormat: sc.timeFormat })),
+    getTeskDistanceUnits: () => read('getTeskDistanceUnits', () => ({ teskDistanceUnits: sc.distanceUnits })),
+    getTeskPutting: () => read('getTeskPutting', () => ({ putting: sc.putting })),
+    getTeskOnboarding: () => read('getTeskOnboarding', () => ({ teskOnboarding: sc.onboarded })),
+    isBluetoothEnabled: () => read('isBluetoothEnabled', () => ({ isBluetoothEnabled: sc.bluetooth })),
+    isLocationEnabled: () => read('isLocationEnabled', () => ({ isLocationEnabled: sc.location })),
+    getNativeVersion: () => read('getNativeVersion', () => ({ appVersion: sc.appVersion })),
+    checkBoldFontIsEnabled: () => read('checkBoldFontIsEnabled', () => ({ boldFontEnabled: false })),
+    getLastRoundDownloadTime: () =>
+      read('getLastRoundDownloadTime', () => ({ lastRoundDownload: readValues().lastRoundDownload })),
+    getLastUserCourseSyncDateTime: () =>
+      read('getLastUserCourseSyncDateTime', () => ({ lastUserCourseSync: readValues().lastUserCourseSync })),
+    getLastCourseSyncDateTime: () =>
+      read('getLastCourseSyncDateTime', () => ({ lastCourseSync: readValues().lastCourseSync })),
+    getActiveUserCourseVersion: () =>
+      read('getActiveUserCourseVersion', () => ({ activeUserCourseVersion: readValues().activeUserCourseVersion })),
+    getMorvUpgradeNeeded: () =>
+      read('getMorvUpgradeNeeded', () => {
+        const v = readValues().MorvUpgradeRequired;
+        return v === undefined ? {} : { MorvUpgradeRequired: v };
+      }),
+
+    searchAndConnectToBand: () => command('searchAndConnectToBand', [], connect),
+    pairTesk: (pin) =>
+      command('pairTesk', [pin], () => {
+        if (!connected) return;
+        if (String(pin) === sc.pin) {
+          sc = { ...sc, bonded: true };
+          later(() => emit('BandStatus', { bondSuccess: 1 }));
+          ready();
+        } else {
+          later(() => emit('BandStatus', { bondSuccess: 0 }));
+        }
+      }),
+    rebootTesk: () =>
+      command('rebootTesk', [], () => {
+        if (!connected) return;
+        disconnect();
+        // A restarted device comes back by itself: it reconnects a step later.
+        connect();
+      }),
+    disconnectDevice: () => command('disconnectDevice', [], disconnect),
+    syncRounds: () =>
+      command('syncRounds', [], () => {
+        if (!connected) {
+          later(() => emit('Rounds', { success: 0 }));
+          return;
+        }
+        progress('Rounds', [0, 25, 50, 75, 100]);
+        later(() => emit('Rounds', { transferFinished: 1 }));
+        later(() => {
+          const ok = !fails('rounds');
+          if (ok) sc = { ...sc, pendingRounds: 0 };
+          emit('Rounds', { success: ok ? 1 : 0 });
+        });
+      }),
+    syncCourses: () =>
+      command('syncCourses', [], () => {
+        if (!connected) {
+          later(() => emit('Courses', { success: 0 }));
+          return;
+        }
+        const ids = courseSource();
+        if (fails('courses')) {
+          progress('Courses', [0, 30]);
+          later(() => emit('Courses', { success: 0 }));
+          return;
+        }
+        ids.forEach((id, i) => {
+          later(() => {
+            const timestamp = Date.now();
+            sc = { ...sc, courses: [...sc.courses.filter((c) => c.id !== id), { id, timestamp }] };
+            emit('Courses', { progressPercent: Math.round(((i + 1) / ids.length) * 100), courseTransferred: id });
+          });
+        });
+        later(() => emit('Courses', { progressPercent: 100 }));
+        later(() => emit('Courses', { success: 1 }));
+      }),
+    syncFirmware: () =>
+      command('syncFirmware', [], () => {
+        if (!connected) {
+          later(() => emit('Firmware', { success: 0 }));
+          return;
+        }
+        progress('Firmware', [0, 20, 40, 60, 80, 100]);
+        later(() => {
+          const ok = !fails('firmware');
+          if (ok) sc = { ...sc, firmware: sc.latestFirmware };
+          emit('Firmware', { success: ok ? 1 : 0 });
+        });
+      }),
+    setTeskOnboarding: setBit('onboarded'),
+    setActiveUserCourseVersion: (v) =>
+      command('setActiveUserCourseVersion', [v], () => writeValue('activeUserCourseVersion', v)),
+    setPAvg: (...args) => command('setPAvg', args),
+    setTeskTimeFormat: setBit('timeFormat'),
+    setTeskDistanceUnits: setBit('distanceUnits'),
+    setTeskPutting: setBit('putting'),
+    setHandedness: setBit('handedness'),
+    setDeviceStrokeIndexGender: setBit('strokeIndexGender'),
+    setLastRoundDownloadTime: (ms) =>
+      command('setLastRoundDownloadTime', [ms], () => writeValue('lastRoundDownload', Number(ms) || 0)),
+    setLastUserCourseSyncDateTime: (ms) =>
+      command('setLastUserCourseSyncDateTime', [ms], () => writeValue('lastUserCourseSync', Number(ms) || 0)),
+    setLastCourseSyncDateTime: (ms) =>
+      command('setLastCourseSyncDateTime', [ms], () => writeValue('lastCourseSync', Number(ms) || 0)),
+    setIndex: (index) => command('setIndex', [index], () => writeValue('index', index)),
+    setMorvUpgradeNeeded: (v) =>
+      command('setMorvUpgradeNeeded', [v], () => writeValue('MorvUpgradeRequired', v === 'true' ? 'true' : 'false')),
+    setSelectedSeason: (season) => command('setSelectedSeason', [season], () => writeValue('selectedSeason', season)),
+    // The host's copy of the token: kept in memory only, never written out or recorded.
+    setLoginToken: (t) => {
+      record('setLoginToken', [t === null ? null : '<token>']);
+      token = t;
+      return Promise.resolve(null);
+    },
+    logout: () => command('logout', [], () => (token = null)),
+    startOnboarding: () => command('startOnboarding', []),
+    enableMenu: () => command('enableMenu', []),
+    enableMenuExceptPerf: () => command('enableMenuExceptPerf', []),
+    showPerformance: (on) => command('showPerformance', [on]),
+  };
+
+  const hostEvents: HostEvents = {
+    addListener(event, handler): HostSubscription {
+      const set = listeners.get(event) ?? new Set<Handler>();
+      set.add(handler as Handler);
+      listeners.set(event, set);
+      if (event === 'BandStatus' && sc.autoConnect && !connected) {
+        sc = { ...sc, autoConnect: false };
+        connect();
+      }
+      return { remove: () => set.delete(handler as Handler) };
+    },
+  };
+
+  return {
+    ZeveRuvovoManager: manager,
+    hostEvents,
+    configure: (changes) => {
+      sc = { ...sc, ...changes };
+    },
+    scenario: () => ({ ...sc }),
+    isConnected: () => connected,
+    loginToken: () => token,
+    emit,
+    setCourseSource: (source) => {
+      courseSource = source;
+    },
+    calls,
+  };
+}

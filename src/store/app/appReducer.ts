@@ -1,0 +1,54 @@
+import * as T from '../deviceSync/actionTypes';
+import type { SeasonEntry } from '../deviceSync/actions';
+import type { AnyAction } from '../types';
+
+export interface AppState {
+  authentication: string;
+  seasons: SeasonEntry[];
+  selectedSeason: SeasonEntry;
+  serverFirmwareVersion: string | false;
+  appVersion: string;
+  roundCount: number;
+  MorvUpgradeRequired: boolean;
+  selectedTab: string;
+  tabBarHidden: boolean;
+}
+
+export const initialAppState: AppState = {
+  authentication: '',
+  seasons: [],
+  selectedSeason: { name: '', enum: 0 },
+  serverFirmwareVersion: '0.0.0',
+  appVersion: '',
+  roundCount: 0,
+  MorvUpgradeRequired: false,
+  selectedTab: 'Home',
+  tabBarHidden: false,
+};
+
+export function appReducer(state: AppState = initialAppState, action: AnyAction): AppState {
+  switch (action.type) {
+    case T.SET_AUTHENTICATION_TOKEN:
+      return { ...state, authentication: action.data as string };
+    case T.SET_SEASONS:
+      return { ...state, seasons: action.data as SeasonEntry[] };
+    case T.SET_SELECTED_SEASON:
+      return { ...state, selectedSeason: action.data as SeasonEntry };
+    case T.RECEIVE_SERVER_FIRMWARE_VERSION:
+      return { ...state, serverFirmwareVersion: action.version as string | false };
+    case T.SET_APP_VERSION:
+      return { ...state, appVersion: action.data as string };
+    case T.SET_ROUND_COUNT:
+      return { ...state, roundCount: action.count as number };
+    case T.SET_MORV_UPGRADE_REQUIRED:
+      return { ...state, MorvUpgradeRequired: action.data as boolean };
+    case T.SET_TAB_BAR_HIDDEN:
+      return { ...state, tabBarHidden: action.hidden as boolean };
+    case T.SET_TAB_BAR_TAB:
+      return { ...state, selectedTab: action.tab as string };
+    case T.BAND_CONNECTED:
+      return action.data ? state : { ...state, serverFirmwareVersion: '0.0.0' };
+    default:
+      return state;
+  }
+}

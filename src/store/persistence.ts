@@ -1,0 +1,81 @@
+import type { KeyValueStorage } from '../platform/storage/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { logger } from '../app/logger';
+
+/** The slices written to the phone's storage; every other slice starts fresh. */
+export const PERSISTED_SLICES = ['newEditingState', 'accountState', 'strategyState', 'courseReviewState'] as const;
+
+export const PERSIST_KEY = 'root';
+
+const TOKEN_SLICE = 'accountState';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Storage for the persisted record that keeps the bearer token out of it: on
+ * write the token moves to secure storage, on read it is put back into
+ * `accountState`. A record that cannot be read starts the app from initial
+ * states; a single unreadable slice is dropped and keeps its initial state.
+ */
+export function createPersistStorage(base: KeyValueStorage, secure: SecureStorage): KeyValueStorage {
+  let savedToken: string | null | undefined;
+
+  return {
+    async getItem(key) {
+      const raw = await base.getItem(key);
+      if (raw === null) return null;
+      const outer = parse(raw);
+      if (!isRecord(outer)) {
+        logger.warn('persisted state unreadable, starting fresh');
+        return null;
+      }
+      const clean: Record<string, string> = {};
+      for (const [slice, value] of Object.entries(outer)) {
+        const inner = typeof value === 'string' ? parse(value) : undefined;
+        if (isRecord(inner)) clean[slice] = value as string;
+        else logger.warn(`persisted slice ${slice} unreadable, using its initial state`);
+      }
+      const account = clean[TOKEN_SLICE] ? (parse(clean[TOKEN_SLICE]) as Record<string, unknown>) : undefined;
+      if (account) {
+        let token: string | null = null;
+        try {
+          token = await secure.getToken();
+        } catch {
+          logger.warn('secure storage unreadable');
+        }
+        // An older record may still carry the token itself; it moves out on the next write.
+        if (!token && typeof account.token === 'string' && account.token) token = account.token;
+        savedToken = token;
+        clean[TOKEN_SLICE] = JSON.stringify({ ...account, token });
+      }
+      return JSON.stringify(clean);
+    },
+
+    async setItem(key, value) {
+      const outer = parse(value);
+      if (isRecord(outer) && typeof outer[TOKEN_SLICE] === 'string') {
+        const account = parse(outer[TOKEN_SLICE] as string);
+        if (isRecord(account)) {
+          const token = typeof account.token === 'string' && account.token ? account.token : null;
+          if (token !== savedToken) {
+            await secure.setToken(token);
+            savedToken = token;
+          }
+          outer[TOKEN_SLICE] = JSON.stringify({ ...account, token: null });
+          value = JSON.stringify(outer);
+        }
+      }
+      await base.setItem(key, value);
+    },
+
+    removeItem: (key) => base.removeItem(key),
+  };
+}

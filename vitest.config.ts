@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    resolve: { mainFields: ['browser', 'module', 'main'] },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'devdata/**/*.test.ts', 'web/**/*.test.ts'],
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      env: { TZ: 'UTC' },
+      pool: 'threads',
+    },
+  }),
+);
