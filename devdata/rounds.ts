@@ -1,0 +1,289 @@
+import type { Hole, Round, RoundSlimDocument, Shot } from '../src/database/recordTypes';
+import { generateClubs, generateTagAssignments, toStoredClubs, type DevClub } from './clubs';
+import { along, generateCourses, offset, type DevCourse, type LatLng } from './courses';
+import { createRandom, type Random } from './random';
+
+// A synthetic golfer of a given handicap: shorter and less straight as the
+// handicap grows, more penalties, fewer fairways and greens, more putts.
+export interface GolferModel {
+  handicap: number;
+  /** share of a scratch player's carry */
+  power: number;
+  /** sd of distance as a share of the shot */
+  lengthError: number;
+  /** sd of the start direction in degrees */
+  directionError: number;
+  /** chance of a penalty on a full tee shot */
+  penaltyChance: number;
+  /** distance in metres at which half of putts drop */
+  puttHalfDistance: number;
+}
+
+export function golferModel(handicap: number): GolferModel {
+  const h = Math.max(-5, Math.min(36, handicap));
+  return {
+    handicap: h,
+    power: 1.03 - 0.008 * h,
+    lengthError: 0.04 + 0.004 * h,
+    directionError: 3.2 + 0.26 * h,
+    penaltyChance: 0.008 + 0.0035 * h,
+    puttHalfDistance: 2.4 / (1 + h / 30),
+  };
+}
+
+const M_PER_DEG_LAT = 111_320;
+function metresBetween(a: LatLng, b: LatLng): number {
+  const dn = (b.lat - a.lat) * M_PER_DEG_LAT;
+  const de = (b.lng - a.lng) * M_PER_DEG_LAT * Math.cos((a.lat * Math.PI) / 180);
+  return Math.hypot(dn, de);
+}
+
+const GREEN_RADIUS = 10;
+
+function chooseClub(clubs: DevClub[], model: GolferModel, remaining: number, teeOnLongHole: boolean): DevClub {
+  const full = clubs.filter((c) => c.carry > 0);
+  if (teeOnLongHole) return full[0];
+  const reach = full.filter((c) => c.carry * model.power >= remaining * 0.97);
+  return reach.length ? reach[reach.length - 1] : full[1];
+}
+
+function iso(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: GolferModel, rnd: Random, startMs: number) {
+  const putter = clubs.find((c) => c.shortName === 'P')!;
+  const pin = offset(hole.green, rnd.normal(0, 5), rnd.normal(0, 5));
+  const shots: Omit<Shot, 'shotsToFinish'>[] = [];
+  let pos = hole.tee;
+  let lie = 'tee';
+  let t = startMs;
+  let holed = false;
+  let reachedGreenAt = 0;
+  let fir = false;
+
+  while (!holed && shots.length < 14) {
+    const remaining = metresBetween(pos, pin);
+    const shotNumber = shots.length + 1;
+    t += 60_000 + rnd.int(0, 60_000);
+    if (lie === 'green') {
+      const makeChance = 1 / (1 + (remaining / model.puttHalfDistance) ** 2);
+      const made = remaining < 0.4 || rnd.chance(makeChance);
+      const leave = made ? 0 : Math.max(0.3, Math.abs(rnd.normal(0.05 * remaining + 0.3, 0.1 * remaining + 0.15)));
+      const end = made ? pin : along(pos, pin, 1, 0);
+      const endPoint = made ? pin : offset(end, rnd.normal(0, leave), rnd.normal(0, leave));
+      shots.push(shotRecord(shotNumber, putter.id, 'green', made ? 'green' : 'green', pos, endPoint, pin, t));
+      pos = endPoint;
+      holed = made;
+      continue;
+    }
+    const longTee = lie === 'tee' && hole.par > 3;
+    const club = chooseClub(clubs, model, remaining, longTee);
+    const wanted = Math.min(remaining, club.carry * model.power * (lie === 'bunker' ? 0.85 : lie === 'rough' ? 0.93 : 1));
+    const travelled = Math.max(3, wanted * rnd.normal(1, model.lengthError * (remaining < 60 ? 1.8 : 1)));
+    const sideways = travelled * Math.tan((rnd.normal(0, model.directionError * (remaining < 60 ? 1.5 : 1)) * Math.PI) / 180);
+    const fraction = travelled / Math.max(remaining, 1);
+    let end = along(pos, pin, fraction, sideways);
+    let toLie: string;
+    const left = metresBetween(end, pin);
+    const penalty = longTee && rnd.chance(model.penaltyChance);
+    if (penalty) {
+      toLie = 'unknown';
+    } else if (left <= GREEN_RADIUS) {
+      toLie = 'green';
+    } else if (longTee) {
+      const fairwayChance = Math.max(0.2, 0.68 - 0.012 * model.handicap);
+      toLie = rnd.chance(fairwayChance) ? 'fairway' : rnd.chance(0.15) ? 'bunker' : 'rough';
+      fir = toLie === 'fairway';
+    } else {
+      toLie = left < 30 ? (rnd.chance(0.3) ? 'bunker' : 'rough') : rnd.chance(0.5) ? 'fairway' : 'rough';
+    }
+    const chipIn = toLie === 'green' && left < 1.5 && remaining < 40 && rnd.chance(0.2);
+    if (chipIn) end = pin;
+    const shot = shotRecord(shotNumber, club.id, lie, toLie, pos, end, pin, t);
+    if (longTee) shot.fir = fir;
+    if (penalty) {
+      const water = rnd.chance(0.5);
+      shot.waterHazard = water;
+      shot.lostBall = !water;
+      shots.push(shot);
+      const drop = along(pos, pin, Math.min(0.9, fraction * 0.85), 0);
+      shots.push({ ...shotRecord(shotNumber + 1, 0, 'unknown', 'rough', end, drop, pin, t), strokeType: 'Penalty', distance: 0 });
+      pos = drop;
+      lie = 'rough';
+      continue;
+    }
+    shots.push(shot);
+    pos = end;
+    lie = toLie;
+    if (toLie === 'green' && !reachedGreenAt) reachedGreenAt = shotNumber;
+    if (chipIn) holed = true;
+  }
+  const total = shots.length;
+  const withFinish: Shot[] = shots.map((s, i) => ({ ...s, shotsToFinish: total - i }));
+  const strokesToGreen = reachedGreenAt || total;
+  return { shots: withFinish, pin: { ...pin, dateTime: iso(t) }, score: total, gir: strokesToGreen <= hole.par - 2, fir, endMs: t };
+}
+
+function shotRecord(
+  shotNumber: number,
+  clubID: number,
+  lie: string,
+  toLie: string,
+  start: LatLng,
+  end: LatLng,
+  pin: LatLng,
+  t: number,
+): Omit<Shot, 'shotsToFinish'> {
+  const distance = metresBetween(start, end);
+  return {
+    shotNumber,
+    strokeType: 'Hit',
+    clubID,
+    lie,
+    toLie,
+    dateTime: iso(t),
+    startLat: start.lat,
+    startLng: start.lng,
+    endLat: end.lat,
+    endLng: end.lng,
+    distance: Math.round(distance * 100) / 100,
+    distanceToPin: Math.round(metresBetween(start, pin) * 100) / 100,
+    remaining: Math.round(metresBetween(end, pin) * 100) / 100,
+    verticalOffset: 0,
+    horizontalOffset: 0,
+    fairwayOffset: 0,
+    edgeOffset: 0,
+    positional: false,
+    lostBall: false,
+    waterHazard: false,
+    tagGuess: false,
+    fir: false,
+    leftMiss: false,
+    rightMiss: false,
+  };
+}
+
+const RESULTS: Record<number, string> = { [-3]: 'Albatross', [-2]: 'Eagle', [-1]: 'Birdie', 0: 'Par', 1: 'Bogey', 2: 'Double Bogey' };
+
+export interface RoundOptions {
+  roundID: number;
+  course: DevCourse;
+  clubs: DevClub[];
+  handicap: number;
+  startMs: number;
+  userID?: number;
+  /** play only the first nine of an 18-hole course */
+  nineOnly?: boolean;
+}
+
+export function generateRound(opts: RoundOptions, rnd: Random): Round {
+  const model = golferModel(opts.handicap);
+  const played = opts.nineOnly ? opts.course.holes.slice(0, 9) : opts.course.holes;
+  let t = opts.startMs;
+  const holes: Hole[] = played.map((h, i) => {
+    const r = playHole(h, opts.clubs, model, rnd, t);
+    t = r.endMs + 120_000;
+    const putts = r.shots.filter((s) => s.lie === 'green').length;
+    return {
+      holeNum: h.holeNum,
+      holeID: h.holeID,
+      playedHoleID: opts.roundID * 100 + i + 1,
+      par: h.par,
+      score: r.score,
+      holeResult: RESULTS[Math.max(-3, Math.min(2, r.score - h.par))] ?? 'Other',
+      greenInRegulation: r.gir,
+      pin: r.pin,
+      turnLat: h.turn?.lat ?? 0,
+      turnLng: h.turn?.lng ?? 0,
+      strokeIndex: h.strokeIndex,
+      putts,
+      shots: r.shots,
+    };
+  });
+  const totalPar = holes.reduce((a, h) => a + h.par, 0);
+  const totalShots = holes.reduce((a, h) => a + h.score, 0);
+  const gir = holes.filter((h) => h.greenInRegulation).length;
+  return {
+    roundID: opts.roundID,
+    courseID: opts.course.id,
+    secondCourseID: 0,
+    courseName: opts.course.name,
+    userID: opts.userID ?? 1,
+    tees: 'White',
+    state: 'Complete',
+    signedOff: true,
+    excludeFromStats: false,
+    startedDate: iso(opts.startMs),
+    playedHoles: holes.length,
+    // ordinary handicaps are stored negative, plus handicaps positive
+    handicap: -opts.handicap,
+    roundScore: totalShots - totalPar,
+    totalPar,
+    totalShots,
+    numPar4s: holes.filter((h) => h.par === 4).length,
+    numPar5s: holes.filter((h) => h.par === 5).length,
+    fairwayInRegulation: holes.filter((h) => h.shots[0]?.fir).length,
+    greenInRegulation: gir,
+    greenPutts: holes.reduce((a, h) => a + Number(h.putts ?? 0), 0),
+    greensInRegulation: Math.round((gir / holes.length) * 1000) / 10,
+    holes,
+  };
+}
+
+export interface DownloadOptions {
+  rounds: number;
+  handicap?: number;
+  seed?: number;
+  userID?: number;
+  /** rounds are spread from this year up to the end year, newest last */
+  firstYear?: number;
+  lastYear?: number;
+  courses?: number;
+  firstRoundID?: number;
+}
+
+export interface DevDataSet {
+  document: RoundSlimDocument;
+  courses: DevCourse[];
+  clubs: DevClub[];
+}
+
+/** A rounds download for one player, as the server would send it. */
+export function generateRoundsDownload(opts: DownloadOptions): DevDataSet {
+  const seed = opts.seed ?? 1;
+  const rnd = createRandom(seed);
+  const courses = generateCourses(opts.courses ?? 4, seed);
+  const clubs = generateClubs();
+  const firstYear = opts.firstYear ?? 2024;
+  const lastYear = opts.lastYear ?? 2026;
+  const startMs = Date.UTC(firstYear, 2, 1);
+  const endMs = Date.UTC(lastYear, 10, 30);
+  const step = opts.rounds > 1 ? (endMs - startMs) / (opts.rounds - 1) : 0;
+  const firstID = opts.firstRoundID ?? 10_001;
+  const rounds: Round[] = [];
+  for (let i = 0; i < opts.rounds; i++) {
+    const course = courses[i % courses.length];
+    const when = Math.round(startMs + i * step + rnd.range(0, 3_600_000));
+    rounds.push(
+      generateRound(
+        { roundID: firstID + i, course, clubs, handicap: opts.handicap ?? 12, startMs: when, userID: opts.userID },
+        rnd,
+      ),
+    );
+  }
+  const stored = toStoredClubs(clubs);
+  return {
+    document: {
+      rounds,
+      courseInfos: courses.map((c) => ({ id: c.id, holes: c.holeCount, name: c.name, country: c.country })),
+      clubs: stored,
+      clubTagAssignments: generateTagAssignments(stored),
+      deletedRoundIDs: [],
+      usingYards: false,
+      userID: opts.userID ?? 1,
+    },
+    courses,
+    clubs,
+  };
+}
