@@ -51,9 +51,9 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureStorag
         } catch {
           logger.warn('secure storage unreadable');
         }
+        savedToken = token;
         // An older record may still carry the token itself; it moves out on the next write.
         if (!token && typeof account.token === 'string' && account.token) token = account.token;
-        savedToken = token;
         clean[TOKEN_SLICE] = JSON.stringify({ ...account, token });
       }
       return JSON.stringify(clean);

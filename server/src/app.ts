@@ -1,0 +1,40 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { ServerState } from './state';
+import { healthRoutes } from './routes/health';
+import { tokenRoutes } from './routes/token';
+import { testControlRoutes } from './routes/testControl';
+
+export interface StandInServer {
+  app: FastifyInstance;
+  state: ServerState;
+}
+
+/** The stand-in of the maker's REST server, with its data in memory. */
+export async function buildServer(options: { logger?: boolean } = {}): Promise<StandInServer> {
+  const state = new ServerState();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(cors, { origin: true });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  app.addContentTypeParser(['text/plain'], { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  // Failures that tests set up answer before the route runs.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const failure = state.takeFailure(request.method, path);
+    if (!failure) return;
+    if (failure.body !== undefined) {
+      await reply.code(failure.status).type(failure.contentType ?? 'text/html').send(failure.body);
+    } else {
+      await reply.code(failure.status).send({ message: 'An error has occurred.' });
+    }
+  });
+
+  healthRoutes(app);
+  tokenRoutes(app, state);
+  testControlRoutes(app, state);
+  return { app, state };
+}
