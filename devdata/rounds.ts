@@ -54,7 +54,7 @@ function iso(ms: number): string {
 function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: GolferModel, rnd: Random, startMs: number) {
   const putter = clubs.find((c) => c.shortName === 'P')!;
   const pin = offset(hole.green, rnd.normal(0, 5), rnd.normal(0, 5));
-  const shots: Omit<Shot, 'shotsToFinish'>[] = [];
+  const shots: Shot[] = [];
   let pos = hole.tee;
   let lie = 'tee';
   let t = startMs;
@@ -120,7 +120,7 @@ function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: Gol
     if (chipIn) holed = true;
   }
   const total = shots.length;
-  const withFinish: Shot[] = shots.map((s, i) => ({ ...s, shotsToFinish: total - i }));
+  const withFinish = shots.map((s, i) => ({ ...s, shotsToFinish: total - i }));
   const strokesToGreen = reachedGreenAt || total;
   return { shots: withFinish, pin: { ...pin, dateTime: iso(t) }, score: total, gir: strokesToGreen <= hole.par - 2, fir, endMs: t };
 }
@@ -134,10 +134,12 @@ function shotRecord(
   end: LatLng,
   pin: LatLng,
   t: number,
-): Omit<Shot, 'shotsToFinish'> {
+): Shot {
   const distance = metresBetween(start, end);
   return {
     shotNumber,
+    // filled in once the hole is finished
+    shotsToFinish: 0,
     strokeType: 'Hit',
     clubID,
     lie,
