@@ -1,0 +1,133 @@
+// The three places of every ranked record, from the counted rounds newest
+// first, plus streaks that run across rounds and the month and year records.
+import type { CatalogueRecord, FlagList, ScoreList, ShotList } from './catalogue';
+import { Podium, type Places } from './podium';
+import type { Tally } from './tally';
+import type { RecordPlace, RoundExtract, RoundsDictionary } from './types';
+
+function scorePlaces(rounds: readonly RoundExtract[], list: ScoreList): Places {
+  const podium = new Podium('lower');
+  for (const extract of rounds) {
+    for (const entry of extract.data[list]) podium.offer(entry.value, { data: entry, recordVal: entry.value });
+  }
+  return podium.places();
+}
+
+function shotPlaces(rounds: readonly RoundExtract[], list: ShotList): Places {
+  const podium = new Podium('higher');
+  for (const extract of rounds) {
+    for (const ref of extract.data[list]) podium.offer(ref.distance, { data: ref, recordVal: ref.distance });
+  }
+  return podium.places();
+}
+
+function countPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
+  const podium = new Podium('higher', 1);
+  for (const extract of rounds) {
+    let count = 0;
+    for (const flag of extract.data[list]) if (flag) count++;
+    podium.offer(count, { data: { roundID: extract.round.roundID }, recordVal: count });
+  }
+  return podium.places();
+}
+
+function totalPlaces(rounds: readonly RoundExtract[], list: ShotList): Places {
+  const podium = new Podium('higher', 1);
+  for (const extract of rounds) {
+    let total = 0;
+    for (const ref of extract.data[list]) total += ref.distance;
+    podium.offer(total, { data: { roundID: extract.round.roundID }, recordVal: total });
+  }
+  return podium.places();
+}
+
+/**
+ * Runs of true flags, walking back in time: rounds newest first, each round's
+ * flags last to first. A round without flags neither extends nor breaks a run.
+ * Only the run that reaches the most recent flag can be ongoing.
+ */
+function streakPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
+  const podium = new Podium('higher', 0);
+  let length = 0;
+  let runRounds: number[] = [];
+  let ongoing = true;
+  const close = () => {
+    podium.offer(length, { data: runRounds, recordVal: length, ongoing });
+    length = 0;
+    runRounds = [];
+    ongoing = false;
+  };
+  for (const extract of rounds) {
+    const flags = extract.data[list];
+    if (flags.length === 0) continue;
+    const id = extract.round.roundID;
+    for (let i = flags.length - 1; i >= 0; i--) {
+      if (flags[i]) {
+        length++;
+        if (runRounds[runRounds.length - 1] !== id) runRounds.push(id);
+      } else {
+        close();
+      }
+    }
+  }
+  if (length > 0) close();
+  return podium.places((value) => value > 1);
+}
+
+function firstDayOfMonth(monthKey: string): string {
+  return `${monthKey}-01T00:00:00.000+00:00`;
+}
+
+function monthPlaces(tally: Tally, dictionary: RoundsDictionary, list: 'rounds' | 'courses' | 'birdies'): Places {
+  const podium = new Podium('higher', 1);
+  for (const [monthKey, lists] of tally.months) {
+    let place: RecordPlace | undefined;
+    if (list === 'rounds') {
+      const entries = lists.rounds;
+      if (entries.length) place = { data: entries, recordVal: entries[0].startedDate };
+    } else if (list === 'courses') {
+      if (lists.courses.length) place = { data: lists.courses, recordVal: firstDayOfMonth(monthKey) };
+    } else {
+      const entries = lists.birdies;
+      if (entries.length) {
+        place = { data: entries, recordVal: dictionary[entries[0].round.roundID]?.data.startedDate ?? '' };
+      }
+    }
+    if (place) podium.offer((place.data as unknown[]).length, place);
+  }
+  return podium.places();
+}
+
+function yearPlaces(tally: Tally, list: 'rounds' | 'courses' | 'countries' | 'birdies'): Places {
+  const podium = new Podium('higher', 1);
+  const years = Array.from(tally.years.keys()).sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+  for (const year of years) {
+    const entries: unknown[] = tally.years.get(year)![list];
+    if (entries.length) podium.offer(entries.length, { data: entries, recordVal: Number(year) });
+  }
+  return podium.places();
+}
+
+/** Unresolved places of a ranked record of the catalogue. */
+export function rankRecord(record: CatalogueRecord, tally: Tally, dictionary: RoundsDictionary): Places {
+  const rounds = tally.chronological;
+  const { source } = record;
+  switch (source.kind) {
+    case 'score':
+      return scorePlaces(rounds, source.list);
+    case 'shot':
+      return shotPlaces(rounds, source.list);
+    case 'count':
+      return countPlaces(rounds, source.list);
+    case 'total':
+      return totalPlaces(rounds, source.list);
+    case 'streak':
+      return streakPlaces(rounds, source.list);
+    case 'month':
+      return monthPlaces(tally, dictionary, source.list);
+    case 'year':
+      return yearPlaces(tally, source.list);
+    default:
+      return [null, null, null];
+  }
+}
