@@ -16,6 +16,6 @@ export default tseslint.config(
   {
     // Tools outside the app talk to the terminal directly.
     files: ['server/**', 'devdata/**', 'bench/**', 'e2e/**', 'scripts/**', '*.config.ts'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -1,9 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { rootReducer, type RootState } from './rootReducer';
-import { PERSIST_KEY, PERSISTED_SLICES, createPersistStorage } from './persistence';
+import { PERSIST_KEY, PERSISTED_SLICES, createPersistStorage, mergeRestoredSlices } from './persistence';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import type { AnyAction } from './types';
@@ -23,7 +22,7 @@ export function createAppStore(storage: KeyValueStorage, secure: SecureStorage):
       storage: createPersistStorage(storage, secure),
       whitelist: [...PERSISTED_SLICES],
       // Fields missing from an older stored slice take their initial values.
-      stateReconciler: autoMergeLevel2,
+      stateReconciler: mergeRestoredSlices,
     },
     rootReducer as never,
   );

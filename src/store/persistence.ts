@@ -79,3 +79,20 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureStorag
     removeItem: (key) => base.removeItem(key),
   };
 }
+
+/**
+ * Puts restored slices over the initial ones, field by field, so a slice stored
+ * by an older version still gets the fields added since. A slice that changed
+ * before the restore finished keeps its newer value.
+ */
+export function mergeRestoredSlices<S extends object>(inbound: unknown, original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const before = original as unknown as Record<string, unknown>;
+  const now = reduced as unknown as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...now };
+  for (const [key, value] of Object.entries(inbound)) {
+    if (key === '_persist' || !isRecord(value) || now[key] !== before[key]) continue;
+    next[key] = isRecord(now[key]) ? { ...(now[key] as object), ...value } : value;
+  }
+  return next as S;
+}

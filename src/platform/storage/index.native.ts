@@ -3,9 +3,9 @@ import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-// One library serves both platforms (localStorage on web).
-export const keyValueStorage: KeyValueStorage = {
+// The phone's own key-value storage.
+export const keyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
-};
+} satisfies KeyValueStorage;

@@ -1,0 +1,35 @@
+// Runs every bench/*.bench.ts and prints each figure, with its ratio to the floor where it has one.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+
+export interface BenchRow {
+  name: string;
+  ms: number;
+  floorMs?: number;
+  ratio?: number;
+  goal?: string;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv[2];
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => !only || f.includes(only))
+  .sort();
+
+for (const file of files) {
+  const mod = (await import(pathToFileURL(join(here, file)).href)) as { default: () => Promise<BenchRow[]> };
+  console.log(`\n# ${file.replace('.bench.ts', '')}`);
+  for (const row of await mod.default()) {
+    const ratio = row.ratio ?? (row.floorMs ? row.ms / row.floorMs : undefined);
+    const parts = [
+      row.name.padEnd(48),
+      `${row.ms.toFixed(1).padStart(9)} ms`,
+      row.floorMs !== undefined ? `floor ${row.floorMs.toFixed(1)} ms` : '',
+      ratio !== undefined ? `ratio ${ratio.toFixed(2)}x` : '',
+      row.goal ? `(goal ${row.goal})` : '',
+    ];
+    console.log(parts.filter(Boolean).join('  '));
+  }
+}
