@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import AppContainer from './AppContainer';
 import { computeRootLayout } from './rootLayout';
 import { colors } from '../theme/theme';
+import { AlertHost } from '../platform/alert';
 import type { AppStoreType } from '../store/createAppStore';
 
 export interface AppRootProps {
@@ -36,6 +37,7 @@ export function AppRootView({ androidSDK, store, persistor }: AppRootProps) {
           <AppContainer />
         </PersistGate>
       </Provider>
+      <AlertHost />
       {edgeToEdge ? <View testID="app.bottomStrip" style={{ height: 20, backgroundColor: colors.white }} /> : null}
     </SafeAreaProvider>
   );
