@@ -1,0 +1,622 @@
+// The common shot filter: the one gate through which every shot-based statistic
+// reads the rounds. It picks rounds, holes and strokes by a screen's filter
+// choices, values each kept stroke in strokes gained and converts distances to
+// the user's unit.
+import { geoDistance } from '../geometry/geodesy';
+import { MetresToYards, YardsToMetres } from '../geometry/units';
+import { getDataCourseInfosSync, getUsingYards } from './extractData';
+import { roundsUnMergedCourseID } from './rounds';
+import { lieGreen, puttShot, ShortDistance, shortGameShot, storedApproachShot, StringLieToInt } from './shots';
+import { getStrokesGained, StrokesGainedBaselines, StrokesGainedDecimalPlaces } from './strokesgained';
+import {
+  extractBoolean,
+  extractPositiveNumber,
+  parseISO8601String,
+  sortByDateStringDesc,
+  yyyymmddhhmmss,
+  yyyymmddhhmmssFromString,
+} from './tools';
+import type {
+  Club,
+  CourseInfo,
+  FilteredHole,
+  FilteredRounds,
+  FilteredRoundsMap,
+  HandicapLevel,
+  Hole,
+  Round,
+  Shot,
+  ShotRecord,
+  StatsData,
+} from './types';
+
+/** Recovery boundary: 100 yards in metres. */
+const RECOVERY_METRES = 91.44;
+const AUTO_YEAR_SPAN_MS = 31_536_000_000;
+
+export type ShotCategory =
+  | 'All'
+  | 'Tee Shots'
+  | 'Approaches'
+  | 'Tee Shots & Approaches'
+  | 'Short Game'
+  | 'Putting'
+  | 'Tee To Green';
+
+/** A round-id restriction: a text gives its integer; a list its integers ([0] means all). */
+export function cleanRoundArray(value: unknown): number[] | undefined {
+  if (typeof value === 'string') return [parseInt(value, 10)];
+  if (Array.isArray(value)) {
+    const ids = value.map((id) => (typeof id === 'string' ? parseInt(id, 10) : Number(id)));
+    return ids.includes(0) ? [0] : ids;
+  }
+  return undefined;
+}
+
+const isNone = (value: unknown, ...none: unknown[]): boolean =>
+  value === undefined || value === null || none.includes(value);
+
+function numberOr(value: unknown, fallback: number): number {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [value];
+}
+
+/** The filter's choices after normalisation; also the memo key. */
+interface FilterParams {
+  usingYards: boolean;
+  start: number | null; // ms of the given start, null for the default
+  end: number | null;
+  year: number | null;
+  lastN: number | null;
+  course: { first: number; second: number } | null | 'none';
+  tees: string | null;
+  holeID: number | null;
+  pars: number[] | null;
+  roundIDs: number[] | null;
+  lies: string[] | null;
+  clubIDs: number[] | null;
+  category: string;
+  minToPin: number;
+  maxToPin: number;
+  includePositional: boolean;
+  minHoleLength: number;
+  maxHoleLength: number;
+  minNineHoles: boolean;
+  level: string;
+  noAutoYear: boolean;
+  validCourseCheck: boolean;
+  minHandicap: number | null;
+  maxHandicap: number | null;
+  shotNumber: number | null;
+  excludeOutliers: boolean;
+  allowNineOnNine: boolean;
+  nineSelector: 1 | 2 | null;
+  includeInvalidForLastN: boolean;
+  currentYear: number;
+}
+
+function dateParam(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const time = parseISO8601String(String(value)).getTime();
+  // An unreadable date is taken as not given.
+  return Number.isFinite(time) ? time : null;
+}
+
+function levelKey(level: unknown): string {
+  if (level === undefined || level === null) return 'Pro';
+  const key = String(level);
+  return key in StrokesGainedBaselines ? key : 'Pro';
+}
+
+function normalise(data: StatsData, args: unknown[]): FilterParams {
+  const [
+    startDate,
+    endDate,
+    year,
+    ,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory,
+    minDistanceToPin,
+    maxDistanceToPin,
+    includePositional,
+    minHoleLength,
+    maxHoleLength,
+    minNineHoles,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    shotNumber,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+    includeInvalidForLastN,
+  ] = args;
+
+  const yearNumber = isNone(year, '', 'All', 0, '0') ? NaN : Number(year);
+  let course: FilterParams['course'] = null;
+  if (!isNone(courseID, 'All', '0', 0, '')) course = roundsUnMergedCourseID(courseID) ?? 'none';
+
+  const roundList = cleanRoundArray(roundIDs);
+  const lieList = isNone(lies, 'All') ? null : listOf(lies).map(String);
+  const clubList = isNone(clubIDs, '0') ? null : listOf(clubIDs).map(Number);
+
+  return {
+    usingYards: getUsingYards(data),
+    start: dateParam(startDate),
+    end: dateParam(endDate),
+    year: Number.isFinite(yearNumber) ? yearNumber : null,
+    lastN: extractPositiveNumber(lastNRounds) ?? null,
+    course,
+    tees: isNone(tees, 'All', 0, '0') ? null : String(tees),
+    holeID: extractPositiveNumber(holeID) ?? null,
+    pars: isNone(pars, 'All', 0) ? null : listOf(pars).map(Number),
+    roundIDs: roundList && !roundList.includes(0) ? roundList : null,
+    lies: lieList && !lieList.includes('All') ? lieList : null,
+    clubIDs: clubList && !clubList.includes(0) ? clubList : null,
+    category: shotCategory === undefined || shotCategory === null ? 'All' : String(shotCategory),
+    minToPin: numberOr(minDistanceToPin, 0),
+    maxToPin: numberOr(maxDistanceToPin, 10000),
+    includePositional: extractBoolean(includePositional, true),
+    minHoleLength: numberOr(minHoleLength, 0),
+    maxHoleLength: numberOr(maxHoleLength, 10000),
+    minNineHoles: extractBoolean(minNineHoles, false),
+    level: levelKey(handicapLevel),
+    noAutoYear: extractBoolean(noAutoYear, false),
+    validCourseCheck: extractBoolean(validCourseCheck, false),
+    minHandicap: isNone(minHandicap) ? null : Number(minHandicap),
+    maxHandicap: isNone(maxHandicap) ? null : Number(maxHandicap),
+    shotNumber: isNone(shotNumber, 0) ? null : Number(shotNumber),
+    excludeOutliers: excludeOutlierRounds === true,
+    allowNineOnNine: allowNineOnNineHoleCourse !== false,
+    nineSelector: nineSelector === 1 || nineSelector === '1' ? 1 : nineSelector === 2 || nineSelector === '2' ? 2 : null,
+    includeInvalidForLastN: extractBoolean(includeInvalidForLastN, false),
+    currentYear: new Date().getFullYear(),
+  };
+}
+
+interface Candidate {
+  round: Round;
+  valid: boolean;
+}
+
+function courseIsValid(round: Round, p: FilterParams, table: Record<number, CourseInfo> | null): boolean {
+  if (!p.validCourseCheck || !table) return true;
+  const info = table[round.courseID];
+  if (!info) return true;
+  const second = round.secondCourseID;
+  const played = round.playedHoles;
+  if (played === 9 && info.holes === 9 && p.allowNineOnNine) return true;
+  if (played === 18 && info.holes === 18) return true;
+  if (played === 18 && info.holes === 9 && second && table[second]?.holes === 9) return true;
+  return played === 18 && info.holes === 9 && p.allowNineOnNine && second !== undefined && second !== null && second !== 0;
+}
+
+function candidates(data: StatsData, p: FilterParams): Candidate[] {
+  const table = data.courseInfos === null || data.courseInfos === undefined ? null : getDataCourseInfosSync(data);
+  const list: Candidate[] = [];
+  for (const round of data.rounds ?? []) {
+    if (round.excludeFromStats || !round.signedOff || round.state !== 'Active') continue;
+    if (p.minNineHoles && !(round.playedHoles >= 9)) continue;
+    const hcp = round.handicap;
+    if (p.minHandicap !== null && hcp !== undefined && hcp !== null && hcp < p.minHandicap) continue;
+    if (p.maxHandicap !== null && hcp !== undefined && hcp !== null && hcp > p.maxHandicap) continue;
+    if (p.excludeOutliers) {
+      if (hcp === undefined || hcp === null) continue;
+      const keep18 = round.playedHoles === 18 && round.roundScore > -(hcp + 10);
+      const keep9 = round.playedHoles === 9 && round.roundScore > -(hcp + 5);
+      if (!keep18 && !keep9) continue;
+    }
+    const valid = courseIsValid(round, p, table);
+    if (valid) list.push({ round, valid });
+    else if (p.includeInvalidForLastN && p.lastN !== null) list.push({ round, valid });
+  }
+  return list;
+}
+
+function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(deepCopy) as T;
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) copy[key] = deepCopy(field);
+    return copy as T;
+  }
+  return value;
+}
+
+function restrict(list: Candidate[], p: FilterParams): { list: Candidate[]; nine: [number, number] | null } {
+  let out = list;
+  if (p.roundIDs) {
+    const ids = p.roundIDs;
+    out = out.filter((c) => ids.includes(c.round.roundID));
+  }
+  let nine: [number, number] | null = null;
+  if (p.course !== null) {
+    const course = p.course;
+    if (course === 'none') return { list: [], nine };
+    out = out.filter(
+      (c) =>
+        c.round.courseID === course.first &&
+        (c.round.secondCourseID === undefined ||
+          c.round.secondCourseID === null ||
+          c.round.secondCourseID === course.second),
+    );
+    if (course.first === course.second && p.nineSelector) nine = p.nineSelector === 1 ? [1, 9] : [10, 18];
+  }
+  if (p.tees !== null) out = out.filter((c) => c.round.tees === p.tees);
+  if (p.holeID !== null) {
+    const holeID = p.holeID;
+    out = out
+      .filter((c) => (c.round.holes ?? []).some((h) => h.holeID === holeID))
+      .map((c) => {
+        const copy = deepCopy({ ...c.round, holes: c.round.holes.filter((h) => h.holeID === holeID) });
+        return { round: copy, valid: c.valid };
+      });
+  }
+  return { list: out, nine };
+}
+
+function dateWindow(p: FilterParams): { start: number; end: number; year: number | null } {
+  let year = p.lastN !== null ? null : p.year;
+  let start = p.start === null ? new Date(1970, 1, 1) : new Date(p.start);
+  let end = p.end === null ? new Date(2200, 1, 1) : new Date(p.end);
+  if (p.lastN === null && year === null && !p.noAutoYear && end.getTime() - start.getTime() > AUTO_YEAR_SPAN_MS) {
+    year = p.currentYear;
+  }
+  if (year !== null) {
+    if (start.getFullYear() < year) start = new Date(year, 0, 1);
+    if (end.getFullYear() > year) end = new Date(year + 1, 0, 1);
+  }
+  return { start: yyyymmddhhmmss(start), end: yyyymmddhhmmss(end), year };
+}
+
+const hasClub = (shot: Shot): boolean => shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
+
+interface Context {
+  p: FilterParams;
+  clubs: Map<number, Club>;
+  shortMetres: number;
+  minToPin: number;
+  maxToPin: number;
+  approachScope: boolean;
+}
+
+function clubOf(ctx: Context, clubID: unknown): Club | undefined {
+  return ctx.clubs.get(Number(clubID));
+}
+
+function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
+  const { p } = ctx;
+  const teeOnPar3 = shot.lie === 'tee' && hole.par === 3;
+  if (p.lies && !p.lies.includes(shot.lie) && !(ctx.approachScope && teeOnPar3)) return false;
+  if (shot.lie === 'tee' && hole.par <= 3 && !ctx.approachScope) return false;
+  if (!p.includePositional && shot.positional) return false;
+  if (shot.strokeType !== 'Hit') return false;
+  if (!hasClub(shot)) return false;
+  if (shot.endLat === 0 && shot.endLng === 0) return false;
+  if (p.clubIDs && !p.clubIDs.includes(Number(shot.clubID))) return false;
+  if (!(shot.distanceToPin >= ctx.minToPin && shot.distanceToPin < ctx.maxToPin)) return false;
+  return p.shotNumber === null || p.shotNumber === shot.shotNumber;
+}
+
+function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previous: Shot | undefined): ShotRecord {
+  return {
+    userID: round.userID,
+    courseID: round.courseID,
+    courseName: round.courseName,
+    roundID: round.roundID,
+    holeID: hole.holeID,
+    playedHoleID: hole.playedHoleID,
+    hole: hole.holeNum,
+    par: hole.par,
+    result: hole.holeResult,
+    dateTime: shot.dateTime,
+    clubID: shot.clubID,
+    // A club id missing from the club list gives no club type.
+    clubType: clubOf(ctx, shot.clubID)?.shortName,
+    fir: shot.fir,
+    leftMiss: shot.leftMiss,
+    rightMiss: shot.rightMiss,
+    lie: StringLieToInt(shot.lie),
+    toLie: StringLieToInt(shot.toLie),
+    lostBall: shot.lostBall,
+    waterHazard: shot.waterHazard,
+    positional: shot.positional,
+    tagGuess: shot.tagGuess,
+    strokeType: shot.strokeType,
+    shotNumber: shot.shotNumber,
+    shotsToFinish: shot.shotsToFinish,
+    startLat: shot.startLat,
+    startLng: shot.startLng,
+    endLat: shot.endLat,
+    endLng: shot.endLng,
+    distanceToPin: shot.distanceToPin,
+    remaining: shot.remaining,
+    strokesGained: 0,
+    scoreMade: hole.score,
+    prevVerticalOffset: previous?.verticalOffset,
+    prevHorizontalOffset: previous?.horizontalOffset,
+    distance: shot.distance,
+    verticalOffset: shot.verticalOffset ?? 0,
+    horizontalOffset: shot.horizontalOffset ?? 0,
+    fairwayOffset: shot.fairwayOffset ?? 0,
+    edgeOffset: shot.edgeOffset ?? 0,
+  };
+}
+
+/** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
+function recoveryStroke(ctx: Context, hole: Hole, shot: Shot): boolean {
+  return (
+    shot.lie !== 'fairway' &&
+    shot.distanceToPin > RECOVERY_METRES &&
+    shot.distance < RECOVERY_METRES &&
+    Boolean(shot.positional) &&
+    storedApproachShot(shot, hole.par, ctx.shortMetres)
+  );
+}
+
+function keepInCategory(ctx: Context, record: ShotRecord, isApproach: boolean, isTee: boolean): boolean {
+  switch (ctx.p.category) {
+    case 'All':
+      return true;
+    case 'Tee Shots':
+      return isTee;
+    case 'Approaches':
+      return isApproach;
+    case 'Tee Shots & Approaches':
+      return isTee || isApproach;
+    case 'Short Game':
+      return shortGameShot(record, ctx.shortMetres);
+    case 'Putting':
+      return puttShot(record);
+    case 'Tee To Green':
+      return record.lie !== lieGreen;
+    default:
+      return false;
+  }
+}
+
+interface HoleResult {
+  kept: ShotRecord[];
+  passed: boolean;
+}
+
+function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
+  const { p } = ctx;
+  const shots = hole.shots;
+  const kept: ShotRecord[] = [];
+  let previousShot: Shot | undefined;
+  let previousRecord: ShotRecord | undefined;
+  let previousStartRecovery = false;
+  let passed = false;
+
+  for (let i = 0; i < shots.length; i++) {
+    const shot = shots[i];
+    const ok = passes(ctx, hole, shot);
+    if (!ok) {
+      previousShot = shot;
+      continue;
+    }
+    passed = true;
+    const record = buildRecord(ctx, round, hole, shot, previousShot);
+
+    // A stroke from the green recorded as ending off it: both ends are the green.
+    if (previousRecord && previousRecord.lie === lieGreen && previousRecord.toLie !== lieGreen) {
+      previousRecord.toLie = lieGreen;
+      record.lie = lieGreen;
+      previousRecord.strokesGained = getStrokesGained(hole, previousRecord, record, false, false, p.level);
+    }
+    if (record.lie === lieGreen) record.toLie = lieGreen;
+
+    let endShot: Shot | undefined;
+    if (shot.waterHazard || shot.lostBall) {
+      endShot = shots.slice(i + 1).find((later) => later.strokeType === 'Hit' && hasClub(later));
+    }
+
+    const isApproach = ctx.approachScope && storedApproachShot(shot, hole.par, ctx.shortMetres);
+    const isTee = !isApproach && shot.lie === 'tee';
+
+    let startRecovery = false;
+    if (isApproach && recoveryStroke(ctx, hole, shot)) {
+      startRecovery = true;
+      record.strokesGained = getStrokesGained(hole, record, endShot, true, false, p.level);
+      if (previousRecord) {
+        previousRecord.strokesGained = getStrokesGained(
+          hole,
+          previousRecord,
+          record,
+          previousStartRecovery,
+          true,
+          p.level,
+        );
+      }
+    } else {
+      const next = shots[i + 1];
+      const endRecovery = isTee && next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
+      record.strokesGained = getStrokesGained(hole, record, endShot, false, endRecovery, p.level);
+    }
+
+    if (keepInCategory(ctx, record, isApproach, isTee)) kept.push(record);
+    previousRecord = record;
+    previousStartRecovery = startRecovery;
+    previousShot = shot;
+  }
+  return { kept, passed };
+}
+
+function unitTexts(record: ShotRecord, usingYards: boolean): void {
+  if (usingYards) {
+    record.distance *= MetresToYards;
+    record.remaining *= MetresToYards;
+    record.distanceToPin *= MetresToYards;
+    record.verticalOffset *= MetresToYards;
+    record.horizontalOffset *= MetresToYards;
+    record.fairwayOffset *= MetresToYards;
+    record.edgeOffset *= MetresToYards;
+  }
+  const unit = usingYards ? ' yds' : ' m';
+  record.distanceSt = record.distance.toFixed(0) + unit;
+  record.distanceToPinSt = record.distanceToPin.toFixed(0) + unit;
+  record.remainingSt = record.remaining.toFixed(usingYards ? 0 : 1) + unit;
+  record.verticalOffsetSt = record.verticalOffset.toFixed(1) + unit;
+  record.horizontalOffsetSt = record.horizontalOffset.toFixed(1) + unit;
+  record.fairwayOffsetSt = record.fairwayOffset.toFixed(1) + unit;
+  record.edgeOffsetSt = record.edgeOffset.toFixed(1) + unit;
+  record.fairwayOffsetAbs = Math.abs(record.fairwayOffset);
+  record.fairwayOffsetAbsSt = record.fairwayOffsetAbs.toFixed(1) + unit;
+  record.edgeOffsetAbsSt = Math.abs(record.edgeOffset).toFixed(1) + unit;
+  record.strokesGainedSt = record.strokesGained.toFixed(StrokesGainedDecimalPlaces);
+}
+
+function run(data: StatsData, p: FilterParams): FilteredRounds {
+  const usingYards = p.usingYards;
+  const toMetres = usingYards ? YardsToMetres : 1;
+  const clubs = new Map<number, Club>();
+  for (const club of data.clubs ?? []) clubs.set(Number(club.id), club);
+  const ctx: Context = {
+    p,
+    clubs,
+    shortMetres: ShortDistance * toMetres,
+    minToPin: p.minToPin * toMetres,
+    maxToPin: p.maxToPin * toMetres,
+    approachScope:
+      p.category === 'All' || p.category.includes('Approaches') || p.category.includes('Tee To Green'),
+  };
+
+  const restricted = restrict(candidates(data, p), p);
+  const { start, end } = dateWindow(p);
+  let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
+
+  const result: FilteredRounds = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
+  const sorted = sortByDateStringDesc(restricted.list, 'round.startedDate');
+  for (const { round, valid } of sorted) {
+    const started = yyyymmddhhmmssFromString(round.startedDate);
+    if (!(started > start && started <= end) || !round.holes) continue;
+    if (p.lastN !== null) {
+      if (remaining <= 1) continue;
+      remaining--;
+    }
+    if (!valid) continue;
+    result.totalUsableRounds++;
+
+    const holes = new Map<number, FilteredHole>();
+    round.holes.forEach((hole, index) => {
+      if (!hole.shots || !hole.pin) return;
+      if (p.pars && !p.pars.includes(hole.par)) return;
+      if (p.holeID !== null) {
+        if (hole.holeID !== p.holeID) return;
+        const nine = restricted.nine;
+        if (nine && (hole.holeNum < nine[0] || hole.holeNum > nine[1])) return;
+      }
+      if (hole.shots.length === 0) return;
+      const first = hole.shots[0];
+      const length = geoDistance(hole.pin.lat, hole.pin.lng, first.startLat, first.startLng);
+      if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
+
+      const { kept, passed } = filterHole(ctx, round, hole);
+      if (passed) result.totalUsableHoles++;
+      if (kept.length > 0) holes.set(hole.playedHoleID ?? -(index + 1), { hole, shots: kept });
+    });
+    if (holes.size > 0) result.rounds.set(round.roundID, { round, holes });
+  }
+
+  for (const entry of result.rounds.values()) {
+    for (const hole of entry.holes.values()) for (const record of hole.shots) unitTexts(record, usingYards);
+  }
+  return result;
+}
+
+// Results are kept per rounds list (by identity) and normalised parameters.
+// Each call hands out its own map and record copies, so a caller that adjusts
+// records (feet conversion, sorting) never changes what a later call sees.
+const MEMO_LIMIT = 64;
+interface MemoEntry {
+  clubs: unknown;
+  courseInfos: unknown;
+  result: FilteredRounds;
+}
+const memo = new WeakMap<object, Map<string, MemoEntry>>();
+
+function copyResult(result: FilteredRounds): FilteredRounds {
+  const rounds: FilteredRoundsMap = new Map();
+  for (const [id, entry] of result.rounds) {
+    const holes = new Map<number, FilteredHole>();
+    for (const [holeID, hole] of entry.holes) holes.set(holeID, { hole: hole.hole, shots: hole.shots.map((s) => ({ ...s })) });
+    rounds.set(id, { round: entry.round, holes });
+  }
+  return { totalUsableRounds: result.totalUsableRounds, totalUsableHoles: result.totalUsableHoles, rounds };
+}
+
+/**
+ * Rounds, holes and strokes of `data` that pass the filter choices, newest round
+ * first. Positional parameters 2 to 30 as the statistics pass them.
+ */
+export function shotsAfterCommonFilters(
+  data: StatsData,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  tees?: unknown,
+  holeID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  shotCategory?: unknown,
+  minDistanceToPin?: unknown,
+  maxDistanceToPin?: unknown,
+  includePositional?: unknown,
+  minHoleLength?: unknown,
+  maxHoleLength?: unknown,
+  minNineHoles?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+  validCourseCheck?: unknown,
+  minHandicap?: unknown,
+  maxHandicap?: unknown,
+  shotNumber?: unknown,
+  excludeOutlierRounds?: unknown,
+  allowNineOnNineHoleCourse?: unknown,
+  nineSelector?: unknown,
+  includeInvalidForLastN?: unknown,
+): FilteredRounds {
+  const p = normalise(data, [
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength, maxHoleLength,
+    minNineHoles, handicapLevel, noAutoYear, validCourseCheck, minHandicap, maxHandicap, shotNumber,
+    excludeOutlierRounds, allowNineOnNineHoleCourse, nineSelector, includeInvalidForLastN,
+  ]);
+  const rounds = data.rounds;
+  if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
+
+  const key = JSON.stringify(p);
+  let entries = memo.get(rounds);
+  const hit = entries?.get(key);
+  if (hit && hit.clubs === data.clubs && hit.courseInfos === data.courseInfos) return copyResult(hit.result);
+
+  const result = run(data, p);
+  if (!entries) {
+    entries = new Map();
+    memo.set(rounds, entries);
+  }
+  entries.delete(key);
+  entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, result });
+  if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
+  return copyResult(result);
+}
