@@ -400,6 +400,7 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
   const kept: ShotRecord[] = [];
   let previousShot: Shot | undefined;
   let previousRecord: ShotRecord | undefined;
+  let previousPassing: Shot | undefined;
   let previousStartRecovery = false;
   let passed = false;
 
@@ -414,7 +415,14 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
     const record = buildRecord(ctx, round, hole, shot, previousShot);
 
     // A stroke from the green recorded as ending off it: both ends are the green.
-    if (previousRecord && previousRecord.lie === lieGreen && previousRecord.toLie !== lieGreen) {
+    // The recorded end lie is read from the stored stroke, since the record's own
+    // end was already put on the green when it was built.
+    if (
+      previousRecord &&
+      previousPassing &&
+      previousRecord.lie === lieGreen &&
+      StringLieToInt(previousPassing.toLie) !== lieGreen
+    ) {
       previousRecord.toLie = lieGreen;
       record.lie = lieGreen;
       previousRecord.strokesGained = getStrokesGained(hole, previousRecord, record, false, false, p.level);
@@ -451,6 +459,7 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
 
     if (keepInCategory(ctx, record, isApproach, isTee)) kept.push(record);
     previousRecord = record;
+    previousPassing = shot;
     previousStartRecovery = startRecovery;
     previousShot = shot;
   }
