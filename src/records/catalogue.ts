@@ -1,7 +1,8 @@
 // The 32 records in their six categories, in display order, with how each is ranked.
 import type { CategoryKey, RecordTypeName } from './types';
 
-type FlagList = 'parPlus' | 'birdiePlus' | 'fairwayInRegulation' | 'greenInRegulation' | 'no3Putt' | 'upDown' | 'sandSave';
+type FlagList =
+  'parPlus' | 'birdiePlus' | 'fairwayInRegulation' | 'greenInRegulation' | 'no3Putt' | 'upDown' | 'sandSave';
 type ScoreList = 'scoreToPar' | 'score' | 'nettScore' | 'front9ScoreToPar' | 'back9ScoreToPar';
 type ShotList = 'teeShotDistance' | 'holedPuttDistance' | 'holeOutDistance';
 
@@ -37,6 +38,8 @@ export interface CatalogueCategory {
 const lower = 'lower' as const;
 const higher = 'higher' as const;
 
+// One record a line reads as the table it is.
+// prettier-ignore
 export const recordsCatalogue: readonly CatalogueCategory[] = [
   {
     key: 'scoring',

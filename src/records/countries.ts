@@ -11,7 +11,13 @@ export interface CountryRow {
   countryName: string;
 }
 
-function row(countryID: number, countryAlpha2Code: string, countryAlpha3Code: string, countryNumCode: number, countryName: string): CountryRow {
+function row(
+  countryID: number,
+  countryAlpha2Code: string,
+  countryAlpha3Code: string,
+  countryNumCode: number,
+  countryName: string,
+): CountryRow {
   return { countryID, countryAlpha2Code, countryAlpha3Code, countryNumCode, countryName };
 }
 

@@ -163,8 +163,17 @@ export function getRoundsRecordsSync(
     recordsForRounds: tally.recordsForRounds,
   };
 
-  for (const { definition, entry } of ranked) notePlaces(definition, entry, result.recordsForRounds);
-  if (holesInOneEntry) noteHolesInOne(holesInOneEntry.title, holesInOneEntry.type, holesInOne, result.recordsForRounds);
+  // Catalogue order, so each round lists its places in the order the records are shown.
+  for (const category of recordsCatalogue) {
+    for (const definition of category.records) {
+      const entry = result[category.key].records[definition.key];
+      if (definition.source.kind === 'holesInOne') {
+        noteHolesInOne(entry.title, entry.type, holesInOne, result.recordsForRounds);
+      } else if ('first' in entry) {
+        notePlaces(definition, entry, result.recordsForRounds);
+      }
+    }
+  }
 
   let newHolesInOne: HoleInOneEntry[] | undefined;
   if (prev && Object.keys(dictionary).length > 1) {

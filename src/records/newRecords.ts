@@ -1,14 +1,7 @@
 // Which records the latest computation newly set, against the previous result.
 import { catalogueRecord, recordsCatalogue } from './catalogue';
 import { placeHolders } from './resolve';
-import type {
-  HoleInOneEntry,
-  NewRecord,
-  RankedRecordEntry,
-  RecordCategory,
-  RecordPlace,
-  RecordsObject,
-} from './types';
+import type { HoleInOneEntry, NewRecord, RankedRecordEntry, RecordCategory, RecordPlace, RecordsObject } from './types';
 
 const NOT_CATEGORIES = new Set(['newRecords', 'extras', 'recordsForRounds']);
 
