@@ -18,7 +18,7 @@ export interface StatsData {
 }
 
 /** A StatsData value, or a pending result that delivers one. */
-export type StatsDataInput = StatsData | Promise<StatsData> | null | undefined;
+export type StatsDataInput = StatsData | Promise<StatsData | null | undefined> | null | undefined;
 
 /** Benchmark level key: "Pro" or a handicap band, as text or number. */
 export type HandicapLevel = 'Pro' | number | string;
