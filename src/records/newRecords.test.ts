@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from './getRoundsRecords';
 import { fixtureClubs, fixtureCourses, fixtureRounds, makeRound } from './recordsFixture';
-import type { RankedRecordEntry, RecordsObject, Round } from './types';
+import type { PreviousRecords, RankedRecordEntry, RecordsObject, Round } from './types';
 
-const compute = (rounds: Round[], previous: RecordsObject | object = {}, deleted: number[] = []) =>
+const compute = (rounds: Round[], previous: PreviousRecords = {}, deleted: number[] = []) =>
   getRoundsRecordsSync(rounds, fixtureClubs, '0', fixtureCourses, false, previous, false, false, deleted);
 
 const base = () => compute(fixtureRounds());
