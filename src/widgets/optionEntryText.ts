@@ -2,7 +2,7 @@
 
 export type OptionPickerType = 'decimal' | 'time';
 
-export type OptionEntry = number | { name?: string; [field: string]: unknown };
+export type OptionEntry = number | { readonly name?: string };
 
 /** The plus zero of a handicap list: a 0 directly after another 0. */
 export function isPlusZero(list: readonly unknown[], index: number): boolean {
