@@ -3,6 +3,8 @@ import { appReducer } from './app/appReducer';
 import { bandReducer } from './band/bandReducer';
 import { accountReducer } from './account/accountReducer';
 import { courseReviewReducer } from './courseReview/courseReviewReducer';
+import { performanceReducer } from './performance/performanceReducer';
+import { courseAnalysisReducer } from './courseAnalysis/courseAnalysisReducer';
 import * as pending from './pendingSlices';
 
 // The 23 slices, in this order; four of them persist (see persistence.ts).
@@ -16,10 +18,10 @@ export const rootReducer = combineReducers({
   onboardingState: pending.onboardingReducer,
   settingsState: pending.settingsReducer,
   courseHubState: pending.courseHubReducer,
-  performanceState: pending.performanceReducer,
+  performanceState: performanceReducer,
   accountState: accountReducer,
   coursesState: pending.coursesReducer,
-  courseAnalysisState: pending.courseAnalysisReducer,
+  courseAnalysisState: courseAnalysisReducer,
   roundReducer: pending.roundReducer,
   newEditingState: pending.newEditingReducer,
   strategyState: pending.strategyReducer,
