@@ -113,3 +113,97 @@ export interface RoundSlimDocument {
   usingYards: boolean;
   userID: number;
 }
+
+/** A course as the course-list download sends it. */
+export interface CourseRecord {
+  id: number;
+  name: string;
+  address?: string;
+  country?: string;
+  countryName?: string;
+  state?: string;
+  city?: string;
+  postcode?: string;
+  region?: string;
+  lat?: number;
+  lng?: number;
+  mapped?: boolean;
+  /** the course repeats another one */
+  repeat?: boolean;
+  /** date text of the course in the device's preloaded index */
+  preLoaded?: string | null;
+  [field: string]: unknown;
+}
+
+/** A stored course: the downloaded record plus its state with respect to the device. */
+export interface Course extends Omit<CourseRecord, 'preLoaded'> {
+  duplicate: boolean;
+  mapped: boolean;
+  /** milliseconds since the epoch; the largest date value when unknown */
+  preLoaded: number;
+  userSelected: boolean;
+  onDevice: boolean;
+  /** milliseconds since the epoch of the copy on the device, 0 when none */
+  dateOnBand: number;
+  needsUpdate: boolean;
+  knowState?: boolean;
+  syncToBand?: boolean;
+}
+
+/** One entry of the user-course download. */
+export interface UserCourseEntry {
+  courseID: number;
+  courseData: string | null;
+  lastUpdateDate: string;
+  [field: string]: unknown;
+}
+
+/** A stored user course: the course file the host transfers to the device. */
+export interface UserCourse {
+  id: number;
+  courseData: string;
+  lastUpdateDate: number;
+  legacyCourseData?: string;
+  legacyUpdateDate: number;
+  legacy: boolean;
+  [field: string]: unknown;
+}
+
+/** A course the device reports it holds. */
+export interface DeviceCourse {
+  id: number;
+  timestamp: number;
+}
+
+export interface Coach {
+  id: number;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  institution?: string;
+  location?: string;
+  bio?: string;
+  photoData?: string;
+  lat: number;
+  lng: number;
+  handicap: number;
+  homeCourseID: number;
+  /** 2 marks the player's coach */
+  status: number;
+  [field: string]: unknown;
+}
+
+/** One season of the season-statistics download. */
+export interface SeasonStatistics {
+  season: number;
+  avgScoreVsPar?: number;
+  avgPar3Score?: number;
+  avgPar4Score?: number;
+  avgPar5Score?: number;
+  avgPuttsPerHole?: number;
+  fairwaysInRegulation?: number;
+  greensInRegulation?: number;
+  performanceAverage?: number;
+  upDown?: number;
+  [field: string]: unknown;
+}
