@@ -354,6 +354,18 @@ function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previou
     horizontalOffset: shot.horizontalOffset ?? 0,
     fairwayOffset: shot.fairwayOffset ?? 0,
     edgeOffset: shot.edgeOffset ?? 0,
+    // Filled by the unit step; declared here so every record has one shape.
+    distanceSt: '',
+    remainingSt: '',
+    distanceToPinSt: '',
+    verticalOffsetSt: '',
+    horizontalOffsetSt: '',
+    fairwayOffsetSt: '',
+    edgeOffsetSt: '',
+    fairwayOffsetAbs: 0,
+    fairwayOffsetAbsSt: '',
+    edgeOffsetAbsSt: '',
+    strokesGainedSt: '',
   };
 }
 
@@ -368,41 +380,63 @@ function recoveryStroke(ctx: Context, hole: Hole, shot: Shot): boolean {
   );
 }
 
-function keepInCategory(ctx: Context, record: ShotRecord, isApproach: boolean, isTee: boolean): boolean {
-  switch (ctx.p.category) {
+// Category membership of a passing record, decided when it is built (before
+// the unit step), so each category is a selection from one pass.
+const IN_ALL = 1;
+const IN_TEE = 2;
+const IN_APPROACH = 4;
+const IN_SHORT = 8;
+const IN_PUTT = 16;
+const IN_TEE_TO_GREEN = 32;
+
+function categoryFlags(ctx: Context, record: ShotRecord, isApproach: boolean, isTee: boolean): number {
+  let flags = IN_ALL;
+  if (isTee) flags |= IN_TEE;
+  if (isApproach) flags |= IN_APPROACH;
+  if (shortGameShot(record, ctx.shortMetres)) flags |= IN_SHORT;
+  if (puttShot(record)) flags |= IN_PUTT;
+  if (record.lie !== lieGreen) flags |= IN_TEE_TO_GREEN;
+  return flags;
+}
+
+function categoryMask(category: string): number {
+  switch (category) {
     case 'All':
-      return true;
+      return IN_ALL;
     case 'Tee Shots':
-      return isTee;
+      return IN_TEE;
     case 'Approaches':
-      return isApproach;
+      return IN_APPROACH;
     case 'Tee Shots & Approaches':
-      return isTee || isApproach;
+      return IN_TEE | IN_APPROACH;
     case 'Short Game':
-      return shortGameShot(record, ctx.shortMetres);
+      return IN_SHORT;
     case 'Putting':
-      return puttShot(record);
+      return IN_PUTT;
     case 'Tee To Green':
-      return record.lie !== lieGreen;
+      return IN_TEE_TO_GREEN;
     default:
-      return false;
+      return 0;
   }
 }
 
+interface PassingRecord {
+  record: ShotRecord;
+  flags: number;
+}
+
 interface HoleResult {
-  kept: ShotRecord[];
-  passed: boolean;
+  passing: PassingRecord[];
 }
 
 function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
   const { p } = ctx;
   const shots = hole.shots;
-  const kept: ShotRecord[] = [];
+  const passing: PassingRecord[] = [];
   let previousShot: Shot | undefined;
   let previousRecord: ShotRecord | undefined;
   let previousPassing: Shot | undefined;
   let previousStartRecovery = false;
-  let passed = false;
 
   for (let i = 0; i < shots.length; i++) {
     const shot = shots[i];
@@ -411,7 +445,6 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
       previousShot = shot;
       continue;
     }
-    passed = true;
     const record = buildRecord(ctx, round, hole, shot, previousShot);
 
     // A stroke from the green recorded as ending off it: both ends are the green.
@@ -457,13 +490,13 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
       record.strokesGained = getStrokesGained(hole, record, endShot, false, endRecovery, p.level);
     }
 
-    if (keepInCategory(ctx, record, isApproach, isTee)) kept.push(record);
+    passing.push({ record, flags: categoryFlags(ctx, record, isApproach, isTee) });
     previousRecord = record;
     previousPassing = shot;
     previousStartRecovery = startRecovery;
     previousShot = shot;
   }
-  return { kept, passed };
+  return { passing };
 }
 
 function unitTexts(record: ShotRecord, usingYards: boolean): void {
@@ -490,7 +523,23 @@ function unitTexts(record: ShotRecord, usingYards: boolean): void {
   record.strokesGainedSt = record.strokesGained.toFixed(StrokesGainedDecimalPlaces);
 }
 
-function run(data: StatsData, p: FilterParams): FilteredRounds {
+interface PassHole {
+  key: number;
+  hole: Hole;
+  passing: PassingRecord[];
+}
+
+/** Every passing stroke of the chosen rounds, before the category is applied. */
+interface Pass {
+  totalUsableRounds: number;
+  totalUsableHoles: number;
+  rounds: { round: Round; holes: PassHole[] }[];
+}
+
+const inApproachScope = (category: string): boolean =>
+  category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
+
+function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   const usingYards = p.usingYards;
   const toMetres = usingYards ? YardsToMetres : 1;
   const clubs = new Map<number, Club>();
@@ -501,15 +550,14 @@ function run(data: StatsData, p: FilterParams): FilteredRounds {
     shortMetres: ShortDistance * toMetres,
     minToPin: p.minToPin * toMetres,
     maxToPin: p.maxToPin * toMetres,
-    approachScope:
-      p.category === 'All' || p.category.includes('Approaches') || p.category.includes('Tee To Green'),
+    approachScope,
   };
 
   const restricted = restrict(candidates(data, p), p);
   const { start, end } = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
 
-  const result: FilteredRounds = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
+  const pass: Pass = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: [] };
   const sorted = sortByDateStringDesc(restricted.list, 'round.startedDate');
   for (const { round, valid } of sorted) {
     const started = yyyymmddhhmmssFromString(round.startedDate);
@@ -519,9 +567,9 @@ function run(data: StatsData, p: FilterParams): FilteredRounds {
       remaining--;
     }
     if (!valid) continue;
-    result.totalUsableRounds++;
+    pass.totalUsableRounds++;
 
-    const holes = new Map<number, FilteredHole>();
+    const holes: PassHole[] = [];
     round.holes.forEach((hole, index) => {
       if (!hole.shots || !hole.pin) return;
       if (p.pars && !p.pars.includes(hole.par)) return;
@@ -535,39 +583,102 @@ function run(data: StatsData, p: FilterParams): FilteredRounds {
       const length = geoDistance(hole.pin.lat, hole.pin.lng, first.startLat, first.startLng);
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
-      const { kept, passed } = filterHole(ctx, round, hole);
-      if (passed) result.totalUsableHoles++;
-      if (kept.length > 0) holes.set(hole.playedHoleID ?? -(index + 1), { hole, shots: kept });
+      const { passing } = filterHole(ctx, round, hole);
+      if (passing.length === 0) return;
+      pass.totalUsableHoles++;
+      for (const { record } of passing) unitTexts(record, usingYards);
+      holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing });
     });
-    if (holes.size > 0) result.rounds.set(round.roundID, { round, holes });
+    if (holes.length > 0) pass.rounds.push({ round, holes });
   }
-
-  for (const entry of result.rounds.values()) {
-    for (const hole of entry.holes.values()) for (const record of hole.shots) unitTexts(record, usingYards);
-  }
-  return result;
+  return pass;
 }
 
-// Results are kept per rounds list (by identity) and normalised parameters.
-// Each call hands out its own map and record copies, so a caller that adjusts
-// records (feet conversion, sorting) never changes what a later call sees.
+/** A field-by-field copy: much faster than a spread over records of many shapes. */
+function copyRecord(r: ShotRecord): ShotRecord {
+  return {
+    userID: r.userID,
+    courseID: r.courseID,
+    courseName: r.courseName,
+    roundID: r.roundID,
+    holeID: r.holeID,
+    playedHoleID: r.playedHoleID,
+    hole: r.hole,
+    par: r.par,
+    result: r.result,
+    dateTime: r.dateTime,
+    clubID: r.clubID,
+    clubType: r.clubType,
+    fir: r.fir,
+    leftMiss: r.leftMiss,
+    rightMiss: r.rightMiss,
+    lie: r.lie,
+    toLie: r.toLie,
+    lostBall: r.lostBall,
+    waterHazard: r.waterHazard,
+    positional: r.positional,
+    tagGuess: r.tagGuess,
+    strokeType: r.strokeType,
+    shotNumber: r.shotNumber,
+    shotsToFinish: r.shotsToFinish,
+    startLat: r.startLat,
+    startLng: r.startLng,
+    endLat: r.endLat,
+    endLng: r.endLng,
+    distanceToPin: r.distanceToPin,
+    remaining: r.remaining,
+    strokesGained: r.strokesGained,
+    scoreMade: r.scoreMade,
+    prevVerticalOffset: r.prevVerticalOffset,
+    prevHorizontalOffset: r.prevHorizontalOffset,
+    distance: r.distance,
+    verticalOffset: r.verticalOffset,
+    horizontalOffset: r.horizontalOffset,
+    fairwayOffset: r.fairwayOffset,
+    edgeOffset: r.edgeOffset,
+    distanceSt: r.distanceSt,
+    remainingSt: r.remainingSt,
+    distanceToPinSt: r.distanceToPinSt,
+    verticalOffsetSt: r.verticalOffsetSt,
+    horizontalOffsetSt: r.horizontalOffsetSt,
+    fairwayOffsetSt: r.fairwayOffsetSt,
+    edgeOffsetSt: r.edgeOffsetSt,
+    fairwayOffsetAbs: r.fairwayOffsetAbs,
+    fairwayOffsetAbsSt: r.fairwayOffsetAbsSt,
+    edgeOffsetAbsSt: r.edgeOffsetAbsSt,
+    strokesGainedSt: r.strokesGainedSt,
+  };
+}
+
+/**
+ * The category's records of a pass, as a result of its own: new maps and record
+ * copies, so a caller that adjusts records (feet conversion, sorting) never
+ * changes what a later call sees.
+ */
+function select(pass: Pass, category: string): FilteredRounds {
+  const mask = categoryMask(category);
+  const rounds: FilteredRoundsMap = new Map();
+  for (const { round, holes } of pass.rounds) {
+    const kept = new Map<number, FilteredHole>();
+    for (const { key, hole, passing } of holes) {
+      const shots: ShotRecord[] = [];
+      for (const { record, flags } of passing) if (flags & mask) shots.push(copyRecord(record));
+      if (shots.length > 0) kept.set(key, { hole, shots });
+    }
+    if (kept.size > 0) rounds.set(round.roundID, { round, holes: kept });
+  }
+  return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
+}
+
+// Passes are kept per rounds list (by identity) and normalised choices; the
+// category only selects from a pass, and only its approach scope changes one.
 const MEMO_LIMIT = 64;
 interface MemoEntry {
   clubs: unknown;
   courseInfos: unknown;
-  result: FilteredRounds;
+  pass: Pass;
 }
 const memo = new WeakMap<object, Map<string, MemoEntry>>();
-
-function copyResult(result: FilteredRounds): FilteredRounds {
-  const rounds: FilteredRoundsMap = new Map();
-  for (const [id, entry] of result.rounds) {
-    const holes = new Map<number, FilteredHole>();
-    for (const [holeID, hole] of entry.holes) holes.set(holeID, { hole: hole.hole, shots: hole.shots.map((s) => ({ ...s })) });
-    rounds.set(id, { round: entry.round, holes });
-  }
-  return { totalUsableRounds: result.totalUsableRounds, totalUsableHoles: result.totalUsableHoles, rounds };
-}
 
 /**
  * Rounds, holes and strokes of `data` that pass the filter choices, newest round
@@ -614,18 +725,19 @@ export function shotsAfterCommonFilters(
   const rounds = data.rounds;
   if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
 
-  const key = JSON.stringify(p);
+  const approachScope = inApproachScope(p.category);
+  const key = JSON.stringify({ ...p, category: approachScope });
   let entries = memo.get(rounds);
   const hit = entries?.get(key);
-  if (hit && hit.clubs === data.clubs && hit.courseInfos === data.courseInfos) return copyResult(hit.result);
+  if (hit && hit.clubs === data.clubs && hit.courseInfos === data.courseInfos) return select(hit.pass, p.category);
 
-  const result = run(data, p);
+  const pass = run(data, p, approachScope);
   if (!entries) {
     entries = new Map();
     memo.set(rounds, entries);
   }
   entries.delete(key);
-  entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, result });
+  entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
   if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
-  return copyResult(result);
+  return select(pass, p.category);
 }
