@@ -98,6 +98,29 @@ describe('shotsAfterCommonFilters on the sample rounds', () => {
   });
 });
 
+describe('short game for a yard user', () => {
+  it('takes the 50-yard boundary to 45.72 m', () => {
+    const rounds = [
+      round(31, '2023-05-01T09:00:00.000+00:00', [
+        hole(1, 4, 3101, [
+          { lie: 'tee', toLie: 'rough', club: 1, from: 330, to: 49 },
+          // 49 m is 53.6 yards: an approach, not short game.
+          { lie: 'rough', toLie: 'rough', club: 12, from: 49, to: 36.58 },
+          // 36.58 m is 40 yards: short game.
+          { lie: 'rough', toLie: 'green', club: 12, from: 36.58, to: 2 },
+          { lie: 'green', toLie: 'green', club: 15, from: 2, to: 0 },
+        ]),
+      ]),
+    ];
+    const pick = (category: string) =>
+      shotsOf(
+        shotsAfterCommonFilters({ rounds, clubs: CLUBS, usingYards: true }, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category),
+      ).map((s) => s.shotNumber);
+    expect(pick('Short Game')).toEqual([3]);
+    expect(pick('Approaches')).toEqual([2]);
+  });
+});
+
 describe('round choices', () => {
   const run = (...args: unknown[]) => {
     const fn = shotsAfterCommonFilters as (...a: unknown[]) => FilteredRounds;

@@ -47,6 +47,8 @@ export function addBM(
   ending: string,
   decimals: number,
   valid: boolean = true,
+  // Some callers pass one more argument; it has no effect.
+  ..._unused: unknown[]
 ): StatRecord {
   if (!valid || benchmark === undefined || benchmark === null || benchmark === NO_DATA || !Number.isFinite(Number(benchmark))) {
     result[`${name}BM`] = 0;
