@@ -1,5 +1,5 @@
-// The part of react-native-keep-awake that the phone binding uses.
-// Remove this file once the package itself is installed.
+// The part of react-native-keep-awake that the phone binding uses;
+// The package ships no type declarations.
 declare module 'react-native-keep-awake' {
   export default class KeepAwake {
     static activate(): void;
