@@ -12,12 +12,15 @@ export const UP_AND_DOWN_RADIUS_METRES = 50;
 const PUTTER = 'Putter';
 const PENALTY = 'Penalty';
 
-export type ClubIndex = Map<string, Club>;
+export type ClubIndex = Map<unknown, Club>;
 
+// Keyed by the id as given and as text, so a shot's club id matches in either form.
 export function indexClubs(clubs: readonly Club[] | null | undefined): ClubIndex {
   const index: ClubIndex = new Map();
   for (const club of clubs ?? []) {
-    if (club && club.id !== undefined && club.id !== null) index.set(String(club.id), club);
+    if (!club || club.id === undefined || club.id === null) continue;
+    if (!index.has(club.id)) index.set(club.id, club);
+    if (!index.has(String(club.id))) index.set(String(club.id), club);
   }
   return index;
 }
@@ -32,7 +35,7 @@ const asNumber = (value: unknown): number => (typeof value === 'number' ? value 
 function isPutt(shot: Shot, clubs: ClubIndex): boolean {
   const id = shot.clubID;
   if (id === undefined || id === null) return false;
-  return clubs.get(String(id))?.type === PUTTER;
+  return (clubs.get(id) ?? clubs.get(String(id)))?.type === PUTTER;
 }
 
 function isUpAndDownAttempt(shot: Shot): boolean {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createRandom } from '../../devdata';
 import { clearIncrementalRecordsCache, getRoundsRecordsSync } from './getRoundsRecords';
 import { recordsDevData } from './recordsDevData';
-import type { RecordsObject, Round } from './types';
+import type { PreviousRecords, RecordsObject, Round } from './types';
 
 const withoutNews = ({ newRecords: _news, ...rest }: RecordsObject) => rest;
 
@@ -20,7 +20,7 @@ describe('incremental records', () => {
   it.each([1, 2, 3, 4])('equal a full computation on the same final rounds (seed %i)', (seed) => {
     const rnd = createRandom(seed * 7919);
     const dev = recordsDevData(160, seed, 4 + seed * 5);
-    const compute = (rounds: readonly Round[], previous: RecordsObject | object, deleted: number[] = [], year = '0') =>
+    const compute = (rounds: readonly Round[], previous: PreviousRecords, deleted: number[] = [], year = '0') =>
       getRoundsRecordsSync(rounds, dev.clubs, year, shuffled(dev.courses, rnd), false, previous, false, false, deleted);
 
     const stored = new Map<number, Round>();

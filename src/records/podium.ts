@@ -26,11 +26,15 @@ export class Podium {
     return this.better === 'lower' ? value <= against : value >= against;
   }
 
-  offer(value: number, place: RecordPlace): void {
+  /** Whether a candidate of this value would take a place; lets callers skip building it. */
+  accepts(value: number): boolean {
     // A value that is not a number (a field the server left out) never takes a place.
-    if (!Number.isFinite(value)) return;
-    const [first, second, third] = this.slots;
-    if (!this.reaches(value, third)) return;
+    return Number.isFinite(value) && this.reaches(value, this.slots[2]);
+  }
+
+  offer(value: number, place: RecordPlace): void {
+    if (!this.accepts(value)) return;
+    const [first, second] = this.slots;
     const entry = { value, place };
     if (!this.reaches(value, second)) {
       this.slots[2] = entry;

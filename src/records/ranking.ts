@@ -8,7 +8,9 @@ import type { RecordPlace, RoundExtract, RoundsDictionary } from './types';
 function scorePlaces(rounds: readonly RoundExtract[], list: ScoreList): Places {
   const podium = new Podium('lower');
   for (const extract of rounds) {
-    for (const entry of extract.data[list]) podium.offer(entry.value, { data: entry, recordVal: entry.value });
+    for (const entry of extract.data[list]) {
+      if (podium.accepts(entry.value)) podium.offer(entry.value, { data: entry, recordVal: entry.value });
+    }
   }
   return podium.places();
 }
@@ -16,7 +18,9 @@ function scorePlaces(rounds: readonly RoundExtract[], list: ScoreList): Places {
 function shotPlaces(rounds: readonly RoundExtract[], list: ShotList): Places {
   const podium = new Podium('higher');
   for (const extract of rounds) {
-    for (const ref of extract.data[list]) podium.offer(ref.distance, { data: ref, recordVal: ref.distance });
+    for (const ref of extract.data[list]) {
+      if (podium.accepts(ref.distance)) podium.offer(ref.distance, { data: ref, recordVal: ref.distance });
+    }
   }
   return podium.places();
 }
@@ -26,7 +30,7 @@ function countPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
   for (const extract of rounds) {
     let count = 0;
     for (const flag of extract.data[list]) if (flag) count++;
-    podium.offer(count, { data: { roundID: extract.round.roundID }, recordVal: count });
+    if (podium.accepts(count)) podium.offer(count, { data: { roundID: extract.round.roundID }, recordVal: count });
   }
   return podium.places();
 }
@@ -36,7 +40,7 @@ function totalPlaces(rounds: readonly RoundExtract[], list: ShotList): Places {
   for (const extract of rounds) {
     let total = 0;
     for (const ref of extract.data[list]) total += ref.distance;
-    podium.offer(total, { data: { roundID: extract.round.roundID }, recordVal: total });
+    if (podium.accepts(total)) podium.offer(total, { data: { roundID: extract.round.roundID }, recordVal: total });
   }
   return podium.places();
 }
@@ -52,7 +56,8 @@ function streakPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
   let runRounds: number[] = [];
   let ongoing = true;
   const close = () => {
-    podium.offer(length, { data: runRounds, recordVal: length, ongoing });
+    // A run of one hole or none could only take places that are dropped at the end.
+    if (length > 1 && podium.accepts(length)) podium.offer(length, { data: runRounds, recordVal: length, ongoing });
     length = 0;
     runRounds = [];
     ongoing = false;
@@ -70,8 +75,8 @@ function streakPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
       }
     }
   }
-  if (length > 0) close();
-  return podium.places((value) => value > 1);
+  close();
+  return podium.places();
 }
 
 function firstDayOfMonth(monthKey: string): string {

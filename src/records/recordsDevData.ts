@@ -6,7 +6,15 @@ import { createRandom, generateRound, generateRoundsDownload, type DevDataSet } 
 import type { Club, Round } from '../database/recordTypes';
 import type { RecordsCourse } from './types';
 
+// Rounds reach the engine parsed from JSON (the server's answer or the local
+// database), so they are passed through JSON here as well: objects built by
+// spreading, as the generator does, have slower property access and would
+// distort the timings.
 export function asServerRound(round: Round): Round {
+  return JSON.parse(JSON.stringify(withServerFields(round))) as Round;
+}
+
+function withServerFields(round: Round): Round {
   return {
     ...round,
     state: 'Active',

@@ -26,8 +26,8 @@ export type RecordTypeName = (typeof recordType)[keyof typeof recordType];
 /** A course as the engine needs it: the id rounds refer to and the country name. */
 export interface RecordsCourse {
   id: number | string;
+  name?: string;
   country?: string | null;
-  [field: string]: unknown;
 }
 
 export interface RoundRef {

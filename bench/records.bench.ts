@@ -1,0 +1,50 @@
+// Records over 1,000 generated rounds: a full computation, a download's
+// incremental one (a few new rounds and deletions on top of the stored result)
+// and the year re-ranking of the Records screen, which extracts nothing.
+import { getRoundsRecordsSync } from '../src/records/getRoundsRecords';
+import { recordsDevData } from '../src/records/recordsDevData';
+import type { RecordsObject } from '../src/records/types';
+import type { BenchRow } from './run';
+
+function median(fn: () => void, runs: number): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    fn();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export default async function run(): Promise<BenchRow[]> {
+  const dev = recordsDevData(1010, 5, 12);
+  const stored = dev.rounds.slice(0, 1000);
+  const download = dev.rounds.slice(1000);
+  const deleted = [stored[10].roundID, stored[500].roundID];
+  const courses = [...dev.courses].reverse();
+
+  // What every computation at least does: read each hole and shot once.
+  const walk = median(() => {
+    let total = 0;
+    for (const round of stored) for (const hole of round.holes) for (const shot of hole.shots) total += shot.distance;
+    if (!Number.isFinite(total)) throw new Error('bad data');
+  }, 15);
+
+  const fullOnce = () => getRoundsRecordsSync(stored, dev.clubs, '0', courses);
+  const cold = median(fullOnce, 1);
+  const full = median(fullOnce, 11);
+  const previous: RecordsObject = fullOnce();
+  const incremental = median(
+    () => getRoundsRecordsSync(download, dev.clubs, '0', courses, false, previous, false, false, deleted),
+    11,
+  );
+  const year = median(() => getRoundsRecordsSync([], dev.clubs, '2025', courses, false, previous), 11);
+
+  return [
+    { name: 'records, 1,000 rounds, first full computation', ms: cold, floorMs: walk, goal: 'includes warm-up' },
+    { name: 'records, 1,000 rounds, full computation', ms: full, floorMs: walk, goal: 'a few passes over the shots' },
+    { name: 'records, 10 new and 2 deleted on 1,000 stored', ms: incremental, floorMs: full, goal: 'well below 1x' },
+    { name: 'records, one year re-ranked, no rounds given', ms: year, floorMs: full, goal: 'well below 1x' },
+  ];
+}
