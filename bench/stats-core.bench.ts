@@ -21,7 +21,30 @@ export default async function run(): Promise<BenchRow[]> {
   };
   const categories = ['All', 'Tee Shots', 'Approaches', 'Short Game', 'Putting', 'Tee To Green'];
   const call = (category: string) =>
-    shotsAfterCommonFilters(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category, 0, 10000, true, 0, 10000, false, '10', true);
+    shotsAfterCommonFilters(
+      data,
+      '',
+      '',
+      '',
+      'All',
+      'All',
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      category,
+      0,
+      10000,
+      true,
+      0,
+      10000,
+      false,
+      '10',
+      true,
+    );
 
   const cold = timed(() => categories.forEach(call));
   const warm = timed(() => categories.forEach(call), 20);

@@ -90,36 +90,65 @@ describe('round and course queries', () => {
   it('reads the unit flag and the course table', () => {
     expect(getUsingYards(data({ usingYards: true }))).toBe(true);
     expect(getUsingYards(undefined)).toBe(false);
-    expect(getDataCourseInfosSync(data({ courseInfos: [{ id: 10, holes: 18 }] }))).toEqual({ 10: { id: 10, holes: 18 } });
+    expect(getDataCourseInfosSync(data({ courseInfos: [{ id: 10, holes: 18 }] }))).toEqual({
+      10: { id: 10, holes: 18 },
+    });
     expect(getDataCourseInfosSync(data({ courseInfos: null }))).toEqual({});
   });
 });
 
 describe('clubs on the tags now', () => {
   const clubs = [...CLUBS, { id: 5, name: '5 Iron', shortName: '5i' }];
-  const assign = (tag: number, clubID: number, date: string, id = tag * 100 + clubID): ClubTagAssignment => ({ id, tag, clubID, date });
+  const assign = (tag: number, clubID: number, date: string, id = tag * 100 + clubID): ClubTagAssignment => ({
+    id,
+    tag,
+    clubID,
+    date,
+  });
 
   it('keeps a club moved to another tag on the newer tag only', () => {
-    const d = { rounds: [], clubs, clubTagAssignments: [assign(3, 7, '2023-03-01T00:00:00Z'), assign(7, 7, '2023-05-01T00:00:00Z'), assign(0, 1, '2022-01-01T00:00:00Z')] };
+    const d = {
+      rounds: [],
+      clubs,
+      clubTagAssignments: [
+        assign(3, 7, '2023-03-01T00:00:00Z'),
+        assign(7, 7, '2023-05-01T00:00:00Z'),
+        assign(0, 1, '2022-01-01T00:00:00Z'),
+      ],
+    };
     expect(getDataClubsCurrentSync(d).map((c) => c.id)).toEqual([1, 7]);
     expect(getDataClubsCurrentByCodeSync(d)).toEqual({ '0x00b71001': clubs[0], '0x007321f8': clubs[1] });
   });
 
   it('gives a tie to the higher tag and keeps the lower when it is newer', () => {
     const tie = [assign(3, 7, '2023-03-01T00:00:00Z'), assign(7, 7, '2023-03-01T00:00:00Z')];
-    expect(getDataClubsCurrentByCodeSync({ rounds: [], clubs, clubTagAssignments: tie })).toEqual({ '0x007321f8': clubs[1] });
-    const newerLow = [assign(3, 7, '2023-06-01T00:00:00Z'), assign(7, 7, '2023-03-01T00:00:00Z'), assign(9, 7, '2023-01-01T00:00:00Z')];
-    expect(getDataClubsCurrentByCodeSync({ rounds: [], clubs, clubTagAssignments: newerLow })).toEqual({ '0x00c2f03d': clubs[1] });
+    expect(getDataClubsCurrentByCodeSync({ rounds: [], clubs, clubTagAssignments: tie })).toEqual({
+      '0x007321f8': clubs[1],
+    });
+    const newerLow = [
+      assign(3, 7, '2023-06-01T00:00:00Z'),
+      assign(7, 7, '2023-03-01T00:00:00Z'),
+      assign(9, 7, '2023-01-01T00:00:00Z'),
+    ];
+    expect(getDataClubsCurrentByCodeSync({ rounds: [], clubs, clubTagAssignments: newerLow })).toEqual({
+      '0x00c2f03d': clubs[1],
+    });
   });
 
   it('takes each tag newest assignment, so an emptied tag holds nothing', () => {
     const d = {
       rounds: [],
       clubs,
-      clubTagAssignments: [assign(4, 5, '2022-01-01T00:00:00Z'), assign(4, 0, '2023-01-01T00:00:00Z'), assign(5, 42, '2023-01-01T00:00:00Z')],
+      clubTagAssignments: [
+        assign(4, 5, '2022-01-01T00:00:00Z'),
+        assign(4, 0, '2023-01-01T00:00:00Z'),
+        assign(5, 42, '2023-01-01T00:00:00Z'),
+      ],
     };
     expect(getDataClubsCurrentSync(d)).toEqual([]);
-    expect(getDataActiveClubsIDsSync({ ...d, clubTagAssignments: [assign(4, 5, '2022-01-01T00:00:00Z')] })).toEqual([5]);
+    expect(getDataActiveClubsIDsSync({ ...d, clubTagAssignments: [assign(4, 5, '2022-01-01T00:00:00Z')] })).toEqual([
+      5,
+    ]);
     expect(getDataClubsCurrentSync(undefined)).toEqual([]);
   });
 });

@@ -157,10 +157,26 @@ const getDataClubAssignments = asyncForm(clubAssignmentsSync);
 
 /** Club-tag code of each tag slot 0 to 19. */
 export const TagCodes: readonly string[] = [
-  '0x00b71001', '0x004d600a', '0x00388036', '0x00c2f03d', '0x0006c1c4',
-  '0x00fcb1cf', '0x008951f3', '0x007321f8', '0x00d0a640', '0x002ad64b',
-  '0x005f3677', '0x00617785', '0x00a5467c', '0x009b078e', '0x00eee7b2',
-  '0x001497b9', '0x00023a92', '0x00f84a99', '0x008daaa5', '0x0077daae',
+  '0x00b71001',
+  '0x004d600a',
+  '0x00388036',
+  '0x00c2f03d',
+  '0x0006c1c4',
+  '0x00fcb1cf',
+  '0x008951f3',
+  '0x007321f8',
+  '0x00d0a640',
+  '0x002ad64b',
+  '0x005f3677',
+  '0x00617785',
+  '0x00a5467c',
+  '0x009b078e',
+  '0x00eee7b2',
+  '0x001497b9',
+  '0x00023a92',
+  '0x00f84a99',
+  '0x008daaa5',
+  '0x0077daae',
 ];
 
 function dateOrder(a: string, b: string): number {

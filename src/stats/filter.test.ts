@@ -68,7 +68,22 @@ describe('shotsAfterCommonFilters on the sample rounds', () => {
     ['Tee To Green', ['1:1', '1:2', '2:1', '2:2', '1:1', '1:3', '2:1']],
     ['Bogus', []],
   ])('category %s', (category, expected) => {
-    const result = shotsAfterCommonFilters(data(), '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category);
+    const result = shotsAfterCommonFilters(
+      data(),
+      '',
+      '',
+      2023,
+      'All',
+      'All',
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      category,
+    );
     const tags = Array.from(result.rounds.values()).flatMap((r) =>
       Array.from(r.holes.values()).flatMap((h) => h.shots.map((s) => `${h.hole.holeNum}:${s.shotNumber}`)),
     );
@@ -78,7 +93,9 @@ describe('shotsAfterCommonFilters on the sample rounds', () => {
   });
 
   it('converts distances and writes texts for a yard user', () => {
-    const drive = shotsAfterCommonFilters(data({ usingYards: true })).rounds.get(1)!.holes.get(101)!.shots[0];
+    const drive = shotsAfterCommonFilters(data({ usingYards: true }))
+      .rounds.get(1)!
+      .holes.get(101)!.shots[0];
     expect(drive.distance).toBeCloseTo(230 * 1.09361, 6);
     expect(drive.distanceSt).toBe('252 yds');
     expect(drive.remainingSt).toBe('131 yds');
@@ -91,8 +108,22 @@ describe('shotsAfterCommonFilters on the sample rounds', () => {
   it('takes yard bounds back to metres for a yard user', () => {
     // 40 yards is 36.58 m: only the 15 m chip starts inside it.
     const shortOnes = shotsAfterCommonFilters(
-      data({ usingYards: true }), '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0',
-      'All', 10, 40,
+      data({ usingYards: true }),
+      '',
+      '',
+      2023,
+      'All',
+      'All',
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      'All',
+      10,
+      40,
     );
     expect(shotsOf(shortOnes).map((s) => s.hole)).toEqual([2]);
   });
@@ -114,7 +145,22 @@ describe('short game for a yard user', () => {
     ];
     const pick = (category: string) =>
       shotsOf(
-        shotsAfterCommonFilters({ rounds, clubs: CLUBS, usingYards: true }, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category),
+        shotsAfterCommonFilters(
+          { rounds, clubs: CLUBS, usingYards: true },
+          '',
+          '',
+          2023,
+          'All',
+          'All',
+          '0',
+          undefined,
+          undefined,
+          'All',
+          '0',
+          'All',
+          '0',
+          category,
+        ),
       ).map((s) => s.shotNumber);
     expect(pick('Short Game')).toEqual([3]);
     expect(pick('Approaches')).toEqual([2]);
@@ -134,7 +180,33 @@ describe('round choices', () => {
     ['year "All" means the current year by the 365-day rule', ['', '', 'All'], [2, 1]],
     ['a range over two years is cut to the current year', ['2022-01-01T00:00:00', '2023-12-31T00:00:00'], [2, 1]],
     ['a range wholly in the past keeps nothing', ['2020-01-01T00:00:00', '2022-01-02T00:00:00'], []],
-    ['noAutoYear keeps the whole range', ['2022-01-01T00:00:00', '2023-12-31T00:00:00', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', 0, 10000, true, 0, 10000, false, 'Pro', true], [2, 1, 3]],
+    [
+      'noAutoYear keeps the whole range',
+      [
+        '2022-01-01T00:00:00',
+        '2023-12-31T00:00:00',
+        '',
+        'All',
+        'All',
+        '0',
+        undefined,
+        undefined,
+        'All',
+        '0',
+        'All',
+        '0',
+        'All',
+        0,
+        10000,
+        true,
+        0,
+        10000,
+        false,
+        'Pro',
+        true,
+      ],
+      [2, 1, 3],
+    ],
     ['a range of at most 365 days stays as given', ['2022-01-01T00:00:00', '2022-12-31T00:00:00'], [3]],
     ['last 1 round', ['', '', '', 'All', '1'], [2]],
     ['last N ignores the year', ['', '', 2022, 'All', 5], [2, 1, 3]],
@@ -146,7 +218,11 @@ describe('round choices', () => {
     ['a list holding 0 means all', ['', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', [0, 1]], [2, 1]],
     ['a single number restricts nothing', ['', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', 1], [2, 1]],
     ['pars', ['', '', 2023, 'All', 'All', '0', undefined, undefined, [3]], [2, 1]],
-    ['an empty club list keeps no stroke', ['', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', []], []],
+    [
+      'an empty club list keeps no stroke',
+      ['', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', []],
+      [],
+    ],
   ])('%s', (_name, args, expected) => {
     expect(ids(run(data(), ...args))).toEqual(expected);
   });
@@ -165,9 +241,26 @@ describe('round choices', () => {
 
   it('checks whole courses when asked', () => {
     const courseInfos = [{ id: 10, holes: 18 }];
-    const check = (extra: unknown[]) =>
-      run(data({ courseInfos }), '', '', 2023, 'All', ...extra);
-    const fill = ['0', undefined, undefined, 'All', '0', 'All', '0', 'All', 0, 10000, true, 0, 10000, false, 'Pro', false, true];
+    const check = (extra: unknown[]) => run(data({ courseInfos }), '', '', 2023, 'All', ...extra);
+    const fill = [
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      'All',
+      0,
+      10000,
+      true,
+      0,
+      10000,
+      false,
+      'Pro',
+      false,
+      true,
+    ];
     // Round 2 has 9 holes on an 18-hole course.
     expect(ids(check(['All', ...fill]))).toEqual([1]);
     // As the newest of the last 1 it fills the count but gives no shots.
@@ -183,11 +276,45 @@ describe('round choices', () => {
       round(8, '2023-03-01T09:00:00.000+00:00', holes, { courseID: 30, secondCourseID: 31, playedHoles: 18 }),
       round(9, '2023-03-02T09:00:00.000+00:00', holes, { courseID: 30, playedHoles: 9 }),
     ];
-    const courseInfos = [{ id: 30, holes: 9 }, { id: 31, holes: 9 }];
-    const fill = ['0', undefined, undefined, 'All', '0', 'All', '0', 'All', 0, 10000, true, 0, 10000, false, 'Pro', false, true];
+    const courseInfos = [
+      { id: 30, holes: 9 },
+      { id: 31, holes: 9 },
+    ];
+    const fill = [
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      'All',
+      0,
+      10000,
+      true,
+      0,
+      10000,
+      false,
+      'Pro',
+      false,
+      true,
+    ];
     const on = run({ rounds, clubs: CLUBS, courseInfos }, '', '', 2023, 'All', 'All', ...fill);
     expect(ids(on)).toEqual([9, 8]);
-    const off = run({ rounds, clubs: CLUBS, courseInfos }, '', '', 2023, 'All', 'All', ...fill, undefined, undefined, 0, undefined, false);
+    const off = run(
+      { rounds, clubs: CLUBS, courseInfos },
+      '',
+      '',
+      2023,
+      'All',
+      'All',
+      ...fill,
+      undefined,
+      undefined,
+      0,
+      undefined,
+      false,
+    );
     expect(ids(off)).toEqual([8]);
   });
 
@@ -204,13 +331,29 @@ describe('round choices', () => {
 
   it('splits a nine-hole course played twice by the nine selector', () => {
     const nine = sampleRounds()[0].holes;
-    const twice = [...nine, ...nine.map((h) => ({ ...h, holeNum: h.holeNum + 9, playedHoleID: (h.playedHoleID ?? 0) + 50 }))];
+    const twice = [
+      ...nine,
+      ...nine.map((h) => ({ ...h, holeNum: h.holeNum + 9, playedHoleID: (h.playedHoleID ?? 0) + 50 })),
+    ];
     const rounds = [round(11, '2023-04-01T09:00:00.000+00:00', twice, { courseID: 40, secondCourseID: 40 })];
     const merged = String((40n << 32n) + 40n);
     const pick = (selector: unknown) =>
       Array.from(
-        run({ rounds, clubs: CLUBS }, '', '', 2023, 'All', 'All', merged, undefined, 1001, ...Array(19).fill(undefined), selector)
-          .rounds.get(11)!.holes.values(),
+        run(
+          { rounds, clubs: CLUBS },
+          '',
+          '',
+          2023,
+          'All',
+          'All',
+          merged,
+          undefined,
+          1001,
+          ...Array(19).fill(undefined),
+          selector,
+        )
+          .rounds.get(11)!
+          .holes.values(),
       ).map((h) => h.hole.holeNum);
     expect(pick(1)).toEqual([1]);
     expect(pick('2')).toEqual([10]);
@@ -218,7 +361,31 @@ describe('round choices', () => {
   });
 
   it('bounds handicaps, drops outliers and picks one stroke number', () => {
-    const args = (tail: unknown[]) => ['', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', 0, 10000, true, 0, 10000, false, 'Pro', false, false, ...tail];
+    const args = (tail: unknown[]) => [
+      '',
+      '',
+      2023,
+      'All',
+      'All',
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      'All',
+      0,
+      10000,
+      true,
+      0,
+      10000,
+      false,
+      'Pro',
+      false,
+      false,
+      ...tail,
+    ];
     const rounds = sampleRounds();
     rounds[1].handicap = -20;
     rounds[0].roundScore = 1;
@@ -257,7 +424,22 @@ describe('recovery strokes', () => {
     const result = shotsAfterCommonFilters({ rounds, clubs: CLUBS }, '', '', 2023);
     expect(sgByHole(result)['21/2101']).toEqual([-0.83, -0.09, 0.06, 0.85]);
     // Under "Tee Shots" the drive alone is kept, with the same value.
-    const tee = shotsAfterCommonFilters({ rounds, clubs: CLUBS }, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'Tee Shots');
+    const tee = shotsAfterCommonFilters(
+      { rounds, clubs: CLUBS },
+      '',
+      '',
+      2023,
+      'All',
+      'All',
+      '0',
+      undefined,
+      undefined,
+      'All',
+      '0',
+      'All',
+      '0',
+      'Tee Shots',
+    );
     expect(sgByHole(tee)['21/2101']).toEqual([-0.83]);
   });
 });
@@ -288,7 +470,10 @@ describe('memoised results', () => {
 describe('cleanRoundArray', () => {
   it.each([
     ['12', [12]],
-    [[1, '2'], [1, 2]],
+    [
+      [1, '2'],
+      [1, 2],
+    ],
     [[3, 0], [0]],
     [5, undefined],
     [undefined, undefined],

@@ -35,13 +35,7 @@ const RECOVERY_METRES = 91.44;
 const AUTO_YEAR_SPAN_MS = 31_536_000_000;
 
 export type ShotCategory =
-  | 'All'
-  | 'Tee Shots'
-  | 'Approaches'
-  | 'Tee Shots & Approaches'
-  | 'Short Game'
-  | 'Putting'
-  | 'Tee To Green';
+  'All' | 'Tee Shots' | 'Approaches' | 'Tee Shots & Approaches' | 'Short Game' | 'Putting' | 'Tee To Green';
 
 /** A round-id restriction: a text gives its integer; a list its integers ([0] means all). */
 export function cleanRoundArray(value: unknown): number[] | undefined {
@@ -182,7 +176,8 @@ function normalise(data: StatsData, args: unknown[]): FilterParams {
     shotNumber: isNone(shotNumber, 0) ? null : Number(shotNumber),
     excludeOutliers: excludeOutlierRounds === true,
     allowNineOnNine: allowNineOnNineHoleCourse !== false,
-    nineSelector: nineSelector === 1 || nineSelector === '1' ? 1 : nineSelector === 2 || nineSelector === '2' ? 2 : null,
+    nineSelector:
+      nineSelector === 1 || nineSelector === '1' ? 1 : nineSelector === 2 || nineSelector === '2' ? 2 : null,
     includeInvalidForLastN: extractBoolean(includeInvalidForLastN, false),
     currentYear: new Date().getFullYear(),
   };
@@ -202,7 +197,9 @@ function courseIsValid(round: Round, p: FilterParams, table: Record<number, Cour
   if (played === 9 && info.holes === 9 && p.allowNineOnNine) return true;
   if (played === 18 && info.holes === 18) return true;
   if (played === 18 && info.holes === 9 && second && table[second]?.holes === 9) return true;
-  return played === 18 && info.holes === 9 && p.allowNineOnNine && second !== undefined && second !== null && second !== 0;
+  return (
+    played === 18 && info.holes === 9 && p.allowNineOnNine && second !== undefined && second !== null && second !== 0
+  );
 }
 
 function candidates(data: StatsData, p: FilterParams): Candidate[] {
@@ -283,7 +280,8 @@ function dateWindow(p: FilterParams): { start: number; end: number; year: number
   return { start: yyyymmddhhmmss(start), end: yyyymmddhhmmss(end), year };
 }
 
-const hasClub = (shot: Shot): boolean => shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
+const hasClub = (shot: Shot): boolean =>
+  shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
 
 interface Context {
   p: FilterParams;
@@ -717,10 +715,35 @@ export function shotsAfterCommonFilters(
   includeInvalidForLastN?: unknown,
 ): FilteredRounds {
   const p = normalise(data, [
-    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
-    shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength, maxHoleLength,
-    minNineHoles, handicapLevel, noAutoYear, validCourseCheck, minHandicap, maxHandicap, shotNumber,
-    excludeOutlierRounds, allowNineOnNineHoleCourse, nineSelector, includeInvalidForLastN,
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory,
+    minDistanceToPin,
+    maxDistanceToPin,
+    includePositional,
+    minHoleLength,
+    maxHoleLength,
+    minNineHoles,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    shotNumber,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+    includeInvalidForLastN,
   ]);
   const rounds = data.rounds;
   if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };

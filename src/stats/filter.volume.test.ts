@@ -31,28 +31,55 @@ describe('common filter over generated seasons', () => {
   });
 
   it('keeps every played stroke with a club and no penalty stroke', () => {
-    const result = shotsAfterCommonFilters(data, '', '', '', 'All', 'All', '0', ...Array(13).fill(undefined), 'Pro', true);
-    const kept = Array.from(result.rounds.values()).flatMap((r) => Array.from(r.holes.values()).flatMap((h) => h.shots));
+    const result = shotsAfterCommonFilters(
+      data,
+      '',
+      '',
+      '',
+      'All',
+      'All',
+      '0',
+      ...Array(13).fill(undefined),
+      'Pro',
+      true,
+    );
+    const kept = Array.from(result.rounds.values()).flatMap((r) =>
+      Array.from(r.holes.values()).flatMap((h) => h.shots),
+    );
     const played = data.rounds.flatMap((r) => r.holes.flatMap((h) => h.shots)).filter((s) => s.strokeType === 'Hit');
     expect(kept).toHaveLength(played.length);
     expect(kept.every((s) => Number.isFinite(s.strokesGained) && s.clubType !== undefined)).toBe(true);
   });
 
-  it.each(['Pro', 15])('adds up, per clean hole, to the expectation from the tee less the score (level %s)', (level) => {
-    const result = shotsAfterCommonFilters(data, '', '', '', 'All', 'All', '0', ...Array(13).fill(undefined), level, true);
-    const baseline = getBaselines(level);
-    let checked = 0;
-    for (const { holes } of result.rounds.values()) {
-      for (const { hole, shots } of holes.values()) {
-        const clean = hole.shots.every((s) => s.strokeType === 'Hit' && !s.waterHazard && !s.lostBall);
-        if (!clean || hole.turnLat) continue;
-        const first = hole.shots[0];
-        const fromTee = expectedStrokes(baseline, first.distanceToPin * 1.09361, StringLieToInt(first.lie), false);
-        const sum = shots.reduce((a, s) => a + s.strokesGained, 0);
-        expect(sum).toBeCloseTo(fromTee - hole.score, 9);
-        checked++;
+  it.each(['Pro', 15])(
+    'adds up, per clean hole, to the expectation from the tee less the score (level %s)',
+    (level) => {
+      const result = shotsAfterCommonFilters(
+        data,
+        '',
+        '',
+        '',
+        'All',
+        'All',
+        '0',
+        ...Array(13).fill(undefined),
+        level,
+        true,
+      );
+      const baseline = getBaselines(level);
+      let checked = 0;
+      for (const { holes } of result.rounds.values()) {
+        for (const { hole, shots } of holes.values()) {
+          const clean = hole.shots.every((s) => s.strokeType === 'Hit' && !s.waterHazard && !s.lostBall);
+          if (!clean || hole.turnLat) continue;
+          const first = hole.shots[0];
+          const fromTee = expectedStrokes(baseline, first.distanceToPin * 1.09361, StringLieToInt(first.lie), false);
+          const sum = shots.reduce((a, s) => a + s.strokesGained, 0);
+          expect(sum).toBeCloseTo(fromTee - hole.score, 9);
+          checked++;
+        }
       }
-    }
-    expect(checked).toBeGreaterThan(500);
-  });
+      expect(checked).toBeGreaterThan(500);
+    },
+  );
 });

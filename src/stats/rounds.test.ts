@@ -12,10 +12,19 @@ import type { Hole, Round } from './types';
 
 describe('merged course ids of rounds', () => {
   it.each([
-    [{ courseID: 10, secondCourseID: 0 }, { first: 10, second: 0 }],
+    [
+      { courseID: 10, secondCourseID: 0 },
+      { first: 10, second: 0 },
+    ],
     [{ courseID: 10 }, { first: 10, second: 0 }],
-    [{ courseID: 10, secondCourseID: 20 }, { first: 10, second: 20 }],
-    [{ courseID: 10, secondCourseID: 10 }, { first: 10, second: 10 }],
+    [
+      { courseID: 10, secondCourseID: 20 },
+      { first: 10, second: 20 },
+    ],
+    [
+      { courseID: 10, secondCourseID: 10 },
+      { first: 10, second: 10 },
+    ],
   ])('%o splits back', (round, split) => {
     const merged = roundsMergedCourseID(round);
     expect(roundsUnMergedCourseID(merged)).toEqual(split);
@@ -27,13 +36,12 @@ describe('merged course ids of rounds', () => {
     expect(Number(roundsMergedCourseID({ courseID: 10 }))).toBe(10);
   });
 
-  it.each([
-    [{ courseID: 10, secondCourseID: -1 }],
-    [{ courseID: 10, secondCourseID: null }],
-    [{ secondCourseID: 20 }],
-  ])('%o has no merged id', (round) => {
-    expect(roundsMergedCourseID(round)).toBeUndefined();
-  });
+  it.each([[{ courseID: 10, secondCourseID: -1 }], [{ courseID: 10, secondCourseID: null }], [{ secondCourseID: 20 }]])(
+    '%o has no merged id',
+    (round) => {
+      expect(roundsMergedCourseID(round)).toBeUndefined();
+    },
+  );
 
   it('accepts plain course ids and texts', () => {
     expect(roundsUnMergedCourseID(10)).toEqual({ first: 10, second: 0 });

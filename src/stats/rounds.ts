@@ -123,7 +123,10 @@ export function getRoundsForCourseID(rounds: Round[], mergedID: unknown): Round[
   );
 }
 
-export function roundsUsed(data: StatsData | null | undefined, roundsMap: FilteredRoundsMap): { rounds: Record<number, Round> } {
+export function roundsUsed(
+  data: StatsData | null | undefined,
+  roundsMap: FilteredRoundsMap,
+): { rounds: Record<number, Round> } {
   const rounds: Record<number, Round> = {};
   for (const round of data?.rounds ?? []) {
     if (roundsMap.has(round.roundID)) rounds[round.roundID] = round;
@@ -146,7 +149,9 @@ export function roundsAndHolesUsed(
 }
 
 /** Round id to played-hole id to the shots, in the order of the list. */
-export function shotsByRoundThenHole(shots: ShotRecord[]): Map<number, Map<number | undefined, { shots: ShotRecord[] }>> {
+export function shotsByRoundThenHole(
+  shots: ShotRecord[],
+): Map<number, Map<number | undefined, { shots: ShotRecord[] }>> {
   const result = new Map<number, Map<number | undefined, { shots: ShotRecord[] }>>();
   for (const shot of shots ?? []) {
     let holes = result.get(shot.roundID);

@@ -49,16 +49,40 @@ function shot(fields: Partial<ShotRecord>): ShotRecord {
 
 describe('getStrokesGained', () => {
   it.each([
-    ['par-4 drive from 400 to the fairway at 130', par(4), { lie: lieTee, distanceToPin: Y(400), remaining: Y(130) }, 'Pro', 0.11],
+    [
+      'par-4 drive from 400 to the fairway at 130',
+      par(4),
+      { lie: lieTee, distanceToPin: Y(400), remaining: Y(130) },
+      'Pro',
+      0.11,
+    ],
     ['the same with level 30', par(4), { lie: lieTee, distanceToPin: Y(400), remaining: Y(130) }, 30, 0.11],
     ['the same with no level', par(4), { lie: lieTee, distanceToPin: Y(400), remaining: Y(130) }, undefined, 0.11],
-    ['par-3 tee shot from 60 holed', par(3), { lie: lieTee, distanceToPin: Y(60), remaining: 0, shotsToFinish: 1 }, 'Pro', 1.92],
+    [
+      'par-3 tee shot from 60 holed',
+      par(3),
+      { lie: lieTee, distanceToPin: Y(60), remaining: 0, shotsToFinish: 1 },
+      'Pro',
+      1.92,
+    ],
     ['90 from the fairway to 11 ft', par(4), { distanceToPin: Y(90), remaining: FT(11), toLie: lieGreen }, 'Pro', 0.12],
     ['the same at level 15', par(4), { distanceToPin: Y(90), remaining: FT(11), toLie: lieGreen }, 15, 0.54],
     ['the same at level "15"', par(4), { distanceToPin: Y(90), remaining: FT(11), toLie: lieGreen }, '15', 0.54],
-    ['19 ft putt to 3.5 ft', par(4), { lie: lieGreen, toLie: lieGreen, distanceToPin: FT(19), remaining: FT(3.5) }, 'Pro', -0.24],
+    [
+      '19 ft putt to 3.5 ft',
+      par(4),
+      { lie: lieGreen, toLie: lieGreen, distanceToPin: FT(19), remaining: FT(3.5) },
+      'Pro',
+      -0.24,
+    ],
     ['putt holed from 95 ft', par(4), { lie: lieGreen, distanceToPin: FT(95), shotsToFinish: 1 }, 'Pro', 1.4],
-    ['fairway from 700 to the rough at 100', par(5), { distanceToPin: Y(700), remaining: Y(100), toLie: lieRough }, 'Pro', 0.86],
+    [
+      'fairway from 700 to the rough at 100',
+      par(5),
+      { distanceToPin: Y(700), remaining: Y(100), toLie: lieRough },
+      'Pro',
+      0.86,
+    ],
     ['lost ball', par(4), { lostBall: true, distanceToPin: Y(150), remaining: Y(10) }, 'Pro', -2],
   ])('%s', (_name, hole, fields, level, expected) => {
     expect(getStrokesGained(hole, shot(fields), undefined, false, false, level)).toBeCloseTo(expected, 10);

@@ -23,7 +23,12 @@ export function getBaselines(level?: HandicapLevel | null): StrokesGainedBaselin
 }
 
 /** Expected strokes to hole out from a position (distance in yards, lie code). */
-export function expectedStrokes(baseline: StrokesGainedBaseline, yards: number, lie: number, recovery: boolean): number {
+export function expectedStrokes(
+  baseline: StrokesGainedBaseline,
+  yards: number,
+  lie: number,
+  recovery: boolean,
+): number {
   if (lie === lieGreen) {
     const feet = yardsToFeet(yards);
     const rows = baseline.StrokesGainedPutts;

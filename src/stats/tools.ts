@@ -26,7 +26,10 @@ function valuesOf<T>(items: readonly T[] | Map<unknown, T> | Record<string, T> |
 }
 
 /** New list ascending by `field`; the input keeps its order. Stable. */
-export function sortBy<T>(items: readonly T[] | Map<unknown, T> | Record<string, T> | null | undefined, field: string): T[] {
+export function sortBy<T>(
+  items: readonly T[] | Map<unknown, T> | Record<string, T> | null | undefined,
+  field: string,
+): T[] {
   const list = valuesOf(items);
   return list.sort((a, b) => compareValues((a as Keyed)[field], (b as Keyed)[field]));
 }

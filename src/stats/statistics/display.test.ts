@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { shotsAfterCommonFilters } from '../filter';
 import { CLUBS, sampleRounds } from '../testing/fixtures';
-import { ClubTypeToOrder, endShotsYardsToFeet, fixedElseWhole, orderClubs, parseHoleID, scoreToParString } from './display';
+import {
+  ClubTypeToOrder,
+  endShotsYardsToFeet,
+  fixedElseWhole,
+  orderClubs,
+  parseHoleID,
+  scoreToParString,
+} from './display';
 
 describe('display texts', () => {
   it.each([

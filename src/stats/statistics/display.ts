@@ -34,11 +34,33 @@ function buildClubOrder(): Record<string, number> {
   }
   for (let iron = 1; iron <= 10; iron++) order[`${iron} Iron`] = iron + 38;
   const wedges = [
-    'P Wedge', 'Pitching Wedge', '46 Degree Wedge', '47 Degree Wedge', '48 Degree Wedge', '49 Degree Wedge',
-    'G Wedge', 'Gap Wedge', '50 Degree Wedge', '51 Degree Wedge', '52 Degree Wedge', 'S Wedge', 'Sand Wedge',
-    '53 Degree Wedge', '54 Degree Wedge', '55 Degree Wedge', '56 Degree Wedge', '57 Degree Wedge', 'L Wedge',
-    'Lob Wedge', '58 Degree Wedge', '59 Degree Wedge', '60 Degree Wedge', '61 Degree Wedge', '62 Degree Wedge',
-    '63 Degree Wedge', '64 Degree Wedge',
+    'P Wedge',
+    'Pitching Wedge',
+    '46 Degree Wedge',
+    '47 Degree Wedge',
+    '48 Degree Wedge',
+    '49 Degree Wedge',
+    'G Wedge',
+    'Gap Wedge',
+    '50 Degree Wedge',
+    '51 Degree Wedge',
+    '52 Degree Wedge',
+    'S Wedge',
+    'Sand Wedge',
+    '53 Degree Wedge',
+    '54 Degree Wedge',
+    '55 Degree Wedge',
+    '56 Degree Wedge',
+    '57 Degree Wedge',
+    'L Wedge',
+    'Lob Wedge',
+    '58 Degree Wedge',
+    '59 Degree Wedge',
+    '60 Degree Wedge',
+    '61 Degree Wedge',
+    '62 Degree Wedge',
+    '63 Degree Wedge',
+    '64 Degree Wedge',
   ];
   wedges.forEach((name, i) => (order[name] = 49 + i));
   order.Custom = 76;

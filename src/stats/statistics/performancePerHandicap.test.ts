@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getPerformanceClubDistanceRange, getPerformanceShortGameDistanceRange, getPerformanceApproachDistanceRange } from './distanceRanges';
+import {
+  getPerformanceClubDistanceRange,
+  getPerformanceShortGameDistanceRange,
+  getPerformanceApproachDistanceRange,
+} from './distanceRanges';
 import { blankBenchmarkEntry, getBenchmarkEntry, PerformancePerHandicap } from './performancePerHandicap';
 import { addBM } from './records';
 
 function leaves(value: unknown, path = ''): [string, unknown][] {
   if (Array.isArray(value)) return value.flatMap((entry, i) => leaves(entry.y, `${path}[${i}]`));
-  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k));
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k));
   return [[path, value]];
 }
 
@@ -41,7 +46,8 @@ describe('PerformancePerHandicap', () => {
     ['putts.avgPuttsPerRound', [29.06, 29.86, 30.31, 31.24, 32.01, 32.66, 33.35]],
     ['putts.percent3Putts', [3.05, 2.84, 6.1, 7.29, 10.53, 13.49, 12.96]],
   ])('row %s', (path, values) => {
-    const read = (level: string) => path.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], PerformancePerHandicap[level]);
+    const read = (level: string) =>
+      path.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], PerformancePerHandicap[level]);
     expect(['Pro', '0', '5', '10', '15', '20', '25'].map(read)).toEqual(values);
   });
 
@@ -61,7 +67,12 @@ describe('PerformancePerHandicap', () => {
     const result = { updown: 40, updownSt: '40%', overallProx25: 2.1, overallProx25St: '2.1 m' };
     addBM(result, 'updown', shortgame.updown, '%', 0);
     addBM(result, 'overallProx25', shortgame.metres.overallProx25, ' m', 1);
-    expect(result).toMatchObject({ updownBMSt: '58%', overallProx25BMSt: '-', overallProx25Diff: 0, overallProx25DiffSt: '-' });
+    expect(result).toMatchObject({
+      updownBMSt: '58%',
+      overallProx25BMSt: '-',
+      overallProx25Diff: 0,
+      overallProx25DiffSt: '-',
+    });
   });
 });
 
@@ -71,7 +82,10 @@ describe('distance choices', () => {
     expect(list).toHaveLength(9);
     expect(list[0]).toEqual({ x: 50, xSt: '50 yds' });
     expect(list[8]).toEqual({ x: 1000, xSt: '225+ yds' });
-    expect(await getPerformanceApproachDistanceRange(Promise.resolve({ rounds: [], clubs: [] }))).toContainEqual({ x: 1000, xSt: '225+ m' });
+    expect(await getPerformanceApproachDistanceRange(Promise.resolve({ rounds: [], clubs: [] }))).toContainEqual({
+      x: 1000,
+      xSt: '225+ m',
+    });
   });
 
   it('starts the short-game choices of a metre user at 0 m', async () => {

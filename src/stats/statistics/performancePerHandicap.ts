@@ -132,27 +132,61 @@ function shortGameUnit(unit: Unit): ShortGameUnitBM {
 export function blankBenchmarkEntry(): BenchmarkEntry {
   return {
     scoring: {
-      eagles: '-', birdies: '-', parPercent: '-', bogeys: '-', doubleBogeysLess: '-', avgScoreToPar: '-',
-      avgScoreToParRounds: '-', avgPar3Score: '-', avgPar4Score: '-', avgPar5Score: '-', avgFront9ScoreToPar: '-',
+      eagles: '-',
+      birdies: '-',
+      parPercent: '-',
+      bogeys: '-',
+      doubleBogeysLess: '-',
+      avgScoreToPar: '-',
+      avgScoreToParRounds: '-',
+      avgPar3Score: '-',
+      avgPar4Score: '-',
+      avgPar5Score: '-',
+      avgFront9ScoreToPar: '-',
       avgBack9ScoreToPar: '-',
     },
     tees: {
-      leftRoughHitPercent: '-', rightRoughHitPercent: '-', bunkerHitPercent: '-', otherHitPercent: '-',
-      fairwayHitPercent: '-', penalties: '-', yards: { avg: '-', pAvg: '-' }, metres: { avg: '-', pAvg: '-' },
+      leftRoughHitPercent: '-',
+      rightRoughHitPercent: '-',
+      bunkerHitPercent: '-',
+      otherHitPercent: '-',
+      fairwayHitPercent: '-',
+      penalties: '-',
+      yards: { avg: '-', pAvg: '-' },
+      metres: { avg: '-', pAvg: '-' },
     },
     approaches: {
-      greenHits: '-', penaltyAll: '-', missRightAll: '-', missLeftAll: '-', missShortAll: '-', missLongAll: '-',
-      yards: approachUnit('yards'), metres: approachUnit('metres'),
+      greenHits: '-',
+      penaltyAll: '-',
+      missRightAll: '-',
+      missLeftAll: '-',
+      missShortAll: '-',
+      missLongAll: '-',
+      yards: approachUnit('yards'),
+      metres: approachUnit('metres'),
     },
     shortgame: {
-      updown: '-', sandSave: '-', successfull25: '-', unsuccessfull25: '-', successfull50: '-', unsuccessfull50: '-',
-      yards: shortGameUnit('yards'), metres: shortGameUnit('metres'),
+      updown: '-',
+      sandSave: '-',
+      successfull25: '-',
+      unsuccessfull25: '-',
+      successfull50: '-',
+      unsuccessfull50: '-',
+      yards: shortGameUnit('yards'),
+      metres: shortGameUnit('metres'),
     },
     putts: {
-      avgPuttsPerRound: '-', avgPuttsPerGIRHole: '-', avgHolesPer3Putts: '-', percent1Putts: '-', percent2Putts: '-',
+      avgPuttsPerRound: '-',
+      avgPuttsPerGIRHole: '-',
+      avgHolesPer3Putts: '-',
+      percent1Putts: '-',
+      percent2Putts: '-',
       percent3Putts: '-',
       yards: { percentHoled: list(LABELS.percentHoled.yards), averageProximity: list(LABELS.averageProximity.yards) },
-      metres: { percentHoled: list(LABELS.percentHoled.metres), averageProximity: list(LABELS.averageProximity.metres) },
+      metres: {
+        percentHoled: list(LABELS.percentHoled.metres),
+        averageProximity: list(LABELS.averageProximity.metres),
+      },
     },
   };
 }
@@ -160,10 +194,20 @@ export function blankBenchmarkEntry(): BenchmarkEntry {
 function tourEntry(): BenchmarkEntry {
   const e = blankBenchmarkEntry();
   Object.assign(e.scoring, {
-    eagles: 0.53, birdies: 20.16, parPercent: 64.46484549932826, bogeys: 15.33,
-    avgPar3Score: 3.09, avgPar4Score: 4.05, avgPar5Score: 4.65,
+    eagles: 0.53,
+    birdies: 20.16,
+    parPercent: 64.46484549932826,
+    bogeys: 15.33,
+    avgPar3Score: 3.09,
+    avgPar4Score: 4.05,
+    avgPar5Score: 4.65,
   });
-  Object.assign(e.tees, { leftRoughHitPercent: 13.56, rightRoughHitPercent: 15.52, bunkerHitPercent: 6.3, fairwayHitPercent: 59.25 });
+  Object.assign(e.tees, {
+    leftRoughHitPercent: 13.56,
+    rightRoughHitPercent: 15.52,
+    bunkerHitPercent: 6.3,
+    fairwayHitPercent: 59.25,
+  });
   e.tees.yards = { avg: 288.4, pAvg: 296 };
   e.tees.metres = { avg: 263.71, pAvg: 270.66 };
   e.approaches.greenHits = 66.62;
@@ -174,8 +218,12 @@ function tourEntry(): BenchmarkEntry {
   e.shortgame.yards.avgDistanceRemaining = 7.9;
   e.shortgame.metres.avgDistanceRemaining = 2.36;
   Object.assign(e.putts, {
-    avgPuttsPerRound: 29.06, avgPuttsPerGIRHole: 1.77, avgHolesPer3Putts: 38.834782608695654,
-    percent1Putts: 39.65, percent2Putts: 57.3, percent3Putts: 3.05,
+    avgPuttsPerRound: 29.06,
+    avgPuttsPerGIRHole: 1.77,
+    avgHolesPer3Putts: 38.834782608695654,
+    percent1Putts: 39.65,
+    percent2Putts: 57.3,
+    percent3Putts: 3.05,
   });
   return e;
 }

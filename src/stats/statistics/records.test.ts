@@ -8,10 +8,31 @@ import { addBM, addBMList, addShotsStatspAvgOnly, getShotsStats, performanceAver
 
 function record(fields: Partial<ShotRecord>): ShotRecord {
   return {
-    courseID: 10, courseName: 'C', roundID: 1, hole: 1, par: 4, lie: lieTee, toLie: lieFairway, strokeType: 'Hit',
-    shotNumber: 1, shotsToFinish: 4, startLat: 1, startLng: 1, endLat: 2, endLng: 2, distanceToPin: 400,
-    remaining: 150, strokesGained: 0.1, scoreMade: 4, distance: 250, verticalOffset: 0, horizontalOffset: 0,
-    fairwayOffset: 0, edgeOffset: 0, clubID: 1, ...fields,
+    courseID: 10,
+    courseName: 'C',
+    roundID: 1,
+    hole: 1,
+    par: 4,
+    lie: lieTee,
+    toLie: lieFairway,
+    strokeType: 'Hit',
+    shotNumber: 1,
+    shotsToFinish: 4,
+    startLat: 1,
+    startLng: 1,
+    endLat: 2,
+    endLng: 2,
+    distanceToPin: 400,
+    remaining: 150,
+    strokesGained: 0.1,
+    scoreMade: 4,
+    distance: 250,
+    verticalOffset: 0,
+    horizontalOffset: 0,
+    fairwayOffset: 0,
+    edgeOffset: 0,
+    clubID: 1,
+    ...fields,
   };
 }
 
@@ -38,7 +59,9 @@ describe('performance average', () => {
   });
 
   it('leaves penalty strokes out of the averages but not out of the longest', () => {
-    const result = getShotsStats(mapOf([record({ distance: 260, waterHazard: true }), record({ distance: 210, lostBall: true })]));
+    const result = getShotsStats(
+      mapOf([record({ distance: 260, waterHazard: true }), record({ distance: 210, lostBall: true })]),
+    );
     expect([result.avgSt, result.pAvgSt, result.longSt, result.strokesGainedSt]).toEqual(['-', '-', '-', '-']);
     expect(result.long).toBe(260);
     expect(result.penalties).toBe(100);
@@ -61,7 +84,9 @@ describe('getShotsStats', () => {
       record({ toLie: lieBunker, horizontalOffset: 4, fairwayOffset: -20, edgeOffset: 5 }),
       record({ toLie: lieRough, fairwayOffset: 0, edgeOffset: 1 }),
     ];
-    const par3 = mapOf([record({ toLie: lieFairway })], 3).get(1)!.holes.get(1)!;
+    const par3 = mapOf([record({ toLie: lieFairway })], 3)
+      .get(1)!
+      .holes.get(1)!;
     const map = mapOf(shots);
     map.get(1)!.holes.set(2, par3);
     const result = getShotsStats(map, {}, { rounds: [], clubs: [] });
@@ -116,8 +141,14 @@ describe('addBM', () => {
   });
 
   it('compares band lists entry by entry', () => {
-    const entries: StatRecord[] = [{ y: 50, ySt: '50%' }, { y: 0, ySt: '-' }];
+    const entries: StatRecord[] = [
+      { y: 50, ySt: '50%' },
+      { y: 0, ySt: '-' },
+    ];
     addBMList(entries, [{ y: 40 }, { y: 30 }], '%', 0);
-    expect(entries.map((e) => [e.yDiff, e.yDiffSt])).toEqual([[10, '10%'], [0, '-']]);
+    expect(entries.map((e) => [e.yDiff, e.yDiffSt])).toEqual([
+      [10, '10%'],
+      [0, '-'],
+    ]);
   });
 });

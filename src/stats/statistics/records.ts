@@ -1,7 +1,17 @@
 // The common form of statistic results: value fields with display texts ("-"
 // for no data) and the benchmark comparison fields BM, BMSt, Diff and DiffSt.
 import { getUsingYards } from '../extractData';
-import { approachShot, lieBunker, lieFairway, lieGreen, lieRough, ShortDistance, shortGameShot, teeShot, validShot } from '../shots';
+import {
+  approachShot,
+  lieBunker,
+  lieFairway,
+  lieGreen,
+  lieRough,
+  ShortDistance,
+  shortGameShot,
+  teeShot,
+  validShot,
+} from '../shots';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { sortBy } from '../tools';
 import type { FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../types';
@@ -50,7 +60,13 @@ export function addBM(
   // Some callers pass one more argument; it has no effect.
   ..._unused: unknown[]
 ): StatRecord {
-  if (!valid || benchmark === undefined || benchmark === null || benchmark === NO_DATA || !Number.isFinite(Number(benchmark))) {
+  if (
+    !valid ||
+    benchmark === undefined ||
+    benchmark === null ||
+    benchmark === NO_DATA ||
+    !Number.isFinite(Number(benchmark))
+  ) {
     result[`${name}BM`] = 0;
     result[`${name}BMSt`] = NO_DATA;
     result[`${name}Diff`] = 0;
@@ -103,11 +119,7 @@ export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, res
 }
 
 /** General shot statistics of a rounds map (a filter result or a subset of it). */
-export function getShotsStats(
-  rounds: FilteredRoundsMap,
-  result: StatRecord = {},
-  data?: StatsData | null,
-): StatRecord {
+export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}, data?: StatsData | null): StatRecord {
   const usingYards = getUsingYards(data);
   const unit = usingYards ? ' yds' : ' m';
   result.usingYards = usingYards;
@@ -254,7 +266,8 @@ export function getShotsStats(
     shortGame,
   );
   result.avgShortGameShotsToFinish = shortGame > 0 ? shortToFinish / shortGame : 0;
-  result.avgShortGameShotsToFinishSt = shortGame > 0 ? (result.avgShortGameShotsToFinish as number).toFixed(1) : NO_DATA;
+  result.avgShortGameShotsToFinishSt =
+    shortGame > 0 ? (result.avgShortGameShotsToFinish as number).toFixed(1) : NO_DATA;
   result.shortUpDownSavePer = percent(saves, shortGame);
   result.shortUpDownSavePerSt = percentText(result.shortUpDownSavePer as number);
 
@@ -267,6 +280,7 @@ export function getShotsStats(
   result.totalHoles = totalHoles;
   result.totalShots = ordered.length;
   result.avgEdgeOfFairwayDistance = edgeCount > 0 ? edgeSum / edgeCount : 0;
-  result.avgEdgeOfFairwayDistanceSt = edgeCount > 0 ? (result.avgEdgeOfFairwayDistance as number).toFixed(0) + unit : NO_DATA;
+  result.avgEdgeOfFairwayDistanceSt =
+    edgeCount > 0 ? (result.avgEdgeOfFairwayDistance as number).toFixed(0) + unit : NO_DATA;
   return result;
 }
