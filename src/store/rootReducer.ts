@@ -3,6 +3,21 @@ import { appReducer } from './app/appReducer';
 import { bandReducer } from './band/bandReducer';
 import { accountReducer } from './account/accountReducer';
 import { courseReviewReducer } from './courseReview/courseReviewReducer';
+import { medalsReducer } from './medals/medalsReducer';
+import { leaderboardsReducer } from './leaderboards/leaderboardsReducer';
+import { myBagReducer } from './myBag/myBagReducer';
+import { editingReducer } from './editing/editingReducer';
+import { onboardingReducer } from './onboarding/onboardingReducer';
+import { settingsReducer } from './settings/settingsReducer';
+import { courseHubReducer } from './courseHub/courseHubReducer';
+import { coursesReducer } from './courses/coursesReducer';
+import { roundReducer } from './round/roundReducer';
+import { recordsReducer } from './records/recordsReducer';
+import { holesReducer } from './holes/holesReducer';
+import { PemmoBannerReducer } from './pemmoBanner/pemmoBannerReducer';
+import { homeReducer } from './home/homeReducer';
+import { newPerformanceReducer } from './newPerformance/newPerformanceReducer';
+import { chartPrefsReducer } from './chartPrefs/chartPrefsReducer';
 import { performanceReducer } from './performance/performanceReducer';
 import { courseAnalysisReducer } from './courseAnalysis/courseAnalysisReducer';
 import * as pending from './pendingSlices';
@@ -11,27 +26,27 @@ import * as pending from './pendingSlices';
 export const rootReducer = combineReducers({
   appState: appReducer,
   bandState: bandReducer,
-  medalsState: pending.medalsReducer,
-  leaderboardsState: pending.leaderboardsReducer,
-  myBagState: pending.myBagReducer,
-  editingState: pending.editingReducer,
-  onboardingState: pending.onboardingReducer,
-  settingsState: pending.settingsReducer,
-  courseHubState: pending.courseHubReducer,
+  medalsState: medalsReducer,
+  leaderboardsState: leaderboardsReducer,
+  myBagState: myBagReducer,
+  editingState: editingReducer,
+  onboardingState: onboardingReducer,
+  settingsState: settingsReducer,
+  courseHubState: courseHubReducer,
   performanceState: performanceReducer,
   accountState: accountReducer,
-  coursesState: pending.coursesReducer,
+  coursesState: coursesReducer,
   courseAnalysisState: courseAnalysisReducer,
-  roundReducer: pending.roundReducer,
+  roundReducer: roundReducer,
   newEditingState: pending.newEditingReducer,
   strategyState: pending.strategyReducer,
-  recordsState: pending.recordsReducer,
-  holesState: pending.holesReducer,
+  recordsState: recordsReducer,
+  holesState: holesReducer,
   courseReviewState: courseReviewReducer,
-  PemmoBannerReducer: pending.PemmoBannerReducer,
-  homeState: pending.homeReducer,
-  newPerformanceState: pending.newPerformanceReducer,
-  chartPrefsState: pending.chartPrefsReducer,
+  PemmoBannerReducer: PemmoBannerReducer,
+  homeState: homeReducer,
+  newPerformanceState: newPerformanceReducer,
+  chartPrefsState: chartPrefsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

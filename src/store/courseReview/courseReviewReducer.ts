@@ -1,3 +1,4 @@
+import * as T from './actionTypes';
 import type { AnyAction } from '../types';
 
 export interface AdditionalRatings {
@@ -50,28 +51,30 @@ const withPhoto = (photos: string[], index: unknown, photo: string) => {
   return next;
 };
 
+const emptyRatings = (): AdditionalRatings => ({ ...initialCourseReviewState.aditionalRatings });
+
 export function courseReviewReducer(
   state: CourseReviewState = initialCourseReviewState,
   action: AnyAction,
 ): CourseReviewState {
   switch (action.type) {
-    case 'SET_OVERALL_COURSE_RATING':
+    case T.SET_OVERALL_COURSE_RATING:
       return { ...state, overallRating: action.overallRating as number };
-    case 'SET_COURSE_ADITIONAL_RATINGS':
+    case T.SET_COURSE_ADITIONAL_RATINGS:
       return { ...state, aditionalRatings: action.aditionalRatings as AdditionalRatings };
-    case 'SET_COURSE_REVIEW_TEXT':
+    case T.SET_COURSE_REVIEW_TEXT:
       return { ...state, reviewText: action.reviewText as string };
-    case 'SET_IS_COURSE_MEMBER':
+    case T.SET_IS_COURSE_MEMBER:
       return { ...state, isMember: action.isMember as boolean };
-    case 'ADD_COURSE_REVIEW_PHOTOS':
+    case T.ADD_COURSE_REVIEW_PHOTOS:
       return { ...state, photos: withPhoto(state.photos, action.index, action.photo as string) };
-    case 'REMOVE_COURSE_REVIEW_PHOTOS':
+    case T.REMOVE_COURSE_REVIEW_PHOTOS:
       return { ...state, photos: withPhoto(state.photos, action.index, '') };
-    case 'SET_USER_REVIEWS':
+    case T.SET_USER_REVIEWS:
       return { ...state, userReviews: action.userReviews as UserReview[] };
-    case 'REMOVE_USER_REVIEW':
+    case T.REMOVE_USER_REVIEW:
       return { ...state, userReviews: state.userReviews.filter((r) => r.reviewID !== action.reviewID) };
-    case 'DELETE_REVIEW_IMAGE':
+    case T.DELETE_REVIEW_IMAGE:
       return {
         ...state,
         userReviews: state.userReviews.map((r) =>
@@ -80,6 +83,34 @@ export function courseReviewReducer(
             : r,
         ),
       };
+    case T.SET_SHOW_REVIEW_PROMPT:
+      return { ...state, showReviewPrompt: action.showReviewPrompt as boolean };
+    case T.UPDATE_DISMISSED_COURSES:
+      return {
+        ...state,
+        dismissedCourses: [
+          ...state.dismissedCourses,
+          { courseID: action.courseID as number, dateDismissed: action.date as string },
+        ],
+      };
+    case T.CLEAR_REVIEWS_REDUCER:
+      // The review in progress goes; the player's posted reviews stay.
+      return {
+        ...state,
+        overallRating: 0,
+        aditionalRatings: emptyRatings(),
+        reviewText: '',
+        isMember: true,
+        photos: ['', '', '', ''],
+        showReviewPrompt: false,
+      };
+    case T.STORE_TOKEN:
+      // This slice is persisted: on a sign-out (or any token drop) nothing of
+      // this player's, neither the draft with its photos nor the reviews list,
+      // may wait on the phone for the next player to sign in.
+      return action.token
+        ? state
+        : { ...initialCourseReviewState, aditionalRatings: emptyRatings(), photos: ['', '', '', ''] };
     default:
       return state;
   }

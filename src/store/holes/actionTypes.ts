@@ -1,0 +1,6 @@
+// Action type texts of the round overview's holes tab.
+export const HOLES_SET_HOLE_SELECTED = 'HOLES_SET_HOLE_SELECTED';
+export const HOLES_SET_SHOT_SELECTED = 'HOLES_SET_SHOT_SELECTED';
+export const HOLES_SET_PREVIOUS_SHOT = 'HOLES_SET_PREVIOUS_SHOT';
+export const HOLES_SET_SHOWING_PUTTS = 'HOLES_SET_SHOWING_PUTTS';
+export const HOLES_CLEAR_REDUCER = 'HOLES_CLEAR_REDUCER';

@@ -1,0 +1,7 @@
+// Action type texts of the home dashboard slice.
+export const SET_USER_TYPE = 'SET_USER_TYPE';
+export const HAS_SIGNED_OFF_ROUNDS = 'HAS_SIGNED_OFF_ROUNDS';
+export const SET_RECORDS_FLAG = 'SET_RECORDS_FLAG';
+export const SET_REFRESH_FLAG = 'SET_REFRESH_FLAG';
+export const SET_STROKES_GAINED_DATA = 'SET_STROKES_GAINED_DATA';
+export const SET_SELECTED_STROKES_GAINED_TITLE = 'SET_SELECTED_STROKES_GAINED_TITLE';
