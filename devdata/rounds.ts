@@ -213,7 +213,7 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
     courseName: opts.course.name,
     userID: opts.userID ?? 1,
     tees: 'White',
-    state: 'Complete',
+    state: 'Active',
     signedOff: true,
     excludeFromStats: false,
     startedDate: iso(opts.startMs),
