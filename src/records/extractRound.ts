@@ -27,7 +27,9 @@ export function indexClubs(clubs: readonly Club[] | null | undefined): ClubIndex
 
 /** Only signed-off live rounds take part in the records. */
 export function isExtractable(round: Round | null | undefined): round is Round {
-  return !!round && !!round.signedOff && round.state === 'Active';
+  return (
+    !!round && round.roundID !== undefined && round.roundID !== null && !!round.signedOff && round.state === 'Active'
+  );
 }
 
 const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);
@@ -78,7 +80,8 @@ export function startingHoleIndex(holes: readonly Hole[]): number {
 function emptyData(round: Round): RoundExtractData {
   const merged = roundsMergedCourseID(round);
   return {
-    startedDate: round.startedDate,
+    // Month and year keys are cut from this text.
+    startedDate: typeof round.startedDate === 'string' ? round.startedDate : '',
     unmergedCourseID: round.courseID,
     courseName: round.courseName,
     excludeFromStats: !!round.excludeFromStats,

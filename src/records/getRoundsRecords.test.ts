@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../app/logger';
+import { getEntryPoint } from '../stats/entryPoints';
 import { getRoundsRecords, getRoundsRecordsSync } from './getRoundsRecords';
 import { fixtureClubs, fixtureCourses, fixtureRounds, makeRound } from './recordsFixture';
 import type { CountryRow, Hole, ListRecordEntry, RankedRecordEntry, RecordPlace, RecordsObject, Round } from './types';
@@ -464,6 +465,24 @@ describe('courses and countries', () => {
 });
 
 describe('getRoundsRecords', () => {
+  it('is published by name with its synchronous form', () => {
+    expect(getEntryPoint('getRoundsRecords')).toBe(getRoundsRecords);
+    expect(getEntryPoint('getRoundsRecordsSync')).toBe(getRoundsRecordsSync);
+  });
+
+  it('skips a round without an id or a start time without failing', () => {
+    const noDate = {
+      ...makeRound({ roundID: 30, date: '2024-01-01T09:00:00.000Z', courseID: 11, holes: 'p' }),
+      startedDate: undefined,
+    };
+    const noID = {
+      ...makeRound({ roundID: 31, date: '2024-01-01T09:00:00.000Z', courseID: 11, holes: 'p' }),
+      roundID: undefined,
+    };
+    const result = getRoundsRecordsSync([noDate, noID] as unknown as Round[], fixtureClubs, '0', fixtureCourses);
+    expect(Object.keys(result.extras.roundsDictionary)).toEqual(['30']);
+  });
+
   it('waits for pending data and courses and reads the deleted ids of the data', async () => {
     const previous = full();
     const result = await getRoundsRecords(

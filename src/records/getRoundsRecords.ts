@@ -1,5 +1,6 @@
 // The records engine: personal records over the signed-off rounds, computed
 // incrementally on top of the previous result.
+import { publishEntryPoints } from '../stats/entryPoints';
 import { recordsCatalogue, shownType } from './catalogue';
 import { extractRound, indexClubs, isExtractable } from './extractRound';
 import { findNewRecords } from './newRecords';
@@ -221,3 +222,5 @@ export async function getRoundsRecords(
     ready?.deletedRoundIDs ?? [],
   );
 }
+
+publishEntryPoints({ getRoundsRecords, getRoundsRecordsSync });
