@@ -79,10 +79,10 @@ describe('whole-round entries', () => {
   });
 
   it('adds the handicap to the nett score, or nothing without one', () => {
-    const spec = { roundID: 1, date: '2024-01-01T09:00:00.000Z', courseID: 11, holes: 'p'.repeat(18) };
-    expect(extract(makeRound({ ...spec, handicap: -12 })).nettScore).toEqual([{ roundID: 1, value: 60 }]);
-    expect(extract(makeRound({ ...spec, handicap: 2 })).nettScore).toEqual([{ roundID: 1, value: 74 }]);
-    expect(extract(makeRound({ ...spec, handicap: null })).nettScore).toEqual([{ roundID: 1, value: 72 }]);
+    const plan = { roundID: 1, date: '2024-01-01T09:00:00.000Z', courseID: 11, holes: 'p'.repeat(18) };
+    expect(extract(makeRound({ ...plan, handicap: -12 })).nettScore).toEqual([{ roundID: 1, value: 60 }]);
+    expect(extract(makeRound({ ...plan, handicap: 2 })).nettScore).toEqual([{ roundID: 1, value: 74 }]);
+    expect(extract(makeRound({ ...plan, handicap: null })).nettScore).toEqual([{ roundID: 1, value: 72 }]);
   });
 });
 

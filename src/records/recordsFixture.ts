@@ -15,14 +15,14 @@ const IRON = 7;
 const WEDGE = 12;
 const PUTTER = 14;
 
-type ShotSpec = [club: number, lie: string, distance: number, distanceToPin: number, strokeType?: string];
+type ShotPlan = [club: number, lie: string, distance: number, distanceToPin: number, strokeType?: string];
 
 export interface HoleKind {
   par: number;
   fir: boolean;
   gir: boolean;
   /** the tee shot of a par 4 or 5 is a drive whose length the round decides */
-  shots: ShotSpec[];
+  shots: ShotPlan[];
 }
 
 const DRIVE = -1;
@@ -124,21 +124,21 @@ export const holeKinds: Record<string, HoleKind> = {
   a: { par: 3, fir: false, gir: true, shots: [[IRON, 'tee', 160, 160]] },
 };
 
-export function makeShots(specs: ShotSpec[], drive = 0): Shot[] {
-  return specs.map(([clubID, lie, distance, distanceToPin, strokeType], i) => ({
+export function makeShots(plans: ShotPlan[], drive = 0): Shot[] {
+  return plans.map(([clubID, lie, distance, distanceToPin, strokeType], i) => ({
     shotNumber: i + 1,
-    shotsToFinish: specs.length - i,
+    shotsToFinish: plans.length - i,
     strokeType: strokeType ?? 'Hit',
     clubID,
     lie,
-    toLie: specs[i + 1]?.[1] ?? 'green',
+    toLie: plans[i + 1]?.[1] ?? 'green',
     startLat: 0,
     startLng: 0,
     endLat: 0,
     endLng: 0,
     distance: distance === DRIVE ? drive : distance,
     distanceToPin,
-    remaining: specs[i + 1]?.[3] ?? 0,
+    remaining: plans[i + 1]?.[3] ?? 0,
   }));
 }
 
@@ -176,32 +176,32 @@ export interface FixtureRound {
 }
 
 /** A round as the server sends it, with pin times that follow the order of play. */
-export function makeRound(spec: FixtureRound): Round {
-  const letters = spec.holes.split('');
-  const start = spec.startHole ?? 1;
-  const base = Date.parse(spec.date);
+export function makeRound(plan: FixtureRound): Round {
+  const letters = plan.holes.split('');
+  const start = plan.startHole ?? 1;
+  const base = Date.parse(plan.date);
   const order = letters.map((_, i) => (i + 1 - start + letters.length) % letters.length);
   const holes = letters.map((letter, i) => {
     const holeNum = i + 1;
     if (letter === '-') return { holeNum, par: 4, score: 0, pin: null, shots: [] } as Hole;
     const kind = holeKinds[letter];
     const pinTime = new Date(base + (order[i] + 1) * 600_000).toISOString();
-    return makeHole(holeNum, kind, pinTime, (spec.driveBase ?? 200) + holeNum);
+    return makeHole(holeNum, kind, pinTime, (plan.driveBase ?? 200) + holeNum);
   });
   const played = holes.filter((hole) => hole.pin);
   const totalPar = played.reduce((sum, hole) => sum + hole.par, 0);
   const totalShots = played.reduce((sum, hole) => sum + hole.score, 0);
   return {
-    roundID: spec.roundID,
-    courseID: spec.courseID,
-    secondCourseID: spec.secondCourseID ?? 0,
-    courseName: `Course ${spec.courseID}`,
-    state: spec.state ?? 'Active',
-    signedOff: spec.signedOff ?? true,
-    excludeFromStats: spec.excludeFromStats ?? false,
-    startedDate: spec.date,
+    roundID: plan.roundID,
+    courseID: plan.courseID,
+    secondCourseID: plan.secondCourseID ?? 0,
+    courseName: `Course ${plan.courseID}`,
+    state: plan.state ?? 'Active',
+    signedOff: plan.signedOff ?? true,
+    excludeFromStats: plan.excludeFromStats ?? false,
+    startedDate: plan.date,
     playedHoles: played.length,
-    handicap: spec.handicap === null ? undefined : (spec.handicap ?? -10),
+    handicap: plan.handicap === null ? undefined : (plan.handicap ?? -10),
     roundScore: totalShots - totalPar,
     totalPar,
     totalShots,
@@ -219,7 +219,7 @@ export const fixtureCourses: RecordsCourse[] = [
 
 // Four counted rounds over course 11 (Ireland) and course 22 (Japan) in 2023 and
 // 2024, one round that is not signed off and one excluded from statistics.
-export const fixtureRoundSpecs: FixtureRound[] = [
+export const fixtureRoundPlans: FixtureRound[] = [
   { roundID: 1, date: '2023-05-10T08:00:00.000Z', courseID: 11, holes: 'ppppbppppppcpppppp', driveBase: 200 },
   { roundID: 2, date: '2023-05-20T08:00:00.000Z', courseID: 22, holes: 'rrpppppppupppptppp', driveBase: 210 },
   {
@@ -243,4 +243,4 @@ export const fixtureRoundSpecs: FixtureRound[] = [
   { roundID: 6, date: '2024-07-01T08:00:00.000Z', courseID: 11, holes: 'rrrrrrrrrrrrrrrrrr', excludeFromStats: true },
 ];
 
-export const fixtureRounds = (): Round[] => fixtureRoundSpecs.map(makeRound);
+export const fixtureRounds = (): Round[] => fixtureRoundPlans.map(makeRound);
