@@ -4,6 +4,10 @@ import { ServerState } from './state';
 import { healthRoutes } from './routes/health';
 import { tokenRoutes } from './routes/token';
 import { testControlRoutes } from './routes/testControl';
+import { coursesRoutes } from './routes/courses';
+import { filesRoutes } from './routes/files';
+import { playerRoutes } from './routes/player';
+import { roundsRoutes } from './routes/rounds';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -36,5 +40,9 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
   healthRoutes(app);
   tokenRoutes(app, state);
   testControlRoutes(app, state);
+  playerRoutes(app, state);
+  roundsRoutes(app, state);
+  coursesRoutes(app, state);
+  filesRoutes(app, state);
   return { app, state };
 }

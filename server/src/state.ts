@@ -1,10 +1,26 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { demoPlayer, type SeedPlayer } from './seed/demo';
+import type { Round } from '../../src/database/recordTypes';
+import type { DevCourse } from '../../devdata/index';
+import type { ServerCourseRecord } from '../../devdata/courseList';
+import { elevationSamples, type ElevationSample } from '../../devdata/elevations';
+import { demoCourseList, demoCourses, demoPlayer, type SeedPlayer } from './seed/demo';
+
+export interface StoredRound {
+  round: Round;
+  /** last change on the server, ms since the epoch */
+  modified: number;
+}
 
 export interface PlayerRecord extends Omit<SeedPlayer, 'password'> {
   passwordHash: Buffer;
   salt: Buffer;
-  profile: Record<string, unknown>;
+  rounds: Map<number, StoredRound>;
+  deletions: { roundID: number; at: number }[];
+}
+
+export interface StoredCourse {
+  record: ServerCourseRecord;
+  modified: number;
 }
 
 export interface RouteFailure {
@@ -23,12 +39,50 @@ function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
 }
 
+/** Firmware version files on the web host, by folder and file name. */
+export interface FirmwareFiles {
+  live: Record<string, string>;
+  beta: Record<string, string>;
+}
+
+function seedFirmware(): FirmwareFiles {
+  const live: Record<string, string> = {
+    'morvfwVersion.txt': 'foo.1.8.7\n',
+    'teskfwVersion.txt': '2.2.30\nreleased 2026-05-01\n',
+    'drassfwVersion.txt': '2.2.30\n',
+    'kuvofwVersion.txt': '3.1.4\n',
+    'seltfwVersion.txt': '3.0.9\n',
+    'kolvofwVersion.txt': '3.1.2\n',
+    'fomifwVersion.txt': '4.0.6\r\n',
+    'pemmofwVersion.txt': '5.2.1\n',
+    'zaltfwVersion.txt': '2.2.28\n',
+  };
+  // The beta folder carries the next patch of each model, and no Selt file.
+  const beta: Record<string, string> = {
+    'morvfwVersion.txt': 'foo.1.8.8\n',
+    'teskfwVersion.txt': '2.2.31\n',
+    'drassfwVersion.txt': '2.2.31\n',
+    'kuvofwVersion.txt': '3.1.5\n',
+    'kolvofwVersion.txt': '3.1.3\n',
+    'fomifwVersion.txt': '4.0.7\n',
+    'pemmofwVersion.txt': '5.2.2\n',
+    'zaltfwVersion.txt': '2.2.29\n',
+  };
+  return { live, beta };
+}
+
 /** Everything the stand-in server knows; rebuilt from the seed on reset. */
 export class ServerState {
   players = new Map<number, PlayerRecord>();
   tokens = new Map<string, number>();
   failures: RouteFailure[] = [];
   refuseTokens = false;
+  courses: StoredCourse[] = [];
+  /** course shapes behind the course files and elevation profiles, by course id */
+  courseModels = new Map<number, DevCourse>();
+  firmware: FirmwareFiles = seedFirmware();
+  /** elevation files of the file store, by name (the course id) */
+  elevations = new Map<string, ElevationSample[]>();
 
   constructor() {
     this.reset();
@@ -39,24 +93,31 @@ export class ServerState {
     this.tokens.clear();
     this.failures = [];
     this.refuseTokens = false;
+    this.firmware = seedFirmware();
+    const models = demoCourses();
+    this.courseModels = new Map(models.map((c) => [c.id, c]));
+    this.courses = demoCourseList().map((record) => ({ record, modified: Date.UTC(2024, 0, 1) }));
+    this.elevations = new Map([[String(models[0].id), elevationSamples(models[0])]]);
     this.addPlayer(demoPlayer());
   }
 
   addPlayer(seed: SeedPlayer): PlayerRecord {
     const salt = randomBytes(16);
     const { password, ...rest } = seed;
+    // Seeded rounds count as changed when they were played, and never after now.
+    const latest = Date.now() - 1;
+    const rounds = new Map<number, StoredRound>(
+      seed.data.document.rounds.map((round) => [
+        round.roundID,
+        { round, modified: Math.min(Date.parse(round.startedDate) || 0, latest) },
+      ]),
+    );
     const player: PlayerRecord = {
       ...rest,
       salt,
       passwordHash: hashPassword(password, salt),
-      profile: {
-        firstName: seed.firstName,
-        lastName: seed.lastName,
-        email: seed.email,
-        units: 0,
-        handicap: -12,
-        handicapDecimal: -12,
-      },
+      rounds,
+      deletions: [],
     };
     this.players.set(player.userID, player);
     return player;
@@ -83,6 +144,25 @@ export class ServerState {
     if (this.refuseTokens) return undefined;
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.players.get(id);
+  }
+
+  /** Stores a new or changed round of a player, as an upload or edit on the server would. */
+  saveRound(player: PlayerRecord, round: Round, at = Date.now()): void {
+    player.rounds.set(round.roundID, { round, modified: at });
+    player.deletions = player.deletions.filter((d) => d.roundID !== round.roundID);
+  }
+
+  /** Deletes a player's round; false when the player has no such round. */
+  deleteRound(player: PlayerRecord, roundID: number, at = Date.now()): boolean {
+    if (!player.rounds.delete(roundID)) return false;
+    player.deletions.push({ roundID, at });
+    return true;
+  }
+
+  /** Removes a player and every token issued to it. */
+  removePlayer(player: PlayerRecord): void {
+    this.players.delete(player.userID);
+    for (const [token, id] of this.tokens) if (id === player.userID) this.tokens.delete(token);
   }
 
   /** The failure set up for this request, if any; counts it down. */
