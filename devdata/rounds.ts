@@ -199,6 +199,8 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
       turnLat: h.turn?.lat ?? 0,
       turnLng: h.turn?.lng ?? 0,
       strokeIndex: h.strokeIndex,
+      scoreToPar: r.score - h.par,
+      fairwayInRegulation: h.par > 3 ? r.fir : false,
       putts,
       shots: r.shots,
     };
@@ -221,6 +223,7 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
     // ordinary handicaps are stored negative, plus handicaps positive
     handicap: -opts.handicap,
     roundScore: totalShots - totalPar,
+    avgScoreVsPar: Math.round(((totalShots - totalPar) / holes.length) * 1000) / 1000,
     totalPar,
     totalShots,
     numPar4s: holes.filter((h) => h.par === 4).length,
