@@ -30,6 +30,7 @@ export interface SqlJsDriverOptions {
 export function createSqlJsDriver(db: Database, options: SqlJsDriverOptions = {}): SqlDriver {
   const statements = new Map<string, Statement>();
   const encoder = new TextEncoder();
+  let scratch = new Uint8Array(64 * 1024);
   const files = options.files ?? null;
   let saving: Promise<void> | null = null;
   let dirty = false;
@@ -88,7 +89,14 @@ export function createSqlJsDriver(db: Database, options: SqlJsDriverOptions = {}
     run: (sql, params) => {
       execute(sql, params, false);
     },
-    longText: (text) => encoder.encode(text),
+    longText: (text) => {
+      // Encoded into one reused buffer: a fresh array per object would make
+      // large downloads spend their time collecting garbage. The view is only
+      // valid until the next call, which is fine for a value bound at once.
+      if (scratch.length < text.length * 3) scratch = new Uint8Array(Math.max(text.length * 3, scratch.length * 2));
+      const { written } = encoder.encodeInto(text, scratch);
+      return scratch.subarray(0, written);
+    },
     committed: () => {
       if (!files) return;
       dirty = true;

@@ -16,7 +16,8 @@ export interface SqlDriver {
   /** Runs one statement for its effect. */
   run(sql: string, params?: readonly SqlValue[]): void;
   /**
-   * The bound form of a long text. The statement must read it as
+   * The bound form of a long text, to be bound right away (it may share a
+   * buffer with the next call). The statement must read it as
    * CAST(? AS TEXT): sql.js binds UTF-8 bytes far faster than strings.
    */
   longText(text: string): SqlValue;
