@@ -1,12 +1,6 @@
 import type { Dispatch } from 'redux';
 import * as T from './actionTypes';
-import type {
-  FilterDefaults,
-  FilterOptions,
-  SelectedFilterOptions,
-  TimeFilterEntry,
-  YearTotal,
-} from './filterArray';
+import type { FilterDefaults, FilterOptions, SelectedFilterOptions, TimeFilterEntry, YearTotal } from './filterArray';
 import type { AnyAction } from '../../store/types';
 
 // Creators of the filter record and of the per-club results. Each returns one

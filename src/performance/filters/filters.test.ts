@@ -9,13 +9,10 @@ import type { AnyAction } from '../../store/types';
 
 function recordingStore() {
   const seen: AnyAction[] = [];
-  const store = createStore(
-    (state: ReturnType<typeof performanceFilterReducer> | undefined, action: AnyAction) => {
-      if (!action.type.startsWith('@@')) seen.push(action);
-      return performanceFilterReducer(state, action);
-    },
-    applyMiddleware(thunk),
-  );
+  const store = createStore((state: ReturnType<typeof performanceFilterReducer> | undefined, action: AnyAction) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return performanceFilterReducer(state, action);
+  }, applyMiddleware(thunk));
   return { store, seen };
 }
 
@@ -106,7 +103,22 @@ describe('filter set-up values', () => {
     expect(setup.timeFilterList).toEqual(time);
     expect(setup.defaultTime).toBe(index);
     if (setup.totalRounds >= 10) expect(setup.timeFilterList[index]).toBe('Last 10');
-    expect(setup.filterOptions).toEqual(['', '', season, 'All', lastN, '0', 'All', '0', 'All', '0', 'No', '0.0', '10000', '10']);
+    expect(setup.filterOptions).toEqual([
+      '',
+      '',
+      season,
+      'All',
+      lastN,
+      '0',
+      'All',
+      '0',
+      'All',
+      '0',
+      'No',
+      '0.0',
+      '10000',
+      '10',
+    ]);
     expect(setup.benchmarkVal).toBe('10 HCP');
   });
 
@@ -147,7 +159,11 @@ describe('filter creators', () => {
     [A.setCustomClubsDetails([{ id: 1 }]), 'ACTIVE_CLUBS_DETAILS', 'customClubsDetails'],
     [A.setActiveToggle(true), 'SET_ACTIVE_TOGGLE', 'activeToggle'],
     [A.enableBenchmarking(false), 'TOGGLE_BENCHMARKING', 'benchmarkingEnabled'],
-    [A.setSelectedFilterOptionsTracked({ time: 2, clubTop: 0 }), 'SELECTED_FILTER_OPTIONS_TRACKED', 'selectedFilterOptionsTracked'],
+    [
+      A.setSelectedFilterOptionsTracked({ time: 2, clubTop: 0 }),
+      'SELECTED_FILTER_OPTIONS_TRACKED',
+      'selectedFilterOptionsTracked',
+    ],
     [A.setDefaultFilterTracked(['x']), 'DEFAULT_FILTER_TRACKED', 'defaultFilterTracked'],
     [A.setClubs([{ ClubID: 1 }]), 'CLUBS', 'clubs'],
     [A.setProxByClub([1]), 'PROX_BY_CLUB', 'proxByClub'],

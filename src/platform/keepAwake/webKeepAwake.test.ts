@@ -4,7 +4,9 @@ import { createWebKeepAwake, type WakeLockLike } from './webKeepAwake';
 
 function fakeWakeLock(refuse = false) {
   const released = vi.fn(() => Promise.resolve());
-  const request = vi.fn(() => (refuse ? Promise.reject(new Error('NotAllowed')) : Promise.resolve({ release: released })));
+  const request = vi.fn(() =>
+    refuse ? Promise.reject(new Error('NotAllowed')) : Promise.resolve({ release: released }),
+  );
   return { lock: { request } as WakeLockLike, request, released };
 }
 

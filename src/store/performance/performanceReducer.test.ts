@@ -43,18 +43,24 @@ describe('performance slice', () => {
     ]);
   });
 
-  it.each(['UNITS', 'SET_TIME_SELECTED', 'FIRST_CUSTOM_CLUBS', 'DEFAULT_ACTIVE_CHOICE', 'PAVG', 'constructor', 'toString', '__proto__'])(
-    '%s leaves every sub-slice the same record',
-    (type) => {
-      const before = start();
-      const after = reducer(before, { type, units: 1, constructor: 5 });
-      expect(after.performanceState).toBe(before.performanceState);
-      for (const key of Object.keys(before.performanceState) as (keyof typeof before.performanceState)[]) {
-        expect(after.performanceState[key]).toBe(before.performanceState[key]);
-      }
-      expect(after.courseAnalysisState).toBe(before.courseAnalysisState);
-    },
-  );
+  it.each([
+    'UNITS',
+    'SET_TIME_SELECTED',
+    'FIRST_CUSTOM_CLUBS',
+    'DEFAULT_ACTIVE_CHOICE',
+    'PAVG',
+    'constructor',
+    'toString',
+    '__proto__',
+  ])('%s leaves every sub-slice the same record', (type) => {
+    const before = start();
+    const after = reducer(before, { type, units: 1, constructor: 5 });
+    expect(after.performanceState).toBe(before.performanceState);
+    for (const key of Object.keys(before.performanceState) as (keyof typeof before.performanceState)[]) {
+      expect(after.performanceState[key]).toBe(before.performanceState[key]);
+    }
+    expect(after.courseAnalysisState).toBe(before.courseAnalysisState);
+  });
 
   // Texts written out as the rest of the app sends them.
   it.each([
@@ -88,7 +94,10 @@ describe('performance slice', () => {
       { x: 'd', y: 3, stringVal: '3' },
     ]);
     expect(points[2].y).toBe(0);
-    expect(run({ type: 'TEESHOTS_GRAPH_VALUES', teeShotsGraphValues: [] }).performanceState.teeShotsReducer.teeShotsGraphValues).toEqual([]);
+    expect(
+      run({ type: 'TEESHOTS_GRAPH_VALUES', teeShotsGraphValues: [] }).performanceState.teeShotsReducer
+        .teeShotsGraphValues,
+    ).toEqual([]);
   });
 
   it.each([null, undefined, 'x', { a: 1 }])('an odd tee-shot payload %p gives an empty list', (payload) => {
@@ -99,7 +108,10 @@ describe('performance slice', () => {
   it('SCORE and PUTTING take their record from the payload field data', () => {
     const score = { avg: 80 };
     const putting = { putts: 30 };
-    const s = run({ type: 'SCORE', data: score, scoringObject: 'wrong' }, { type: 'PUTTING', data: putting }).performanceState;
+    const s = run(
+      { type: 'SCORE', data: score, scoringObject: 'wrong' },
+      { type: 'PUTTING', data: putting },
+    ).performanceState;
     expect(s.scoreReducer.scoringObject).toBe(score);
     expect(s.puttingReducer.puttingObject).toBe(putting);
   });
@@ -111,7 +123,8 @@ describe('performance slice', () => {
   });
 
   it('RESET_PERFORMANCE keeps only the reset fields', () => {
-    const s = run(P.setActiveClubs([1, 2]), P.setBenchmarkVal('5 HCP'), P.resetPerformance()).performanceState.performanceState;
+    const s = run(P.setActiveClubs([1, 2]), P.setBenchmarkVal('5 HCP'), P.resetPerformance()).performanceState
+      .performanceState;
     expect(s).toEqual({
       yearList: [],
       years: [],
@@ -178,11 +191,15 @@ describe('course-analysis slice', () => {
     'TOGGLE_BENCHMARKING',
   ])('the performance text %s leaves course analysis unchanged', (type) => {
     const before = start();
-    expect(reducer(before, { type, years: [1], benchmarkVal: 'x' }).courseAnalysisState).toBe(before.courseAnalysisState);
+    expect(reducer(before, { type, years: [1], benchmarkVal: 'x' }).courseAnalysisState).toBe(
+      before.courseAnalysisState,
+    );
   });
 
   it('the season choice answers only the text with its leading blank', () => {
-    expect(run(CA.setSelectedYearsCourseAnalysis(['all'])).courseAnalysisState.selectedYearsCourseAnalysis).toEqual(['all']);
+    expect(run(CA.setSelectedYearsCourseAnalysis(['all'])).courseAnalysisState.selectedYearsCourseAnalysis).toEqual([
+      'all',
+    ]);
     const before = start();
     const after = reducer(before, { type: 'SET_SELECTED_YEARS_COURSE_ANALYSIS', selectedYearsCourseAnalysis: [2023] });
     expect(after.courseAnalysisState).toBe(before.courseAnalysisState);

@@ -46,7 +46,10 @@ export const initialClubResultsState: ClubResultsState = {
 
 export const clubReducer = fieldReducer(initialClubResultsState, F.CLUB_RESULTS_FIELD_BY_TYPE);
 
-export const strokesGainedReducer = fieldReducer({ strokesGained: [] as unknown }, { [T.STROKES_GAINED]: 'strokesGained' });
+export const strokesGainedReducer = fieldReducer(
+  { strokesGained: [] as unknown },
+  { [T.STROKES_GAINED]: 'strokesGained' },
+);
 
 export const shortgameReducer = fieldReducer(
   { shortgame: [] as unknown, shortgameGraphValues: [] as unknown },
