@@ -1,0 +1,124 @@
+import React from 'react';
+import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from './AppNavigator';
+import { UnauthenticatedStackNavigator } from './UnauthenticatedStackNavigator';
+import { back, currentRouteName, navigate } from './NavigationService';
+import { navigationRef } from './navigationRef';
+
+afterEach(cleanup);
+
+const go = (name: string, params?: Record<string, unknown>) => act(() => navigate(name, params));
+const goBack = () => act(() => back());
+
+function focused() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
+
+// Route names of the stack under the focused tab, bottom first.
+function focusedStack(): string[] {
+  const root = navigationRef.getRootState();
+  const tab = root.routes[root.index];
+  const stack = tab.state;
+  return stack ? stack.routes.map((r) => r.name) : [tab.name];
+}
+
+function tabStack(tabName: string): string[] | undefined {
+  const tab = navigationRef.getRootState().routes.find((r) => r.name === tabName);
+  return tab?.state?.routes.map((r) => r.name);
+}
+
+describe('navigation service', () => {
+  it('does nothing while no navigator is shown', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Home')).not.toThrow();
+    expect(() => back()).not.toThrow();
+    expect(currentRouteName()).toBeUndefined();
+  });
+
+  it('the signed-out stack starts at LogIn and opens sign-up over it', () => {
+    render(<UnauthenticatedStackNavigator />);
+    expect(focused().name).toBe('LogIn');
+    go('SignUp');
+    expect(focused()).toEqual({ name: 'SignUp', params: {} });
+    goBack();
+    expect(focused().name).toBe('LogIn');
+  });
+
+  it('starts on the Home tab at route Home and hands an empty record when no parameters are given', () => {
+    render(<AppNavigator />);
+    expect(focused().name).toBe('Home');
+    go('Records');
+    expect(focused()).toEqual({ name: 'Records', params: {} });
+  });
+
+  it('returns to a route already open in the stack, closing those above and merging the parameters', () => {
+    render(<AppNavigator />);
+    go('RoundOverview', { roundID: 1, holeNum: 2 });
+    go('Share', { roundID: 1 });
+    go('RoundOverview', { holeNum: 5 });
+    expect(focusedStack()).toEqual(['Home', 'RoundOverview']);
+    expect(focused().params).toEqual({ roundID: 1, holeNum: 5 });
+  });
+
+  it('opens a route of several stacks inside the current tab, once per stack', () => {
+    render(<AppNavigator />);
+    go('More');
+    go('WebviewPage', { url: 'a' });
+    go('Performance');
+    go('WebviewPage', { url: 'b' });
+    expect(focusedStack()).toEqual(['PerformanceDashboard', 'WebviewPage']);
+    goBack();
+    expect(focused().name).toBe('PerformanceDashboard');
+    expect(tabStack('More')).toEqual(['More', 'WebviewPage']);
+  });
+
+  it('"Performance" switches tabs from elsewhere and opens the performance home inside its own stack', () => {
+    render(<AppNavigator />);
+    go('Performance');
+    expect(focused().name).toBe('PerformanceDashboard');
+    go('Performance');
+    expect(focusedStack()).toEqual(['PerformanceDashboard', 'Performance']);
+  });
+
+  it('tab names switch tabs and keep each stack as it was left', () => {
+    render(<AppNavigator />);
+    go('CourseAnalysis', { round: { courseID: 4 } });
+    go('Rounds');
+    expect(focused().name).toBe('RNRounds');
+    go('Courses');
+    expect(focused().name).toBe('Courses');
+    go('Home');
+    expect(focused().name).toBe('CourseAnalysis');
+    go('Home');
+    expect(focusedStack()).toEqual(['Home']);
+  });
+
+  it('a route only another tab registers opens there and that tab takes the focus', () => {
+    render(<AppNavigator />);
+    go('More');
+    go('Play');
+    expect(focused().name).toBe('Play');
+    expect(focusedStack()).toEqual(['Home', 'Play']);
+  });
+
+  it('drops a name that no navigator registers and stays on the current screen', () => {
+    render(<AppNavigator />);
+    go('LogIn');
+    go('NoSuchRoute');
+    expect(focused().name).toBe('Home');
+  });
+
+  it('the placeholder of a later screen shows its route name and goes back', () => {
+    render(<AppNavigator />);
+    go('Strategy', { courseID: 3 });
+    const titles = screen.getAllByTestId('placeholder.title').map((t) => t.textContent);
+    expect(titles).toContain('Strategy');
+    const backs = screen.getAllByTestId('placeholder.back');
+    act(() => {
+      fireEvent.click(backs[backs.length - 1]);
+    });
+    expect(focused().name).toBe('Home');
+  });
+});

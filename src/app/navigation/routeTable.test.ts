@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  STACK_ROUTES,
+  TABS,
+  UNAUTHENTICATED_ROUTES,
+  screenOfRoute,
+  swipeBackEnabled,
+  type RouteName,
+  type StackName,
+} from './routeTable';
+import { PENDING_SCREENS } from './placeholderScreens';
+import { builtScreens } from './routeScreens';
+
+describe('route table', () => {
+  it.each([
+    ['HomeStack', 38, 'Home'],
+    ['PerformanceStack', 28, 'PerformanceDashboard'],
+    ['RoundsStack', 37, 'RNRounds'],
+    ['CompeteStack', 6, 'RNCompete'],
+    ['MoreStack', 16, 'More'],
+  ] as [StackName, number, RouteName][])('%s holds %i distinct routes and starts at %s', (stack, count, first) => {
+    const routes = STACK_ROUTES[stack];
+    expect(routes).toHaveLength(count);
+    expect(new Set(routes).size).toBe(count);
+    expect(routes[0]).toBe(first);
+  });
+
+  it('orders the tabs Home, Performance, Rounds, Courses, Compete, More; Courses has no stack', () => {
+    expect(TABS.map((t) => t.name)).toEqual(['Home', 'Performance', 'Rounds', 'Courses', 'Compete', 'More']);
+    expect(TABS.find((t) => t.name === 'Courses')?.stack).toBeNull();
+    expect(UNAUTHENTICATED_ROUTES[0]).toBe('LogIn');
+  });
+
+  it.each([
+    ['RoundsStack', 'ReviewCardExpanded', true],
+    ['RoundsStack', 'RoundDateTime', true],
+    ['RoundsStack', 'RecordsListScreen', true],
+    ['RoundsStack', 'RNRounds', false],
+    ['HomeStack', 'ReviewCardExpanded', false],
+    ['MoreStack', 'RecordsListScreen', false],
+    ['Unauthenticated', 'LogIn', false],
+  ] as [StackName | 'Unauthenticated', RouteName, boolean][])('swipe-back on %s %s: %s', (stack, route, on) => {
+    expect(swipeBackEnabled(stack, route)).toBe(on);
+  });
+
+  it.each([
+    ['Play', 'ModesScreen'],
+    ['ModesScreen', 'ModesScreen'],
+    ['RoundOverview2', 'RoundOverview'],
+    ['PerformanceDashboard', 'Dashboard'],
+    ['Performance', 'PerformanceHome'],
+    ['Records', 'Records'],
+  ] as [RouteName, string][])('route %s shows screen %s', (route, screenName) => {
+    expect(screenOfRoute(route)).toBe(screenName);
+  });
+
+  it('every screen is either built or still a placeholder, never both', () => {
+    const built = Object.keys(builtScreens);
+    expect(built.filter((n) => (PENDING_SCREENS as readonly string[]).includes(n))).toEqual([]);
+    const allRoutes = [...UNAUTHENTICATED_ROUTES, ...Object.values(STACK_ROUTES).flat(), 'Courses'] as RouteName[];
+    const needed = new Set(allRoutes.map(screenOfRoute));
+    expect(new Set([...built, ...PENDING_SCREENS])).toEqual(needed);
+  });
+});
