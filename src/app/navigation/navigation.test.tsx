@@ -18,14 +18,14 @@ function focused() {
 
 // Route names of the stack under the focused tab, bottom first.
 function focusedStack(): string[] {
-  const root = navigationRef.getRootState();
-  const tab = root.routes[root.index];
+  const root = navigationRef.getRootState()!;
+  const tab = root.routes[root.index]!;
   const stack = tab.state;
   return stack ? stack.routes.map((r) => r.name) : [tab.name];
 }
 
 function tabStack(tabName: string): string[] | undefined {
-  const tab = navigationRef.getRootState().routes.find((r) => r.name === tabName);
+  const tab = navigationRef.getRootState()?.routes.find((r) => r.name === tabName);
   return tab?.state?.routes.map((r) => r.name);
 }
 
