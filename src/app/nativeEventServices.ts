@@ -1,0 +1,80 @@
+import { logger } from './logger';
+import type { NativeEventDeps } from './nativeEventRouter';
+import type { ClubResult, PerformanceSetupDeps } from './performanceSetup';
+import { getPAvgBluetoothData } from './performanceSetup';
+import { RealmHelper } from '../database/RealmHelper';
+import { getDataClubsCurrent } from '../stats/extractData';
+import { getEntryPoint } from '../stats/entryPoints';
+import { receiveStrokeIndexGender } from '../store/deviceSync/actions';
+import { ZeveRuvovoManager } from '../platform/host';
+import { showAlert } from '../platform/alert';
+import { keepAwake } from '../platform/keepAwake';
+import { hostPlatform } from '../platform/hostPlatform';
+import type { AppStoreType } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
+import type { Bit } from '../platform/host/types';
+
+// The app's own modules behind the router and the performance set-up, in one
+// place. Entries marked "stand-in" cover modules that are still being built and
+// are replaced by the real import once it exists.
+
+/** Stand-in: the navigation service drops requests while no navigator is shown. */
+const navigate = (route: string, _params?: Record<string, unknown>) => {
+  logger.log(`navigation not ready: ${route}`);
+};
+
+/** Stand-in: the firmware version on offer is read by the sync actions. */
+const fetchServerFirmwareVersion = (_beta: boolean, deviceCode: string) => () => {
+  logger.log(`server firmware version not read for ${deviceCode}`);
+};
+
+/** Stand-in: stores the gender and writes it to the device, without waiting for the write. */
+const setStrokeIndexGender =
+  (gender: Bit) => (dispatch: (action: ReturnType<typeof receiveStrokeIndexGender>) => unknown) => {
+    void ZeveRuvovoManager.setDeviceStrokeIndexGender(gender).catch((error: unknown) =>
+      logger.warn('writing the stroke-index gender failed', String(error)),
+    );
+    dispatch(receiveStrokeIndexGender(gender));
+  };
+
+/** The engine's per-club statistics, looked up by name until its module is imported here. */
+const getPerformanceClubs = (...args: unknown[]): Promise<ClubResult[]> => {
+  const entry = getEntryPoint('getPerformanceClubs');
+  if (!entry) return Promise.reject(new Error('per-club statistics are not available'));
+  return Promise.resolve(entry(...args) as ClubResult[] | Promise<ClubResult[]>);
+};
+
+export function performanceSetupDeps(store: AppStoreType): PerformanceSetupDeps {
+  return {
+    dispatch: (action) => store.dispatch(action),
+    getState: () => store.getState() as RootState,
+    database: RealmHelper,
+    stats: {
+      getDataClubsCurrent: (data) => getDataClubsCurrent({ rounds: [], ...data }),
+      getPerformanceClubs: (data, ...filter) => getPerformanceClubs(data, ...filter),
+    },
+    host: ZeveRuvovoManager,
+  };
+}
+
+/**
+ * Everything the five event handlers need. `coursesPopUp` is the signed-in
+ * root's own flag, so that each root shows the course-sync error once.
+ */
+export function nativeEventDeps(store: AppStoreType, coursesPopUp = { active: false }): NativeEventDeps {
+  const setup = performanceSetupDeps(store);
+  return {
+    dispatch: (action) => store.dispatch(action as never),
+    getState: () => store.getState(),
+    host: ZeveRuvovoManager,
+    navigate,
+    showAlert,
+    database: RealmHelper,
+    keepAwake,
+    isAndroid: hostPlatform.isAndroid,
+    fetchServerFirmwareVersion,
+    setStrokeIndexGender,
+    getPAvgBluetoothData: () => getPAvgBluetoothData(setup),
+    coursesPopUp,
+  };
+}
