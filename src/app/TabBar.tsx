@@ -1,0 +1,74 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import type { AppDispatch } from '../store/createAppStore';
+import { setTabBarScreen } from '../store/deviceSync/actions';
+import { setGraphCategory, setGraphToShow } from '../store/newPerformance/actions';
+import { hostPlatform } from '../platform/hostPlatform';
+import { colors, fontSizes } from '../theme/theme';
+import { saveToFirebase } from './analytics';
+import { navigate } from './navigation/NavigationService';
+import { tabsForUser, type TabEntryName } from './tabSets';
+import { TAB_ICONS } from './tabIcons';
+
+const BAR_HEIGHT = hostPlatform.isIOS ? 100 : 70;
+
+/** The app's own bottom tab bar, drawn below the signed-in navigator. */
+export function TabBar() {
+  const dispatch = useDispatch<AppDispatch>();
+  const showHomeNav = useSelector((s: RootState) => s.accountState.showHomeNav);
+  const tabBarHidden = useSelector((s: RootState) => s.appState.tabBarHidden);
+  const selectedTab = useSelector((s: RootState) => s.appState.selectedTab);
+  const userType = useSelector((s: RootState) => s.homeState.userType);
+  const hasSignedOffRounds = useSelector((s: RootState) => s.homeState.hasSignedOffRounds);
+  const recordsFlag = useSelector((s: RootState) => s.homeState.recordsFlag);
+  const refreshFlag = useSelector((s: RootState) => s.homeState.refreshFlag);
+
+  const tabs = useMemo(() => tabsForUser(userType, hasSignedOffRounds), [userType, hasSignedOffRounds]);
+
+  if (tabBarHidden) return <View testID="tabBar.hidden" />;
+  if (!showHomeNav && !recordsFlag && !refreshFlag) return null;
+
+  const onPress = (tab: TabEntryName) => {
+    void saveToFirebase(`navigate_${tab}`, {});
+    navigate(tab);
+    dispatch(setTabBarScreen(tab));
+    if (tab === 'Performance') {
+      // The performance screens start again at their first graph.
+      dispatch(setGraphCategory(0));
+      dispatch(setGraphToShow(0));
+    }
+  };
+
+  return (
+    <View testID="tabBar" style={[styles.bar, { height: BAR_HEIGHT }]}>
+      {tabs.map((tab) => {
+        const focused = tab === selectedTab;
+        const Icon = TAB_ICONS[tab];
+        return (
+          <View key={tab} style={styles.slot}>
+            <Pressable
+              testID={`tabBar.tab.${tab}`}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              onPress={() => onPress(tab)}
+              style={styles.entry}
+            >
+              <Icon focused={focused} />
+              <Text style={[styles.label, focused ? styles.labelFocused : null]}>{tab}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', backgroundColor: colors.white },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: { width: 70, alignItems: 'center', paddingTop: 6 },
+  label: { marginTop: 2, fontSize: fontSizes.subHeading, color: colors.greyText },
+  labelFocused: { color: colors.darkBlue },
+});
