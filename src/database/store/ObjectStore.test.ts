@@ -5,6 +5,7 @@ import { QuerySyntaxError } from './conditions';
 import { openFileDriver, openMemoryDriver } from './driver/sqlJsDriver';
 import type { DatabaseFileStore } from './driver/types';
 import { ObjectStore } from './ObjectStore';
+import type { Results } from './Results';
 import type { ObjectSchema } from './schema';
 
 interface Item {
@@ -160,7 +161,7 @@ describe('sorting and distinct', () => {
     expect(ids(store.objects<Item>('Item').sorted('n', true).filtered('n >= 3'))).toEqual([5, 1, 3, 2]);
   });
 
-  it.each<[string, (items: ReturnType<ObjectStore['objects']>) => Iterable<unknown>, number[]]>([
+  it.each<[string, (items: Results<Item>) => Iterable<Item>, number[]]>([
     ['ascending, ties in stored order', (r) => r.sorted('n'), [4, 2, 1, 3, 5]],
     ['descending', (r) => r.sorted('n', true), [5, 1, 3, 2, 4]],
     ['on a JSON field', (r) => r.sorted('group', true), [5, 2, 4, 1, 3]],
@@ -172,7 +173,7 @@ describe('sorting and distinct', () => {
     ['DISTINCT over two fields', (r) => r.filtered('TRUEPREDICATE DISTINCT(group, n)'), [1, 2, 4, 5]],
     ['DISTINCT with a condition', (r) => r.filtered('flag == false DISTINCT(group)'), [2, 5]],
   ])('%s', (_label, query, expected) => {
-    expect(ids(query(store.objects<Item>('Item')) as Iterable<Item>)).toEqual(expected);
+    expect(ids(query(store.objects<Item>('Item')))).toEqual(expected);
   });
 
   it('keeps the order of a key list, skipping keys that are not stored', () => {
