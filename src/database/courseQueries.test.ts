@@ -74,7 +74,7 @@ describe('name searches', () => {
     'a search text %j never changes the query',
     (text) => {
       const expected = COURSES.filter(
-        ([id, name, f]) =>
+        ([, name, f]) =>
           f.mapped &&
           !f.duplicate &&
           RealmHelper.stripFilter(text).every((w) => name.toLowerCase().includes(w.toLowerCase())),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { logger } from '../app/logger';
 import { REALM_COURSE, REALM_USERCOURSE } from '../constants/realm';
 import { NEVER_PRELOADED } from './courseWriters';
@@ -9,7 +9,7 @@ import type { Course, CourseRecord, UserCourse, UserCourseEntry } from './record
 import type { ObjectStore } from './store/ObjectStore';
 
 let store: ObjectStore;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof logger.log>;
 beforeEach(async () => {
   store = RealmHelper.realm = await openMemoryRealm();
   log = vi.spyOn(logger, 'log').mockImplementation(() => {});

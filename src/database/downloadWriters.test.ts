@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { logger } from '../app/logger';
 import { REALM_ROUND, REALM_SEASON_STATS } from '../constants/realm';
 import { saveSeasonStats } from './downloadWriters';
@@ -11,7 +11,7 @@ import type { ObjectStore } from './store/ObjectStore';
 import { round } from './testRounds';
 
 let store: ObjectStore;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof logger.log>;
 beforeEach(async () => {
   store = RealmHelper.realm = await openMemoryRealm();
   log = vi.spyOn(logger, 'log').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { logger } from '../app/logger';
 import { openMemoryRealm } from './openMemoryRealm';
 import { RealmHelper } from './RealmHelper';
@@ -25,7 +25,7 @@ const CLUBS: Club[] = [
 ];
 
 let store: ObjectStore;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof logger.log>;
 beforeEach(async () => {
   store = RealmHelper.realm = await openMemoryRealm();
   log = vi.spyOn(logger, 'log').mockImplementation(() => {});
