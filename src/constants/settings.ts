@@ -26,6 +26,21 @@ export const settings = {
   fileStorageUrl: withSlash(setting('FILE_STORAGE', `${LOCAL_SERVER}files/`)),
   /** Confirmation number the server expects with an account deletion. */
   accountDeletionCode: setting('ACCOUNT_DELETION_CODE', '00000000'),
+
+  // ---- account pages and developer accounts --------------------------------
+  /** The maker's website; help and privacy pages hang below it. */
+  websiteUrl: withSlash(setting('WEBSITE', `${LOCAL_SERVER}site/`)),
+  /** The privacy policy page the log-in screen links to. */
+  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', `${LOCAL_SERVER}site/uk/legal/privacy/`),
+  /** Accounts whose e-mail address is at this domain are developer accounts. */
+  makerEmailDomain: setting('MAKER_EMAIL_DOMAIN', 'staff.example.com'),
+  /** Further developer accounts, by e-mail address, comma-separated when given at build time. */
+  developerEmails: setting('DEVELOPER_EMAILS', 'developer@example.com')
+    .split(',')
+    .map((e) => e.trim())
+    .filter((e) => e !== ''),
+  /** Where players and coaches write to the maker. */
+  supportEmail: setting('SUPPORT_EMAIL', 'support@example.com'),
 };
 
 export type Settings = typeof settings;
