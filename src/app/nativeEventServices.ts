@@ -2,6 +2,7 @@ import { logger } from './logger';
 import type { NativeEventDeps } from './nativeEventRouter';
 import type { ClubResult, PerformanceSetupDeps } from './performanceSetup';
 import { getPAvgBluetoothData } from './performanceSetup';
+import { navigate } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import { getDataClubsCurrent } from '../stats/extractData';
 import { getEntryPoint } from '../stats/entryPoints';
@@ -17,11 +18,6 @@ import type { Bit } from '../platform/host/types';
 // The app's own modules behind the router and the performance set-up, in one
 // place. Entries marked "stand-in" cover modules that are still being built and
 // are replaced by the real import once it exists.
-
-/** Stand-in: the navigation service drops requests while no navigator is shown. */
-const navigate = (route: string, _params?: Record<string, unknown>) => {
-  logger.log(`navigation not ready: ${route}`);
-};
 
 /** Stand-in: the firmware version on offer is read by the sync actions. */
 const fetchServerFirmwareVersion = (_beta: boolean, deviceCode: string) => () => {
