@@ -41,6 +41,22 @@ export const settings = {
     .filter((e) => e !== ''),
   /** Where players and coaches write to the maker. */
   supportEmail: setting('SUPPORT_EMAIL', 'support@example.com'),
+
+  // ---- cloud analytics ------------------------------------------------------
+  /**
+   * The cloud analytics app's configuration, given per deployment. Empty by
+   * default: a development build logs its events only where the platform keeps
+   * them and never reaches a cloud project.
+   */
+  analytics: {
+    apiKey: setting('ANALYTICS_API_KEY', ''),
+    authDomain: setting('ANALYTICS_AUTH_DOMAIN', ''),
+    projectId: setting('ANALYTICS_PROJECT_ID', ''),
+    storageBucket: setting('ANALYTICS_STORAGE_BUCKET', ''),
+    databaseURL: setting('ANALYTICS_DATABASE_URL', ''),
+    appId: setting('ANALYTICS_APP_ID', ''),
+    messagingSenderId: setting('ANALYTICS_MESSAGING_SENDER_ID', ''),
+  },
 };
 
 export type Settings = typeof settings;
