@@ -2,9 +2,13 @@
 // every round back the way the statistics screens do. The floor is a plain
 // JSON.parse of the same rounds, the least any read of them from text costs.
 import { generateRoundsDownload } from '../devdata';
+import { logger } from '../src/app/logger';
 import { openMemoryRealm } from '../src/database/openMemoryRealm';
 import { RealmHelper } from '../src/database/RealmHelper';
+import { realmSchema } from '../src/database/realmSchema';
 import type { RoundSlimDocument } from '../src/database/recordTypes';
+import { openFileDriver } from '../src/database/store/driver/sqlJsDriver';
+import { ObjectStore } from '../src/database/store/ObjectStore';
 
 interface Row {
   name: string;
@@ -41,6 +45,17 @@ export default async function run(): Promise<Row[]> {
   JSON.parse(text);
   const floor = Math.min(...[0, 1, 2].map(() => timed(() => touchAll(JSON.parse(text) as Parameters<typeof touchAll>[0]))));
 
+  // The writers' console lines would end up between the figures.
+  const log = logger.log;
+  logger.log = () => {};
+  try {
+    return await measure(doc, years, shots, floor);
+  } finally {
+    logger.log = log;
+  }
+}
+
+async function measure(doc: RoundSlimDocument, years: string[], shots: number, floor: number): Promise<Row[]> {
   RealmHelper.realm = await openMemoryRealm();
   const store = timed(() => {
     void RealmHelper.setRealmRounds(doc);
@@ -64,6 +79,28 @@ export default async function run(): Promise<Row[]> {
   RealmHelper.realm = undefined;
   if (lastX !== ROUNDS || inSeasons !== ROUNDS) throw new Error(`read back ${lastX} and ${inSeasons} of ${ROUNDS} rounds`);
 
+  // As on the web: the database in sql.js's file, exported for IndexedDB after the write.
+  let savedBytes = 0;
+  let saveStart = 0;
+  let saveMs = 0;
+  const files = {
+    load: () => Promise.resolve(null),
+    save: (bytes: Uint8Array) => {
+      saveMs = performance.now() - saveStart;
+      savedBytes = bytes.length;
+      return Promise.resolve();
+    },
+  };
+  const web = new ObjectStore(await openFileDriver(files), realmSchema);
+  RealmHelper.realm = web;
+  const webStore = timed(() => {
+    void RealmHelper.setRealmRounds(doc);
+  });
+  saveStart = performance.now();
+  await web.flush();
+  web.close();
+  RealmHelper.realm = undefined;
+
   const label = `${ROUNDS} rounds, ${shots} shots`;
   return [
     { name: `database: store ${label} (setRealmRounds)`, ms: store, goal: '< 1000 ms' },
@@ -81,5 +118,7 @@ export default async function run(): Promise<Row[]> {
       ratio: bySeason / floor,
       goal: '< 3x JSON.parse',
     },
+    { name: `database, web file: store ${label}`, ms: webStore },
+    { name: `database, web file: export for IndexedDB (${(savedBytes / 1e6).toFixed(0)} MB)`, ms: saveMs },
   ];
 }
