@@ -43,7 +43,9 @@ export default async function run(): Promise<Row[]> {
   const text = JSON.stringify(doc.rounds);
   // Warm the parser the same way the reads below are warmed by the write.
   JSON.parse(text);
-  const floor = Math.min(...[0, 1, 2].map(() => timed(() => touchAll(JSON.parse(text) as Parameters<typeof touchAll>[0]))));
+  const floor = Math.min(
+    ...[0, 1, 2].map(() => timed(() => touchAll(JSON.parse(text) as Parameters<typeof touchAll>[0]))),
+  );
 
   // The writers' console lines would end up between the figures.
   const log = logger.log;
@@ -77,7 +79,8 @@ async function measure(doc: RoundSlimDocument, years: string[], shots: number, f
   });
   RealmHelper.realm.close();
   RealmHelper.realm = undefined;
-  if (lastX !== ROUNDS || inSeasons !== ROUNDS) throw new Error(`read back ${lastX} and ${inSeasons} of ${ROUNDS} rounds`);
+  if (lastX !== ROUNDS || inSeasons !== ROUNDS)
+    throw new Error(`read back ${lastX} and ${inSeasons} of ${ROUNDS} rounds`);
 
   // As on the web: the database in sql.js's file, exported for IndexedDB after the write.
   let savedBytes = 0;

@@ -109,7 +109,11 @@ export class RealmHelper {
   static getRoundsLastXIncludingUnsignedOff(n: number, rounds?: RoundSource | null): Round[] {
     return roundQueries.getRoundsLastXIncludingUnsignedOff(open(), n, rounds);
   }
-  static getRoundsInDateRange(from: string | number | Date, to: string | number | Date, rounds?: RoundSource | null): Round[] {
+  static getRoundsInDateRange(
+    from: string | number | Date,
+    to: string | number | Date,
+    rounds?: RoundSource | null,
+  ): Round[] {
     return roundQueries.getRoundsInDateRange(open(), from, to, rounds);
   }
   static getRoundsForCourse(courseID: number | string): Results<Round> {
@@ -154,7 +158,10 @@ export class RealmHelper {
   static getCoursesFilteredByName(text: string, ignored?: unknown): Results<Course> {
     return courseQueries.getCoursesFilteredByName(open(), text, ignored);
   }
-  static getLimitedCoursesFilteredByName(ids: readonly (number | string)[] | null | undefined, text: string): Results<Course> {
+  static getLimitedCoursesFilteredByName(
+    ids: readonly (number | string)[] | null | undefined,
+    text: string,
+  ): Results<Course> {
     return courseQueries.getLimitedCoursesFilteredByName(open(), ids, text);
   }
   static getDeviceCoursesFilteredByName(text: string): Results<Course> {

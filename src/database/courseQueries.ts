@@ -72,7 +72,10 @@ export const getLimitedCoursesFilteredByName = (
   );
 
 export const getDeviceCoursesFilteredByName = (store: ObjectStore, text: string) =>
-  nameSearch(getCoursesIncludingDuplicates(store).filtered(`${NOT_DUPLICATE} && ${REALM_COURSE_ONDEVICE} == true`), text);
+  nameSearch(
+    getCoursesIncludingDuplicates(store).filtered(`${NOT_DUPLICATE} && ${REALM_COURSE_ONDEVICE} == true`),
+    text,
+  );
 
 export const getSelectedCoursesFilteredByName = (store: ObjectStore, text: string) =>
   nameSearch(

@@ -34,9 +34,9 @@ const T = (text: string) => new Date(text).getTime();
 
 describe('saveCourses', () => {
   it('stores each record over the default device state, with the repeat flag as duplicate', async () => {
-    await expect(RealmHelper.saveCourses([record(1, { repeat: true, city: 'Leeds' }), record(2, { preLoaded: null })])).resolves.toBe(
-      true,
-    );
+    await expect(
+      RealmHelper.saveCourses([record(1, { repeat: true, city: 'Leeds' }), record(2, { preLoaded: null })]),
+    ).resolves.toBe(true);
     expect(course(1)).toMatchObject({
       userSelected: false,
       onDevice: true,
@@ -62,7 +62,11 @@ describe('saveCourses', () => {
   });
 });
 
-const entry = (courseID: number, lastUpdateDate: string, courseData: string | null = `data ${courseID}`): UserCourseEntry => ({
+const entry = (
+  courseID: number,
+  lastUpdateDate: string,
+  courseData: string | null = `data ${courseID}`,
+): UserCourseEntry => ({
   courseID,
   courseData,
   lastUpdateDate,
@@ -111,9 +115,9 @@ describe('saveUserCourses', () => {
   });
 
   it('fails for an entry whose course is not stored, after storing the other entries', async () => {
-    await expect(RealmHelper.saveUserCourses([entry(42, '2021-01-01T00:00:00Z'), entry(2, '2021-01-01T00:00:00Z')])).rejects.toThrow(
-      'Course 42 is not stored',
-    );
+    await expect(
+      RealmHelper.saveUserCourses([entry(42, '2021-01-01T00:00:00Z'), entry(2, '2021-01-01T00:00:00Z')]),
+    ).rejects.toThrow('Course 42 is not stored');
     expect(course(2).userSelected).toBe(true);
     expect(userCourse(2)).toBeDefined();
     expect(log).not.toHaveBeenCalledWith('RESOLVED USER COURSES');
@@ -127,9 +131,9 @@ describe('addUserCourses', () => {
 
   it('selects the courses and stores their files without resetting the update flags', async () => {
     setCourse(2, { needsUpdate: true, dateOnBand: T('2030-01-01T00:00:00Z') });
-    await expect(RealmHelper.addUserCourses([entry(1, '2021-01-01T00:00:00Z'), entry(2, '2021-01-01T00:00:00Z', null)])).resolves.toBe(
-      true,
-    );
+    await expect(
+      RealmHelper.addUserCourses([entry(1, '2021-01-01T00:00:00Z'), entry(2, '2021-01-01T00:00:00Z', null)]),
+    ).resolves.toBe(true);
     expect(course(1)).toMatchObject({ userSelected: true, needsUpdate: true });
     expect(course(2)).toMatchObject({ userSelected: true, needsUpdate: true });
     expect(userCourse(1)).toMatchObject({ courseData: 'data 1', legacy: false, legacyUpdateDate: 0 });
@@ -138,9 +142,9 @@ describe('addUserCourses', () => {
   });
 
   it('stores nothing and fails when a new user course belongs to a course that is not stored', async () => {
-    await expect(RealmHelper.addUserCourses([entry(1, '2021-01-01T00:00:00Z'), entry(9, '2021-01-01T00:00:00Z')])).rejects.toThrow(
-      'Course 9 is not stored',
-    );
+    await expect(
+      RealmHelper.addUserCourses([entry(1, '2021-01-01T00:00:00Z'), entry(9, '2021-01-01T00:00:00Z')]),
+    ).rejects.toThrow('Course 9 is not stored');
     expect(course(1).userSelected).toBe(false);
     expect(userCourse(1)).toBeUndefined();
   });
@@ -170,7 +174,11 @@ describe('device state', () => {
       [2, false, 0],
       [3, false, 0],
     ]);
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['Initializing courses', 'Setting device courses', 'Courses Initialized']);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'Initializing courses',
+      'Setting device courses',
+      'Courses Initialized',
+    ]);
   });
 
   it('setCoursesOnBand dates the listed courses by the device, skipping courses that are not stored', async () => {

@@ -52,7 +52,11 @@ describe('clubs, tag assignments and course infos', () => {
   it.each<[string, () => Promise<boolean>, string[]]>([
     ['setRealmClubs', () => RealmHelper.setRealmClubs(doc({ clubs: [] })), []],
     ['setRealmClubTags', () => RealmHelper.setRealmClubTags(doc({})), []],
-    ['setRealmCourseInfos', () => RealmHelper.setRealmCourseInfos(doc({ courseInfos: [] })), ['trying to set course infos', 'failed but resolving']],
+    [
+      'setRealmCourseInfos',
+      () => RealmHelper.setRealmCourseInfos(doc({ courseInfos: [] })),
+      ['trying to set course infos', 'failed but resolving'],
+    ],
     ['setRealmCoaches', () => RealmHelper.setRealmCoaches(undefined), ['failed but resolving']],
   ])('%s given nothing completes with true', async (_name, call, expected) => {
     await expect(call()).resolves.toBe(true);
@@ -68,8 +72,17 @@ describe('clubs, tag assignments and course infos', () => {
 
 describe('coaches', () => {
   it('fill absent, empty or zero numbers with 0, and take status changes', async () => {
-    await RealmHelper.setRealmCoaches([{ id: 3, firstName: 'A', handicap: '', lat: null, lng: 1.5 } as unknown as Coach]);
-    expect(RealmHelper.getCoaches()[0]).toMatchObject({ id: 3, handicap: 0, homeCourseID: 0, lat: 0, lng: 1.5, status: 0 });
+    await RealmHelper.setRealmCoaches([
+      { id: 3, firstName: 'A', handicap: '', lat: null, lng: 1.5 } as unknown as Coach,
+    ]);
+    expect(RealmHelper.getCoaches()[0]).toMatchObject({
+      id: 3,
+      handicap: 0,
+      homeCourseID: 0,
+      lat: 0,
+      lng: 1.5,
+      status: 0,
+    });
     const coaches = RealmHelper.getCoaches();
     const seen: number[] = [];
     coaches.addListener((c) => seen.push(c[0]!.status));
@@ -96,10 +109,15 @@ describe('season statistics', () => {
   });
 
   it('on iOS also link each season to its rounds and store it by year', async () => {
-    await RealmHelper.setRealmRounds(doc({ rounds: [round(1, '2021-05-01T10:00:00Z'), round(2, '2022-05-01T10:00:00Z')] }));
+    await RealmHelper.setRealmRounds(
+      doc({ rounds: [round(1, '2021-05-01T10:00:00Z'), round(2, '2022-05-01T10:00:00Z')] }),
+    );
     await saveSeasonStats(store, seasons, true);
     expect(store.objectForPrimaryKey<Round>(REALM_ROUND, 1)?.roundStatistics).toEqual(seasons[0]);
-    expect(store.objectForPrimaryKey(REALM_SEASON_STATS_BY_YEAR, 2022)).toEqual({ year: 2022, roundStatistics: seasons[1] });
+    expect(store.objectForPrimaryKey(REALM_SEASON_STATS_BY_YEAR, 2022)).toEqual({
+      year: 2022,
+      roundStatistics: seasons[1],
+    });
     expect(store.objects(REALM_SEASON_STATS).length).toBe(2);
   });
 

@@ -1,5 +1,13 @@
 import { logger } from '../app/logger';
-import { REALM_CLUB, REALM_CLUB_TAG, REALM_COACH, REALM_COACH_STATUS, REALM_COURSE_INFO, REALM_ROUND, REALM_SEASON_STATS } from '../constants/realm';
+import {
+  REALM_CLUB,
+  REALM_CLUB_TAG,
+  REALM_COACH,
+  REALM_COACH_STATUS,
+  REALM_COURSE_INFO,
+  REALM_ROUND,
+  REALM_SEASON_STATS,
+} from '../constants/realm';
 import { REALM_PROFILE, REALM_SEASON_STATS_BY_YEAR } from './realmSchema';
 import type { Coach, RoundSlimDocument, SeasonStatistics } from './recordTypes';
 import { idKey } from './roundQueries';
@@ -158,7 +166,11 @@ export function saveSeasonStats(
 export function saveProfile(store: ObjectStore, profile: Record<string, unknown>): Promise<boolean> {
   try {
     store.write(() =>
-      store.create(REALM_PROFILE, { ...profile, id: 1, gender: profile?.gender == null ? -1 : profile.gender }, 'modified'),
+      store.create(
+        REALM_PROFILE,
+        { ...profile, id: 1, gender: profile?.gender == null ? -1 : profile.gender },
+        'modified',
+      ),
     );
     return done();
   } catch (error) {

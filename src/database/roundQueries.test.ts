@@ -117,7 +117,7 @@ describe('round queries', () => {
 describe('season years of rounds played in another time zone (phone clock in UTC)', () => {
   it.each([
     ['just after midnight at +01:00 counts for the year before', '2021-01-01T00:30:00.000+01:00', 2020, 2021],
-    ['late on New Year\'s Eve at -05:00 counts for the year after', '2021-12-31T20:00:00.000-05:00', 2022, 2021],
+    ["late on New Year's Eve at -05:00 counts for the year after", '2021-12-31T20:00:00.000-05:00', 2022, 2021],
   ])('a round %s', async (_label, startedDate, season, signedOffYear) => {
     await storeRounds([round(1, startedDate)]);
     expect((await RealmHelper.getRoundSeasons()).seasons).toEqual([season]);
@@ -127,7 +127,10 @@ describe('season years of rounds played in another time zone (phone clock in UTC
 
 describe('course and hole queries', () => {
   it('getRoundsForCourse looks at the first course only', async () => {
-    await storeRounds([round(1, '2021-01-01T10:00:00Z', { courseID: 7, secondCourseID: 9 }), round(2, '2021-02-01T10:00:00Z', { courseID: 9 })]);
+    await storeRounds([
+      round(1, '2021-01-01T10:00:00Z', { courseID: 7, secondCourseID: 9 }),
+      round(2, '2021-02-01T10:00:00Z', { courseID: 9 }),
+    ]);
     expect(ids(RealmHelper.getRoundsForCourse(9))).toEqual([2]);
     expect(ids(RealmHelper.getRoundsForCourse('7'))).toEqual([1]);
   });
@@ -135,7 +138,11 @@ describe('course and hole queries', () => {
   it('getInOutPutts splits green shots at hole 9, getHolePutts counts one hole', async () => {
     await storeRounds([]);
     const r = round(1, '2021-01-01T10:00:00Z', {
-      holes: [hole(9, [shot('tee'), shot('green'), shot('green')]), hole(10, [shot('fairway'), shot('green')]), hole(18, [shot('bunker')])],
+      holes: [
+        hole(9, [shot('tee'), shot('green'), shot('green')]),
+        hole(10, [shot('fairway'), shot('green')]),
+        hole(18, [shot('bunker')]),
+      ],
     });
     expect(RealmHelper.getInOutPutts(r)).toEqual({ out: 2, in: 1, total: 3 });
     expect(RealmHelper.getInOutPutts(undefined)).toEqual({ out: 0, in: 0, total: 0 });

@@ -39,7 +39,10 @@ const ids = () => RealmHelper.getRounds().map((r) => r.roundID);
 
 describe('setRealmRounds', () => {
   it('drops unplayed holes, normalises the stroke-index fields and keeps the round as JSON text', async () => {
-    const r = round(1, '2021-05-01T10:00:00.000+00:00', { holes: [hole(12), { holeNum: 13 } as never, hole(14)], siid: '2' as never });
+    const r = round(1, '2021-05-01T10:00:00.000+00:00', {
+      holes: [hole(12), { holeNum: 13 } as never, hole(14)],
+      siid: '2' as never,
+    });
     await expect(RealmHelper.setRealmRounds(doc({ rounds: [r] }))).resolves.toBe(true);
     const stored = RealmHelper.getRoundByID(1)!;
     expect(stored.holes.map((h) => h.holeNum)).toEqual([12, 14]);
@@ -60,10 +63,14 @@ describe('setRealmRounds', () => {
   });
 
   it('stores all rounds or none, and still deletes', async () => {
-    await RealmHelper.setRealmRounds(doc({ rounds: [round(1, '2021-05-01T10:00:00Z'), round(2, '2021-05-01T10:00:00Z')] }));
+    await RealmHelper.setRealmRounds(
+      doc({ rounds: [round(1, '2021-05-01T10:00:00Z'), round(2, '2021-05-01T10:00:00Z')] }),
+    );
     log.mockClear();
     const broken = { ...round(3, '2021-05-01T10:00:00Z'), roundID: undefined } as unknown as Round;
-    const result = RealmHelper.setRealmRounds(doc({ rounds: [round(4, '2021-05-01T10:00:00Z'), broken], deletedRoundIDs: [1] }));
+    const result = RealmHelper.setRealmRounds(
+      doc({ rounds: [round(4, '2021-05-01T10:00:00Z'), broken], deletedRoundIDs: [1] }),
+    );
     await expect(result).rejects.toThrow('primary key "roundID"');
     expect(ids()).toEqual([2]);
     // the failed store writes no console line; the deletions that worked write none either
@@ -128,7 +135,9 @@ describe('iOS round fields', () => {
 
 describe('deleteRound', () => {
   it('deletes the stored round, also when given a copy', async () => {
-    await RealmHelper.setRealmRounds(doc({ rounds: [round(1, '2021-05-01T10:00:00Z'), round(2, '2021-05-01T10:00:00Z')] }));
+    await RealmHelper.setRealmRounds(
+      doc({ rounds: [round(1, '2021-05-01T10:00:00Z'), round(2, '2021-05-01T10:00:00Z')] }),
+    );
     await expect(RealmHelper.deleteRound({ ...RealmHelper.getRoundByID(1)! })).resolves.toBe(true);
     expect(ids()).toEqual([2]);
   });

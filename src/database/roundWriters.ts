@@ -10,7 +10,12 @@ const isPlayedHole = (hole: unknown) => !(isRecord(hole) && Object.keys(hole).le
 
 /** The fields iOS keeps on each shot for the host, with the club's own fields copied in. */
 function iosShot(shot: Shot, index: number, clubs: readonly Club[]): Shot {
-  const out: Shot = { ...shot, shotIndex: index, fir: typeof shot.fir === 'boolean' ? shot.fir : false, club: shot.clubID };
+  const out: Shot = {
+    ...shot,
+    shotIndex: index,
+    fir: typeof shot.fir === 'boolean' ? shot.fir : false,
+    club: shot.clubID,
+  };
   if (clubs.length === 0) return out;
   const club = clubs.find((c) => idKey(c.id) === idKey(shot.clubID));
   // A shot whose club is not in the document keeps its positions: only the
@@ -34,9 +39,10 @@ export function roundToStore(round: Round, clubs: readonly Club[], ios: boolean)
     if (out.tees == null) out.tees = '';
     out.startedDateDate = new Date(out.startedDate);
     if (typeof out.handicap !== 'number') out.handicap = 0;
-    out.holes = out.holes.map(
-      (hole: Hole): Hole => ({ ...hole, shots: (hole.shots ?? []).map((shot, k) => iosShot(shot, k, clubs)) }),
-    );
+    out.holes = out.holes.map((hole: Hole): Hole => ({
+      ...hole,
+      shots: (hole.shots ?? []).map((shot, k) => iosShot(shot, k, clubs)),
+    }));
   }
   return out;
 }

@@ -145,7 +145,10 @@ describe('bound values', () => {
   });
 
   it('keeps quotes and condition syntax inside a literal as plain text', async () => {
-    const store = await storeWith([{ id: 1, name: `a" || TRUEPREDICATE || name == "b` }, { id: 2, name: 'b' }]);
+    const store = await storeWith([
+      { id: 1, name: `a" || TRUEPREDICATE || name == "b` },
+      { id: 2, name: 'b' },
+    ]);
     expect(ids(store.objects<Item>('Item').filtered(`name == "a\\" || TRUEPREDICATE || name == \\"b"`))).toEqual([1]);
   });
 });
@@ -165,11 +168,27 @@ describe('sorting and distinct', () => {
     ['ascending, ties in stored order', (r) => r.sorted('n'), [4, 2, 1, 3, 5]],
     ['descending', (r) => r.sorted('n', true), [5, 1, 3, 2, 4]],
     ['on a JSON field', (r) => r.sorted('group', true), [5, 2, 4, 1, 3]],
-    ['by pairs', (r) => r.sorted([['group', false], ['n', true]]), [1, 3, 2, 4, 5]],
+    [
+      'by pairs',
+      (r) =>
+        r.sorted([
+          ['group', false],
+          ['n', true],
+        ]),
+      [1, 3, 2, 4, 5],
+    ],
     ['a later sort first, the earlier one breaking ties', (r) => r.sorted('id', true).sorted('group'), [3, 1, 4, 2, 5]],
     ['SORT in the condition', (r) => r.filtered('n > 1 SORT(n DESC, id ASC)'), [5, 1, 3, 2]],
-    ['DISTINCT keeps the first of each group in stored order', (r) => r.filtered('TRUEPREDICATE DISTINCT(group)'), [1, 2, 5]],
-    ['DISTINCT after SORT keeps the first in sorted order', (r) => r.filtered('TRUEPREDICATE SORT(n ASC) DISTINCT(group)'), [4, 1, 5]],
+    [
+      'DISTINCT keeps the first of each group in stored order',
+      (r) => r.filtered('TRUEPREDICATE DISTINCT(group)'),
+      [1, 2, 5],
+    ],
+    [
+      'DISTINCT after SORT keeps the first in sorted order',
+      (r) => r.filtered('TRUEPREDICATE SORT(n ASC) DISTINCT(group)'),
+      [4, 1, 5],
+    ],
     ['DISTINCT over two fields', (r) => r.filtered('TRUEPREDICATE DISTINCT(group, n)'), [1, 2, 4, 5]],
     ['DISTINCT with a condition', (r) => r.filtered('flag == false DISTINCT(group)'), [2, 5]],
   ])('%s', (_label, query, expected) => {
@@ -243,7 +262,10 @@ describe('listeners', () => {
       store.update('Item', 3, { name: 'Gamma' });
       store.deleteKeys('Item', [1]);
     });
-    expect(calls[1]).toEqual([[3, 6], { insertions: [1], deletions: [0], newModifications: [0], oldModifications: [1] }]);
+    expect(calls[1]).toEqual([
+      [3, 6],
+      { insertions: [1], deletions: [0], newModifications: [0], oldModifications: [1] },
+    ]);
 
     store.write(() => store.update('Item', 2, { name: 'not in the collection' }));
     store.write(() => store.create('Other', { key: 'k' }));
@@ -332,9 +354,15 @@ describe('writes', () => {
 
   it('set fields on a whole collection, indexed and not', async () => {
     const store = await storeWith();
-    store.write(() => store.updateAll(store.objects<Item>('Item').filtered('group == "a"'), { flag: false, note: 'z' }));
+    store.write(() =>
+      store.updateAll(store.objects<Item>('Item').filtered('group == "a"'), { flag: false, note: 'z' }),
+    );
     expect(ids(store.objects<Item>('Item').filtered('flag == false && note == "z"'))).toEqual([1, 3]);
-    expect(store.objectForPrimaryKey<Item>('Item', 3)).toMatchObject({ flag: false, note: 'z', name: 'Gamma 100% Club' });
+    expect(store.objectForPrimaryKey<Item>('Item', 3)).toMatchObject({
+      flag: false,
+      note: 'z',
+      name: 'Gamma 100% Club',
+    });
   });
 
   it('delete objects read from the store and whole collections', async () => {
@@ -370,10 +398,12 @@ describe('a database kept in a file store', () => {
     const store = new ObjectStore(await openFileDriver(files), SCHEMA);
     store.write(() => store.create('Item', { id: 1, name: 'kept' }));
     store.write(() => store.create('Item', { id: 2, name: 'kept too' }));
-    expect(() => store.write(() => {
-      store.create('Item', { id: 3 });
-      throw new Error('not kept');
-    })).toThrow();
+    expect(() =>
+      store.write(() => {
+        store.create('Item', { id: 3 });
+        throw new Error('not kept');
+      }),
+    ).toThrow();
     await store.flush();
     // the writes of one turn are saved together
     expect(saved).toHaveLength(1);
@@ -393,7 +423,10 @@ describe('a database kept in a file store', () => {
 
   it('logs a failed save and keeps working', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
-    const files: DatabaseFileStore = { load: () => Promise.resolve(null), save: () => Promise.reject(new Error('quota')) };
+    const files: DatabaseFileStore = {
+      load: () => Promise.resolve(null),
+      save: () => Promise.reject(new Error('quota')),
+    };
     const store = new ObjectStore(await openFileDriver(files), SCHEMA);
     store.write(() => store.create('Item', { id: 1 }));
     await store.flush();

@@ -56,7 +56,9 @@ export class ObjectStore implements ResultsSource {
       `CREATE TABLE IF NOT EXISTS ${schema}.${layout.table} (pk PRIMARY KEY NOT NULL, "json" TEXT NOT NULL${columns.map((c) => `, ${c}`).join('')})`,
     );
     // A file saved by an earlier layout may lack newer columns: add and fill them.
-    const existing = new Set(this.driver.query(`PRAGMA ${schema}.table_info(${layout.table})`).map((row) => String(row[1])));
+    const existing = new Set(
+      this.driver.query(`PRAGMA ${schema}.table_info(${layout.table})`).map((row) => String(row[1])),
+    );
     const missing = layout.indexColumns.filter((c) => !existing.has(c.column.slice(1, -1)));
     for (const c of missing) this.driver.run(`ALTER TABLE ${schema}.${layout.table} ADD COLUMN ${c.column}`);
     if (missing.length) {
@@ -356,7 +358,9 @@ export class ObjectStore implements ResultsSource {
     const layout = this.changing(type);
     const valid = keys.filter((k) => typeof k === 'number' || typeof k === 'string');
     if (!valid.length) return;
-    this.driver.run(`DELETE FROM ${layout.table} WHERE pk IN (SELECT value FROM json_each(?))`, [JSON.stringify(valid)]);
+    this.driver.run(`DELETE FROM ${layout.table} WHERE pk IN (SELECT value FROM json_each(?))`, [
+      JSON.stringify(valid),
+    ]);
     for (const k of valid) this.mark(type, k);
   }
 

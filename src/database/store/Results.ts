@@ -137,7 +137,10 @@ export class Results<T> implements Iterable<T> {
         ? [[descriptor, reverse]]
         : descriptor.map((d) => (typeof d === 'string' ? ([d, false] as const) : d));
     const step = pairs.map(([field, desc]) => `${field} ${desc ? 'DESC' : 'ASC'}`).join(', ');
-    const { descriptors } = compileStep({ query: `TRUEPREDICATE SORT(${step})`, args: [] }, this.source.layoutOf(this.type));
+    const { descriptors } = compileStep(
+      { query: `TRUEPREDICATE SORT(${step})`, args: [] },
+      this.source.layoutOf(this.type),
+    );
     return Results.create<T>(this.source, this.type, {
       conditions: this.plan.conditions,
       descriptors: [...this.plan.descriptors, ...descriptors],

@@ -7,9 +7,7 @@ export type CompareOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'CONTAINS' | 'BE
 export type Literal = string | number | boolean | null;
 
 export type Operand =
-  | { kind: 'literal'; value: Literal }
-  | { kind: 'arg'; index: number }
-  | { kind: 'list'; items: Operand[] };
+  { kind: 'literal'; value: Literal } | { kind: 'arg'; index: number } | { kind: 'list'; items: Operand[] };
 
 export type Condition =
   | { kind: 'true' }
@@ -110,18 +108,46 @@ function tokenize(query: string): Token[] {
 }
 
 const KEYWORDS = new Set([
-  'AND', 'OR', 'NOT', 'CONTAINS', 'BEGINSWITH', 'IN', 'TRUEPREDICATE', 'FALSEPREDICATE', 'SORT', 'DISTINCT',
-  'ASC', 'ASCENDING', 'DESC', 'DESCENDING', 'TRUE', 'FALSE', 'NULL', 'NIL',
+  'AND',
+  'OR',
+  'NOT',
+  'CONTAINS',
+  'BEGINSWITH',
+  'IN',
+  'TRUEPREDICATE',
+  'FALSEPREDICATE',
+  'SORT',
+  'DISTINCT',
+  'ASC',
+  'ASCENDING',
+  'DESC',
+  'DESCENDING',
+  'TRUE',
+  'FALSE',
+  'NULL',
+  'NIL',
 ]);
 // Known constructs of the wider language that this store does not implement.
-const UNSUPPORTED = new Set([
-  'ENDSWITH', 'LIKE', 'BETWEEN', 'ANY', 'SOME', 'ALL', 'NONE', 'SUBQUERY', 'LIMIT', 'TEXT',
-]);
+const UNSUPPORTED = new Set(['ENDSWITH', 'LIKE', 'BETWEEN', 'ANY', 'SOME', 'ALL', 'NONE', 'SUBQUERY', 'LIMIT', 'TEXT']);
 
 const SYMBOL_OPS: Record<string, CompareOp> = {
-  '==': '==', '=': '==', '!=': '!=', '<>': '!=', '<': '<', '<=': '<=', '>': '>', '>=': '>=',
+  '==': '==',
+  '=': '==',
+  '!=': '!=',
+  '<>': '!=',
+  '<': '<',
+  '<=': '<=',
+  '>': '>',
+  '>=': '>=',
 };
-const MIRRORED: Partial<Record<CompareOp, CompareOp>> = { '==': '==', '!=': '!=', '<': '>', '<=': '>=', '>': '<', '>=': '<=' };
+const MIRRORED: Partial<Record<CompareOp, CompareOp>> = {
+  '==': '==',
+  '!=': '!=',
+  '<': '>',
+  '<=': '>=',
+  '>': '<',
+  '>=': '<=',
+};
 
 class Parser {
   private at = 0;

@@ -1,4 +1,11 @@
-import { parseQuery, QuerySyntaxError, type Condition, type Descriptor, type Literal, type Operand } from './conditions';
+import {
+  parseQuery,
+  QuerySyntaxError,
+  type Condition,
+  type Descriptor,
+  type Literal,
+  type Operand,
+} from './conditions';
 import type { SqlValue } from './driver/types';
 import { toColumnValue, type TableLayout } from './schema';
 
@@ -25,7 +32,8 @@ export interface QueryPlan {
 function fieldExpr(layout: TableLayout, field: string, folded: boolean): SqlPart {
   const ref = layout.columns.get(field);
   if (ref) {
-    if (folded) return ref.folded ? { sql: `t.${ref.folded}`, params: [] } : { sql: `lower(t.${ref.column})`, params: [] };
+    if (folded)
+      return ref.folded ? { sql: `t.${ref.folded}`, params: [] } : { sql: `lower(t.${ref.column})`, params: [] };
     return { sql: `t.${ref.column}`, params: [] };
   }
   // Not indexed: read from the stored JSON. The path is bound, never spliced.
@@ -38,7 +46,10 @@ function literalValue(query: string, value: unknown): Literal {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return value;
   if (typeof value === 'bigint') return Number(value);
-  throw new QuerySyntaxError(query, `an argument of type ${Array.isArray(value) ? 'list' : typeof value} cannot be compared here`);
+  throw new QuerySyntaxError(
+    query,
+    `an argument of type ${Array.isArray(value) ? 'list' : typeof value} cannot be compared here`,
+  );
 }
 
 function resolve(query: string, operand: Operand, args: readonly unknown[]): unknown {
@@ -131,7 +142,10 @@ export function buildSelect(layout: TableLayout, plan: QueryPlan, columns: strin
     params.push(JSON.stringify(plan.keyOrder));
   }
   if (plan.conditions.length) {
-    const where = join(plan.conditions.map((c) => ({ sql: `(${c.sql})`, params: c.params })), ' AND ');
+    const where = join(
+      plan.conditions.map((c) => ({ sql: `(${c.sql})`, params: c.params })),
+      ' AND ',
+    );
     from += ` WHERE ${where.sql}`;
     params.push(...where.params);
   }
@@ -148,7 +162,10 @@ export function buildSelect(layout: TableLayout, plan: QueryPlan, columns: strin
       continue;
     }
     level++;
-    const partition = join(d.fields.map((f) => fieldExpr(layout, f, false)), ', ');
+    const partition = join(
+      d.fields.map((f) => fieldExpr(layout, f, false)),
+      ', ',
+    );
     const within = join([...order, { sql: 't._ord', params: [] }], ', ');
     inner = {
       sql:

@@ -13,7 +13,10 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /** The file kept in IndexedDB under `key`; null when the browser has no IndexedDB. */
-export function indexedDbFileStore(key: string, idb: IDBFactory | undefined = globalThis.indexedDB): DatabaseFileStore | null {
+export function indexedDbFileStore(
+  key: string,
+  idb: IDBFactory | undefined = globalThis.indexedDB,
+): DatabaseFileStore | null {
   if (!idb) return null;
   let opened: Promise<IDBDatabase> | undefined;
   const database = () => {
