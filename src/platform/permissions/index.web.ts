@@ -1,0 +1,34 @@
+import type { PermissionRationale, PermissionsFacility } from './types';
+
+export * from './types';
+
+// In a browser every permission is granted unless the page address denies it
+// (?deny=location,...) or a test does (window.__varnelPlatform.permissions).
+const denied = new Set(
+  (typeof window !== 'undefined' ? (new URLSearchParams(window.location.search).get('deny') ?? '') : '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== ''),
+);
+
+let locationRequests = 0;
+
+export const simulatedPermissions = {
+  deny: (name: string) => void denied.add(name),
+  grant: (name: string) => void denied.delete(name),
+  get locationRequests() {
+    return locationRequests;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };
+  w.__varnelPlatform = { ...w.__varnelPlatform, permissions: simulatedPermissions };
+}
+
+function requestLocation(_rationale: PermissionRationale): Promise<boolean> {
+  locationRequests += 1;
+  return Promise.resolve(!denied.has('location'));
+}
+
+export const permissions = { requestLocation } satisfies PermissionsFacility;

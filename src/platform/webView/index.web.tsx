@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import type { WebPageViewProps, WebViewFacility } from './types';
+
+export type { WebPageViewProps, WebViewFacility } from './types';
+
+// In a browser the page goes into an iframe; the browser itself is a new tab.
+function WebPageView({ url, testID }: WebPageViewProps) {
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <iframe
+        src={url}
+        title={url}
+        data-testid={testID ? `${testID}.frame` : undefined}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        referrerPolicy="no-referrer"
+      />
+    </View>
+  );
+}
+
+function openInBrowser(url: string): void {
+  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export const webView = { WebPageView, openInBrowser } satisfies WebViewFacility;
