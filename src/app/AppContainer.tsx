@@ -1,18 +1,28 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
+import { setUrl } from '../api/ApiClient';
+import { UnauthenticatedStackNavigator } from './navigation/UnauthenticatedStackNavigator';
+import { AuthenticatedApp } from './AuthenticatedApp';
 
-// Token gate: the signed-out screens without a token, the signed-in app with one.
+// Token gate: the signed-out screens without a token, the signed-in app with
+// one. A new token makes a new signed-in root, which runs the whole start-up.
 export default function AppContainer() {
   const token = useSelector((s: RootState) => s.accountState.token);
+  const environment = useSelector((s: RootState) => s.accountState.environment);
+  // Once, before anything below asks the server: point the client at the environment.
+  useState(() => setUrl(environment || 'prod'));
+
   return token ? (
-    <View testID="app.signedIn" style={{ flex: 1 }}>
-      <Text>Signed in</Text>
+    <View testID="app.signedIn" style={styles.root}>
+      <AuthenticatedApp key={token} authentication={token} />
     </View>
   ) : (
-    <View testID="app.signedOut" style={{ flex: 1 }}>
-      <Text>Signed out</Text>
+    <View testID="app.signedOut" style={styles.root}>
+      <UnauthenticatedStackNavigator />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -13,4 +13,4 @@ export const UPDATE_DISMISSED_COURSES = 'UPDATE_DISMISSED_COURSES';
 export const CLEAR_REVIEWS_REDUCER = 'CLEAR_REVIEWS_REDUCER';
 
 // The account action that stores or drops the access token (null signs out).
-export const STORE_TOKEN = 'STORE_TOKEN';
+export { STORE_TOKEN } from '../account/accountActionTypes';

@@ -1,0 +1,61 @@
+import { logger } from './logger';
+import { initialiseAnalytics } from './analytics';
+import { getRealmPath } from './realmPath';
+import { createNativeEventHandlers, subscribeNativeEventHandlers } from './nativeEventRouter';
+import { nativeEventDeps, performanceSetupDeps } from './nativeEventServices';
+import { getPAvgBluetoothData, initPerformamceSetup } from './performanceSetup';
+import type { StartupActions, StartupDeps } from './startup';
+import { RealmHelper } from '../database/RealmHelper';
+import { fetchProfile, setAppSettingUp } from '../store/account/accountActions';
+import { setAppVersion } from '../store/deviceSync/actions';
+import { ZeveRuvovoManager, hostEvents } from '../platform/host';
+import { hostPlatform } from '../platform/hostPlatform';
+import type { AppStoreType } from '../store/createAppStore';
+
+// Everything the signed-in root's start-up calls, wired in one place. Entries
+// marked "stand-in" cover modules still being built and are replaced by the
+// real import once it exists.
+
+/** Stand-in until the sync actions land: completes at once without a download. */
+const pendingDownload = (name: string) => () => () => {
+  logger.warn(`start-up: ${name} is not available yet`);
+  return Promise.resolve(undefined);
+};
+
+const actions: StartupActions = {
+  setAppSettingUp,
+  setAppVersion,
+  fetchProfile,
+  fetchSeasonStats: pendingDownload('fetchSeasonStats'),
+  fetchCourses: pendingDownload('fetchCourses'),
+  fetchRounds: pendingDownload('fetchRounds'),
+  fetchMorvUpgradeOfferRequired: pendingDownload('fetchMorvUpgradeOfferRequired'),
+};
+
+// The cloud analytics app outlives a signed-in root: a second log-in in the
+// same run finds it ready.
+let analyticsReady: Promise<void> | undefined;
+function initialiseAnalyticsOnce(): Promise<void> {
+  analyticsReady ??= initialiseAnalytics();
+  return analyticsReady;
+}
+
+/** The start-up's services for one signed-in root; `coursesPopUp` is that root's own flag. */
+export function startupDeps(store: AppStoreType, coursesPopUp: { active: boolean }): StartupDeps {
+  return {
+    dispatch: (action) => store.dispatch(action as never),
+    getDeviceModel: () => store.getState().bandState.deviceModel,
+    isIOS: hostPlatform.isIOS,
+    actions,
+    initialiseAnalytics: initialiseAnalyticsOnce,
+    openDatabase: () => RealmHelper.openRealm(getRealmPath(hostPlatform.os)),
+    subscribeNativeEvents: () =>
+      subscribeNativeEventHandlers(hostEvents, createNativeEventHandlers(nativeEventDeps(store, coursesPopUp)), {
+        isIOS: hostPlatform.isIOS,
+      }),
+    getNativeVersion: () => ZeveRuvovoManager.getNativeVersion(),
+    checkBoldFontIsEnabled: () => ZeveRuvovoManager.checkBoldFontIsEnabled(),
+    initPerformamceSetup: () => initPerformamceSetup(performanceSetupDeps(store)),
+    getPAvgBluetoothData: () => getPAvgBluetoothData(performanceSetupDeps(store)),
+  };
+}
