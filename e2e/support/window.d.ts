@@ -1,9 +1,2 @@
-import type { AppStore } from '../../src/store/AppStore';
-import type { DeviceSimulator } from '../../src/platform/host/deviceSimulator';
-
-declare global {
-  interface Window {
-    __varnel?: { store: typeof AppStore; simulator: DeviceSimulator };
-  }
-}
-export {};
+// The test hooks of the browser entry (window.__varnel).
+import '../../web/testHooks';
