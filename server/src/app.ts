@@ -8,6 +8,10 @@ import { coursesRoutes } from './routes/courses';
 import { filesRoutes } from './routes/files';
 import { playerRoutes } from './routes/player';
 import { roundsRoutes } from './routes/rounds';
+import { accountRoutes } from './routes/account';
+import { coachesRoutes } from './routes/coaches';
+import { homeCourseSearchRoutes } from './routes/homeCourseSearch';
+import { pagesRoutes } from './routes/pages';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -44,5 +48,9 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
   roundsRoutes(app, state);
   coursesRoutes(app, state);
   filesRoutes(app, state);
+  accountRoutes(app, state);
+  coachesRoutes(app, state);
+  homeCourseSearchRoutes(app, state);
+  pagesRoutes(app);
   return { app, state };
 }
