@@ -1,4 +1,3 @@
-import { logger } from './logger';
 import { initialiseAnalytics } from './analytics';
 import { getRealmPath } from './realmPath';
 import { createNativeEventHandlers, subscribeNativeEventHandlers } from './nativeEventRouter';
@@ -7,29 +6,28 @@ import { getPAvgBluetoothData, initPerformamceSetup } from './performanceSetup';
 import type { StartupActions, StartupDeps } from './startup';
 import { RealmHelper } from '../database/RealmHelper';
 import { fetchProfile, setAppSettingUp } from '../store/account/accountActions';
-import { setAppVersion } from '../store/deviceSync/actions';
+import {
+  fetchCourses,
+  fetchMorvUpgradeOfferRequired,
+  fetchRounds,
+  fetchSeasonStats,
+  setAppVersion,
+} from '../store/deviceSync/actions';
 import { ZeveRuvovoManager, hostEvents } from '../platform/host';
 import { hostPlatform } from '../platform/hostPlatform';
 import type { AppStoreType } from '../store/createAppStore';
 
-// Everything the signed-in root's start-up calls, wired in one place. Entries
-// marked "stand-in" cover modules still being built and are replaced by the
-// real import once it exists.
-
-/** Stand-in until the sync actions land: completes at once without a download. */
-const pendingDownload = (name: string) => () => () => {
-  logger.warn(`start-up: ${name} is not available yet`);
-  return Promise.resolve(undefined);
-};
+// Everything the signed-in root's start-up calls, wired in one place.
 
 const actions: StartupActions = {
   setAppSettingUp,
   setAppVersion,
   fetchProfile,
-  fetchSeasonStats: pendingDownload('fetchSeasonStats'),
-  fetchCourses: pendingDownload('fetchCourses'),
-  fetchRounds: pendingDownload('fetchRounds'),
-  fetchMorvUpgradeOfferRequired: pendingDownload('fetchMorvUpgradeOfferRequired'),
+  fetchSeasonStats,
+  fetchCourses,
+  // The start-up download neither forces the records nor sets the mark itself.
+  fetchRounds: (token) => fetchRounds(token),
+  fetchMorvUpgradeOfferRequired,
 };
 
 // The cloud analytics app outlives a signed-in root: a second log-in in the
