@@ -1,4 +1,3 @@
-import { logger } from './logger';
 import type { NativeEventDeps } from './nativeEventRouter';
 import type { ClubResult, PerformanceSetupDeps } from './performanceSetup';
 import { getPAvgBluetoothData } from './performanceSetup';
@@ -6,32 +5,17 @@ import { navigate } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import { getDataClubsCurrent } from '../stats/extractData';
 import { getEntryPoint } from '../stats/entryPoints';
-import { receiveStrokeIndexGender } from '../store/deviceSync/actions';
+import { fetchServerFirmwareVersion, setStrokeIndexGender } from '../api/sync/deviceActions';
 import { ZeveRuvovoManager } from '../platform/host';
 import { showAlert } from '../platform/alert';
 import { keepAwake } from '../platform/keepAwake';
 import { hostPlatform } from '../platform/hostPlatform';
 import type { AppStoreType } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
-import type { Bit } from '../platform/host/types';
 
 // The app's own modules behind the router and the performance set-up, in one
 // place. Entries marked "stand-in" cover modules that are still being built and
 // are replaced by the real import once it exists.
-
-/** Stand-in: the firmware version on offer is read by the sync actions. */
-const fetchServerFirmwareVersion = (_beta: boolean, deviceCode: string) => () => {
-  logger.log(`server firmware version not read for ${deviceCode}`);
-};
-
-/** Stand-in: stores the gender and writes it to the device, without waiting for the write. */
-const setStrokeIndexGender =
-  (gender: Bit) => (dispatch: (action: ReturnType<typeof receiveStrokeIndexGender>) => unknown) => {
-    void ZeveRuvovoManager.setDeviceStrokeIndexGender(gender).catch((error: unknown) =>
-      logger.warn('writing the stroke-index gender failed', String(error)),
-    );
-    dispatch(receiveStrokeIndexGender(gender));
-  };
 
 /** The engine's per-club statistics, looked up by name until its module is imported here. */
 const getPerformanceClubs = (...args: unknown[]): Promise<ClubResult[]> => {
