@@ -174,30 +174,32 @@ const settingWriter =
     dispatch(action(value) as never);
   };
 
+// The plain creators are reached through arrow functions: they live in the
+// module that re-exports this one, so they are not there yet while it loads.
 export const setTeskTimeFormat = settingWriter(
   'setTeskTimeFormat',
   (v) => ZeveRuvovoManager.setTeskTimeFormat(v),
-  receiveTeskTimeFormat,
+  (v) => receiveTeskTimeFormat(v),
 );
 export const setTeskDistanceUnits = settingWriter(
   'setTeskDistanceUnits',
   (v) => ZeveRuvovoManager.setTeskDistanceUnits(v),
-  receiveTeskDistanceUnits,
+  (v) => receiveTeskDistanceUnits(v),
 );
 export const setTeskPutting = settingWriter(
   'setTeskPutting',
   (v) => ZeveRuvovoManager.setTeskPutting(v),
-  receiveTeskPutting,
+  (v) => receiveTeskPutting(v),
 );
 export const setHandedness = settingWriter(
   'setHandedness',
   (v) => ZeveRuvovoManager.setHandedness(v),
-  receiveHandedness,
+  (v) => receiveHandedness(v),
 );
 export const setStrokeIndexGender = settingWriter(
   'setDeviceStrokeIndexGender',
   (v) => ZeveRuvovoManager.setDeviceStrokeIndexGender(v),
-  receiveStrokeIndexGender,
+  (v) => receiveStrokeIndexGender(v),
 );
 
 /** Deletes a round on the server and then locally; resolves true, or nothing when the round stays. */
