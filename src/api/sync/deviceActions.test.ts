@@ -116,7 +116,8 @@ describe('watch settings', () => {
   it('records a written setting at once, even when the host write fails', async () => {
     const write = vi.spyOn(host, 'setTeskPutting').mockRejectedValueOnce(new Error('gone'));
     const sent: string[] = [];
-    setTeskPutting(1)((action: { type: string }) => sent.push(action.type) as never);
+    const record = ((action: { type: string }) => sent.push(action.type)) as unknown as typeof t.store.dispatch;
+    setTeskPutting(1)(record);
     expect(sent).toEqual(['GET_TESK_PUTTING']);
     write.mockRestore();
     t.store.dispatch(setHandedness(1));

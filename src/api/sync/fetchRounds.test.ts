@@ -68,7 +68,7 @@ describe('first rounds download', () => {
     expect(
       RealmHelper.getClubs()
         .snapshot()
-        .every((c) => c.tag === ''),
+        .every((c) => (c.tag as unknown) === ''),
     ).toBe(true);
 
     // the time noted just before the request, stored after everything else
