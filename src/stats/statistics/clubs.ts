@@ -1,0 +1,103 @@
+// Club statistics: the kept strokes split by club, each club with the general
+// shot statistics of its own strokes, in bag order.
+import { asyncForm } from '../asyncForm';
+import { publishEntryPoints } from '../entryPoints';
+import type { Club, FilteredHole, FilteredRoundsMap, HandicapLevel, StatRecord, StatsData } from '../types';
+import { dataOrEmpty, runFilter } from './common';
+import { orderClubs } from './display';
+import { getShotsStats } from './records';
+
+export function getPerformanceClubsSync(
+  data: StatsData | null | undefined,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  tees?: unknown,
+  holeID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  shotCategory?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  minDistanceToPin?: unknown,
+  maxDistanceToPin?: unknown,
+  includePositional?: unknown,
+): StatRecord[] {
+  const set = dataOrEmpty(data);
+  const filtered = runFilter(set, {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory,
+    minDistanceToPin,
+    maxDistanceToPin,
+    // Unlike the filter's own default, positional strokes stay out unless asked for.
+    includePositional: includePositional ?? false,
+    minNineHoles: false,
+    handicapLevel,
+  });
+
+  const lookup = new Map<number, Club>();
+  for (const club of set.clubs ?? []) lookup.set(Number(club.id), club);
+
+  // Club id to its own rounds map, in the order the clubs were first met.
+  const byClub = new Map<number, FilteredRoundsMap>();
+  for (const [roundID, { round, holes }] of filtered.rounds) {
+    for (const [holeKey, { hole, shots }] of holes) {
+      for (const shot of shots) {
+        const id = Number(shot.clubID);
+        if (!lookup.has(id)) continue;
+        let rounds = byClub.get(id);
+        if (!rounds) {
+          rounds = new Map();
+          byClub.set(id, rounds);
+        }
+        let entry = rounds.get(roundID);
+        if (!entry) {
+          entry = { round, holes: new Map() };
+          rounds.set(roundID, entry);
+        }
+        let kept: FilteredHole | undefined = entry.holes.get(holeKey);
+        if (!kept) {
+          kept = { hole, shots: [] };
+          entry.holes.set(holeKey, kept);
+        }
+        kept.shots.push(shot);
+      }
+    }
+  }
+
+  const list: StatRecord[] = [];
+  for (const [id, rounds] of byClub) {
+    const club = lookup.get(id) as Club;
+    const record: StatRecord = {
+      ClubID: club.id,
+      ClubType: club.tag,
+      Colour: club.color,
+      Name: club.name,
+      ShortName: club.shortName,
+      Type: club.type,
+      Make: club.make,
+      Model: club.model,
+    };
+    list.push(getShotsStats(rounds, record, set));
+  }
+  return orderClubs(list);
+}
+
+export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);
+
+publishEntryPoints({ getPerformanceClubs });

@@ -1,0 +1,122 @@
+// Small pieces shared by the facet statistics: named filter arguments, the
+// month of a round, the usual texts and the per-round strokes-gained rule.
+import { shotsAfterCommonFilters } from '../filter';
+import { StrokesGainedDecimalPlaces } from '../strokesgained';
+import { parseISO8601String } from '../tools';
+import type { FilteredRounds, HandicapLevel, StatsData } from '../types';
+import { NO_DATA } from './records';
+
+/** The common filter's parameters 2 to 30 by name; anything left out is absent. */
+export interface FilterArgs {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  shotCategory?: unknown;
+  minDistanceToPin?: unknown;
+  maxDistanceToPin?: unknown;
+  includePositional?: unknown;
+  minHoleLength?: unknown;
+  maxHoleLength?: unknown;
+  minNineHoles?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  validCourseCheck?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  shotNumber?: unknown;
+  excludeOutlierRounds?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  nineSelector?: unknown;
+  includeInvalidForLastN?: unknown;
+}
+
+const EMPTY_DATA: StatsData = { rounds: [], clubs: [] };
+
+/** A missing data set is read as one without rounds. */
+export function dataOrEmpty(data: StatsData | null | undefined): StatsData {
+  return data ?? EMPTY_DATA;
+}
+
+export function runFilter(data: StatsData | null | undefined, a: FilterArgs): FilteredRounds {
+  return shotsAfterCommonFilters(
+    dataOrEmpty(data),
+    a.startDate,
+    a.endDate,
+    a.year,
+    a.ignored,
+    a.lastNRounds,
+    a.courseID,
+    a.tees,
+    a.holeID,
+    a.pars,
+    a.roundIDs,
+    a.lies,
+    a.clubIDs,
+    a.shotCategory,
+    a.minDistanceToPin,
+    a.maxDistanceToPin,
+    a.includePositional,
+    a.minHoleLength,
+    a.maxHoleLength,
+    a.minNineHoles,
+    a.handicapLevel,
+    a.noAutoYear,
+    a.validCourseCheck,
+    a.minHandicap,
+    a.maxHandicap,
+    a.shotNumber,
+    a.excludeOutlierRounds,
+    a.allowNineOnNineHoleCourse,
+    a.nineSelector,
+    a.includeInvalidForLastN,
+  );
+}
+
+/** A single hole is chosen: given, not "All" and not equal to 0 ("0" and "" count as 0). */
+export function holeIsSelected(holeID: unknown): boolean {
+  if (holeID === undefined || holeID === null || holeID === 'All') return false;
+  if (typeof holeID === 'number' || typeof holeID === 'string' || typeof holeID === 'boolean') {
+    return Number(holeID) !== 0;
+  }
+  return true;
+}
+
+/** The shot list is asked for only by true or "Yes". */
+export const wantsShots = (value: unknown): boolean => value === true || value === 'Yes';
+
+/** UTC year and month (1 to 12) of a round start, as one comparable key. */
+export function monthOf(startedDate: string): { year: number; month: number; key: number } {
+  const date = parseISO8601String(startedDate);
+  const year = date.getUTCFullYear();
+  const month = date.getUTCMonth() + 1;
+  return { year, month, key: year * 12 + month };
+}
+
+export const ratio = (sum: number, count: number): number => (count > 0 ? sum / count : 0);
+export const percentOf = (count: number, base: number): number => (base > 0 ? (count / base) * 100 : 0);
+export const percentText = (value: number): string => `${value.toFixed(0)}%`;
+export const guardedPercentText = (value: number, base: number): string => (base > 0 ? percentText(value) : NO_DATA);
+export const sgText = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+
+/** A round's strokes gained counts when a hole is chosen or it has nine holes or more. */
+export const roundCounts = (playedHoles: number, holeSelected: boolean): boolean => holeSelected || playedHoles >= 9;
+
+/** Its value: the plain sum for one hole, else scaled to 18 holes. */
+export const roundSG = (sum: number, playedHoles: number, holeSelected: boolean): number =>
+  holeSelected ? sum : (sum / playedHoles) * 18;
+
+/** Text of a round's strokes gained in a series: "-" under nine played holes. */
+export const roundSGText = (value: number, playedHoles: number): string => (playedHoles < 9 ? NO_DATA : sgText(value));
+
+/** Distance near the pin: whole feet for a yard user, metres with one decimal otherwise. */
+export const nearPinText = (value: number, usingYards: boolean): string =>
+  usingYards ? `${value.toFixed(0)} ft` : `${value.toFixed(1)} m`;

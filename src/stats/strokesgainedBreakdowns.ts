@@ -1,0 +1,550 @@
+// Strokes gained split into named groups: by kind of shot, par, hole length,
+// lie, distance band and nine. Each breakdown filters once and lists the kept
+// shots of every group per round; every group covers every filtered round.
+import { MetresToYards, YardsToMetres, feetToYards } from '../geometry/units';
+import { asyncForm } from './asyncForm';
+import { publishEntryPoints } from './entryPoints';
+import { getUsingYards } from './extractData';
+import { hasHoleID, assignNines } from './nines';
+import { orderHoles } from './rounds';
+import {
+  approachShot,
+  lieBunker,
+  lieFairway,
+  lieGreen,
+  lieRough,
+  lieTee,
+  puttShot,
+  ShortDistance,
+  shortGameShot,
+} from './shots';
+import { runFilter } from './statistics/common';
+import {
+  apply18ShotStatsTo9,
+  generatePerformanceStrokesGainedForShots,
+  generatePerformanceStrokesGainedForShotsOverTime,
+  generatePerformanceStrokesGainedShotsFilter,
+  type HoleShots,
+  type RoundShotsEntry,
+  type StrokesGainedShortSummary,
+  type StrokesGainedSummary,
+} from './strokesgainedSummary';
+import { StrokesGainedDecimalPlaces } from './strokesgained';
+import type { FilteredRoundsMap, HandicapLevel, Hole, ShotRecord, StatsData } from './types';
+
+export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
+
+export type ShotKind = 'approach' | 'tee' | 'short' | 'putt' | 'none';
+
+/** The first kind that takes a kept shot; a par-3 tee shot is an approach. */
+export function shotKind(shot: ShotRecord): ShotKind {
+  if (approachShot(shot, shot, ShortDistance)) return 'approach';
+  if (shot.lie === lieTee) return 'tee';
+  if (shortGameShot(shot, ShortDistance)) return 'short';
+  if (puttShot(shot)) return 'putt';
+  return 'none';
+}
+
+interface ShotContext {
+  shot: ShotRecord;
+  kind: ShotKind;
+  /** length of the hole in the data's unit, from its first stored stroke */
+  holeLength: number;
+}
+
+interface GroupSpec {
+  name: string;
+  take: (c: ShotContext) => boolean;
+  series: boolean;
+  axis?: string;
+}
+
+const every = (): boolean => true;
+const ofKind =
+  (kind: ShotKind) =>
+  (c: ShotContext): boolean =>
+    c.kind === kind;
+const between = (value: number, low: number, high: number): boolean => value >= low && value < high;
+
+/** Groups shared by the page breakdowns: the whole round and the four kinds. */
+function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
+  return [
+    { name: 'all', take: every, series: true },
+    { name: 'tees', take: ofKind('tee'), series: seriesFor === 'tee' },
+    { name: 'approaches', take: ofKind('approach'), series: seriesFor === 'approach' },
+    { name: 'shortGame', take: ofKind('short'), series: seriesFor === 'short' },
+    { name: 'putting', take: ofKind('putt'), series: seriesFor === 'putt' },
+  ];
+}
+
+interface Walked {
+  lists: RoundShotsEntry[][];
+  filtered: FilteredRoundsMap;
+}
+
+function holeLength(hole: Hole, usingYards: boolean): number {
+  const first = hole.shots?.[0];
+  const metres = first ? first.distanceToPin : 0;
+  return usingYards ? metres * MetresToYards : metres;
+}
+
+/** One RoundShots list per group, with every round and every kept hole in each. */
+function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: boolean): Walked {
+  const lists: RoundShotsEntry[][] = groups.map(() => []);
+  const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
+  for (const { round, holes } of filtered.values()) {
+    const entries = groups.map((): RoundShotsEntry => ({ round, holes: [] as HoleShots[] }));
+    for (const { hole, shots } of holes.values()) {
+      context.holeLength = holeLength(hole, usingYards);
+      const perGroup: ShotRecord[][] = groups.map(() => []);
+      for (const shot of shots) {
+        context.shot = shot;
+        context.kind = shotKind(shot);
+        for (let g = 0; g < groups.length; g++) if (groups[g].take(context)) perGroup[g].push(shot);
+      }
+      for (let g = 0; g < groups.length; g++) (entries[g].holes as HoleShots[]).push({ hole, shots: perGroup[g] });
+    }
+    entries.forEach((entry, g) => lists[g].push(entry));
+  }
+  return { lists, filtered };
+}
+
+function summarise(groups: GroupSpec[], lists: RoundShotsEntry[][]): StrokesGainedBreakdown {
+  const result: StrokesGainedBreakdown = {};
+  groups.forEach((group, g) => {
+    const summary = group.series
+      ? generatePerformanceStrokesGainedForShotsOverTime(lists[g], 18)
+      : generatePerformanceStrokesGainedForShots(lists[g], 18);
+    if (group.axis !== undefined) summary.axis = group.axis;
+    result[group.name] = summary;
+  });
+  return result;
+}
+
+const sgText = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+
+/** The overall value as the sum of the four kinds; shots of no kind count only in the other fields. */
+function sumOfKinds(breakdown: StrokesGainedBreakdown, names: string[], dashWhenEmpty: boolean): void {
+  const parts = names.map((name) => breakdown[name]);
+  const total = parts.reduce((sum, part) => sum + part.strokesGained, 0);
+  const all = breakdown.all;
+  all.strokesGained = total;
+  all.strokesGainedSt = dashWhenEmpty && parts.every((part) => part.strokesGainedSt === '-') ? '-' : sgText(total);
+}
+
+function filterFor(
+  data: StatsData | null | undefined,
+  startDate: unknown,
+  endDate: unknown,
+  year: unknown,
+  ignored: unknown,
+  lastNRounds: unknown,
+  courseID: unknown,
+  pars: unknown,
+  roundIDs: unknown,
+  lies: unknown,
+  clubIDs: unknown,
+  handicapLevel: HandicapLevel | null | undefined,
+  noAutoYear: unknown,
+): FilteredRoundsMap {
+  return generatePerformanceStrokesGainedShotsFilter(
+    data ?? { rounds: [], clubs: [] },
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    undefined,
+    undefined,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    'All',
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    handicapLevel,
+    noAutoYear,
+  );
+}
+
+// The parameters every breakdown takes. The trailing noAutoYear lets a caller
+// that means every season (the all-seasons summary) switch off the automatic
+// current year; the screens leave it out.
+type Breakdown = (
+  data: StatsData | null | undefined,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+) => StrokesGainedBreakdown;
+
+function breakdown(
+  groupsFor: (usingYards: boolean) => GroupSpec[],
+  finish?: (result: StrokesGainedBreakdown, walked: Walked) => void,
+): Breakdown {
+  return (
+    data,
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    level,
+    noAuto,
+  ) => {
+    const usingYards = getUsingYards(data);
+    const groups = groupsFor(usingYards);
+    const filtered = filterFor(
+      data,
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      pars,
+      roundIDs,
+      lies,
+      clubIDs,
+      level,
+      noAuto,
+    );
+    const walked = walk(filtered, groups, usingYards);
+    const result = summarise(groups, walked.lists);
+    finish?.(result, walked);
+    return result;
+  };
+}
+
+const KINDS = ['tees', 'approaches', 'shortGame', 'putting'];
+
+export const getPerformanceStrokesGainedShotsSync = breakdown(
+  () => [
+    { name: 'all', take: every, series: true },
+    { name: 'par3', take: (c) => c.shot.par === 3, series: true },
+    { name: 'par4', take: (c) => c.shot.par === 4, series: true },
+    { name: 'par5', take: (c) => c.shot.par === 5, series: true },
+    { name: 'tees', take: ofKind('tee'), series: true },
+    { name: 'approaches', take: ofKind('approach'), series: true },
+    { name: 'shortGame', take: ofKind('short'), series: true },
+    { name: 'putting', take: ofKind('putt'), series: true },
+  ],
+  (result) => sumOfKinds(result, KINDS, true),
+);
+
+const isTee = ofKind('tee');
+export const getPerformanceStrokesGainedTeeShotsSync = breakdown((usingYards) => {
+  const [short, long] = usingYards ? [350, 450] : [320, 410];
+  const unit = usingYards ? ' yds' : ' m';
+  return [
+    ...kindGroups('tee'),
+    { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+    {
+      name: 'fairwayTees',
+      take: (c) => isTee(c) && (c.shot.toLie === lieFairway || c.shot.toLie === lieGreen),
+      series: true,
+    },
+    {
+      name: 'teeLeftRough',
+      take: (c) => isTee(c) && (c.shot.toLie === lieRough || c.shot.toLie === lieBunker) && Boolean(c.shot.leftMiss),
+      series: true,
+    },
+    {
+      name: 'teeRightRough',
+      take: (c) =>
+        isTee(c) &&
+        (c.shot.toLie === lieRough || c.shot.toLie === lieBunker) &&
+        !c.shot.leftMiss &&
+        Boolean(c.shot.rightMiss),
+      series: true,
+    },
+    {
+      name: 'teePenalties',
+      take: (c) => isTee(c) && Boolean(c.shot.waterHazard || c.shot.lostBall || c.shot.positional),
+      series: true,
+    },
+    { name: 'tees350', take: (c) => isTee(c) && c.holeLength < short, series: true, axis: `<${short}${unit}` },
+    {
+      name: 'tees350to450',
+      take: (c) => isTee(c) && between(c.holeLength, short, long),
+      series: true,
+      axis: `${short}-${long}${unit}`,
+    },
+    { name: 'tees450', take: (c) => isTee(c) && c.holeLength >= long, series: true, axis: `${long}+${unit}` },
+  ];
+});
+
+const isApproach = ofKind('approach');
+export const getPerformanceStrokesGainedApproachesSync = breakdown((usingYards) => {
+  const unit = usingYards ? ' yds' : ' m';
+  const fromLie = (lie: number) => (c: ShotContext) => isApproach(c) && c.shot.lie === lie;
+  const band = (low: number, high: number) => (c: ShotContext) =>
+    isApproach(c) && between(c.shot.distanceToPin, low, high);
+  return [
+    ...kindGroups('approach'),
+    { name: 'fairwayApproach', take: fromLie(lieFairway), series: true },
+    { name: 'roughApproach', take: fromLie(lieRough), series: true },
+    { name: 'bunkerApproach', take: fromLie(lieBunker), series: true },
+    { name: 'teeApproach', take: fromLie(lieTee), series: true },
+    { name: 'approach50to100', take: band(-Infinity, 100), series: true, axis: `50-100${unit}` },
+    { name: 'approach100to150', take: band(100, 150), series: true, axis: `100-150${unit}` },
+    { name: 'approach150to200', take: band(150, 200), series: true, axis: `150-200${unit}` },
+    { name: 'approach200', take: band(200, Infinity), series: true, axis: `200+${unit}` },
+  ];
+});
+
+const isShort = ofKind('short');
+export const getPerformanceStrokesGainedShortGameSync = breakdown((usingYards) => {
+  const unit = usingYards ? ' yds' : ' m';
+  const fromLie = (lie: number) => (c: ShotContext) => isShort(c) && c.shot.lie === lie;
+  return [
+    ...kindGroups('short'),
+    { name: 'fairwayShortGame', take: fromLie(lieFairway), series: true },
+    { name: 'roughShortGame', take: fromLie(lieRough), series: true },
+    { name: 'bunkerShortGame', take: fromLie(lieBunker), series: true },
+    { name: 'shortGame25', take: (c) => isShort(c) && c.shot.distanceToPin < 25, series: true, axis: `<25${unit}` },
+    {
+      name: 'shortGame25to50',
+      take: (c) => isShort(c) && c.shot.distanceToPin >= 25,
+      series: true,
+      axis: `25-50${unit}`,
+    },
+  ];
+});
+
+const isPutt = ofKind('putt');
+export const getPerformanceStrokesGainedPuttingSync = breakdown((usingYards) => {
+  const [b1, b2, b3] = usingYards ? [feetToYards(10), feetToYards(20), feetToYards(30)] : [3, 6, 9];
+  const labels = usingYards ? ['<10 ft', '10-20 ft', '20-30 ft', '30+ ft'] : ['<3 m', '3-6 m', '6-9 m', '9+ m'];
+  const band = (low: number, high: number) => (c: ShotContext) => isPutt(c) && between(c.shot.distanceToPin, low, high);
+  return [
+    ...kindGroups('putt'),
+    { name: 'putting10', take: band(-Infinity, b1), series: true, axis: labels[0] },
+    { name: 'putting10to20', take: band(b1, b2), series: true, axis: labels[1] },
+    { name: 'putting20to30', take: band(b2, b3), series: true, axis: labels[2] },
+    { name: 'putting30', take: band(b3, Infinity), series: true, axis: labels[3] },
+  ];
+});
+
+/** Par groups of the scoring split: every kept shot of that par, then three hole-length bands. */
+function parGroups(usingYards: boolean): GroupSpec[] {
+  const unit = usingYards ? ' yds' : ' m';
+  const bands: [number, number, number][] = usingYards
+    ? [
+        [3, 150, 200],
+        [4, 350, 400],
+        [5, 500, 550],
+      ]
+    : [
+        [3, 140, 180],
+        [4, 320, 365],
+        [5, 460, 500],
+      ];
+  const names: Record<number, [string, string, string]> = {
+    3: ['par3_150', 'par3_150to200', 'par3_200'],
+    4: ['par4_350', 'par4_350to400', 'par4_400'],
+    5: ['par5_500', 'par5_500to550', 'par5_550'],
+  };
+  const groups: GroupSpec[] = [];
+  for (const [par, low, high] of bands) {
+    const onPar = (c: ShotContext) => c.shot.par === par;
+    const [shortName, midName, longName] = names[par];
+    groups.push(
+      { name: `par${par}`, take: onPar, series: true },
+      { name: shortName, take: (c) => onPar(c) && c.holeLength < low, series: true, axis: `<${low}${unit}` },
+      {
+        name: midName,
+        take: (c) => onPar(c) && between(c.holeLength, low, high),
+        series: true,
+        axis: `${low}-${high}${unit}`,
+      },
+      { name: longName, take: (c) => onPar(c) && c.holeLength >= high, series: true, axis: `${high}+${unit}` },
+    );
+  }
+  return groups;
+}
+
+/** Front and back entries of each round, for the nine summaries. */
+function nineLists(filtered: FilteredRoundsMap): { front: RoundShotsEntry[]; back: RoundShotsEntry[] } {
+  const front: RoundShotsEntry[] = [];
+  const back: RoundShotsEntry[] = [];
+  for (const { round, holes } of filtered.values()) {
+    const ordered = orderHoles(round.holes ?? []);
+    const nines = assignNines(ordered, hasHoleID);
+    const nineOf = new Map<Hole, 'front' | 'back'>();
+    let frontCount = 0;
+    let backCount = 0;
+    ordered.forEach((hole, i) => {
+      const nine = nines[i];
+      if (nine === 'front') frontCount++;
+      if (nine === 'back') backCount++;
+      if (nine) nineOf.set(hole, nine);
+    });
+    const frontHoles: HoleShots[] = [];
+    const backHoles: HoleShots[] = [];
+    for (const { hole, shots } of holes.values()) {
+      const nine = nineOf.get(hole);
+      if (nine === 'front') frontHoles.push({ hole, shots });
+      else if (nine === 'back') backHoles.push({ hole, shots });
+    }
+    const frontEntry = frontHoles.length > 0 ? { round, holes: frontHoles, activeHoles: frontCount } : undefined;
+    if (frontEntry) front.push(frontEntry);
+    if (backHoles.length > 0) back.push({ round, holes: backHoles, activeHoles: backCount });
+    // A round that is one nine only stands for both.
+    else if (frontEntry) back.push({ round, holes: frontHoles, activeHoles: frontCount });
+  }
+  return { front, back };
+}
+
+export const getPerformanceStrokesGainedScoringSync = breakdown(
+  (usingYards) => [
+    { name: 'all', take: every, series: true },
+    { name: 'tees', take: ofKind('tee'), series: true },
+    { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+    { name: 'approaches', take: ofKind('approach'), series: true },
+    { name: 'shortGame', take: ofKind('short'), series: true },
+    { name: 'putting', take: ofKind('putt'), series: true },
+    ...parGroups(usingYards),
+  ],
+  (result, { filtered }) => {
+    const { front, back } = nineLists(filtered);
+    const front9 = generatePerformanceStrokesGainedForShotsOverTime(front, 9);
+    const back9 = generatePerformanceStrokesGainedForShotsOverTime(back, 9);
+    apply18ShotStatsTo9(result.all as StrokesGainedSummary, front9, back9);
+    result.front9 = front9;
+    result.back9 = back9;
+  },
+);
+
+interface FullGroup {
+  name: string;
+  pars: 'caller' | number;
+  category: string;
+  bounds?: [number, number];
+  axis?: string;
+}
+
+const OPEN_END_METRES = 999.9;
+
+function fullGroups(usingYards: boolean): FullGroup[] {
+  const m = (yards: number) => yards * YardsToMetres;
+  // Bounds in metres for both units; the labels in the user's unit.
+  const bands: [number, [number, number], [string, string, string], [string, string, string]][] = [
+    [
+      3,
+      usingYards ? [m(150), m(200)] : [140, 180],
+      ['par3sUpto140', 'par3s140To180', 'par3s180Plus'],
+      usingYards ? ['<150 yds', '150-200 yds', '200+ yds'] : ['<140 m', '140-180 m', '180+ m'],
+    ],
+    [
+      4,
+      usingYards ? [m(350), m(400)] : [320, 365],
+      ['par4sUpto350', 'par4s350to400', 'par4s400Plus'],
+      usingYards ? ['<350 yds', '350-400 yds', '400+ yds'] : ['<320 m', '320-365 m', '365+ m'],
+    ],
+    [
+      5,
+      usingYards ? [m(500), m(550)] : [460, 500],
+      ['par5sUpto500', 'par5s500to550', 'par5s550Plus'],
+      usingYards ? ['<500.0 yds', '500-550 yds', '550+ yds'] : ['<460 m', '460-500 m', '500+ m'],
+    ],
+  ];
+  const groups: FullGroup[] = [];
+  for (const [par, [low, high], names, axes] of bands) {
+    groups.push(
+      { name: `par${par}s`, pars: par, category: 'All' },
+      { name: names[0], pars: par, category: 'All', bounds: [0, low], axis: axes[0] },
+      { name: names[1], pars: par, category: 'All', bounds: [low, high], axis: axes[1] },
+      { name: names[2], pars: par, category: 'All', bounds: [high, OPEN_END_METRES], axis: axes[2] },
+    );
+  }
+  groups.push(
+    { name: 'all', pars: 'caller', category: 'All' },
+    { name: 'teeToGreenShots', pars: 'caller', category: 'Tee To Green' },
+    { name: 'teeShots', pars: 'caller', category: 'Tee Shots' },
+    { name: 'approaches', pars: 'caller', category: 'Approaches' },
+    { name: 'shortGame', pars: 'caller', category: 'Short Game' },
+    { name: 'putting', pars: 'caller', category: 'Putting' },
+  );
+  return groups;
+}
+
+/** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
+export async function getPerformanceStrokesGainedShotsFull(
+  input: StatsData | Promise<StatsData | null | undefined> | null | undefined,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+): Promise<StrokesGainedBreakdown> {
+  const data = await input;
+  const result: StrokesGainedBreakdown = {};
+  for (const group of fullGroups(getUsingYards(data))) {
+    const filtered = runFilter(data, {
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      pars: group.pars === 'caller' ? pars : [group.pars],
+      roundIDs,
+      lies,
+      clubIDs,
+      shotCategory: group.category,
+      includePositional: true,
+      minHoleLength: group.bounds?.[0],
+      maxHoleLength: group.bounds?.[1],
+      minNineHoles: true,
+      handicapLevel,
+      noAutoYear,
+    });
+    const summary = generatePerformanceStrokesGainedForShotsOverTime(filtered.rounds, 18);
+    if (group.axis !== undefined) summary.axis = group.axis;
+    result[group.name] = summary;
+  }
+  sumOfKinds(result, ['teeShots', 'approaches', 'shortGame', 'putting'], false);
+  return result;
+}
+
+export const getPerformanceStrokesGainedShots = asyncForm(getPerformanceStrokesGainedShotsSync);
+export const getPerformanceStrokesGainedTeeShots = asyncForm(getPerformanceStrokesGainedTeeShotsSync);
+export const getPerformanceStrokesGainedApproaches = asyncForm(getPerformanceStrokesGainedApproachesSync);
+export const getPerformanceStrokesGainedShortGame = asyncForm(getPerformanceStrokesGainedShortGameSync);
+export const getPerformanceStrokesGainedPutting = asyncForm(getPerformanceStrokesGainedPuttingSync);
+export const getPerformanceStrokesGainedScoring = asyncForm(getPerformanceStrokesGainedScoringSync);
+
+publishEntryPoints({
+  getPerformanceStrokesGainedShots,
+  getPerformanceStrokesGainedShotsFull,
+  getPerformanceStrokesGainedTeeShots,
+  getPerformanceStrokesGainedApproaches,
+  getPerformanceStrokesGainedShortGame,
+  getPerformanceStrokesGainedPutting,
+  getPerformanceStrokesGainedScoring,
+});

@@ -1,0 +1,430 @@
+// Strokes gained of a set of rounds: the filter settings every strokes-gained
+// statistic shares, round totals scaled to a full round (or a nine), the
+// summaries with and without series, and the reconciliation of the nines with
+// the whole round.
+import { shotsAfterCommonFilters } from './filter';
+import { StrokesGainedDecimalPlaces } from './strokesgained';
+import { parseISO8601String } from './tools';
+import type { FilteredRoundsMap, HandicapLevel, Hole, Round, ShotRecord, StatRecord, StatsData } from './types';
+
+const NO_DATA = '-';
+
+/** One hole's kept strokes of a group (possibly none). */
+export interface HoleShots {
+  hole: Hole;
+  shots: ShotRecord[];
+}
+
+/** One round of a group: its hole groups and, for the nine series, the holes of its nine. */
+export interface RoundShotsEntry {
+  round: Round;
+  holes: HoleShots[] | Map<unknown, HoleShots> | Record<string, HoleShots>;
+  activeHoles?: number;
+}
+
+/** Rounds in the caller's order; a filter result's rounds map is one too. */
+export type RoundShots = RoundShotsEntry[] | FilteredRoundsMap;
+
+export interface SGRoundEntry {
+  date: string;
+  strokesGained: number;
+  strokesGainedSt: string;
+  shotsPerRound: number;
+  shotsPerRoundSt: string;
+  strokesGainedPerShot: number;
+  strokesGainedPerShotSt: string;
+  playedHoles: number;
+}
+
+export interface SGMonthEntry {
+  year: number;
+  month: number;
+  strokesGained: number;
+  strokesGainedSt: string;
+  shotsPerRound: number;
+  shotsPerRoundSt: string;
+  rounds: number;
+  roundsSt: string;
+  strokesGainedPerShot: number;
+  strokesGainedPerShotSt: string;
+}
+
+export interface StrokesGainedSummary {
+  strokesGained: number;
+  strokesGainedSt: string;
+  strokesGainedPerHole: number;
+  strokesGainedPerHoleSt: string;
+  avgUsedHolesPerRound: number;
+  avgUsedHolesPerRoundSt: string;
+  totalPar: number;
+  totalScore: number;
+  strokesGainedPerShot: number;
+  strokesGainedPerShotSt: string;
+  shotsPerRound: number;
+  shotsPerRoundSt: string;
+  roundStats: SGRoundEntry[];
+  monthStats: SGMonthEntry[];
+  axis?: string;
+}
+
+export interface StrokesGainedShortSummary {
+  strokesGained: number;
+  strokesGainedSt: string;
+  strokesGainedPerShot: number;
+  strokesGainedPerShotSt: string;
+  shotsPerRound: number;
+  shotsPerRoundSt: string;
+  axis?: string;
+}
+
+const sg = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
+
+function entriesOf(list: RoundShots | null | undefined): RoundShotsEntry[] {
+  if (!list) return [];
+  if (list instanceof Map) return Array.from(list.values()) as RoundShotsEntry[];
+  return list;
+}
+
+function holeGroups(holes: RoundShotsEntry['holes']): Iterable<HoleShots> {
+  if (Array.isArray(holes)) return holes;
+  if (holes instanceof Map) return holes.values();
+  return Object.values(holes ?? {});
+}
+
+interface Scaled {
+  value: number;
+  shots: number;
+  used: number;
+  par: number;
+  score: number;
+  holeCount: number;
+}
+
+/** A round's sums over its hole groups with strokes, scaled to the hole count asked for. */
+function scaleRound(entry: RoundShotsEntry, holeCount: number): Scaled {
+  const roundHoles = holeCount === 9 && entry.activeHoles ? entry.activeHoles : entry.round.playedHoles;
+  let sum = 0;
+  let shots = 0;
+  let used = 0;
+  let par = 0;
+  let score = 0;
+  for (const group of holeGroups(entry.holes)) {
+    const list = group.shots;
+    if (!list || list.length === 0) continue;
+    for (const shot of list) sum += shot.strokesGained;
+    shots += list.length;
+    used++;
+    par += group.hole.par;
+    score += group.hole.score;
+  }
+  const scale = holeCount / roundHoles;
+  return { value: sum * scale, shots: shots * scale, used: used * scale, par, score, holeCount: roundHoles };
+}
+
+function monthEntry(year: number, month: number, sgSum: number, shotSum: number, rounds: number): SGMonthEntry {
+  const strokesGained = sgSum / rounds;
+  const shotsPerRound = shotSum / rounds;
+  const perShot = div(strokesGained, shotsPerRound);
+  return {
+    year,
+    month,
+    strokesGained,
+    strokesGainedSt: sg(strokesGained),
+    shotsPerRound,
+    shotsPerRoundSt: shotsPerRound.toFixed(1),
+    rounds,
+    roundsSt: rounds.toFixed(0),
+    strokesGainedPerShot: perShot,
+    strokesGainedPerShotSt: sg(perShot),
+  };
+}
+
+/** Summary of a set of rounds with a series per round and per run of rounds of one month. */
+export function generatePerformanceStrokesGainedForShotsOverTime(
+  list: RoundShots | null | undefined,
+  holeCount = 18,
+): StrokesGainedSummary {
+  const entries = entriesOf(list);
+  const roundStats: SGRoundEntry[] = [];
+  const monthStats: SGMonthEntry[] = [];
+  let S = 0;
+  let X = 0;
+  let U = 0;
+  let totalPar = 0;
+  let totalScore = 0;
+  let open: { year: number; month: number; sg: number; shots: number; rounds: number } | undefined;
+
+  for (const entry of entries) {
+    const date = parseISO8601String(entry.round.startedDate);
+    const year = date.getUTCFullYear();
+    const month = date.getUTCMonth() + 1;
+    if (open && (open.year !== year || open.month !== month)) {
+      monthStats.push(monthEntry(open.year, open.month, open.sg, open.shots, open.rounds));
+      open = undefined;
+    }
+    open ??= { year, month, sg: 0, shots: 0, rounds: 0 };
+
+    const s = scaleRound(entry, holeCount);
+    const perShot = div(s.value, s.shots);
+    roundStats.push({
+      date: entry.round.startedDate,
+      strokesGained: s.value,
+      strokesGainedSt: sg(s.value),
+      shotsPerRound: s.shots,
+      shotsPerRoundSt: s.shots.toFixed(1),
+      strokesGainedPerShot: perShot,
+      strokesGainedPerShotSt: sg(perShot),
+      playedHoles: s.holeCount,
+    });
+    open.sg += s.value;
+    open.shots += s.shots;
+    open.rounds++;
+    S += s.value;
+    X += s.shots;
+    U += s.used;
+    totalPar += s.par;
+    totalScore += s.score;
+  }
+  if (open) monthStats.push(monthEntry(open.year, open.month, open.sg, open.shots, open.rounds));
+
+  const R = entries.length;
+  if (R === 0) {
+    return {
+      strokesGained: 0,
+      strokesGainedSt: NO_DATA,
+      strokesGainedPerHole: 0,
+      strokesGainedPerHoleSt: NO_DATA,
+      avgUsedHolesPerRound: 0,
+      avgUsedHolesPerRoundSt: NO_DATA,
+      totalPar: 0,
+      totalScore: 0,
+      strokesGainedPerShot: 0,
+      strokesGainedPerShotSt: NO_DATA,
+      shotsPerRound: 0,
+      shotsPerRoundSt: NO_DATA,
+      roundStats,
+      monthStats,
+    };
+  }
+  const strokesGained = S / R;
+  const perHole = div(S, U);
+  const usedPerRound = U !== 0 ? U / R : 0;
+  const perShot = div(S, X);
+  const shotsPerRound = X / R;
+  return {
+    strokesGained,
+    strokesGainedSt: sg(strokesGained),
+    strokesGainedPerHole: perHole,
+    strokesGainedPerHoleSt: sg(perHole),
+    avgUsedHolesPerRound: usedPerRound,
+    avgUsedHolesPerRoundSt: usedPerRound.toFixed(1),
+    totalPar,
+    totalScore,
+    strokesGainedPerShot: perShot,
+    strokesGainedPerShotSt: sg(perShot),
+    shotsPerRound,
+    shotsPerRoundSt: shotsPerRound.toFixed(1),
+    roundStats,
+    monthStats,
+  };
+}
+
+/** The same round values without the series. */
+export function generatePerformanceStrokesGainedForShots(
+  list: RoundShots | null | undefined,
+  holeCount = 18,
+): StrokesGainedShortSummary {
+  const entries = entriesOf(list);
+  if (entries.length === 0) {
+    return {
+      strokesGained: 0,
+      strokesGainedSt: NO_DATA,
+      strokesGainedPerShot: 0,
+      strokesGainedPerShotSt: NO_DATA,
+      shotsPerRound: 0,
+      shotsPerRoundSt: NO_DATA,
+    };
+  }
+  let S = 0;
+  let X = 0;
+  for (const entry of entries) {
+    const s = scaleRound(entry, holeCount);
+    S += s.value;
+    X += s.shots;
+  }
+  const R = entries.length;
+  const perShot = div(S, X);
+  return {
+    strokesGained: S / R,
+    strokesGainedSt: sg(S / R),
+    strokesGainedPerShot: perShot,
+    strokesGainedPerShotSt: sg(perShot),
+    shotsPerRound: X / R,
+    shotsPerRoundSt: (X / R).toFixed(1),
+  };
+}
+
+type NineEntry = Pick<SGRoundEntry, 'strokesGained' | 'playedHoles'>;
+
+/**
+ * The value of one nine of a round: the nine with more holes keeps its own
+ * value and the other takes the rest of the 18-hole value; on a tie the front
+ * nine keeps its own.
+ */
+export function combine18ShotStatTo9(eighteen: NineEntry, nine: NineEntry, other: NineEntry, front: NineEntry): number {
+  if (nine.playedHoles > other.playedHoles) return nine.strokesGained;
+  if (nine.playedHoles < other.playedHoles) return eighteen.strokesGained - other.strokesGained;
+  return nine === front ? nine.strokesGained : eighteen.strokesGained - front.strokesGained;
+}
+
+// A round without kept strokes on its front nine stands in with an empty nine.
+const NO_NINE: NineEntry = { strokesGained: 0, playedHoles: 0 };
+
+/**
+ * Makes the two nines of every round add up to its 18-hole value, then
+ * recomputes the nines' month and overall strokes gained from the new values.
+ */
+export function apply18ShotStatsTo9(
+  all: StrokesGainedSummary,
+  front: StrokesGainedSummary,
+  back: StrokesGainedSummary,
+): void {
+  const fronts = new Map(front.roundStats.map((e) => [e.date, e]));
+  const backs = new Map(back.roundStats.map((e) => [e.date, e]));
+  const frontByMonth = new Map<number, { sum: number; n: number }>();
+  const backByMonth = new Map<number, { sum: number; n: number }>();
+  const collect = (into: Map<number, { sum: number; n: number }>, key: number, value: number) => {
+    const slot = into.get(key) ?? { sum: 0, n: 0 };
+    slot.sum += value;
+    slot.n++;
+    into.set(key, slot);
+  };
+  let frontSum = 0;
+  let frontN = 0;
+  let backSum = 0;
+  let backN = 0;
+
+  for (const eighteen of all.roundStats) {
+    const f = fronts.get(eighteen.date);
+    const b = backs.get(eighteen.date);
+    const date = parseISO8601String(eighteen.date);
+    const key = 12 * date.getUTCFullYear() + date.getUTCMonth();
+    if (f && b) {
+      const frontValue = combine18ShotStatTo9(eighteen, f, b, f);
+      const backValue = combine18ShotStatTo9(eighteen, b, f, f);
+      f.strokesGained = frontValue;
+      f.strokesGainedSt = sg(frontValue);
+      b.strokesGained = backValue;
+      b.strokesGainedSt = sg(backValue);
+    } else if (b) {
+      const backValue = combine18ShotStatTo9(eighteen, b, NO_NINE, NO_NINE);
+      b.strokesGained = backValue;
+      b.strokesGainedSt = sg(backValue);
+    }
+    if (f) {
+      collect(frontByMonth, key, f.strokesGained);
+      frontSum += f.strokesGained;
+      frontN++;
+    }
+    if (b) {
+      collect(backByMonth, key, b.strokesGained);
+      backSum += b.strokesGained;
+      backN++;
+    }
+  }
+
+  for (const m of all.monthStats) {
+    const key = 12 * m.year + (m.month - 1);
+    const f = frontByMonth.get(key);
+    const b = backByMonth.get(key);
+    for (const entry of front.monthStats) {
+      if (f && entry.year === m.year && entry.month === m.month) {
+        entry.strokesGained = f.sum / f.n;
+        entry.strokesGainedSt = sg(entry.strokesGained);
+      }
+    }
+    for (const entry of back.monthStats) {
+      if (b && entry.year === m.year && entry.month === m.month) {
+        entry.strokesGained = b.sum / b.n;
+        entry.strokesGainedSt = sg(entry.strokesGained);
+      }
+    }
+  }
+  front.strokesGained = frontN > 0 ? frontSum / frontN : 0;
+  front.strokesGainedSt = frontN > 0 ? sg(front.strokesGained) : NO_DATA;
+  back.strokesGained = backN > 0 ? backSum / backN : 0;
+  back.strokesGainedSt = backN > 0 ? sg(back.strokesGained) : NO_DATA;
+}
+
+/**
+ * The common filter with the settings of the strokes-gained statistics: rounds
+ * of nine holes or more, every shot number. Returns the rounds map.
+ */
+export function generatePerformanceStrokesGainedShotsFilter(
+  data: StatsData,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  tees?: unknown,
+  holeID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  shotCategory?: unknown,
+  minDistanceToPin?: unknown,
+  maxDistanceToPin?: unknown,
+  minHoleLength?: unknown,
+  maxHoleLength?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+  validCourseCheck?: unknown,
+  minHandicap?: unknown,
+  maxHandicap?: unknown,
+  excludeOutlierRounds?: unknown,
+  allowNineOnNineHoleCourse?: unknown,
+  includePositional?: unknown,
+  includeInvalidForLastN?: unknown,
+  nineSelector?: unknown,
+): FilteredRoundsMap {
+  return shotsAfterCommonFilters(
+    data ?? { rounds: [], clubs: [] },
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory,
+    minDistanceToPin,
+    maxDistanceToPin,
+    includePositional,
+    minHoleLength,
+    maxHoleLength,
+    true,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    undefined,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+    includeInvalidForLastN,
+  ).rounds;
+}
+
+/** A summary record as a plain record, for callers that add fields by name. */
+export const asRecord = (summary: StrokesGainedSummary | StrokesGainedShortSummary): StatRecord =>
+  summary as unknown as StatRecord;
