@@ -5,7 +5,7 @@ import { navigationRef } from './navigationRef';
 import { CompeteStack, HomeStack, MoreStack, PerformanceStack, RoundsStack } from './stacks';
 import { screenForRoute } from './routeScreens';
 import { TABS, type StackName, type TabName } from './routeTable';
-import { documentTitle, ignoreUnhandled, navigationTheme } from './containerOptions';
+import { documentTitle, ignoreUnhandled, navigationTheme, showRouteName } from './containerOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -38,6 +38,8 @@ export function AppNavigator() {
       theme={navigationTheme}
       documentTitle={documentTitle}
       onUnhandledAction={ignoreUnhandled}
+      onReady={showRouteName}
+      onStateChange={showRouteName}
       // A route that only another tab's stack registers is handed on to that
       // stack, which then becomes the focused tab.
       navigationInChildEnabled

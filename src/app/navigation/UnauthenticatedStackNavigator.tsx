@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { UnauthenticatedStack } from './stacks';
-import { documentTitle, ignoreUnhandled, navigationTheme } from './containerOptions';
+import { documentTitle, ignoreUnhandled, navigationTheme, showRouteName } from './containerOptions';
 
 /** The signed-out screens: log-in first, then sign-up, its course search and the web page. */
 export function UnauthenticatedStackNavigator() {
@@ -12,6 +12,8 @@ export function UnauthenticatedStackNavigator() {
       theme={navigationTheme}
       documentTitle={documentTitle}
       onUnhandledAction={ignoreUnhandled}
+      onReady={showRouteName}
+      onStateChange={showRouteName}
     >
       <UnauthenticatedStack />
     </NavigationContainer>
