@@ -40,11 +40,13 @@ test.describe('device link', () => {
     // Only the button closes it.
     await device.page.getByLabel('Close alert').click({ position: { x: 5, y: 5 } });
     await expect(device.alert).toBeVisible();
+    await device.waitUntilStarted();
     await device.alertButton('OK').click();
     await expect(device.alert).toHaveCount(0);
     await expect.poll(() => device.simulatorCalls()).toContain('rebootTesk');
-    // The restarted watch comes back ready, now counted as not set up.
+    // The restarted watch comes back ready, now counted as not set up: onboarding opens.
     await device.waitUntilReady();
+    await expect(device.page).toHaveTitle('RNOnboarding');
     await expect(device.alert).toHaveCount(0);
   });
 

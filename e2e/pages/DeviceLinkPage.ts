@@ -31,14 +31,21 @@ export class DeviceLinkPage {
 
   /** Opens the signed-in app with a simulated device scenario (`?device=...`). */
   async openSignedIn(token: string, scenario: string) {
-    await this.app.open();
-    await this.app.storeToken(token);
     await this.app.open(scenario);
+    // Stored only once the signed-out side has settled, as after an earlier sign-in.
+    await expect(this.page.getByTestId('app.signedOut')).toBeVisible();
+    await this.app.storeToken(token);
+    await this.page.reload();
     await expect(this.page.getByTestId('app.signedIn')).toBeVisible();
   }
 
   band(): Promise<BandState> {
     return this.app.state<BandState>('bandState');
+  }
+
+  /** The signed-in root has left its loading screen, so routes can open. */
+  async waitUntilStarted() {
+    await expect(this.page.getByTestId('loadingScreen')).toHaveCount(0, { timeout: 15_000 });
   }
 
   async waitUntilReady() {
