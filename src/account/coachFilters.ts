@@ -29,7 +29,11 @@ const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 
 function matches(coach: CoachLike, needle: string): boolean {
   const haystack =
-    lower(coach.firstName) + lower(coach.lastName) + lower(coach.email) + lower(coach.institution) + lower(coach.location);
+    lower(coach.firstName) +
+    lower(coach.lastName) +
+    lower(coach.email) +
+    lower(coach.institution) +
+    lower(coach.location);
   return haystack.includes(needle);
 }
 

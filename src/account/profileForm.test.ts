@@ -75,7 +75,13 @@ describe('form texts', () => {
 });
 
 describe('saving the profile', () => {
-  const edited: Profile = { ...initialProfile, firstName: 'Nia', lastName: 'Moss', nationality: 26, homeCourseID: 1001 };
+  const edited: Profile = {
+    ...initialProfile,
+    firstName: 'Nia',
+    lastName: 'Moss',
+    nationality: 26,
+    homeCourseID: 1001,
+  };
 
   it.each([
     ['complete', edited, true],

@@ -96,7 +96,10 @@ describe('convertRealmToArray', () => {
   it('copies a collection deeply into a plain list', () => {
     const source = { 0: { id: 1, tags: ['a'] }, 1: { id: 2, tags: [] } };
     const copy = convertRealmToArray(source) as { id: number; tags: string[] }[];
-    expect(copy).toEqual([{ id: 1, tags: ['a'] }, { id: 2, tags: [] }]);
+    expect(copy).toEqual([
+      { id: 1, tags: ['a'] },
+      { id: 2, tags: [] },
+    ]);
     copy[0].tags.push('b');
     expect(source[0].tags).toEqual(['a']);
     expect(convertRealmToArray(null)).toEqual([]);

@@ -6,8 +6,7 @@ export interface PasswordCheck {
   noNumberAndLetter: boolean;
 }
 
-const isWordCode = (c: number) =>
-  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
+const isWordCode = (c: number) => (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
 
 /**
  * Splits `text` into runs of word characters joined by single "." or "-".

@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ApiClient } from '../api/ApiClient';
+import { logger } from '../app/logger';
+import { navigate } from '../app/navigation/NavigationService';
+import { GENDERS } from '../constants/profileLists';
+import { RealmHelper } from '../database/RealmHelper';
+import type { Course } from '../database/recordTypes';
+import { showAlert } from '../platform/alert';
+import type { AppDispatch } from '../store/createAppStore';
+import { setTabBarHidden } from '../store/deviceSync/actions';
+import { colors, fontSizes, margins } from '../theme/theme';
+import { OptionPickerModal, type TwoWheelChoice } from '../widgets/OptionPickerModal';
+import { BackIcon, TickIcon } from './components/AccountIcons';
+import { DobPickerModal } from './components/DobPickerModal';
+import { formStyles as f } from './components/formStyles';
+import { DetailsPage, EmailPage, GolfPage, type PickerName } from './components/SignUpPages';
+import { SignUpProgress } from './components/SignUpProgress';
+import { CountryNames } from './countryNames';
+import { HANDICAP_WHEEL, TENTHS, handicapFromWheels, handicapWheelStart } from './handicap';
+import { logIn } from './logInRequest';
+import {
+  PAGE_TITLES,
+  buildRegistration,
+  canContinue,
+  emptySignUpForm,
+  signUpGenderStart,
+  type SignUpForm,
+  type SignUpPage,
+} from './signUpRules';
+import { SIGN_UP } from './testIDs';
+
+interface SignUpProps {
+  route?: { params?: { courseID?: number; courseName?: string } };
+}
+
+/** The stored courses that are not duplicates, as plain records; none while the database is closed. */
+function storedCourses(): Course[] {
+  try {
+    return RealmHelper.getCourses().snapshot();
+  } catch {
+    return [];
+  }
+}
+
+/** Four pages of registration, then the log-in with the same address and password. */
+export default function SignUp({ route }: SignUpProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = route?.params ?? {};
+  const [page, setPage] = useState<SignUpPage>(0);
+  const [entered, setEntered] = useState<SignUpForm>(emptySignUpForm);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [picker, setPicker] = useState<PickerName | null>(null);
+  const [sending, setSending] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const form: SignUpForm = { ...entered, courseID: params.courseID, courseName: params.courseName };
+  const enabled = canContinue(page, form);
+
+  useEffect(() => {
+    dispatch(setTabBarHidden(true));
+    return () => {
+      dispatch(setTabBarHidden(false));
+    };
+  }, [dispatch]);
+
+  const change = (changes: Partial<SignUpForm>) => setEntered((old) => ({ ...old, ...changes }));
+
+  const register = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const response = await ApiClient.registerAndValidateUser(buildRegistration(form));
+      if (!response) return;
+      if (response.status !== 200) {
+        showAlert('Could not register', 'Email may already be in use', [{ text: 'OK', onPress: () => setPage(0) }]);
+        return;
+      }
+      const outcome = await logIn(dispatch, form.email, form.password);
+      if (outcome === 'signedIn') return;
+      // The account exists now: registering again would only be refused, so
+      // the player signs in from the log-in screen instead.
+      logger.log(`log-in after registration: ${outcome}`);
+      showAlert('Account Created', 'Your account has been created. Please log in with your email and password.', [
+        { text: 'OK', onPress: () => navigate('LogIn', {}) },
+      ]);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const next = () => {
+    if (!enabled) return;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    if (page < 3) setPage((page + 1) as SignUpPage);
+    else void register();
+  };
+
+  const onBack = () => {
+    if (page === 0) navigate('LogIn', {});
+    else setPage((page - 1) as SignUpPage);
+  };
+
+  const openCourseSearch = () =>
+    navigate('CourseSearchLogIn', { setPage: (p: SignUpPage) => setPage(p), courses: storedCourses() });
+
+  const title = PAGE_TITLES[page];
+  const handicapStart = handicapWheelStart(form.handicap);
+  const content =
+    page === 0 ? (
+      <EmailPage
+        form={form}
+        change={change}
+        testID={`${SIGN_UP}.page0`}
+        scrollRef={scrollRef}
+        showPassword={showPassword}
+        showConfirmation={showConfirmation}
+        toggleShowPassword={() => setShowPassword((v) => !v)}
+        toggleShowConfirmation={() => setShowConfirmation((v) => !v)}
+        onSubmitLast={next}
+      />
+    ) : page === 1 ? (
+      <GolfPage
+        form={form}
+        change={change}
+        testID={`${SIGN_UP}.page1`}
+        onOpen={setPicker}
+        onCourse={openCourseSearch}
+      />
+    ) : page === 2 ? (
+      <DetailsPage form={form} change={change} testID={`${SIGN_UP}.page2`} onOpen={setPicker} />
+    ) : (
+      <View testID={`${SIGN_UP}.page3`} style={styles.done}>
+        <View style={styles.doneCircle}>
+          <TickIcon size={48} color={colors.white} />
+        </View>
+        <Text style={styles.doneHeading}>All done!</Text>
+        <Text style={f.text}>{"You're signed up and ready to set up your device."}</Text>
+      </View>
+    );
+
+  return (
+    <View testID={SIGN_UP} style={styles.screen}>
+      <View style={styles.top}>
+        <Pressable testID={`${SIGN_UP}.back`} accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+          <BackIcon />
+        </Pressable>
+        {title ? (
+          <Text testID={`${SIGN_UP}.title`} style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        scrollEnabled={page === 0}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {content}
+      </ScrollView>
+      {page < 3 ? <SignUpProgress page={page} testID={`${SIGN_UP}.progress`} /> : null}
+      <View style={styles.panel}>
+        <Pressable
+          testID={`${SIGN_UP}.continue`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled || sending }}
+          style={[f.button, enabled ? null : f.buttonOff]}
+          onPress={next}
+        >
+          {sending ? <ActivityIndicator color={colors.white} /> : <Text style={f.buttonText}>Continue</Text>}
+        </Pressable>
+      </View>
+
+      {picker === 'nationality' ? (
+        <OptionPickerModal
+          visible
+          testID={`${SIGN_UP}.nationalityPicker`}
+          title="Nationality"
+          data={CountryNames}
+          keyIdentifier="nationality"
+          selectedKey={form.nationality}
+          scrollingOptions
+          onSelect={(key) => {
+            if (typeof key === 'number') change({ nationality: key });
+          }}
+          onRequestClose={() => setPicker(null)}
+        />
+      ) : null}
+      {picker === 'handicap' ? (
+        <OptionPickerModal
+          visible
+          testID={`${SIGN_UP}.handicapPicker`}
+          title="Handicap"
+          type="decimal"
+          data={HANDICAP_WHEEL}
+          keyIdentifier="key"
+          data2={TENTHS}
+          selectedKey={handicapStart.index}
+          selectedKey2={handicapStart.index2}
+          scrollingOptions
+          onSelect={(choice) => {
+            const { int, dec, positiveZero } = choice as TwoWheelChoice;
+            change({ handicap: handicapFromWheels(int, dec, positiveZero) });
+          }}
+          onRequestClose={() => setPicker(null)}
+        />
+      ) : null}
+      {picker === 'gender' ? (
+        <OptionPickerModal
+          visible
+          testID={`${SIGN_UP}.genderPicker`}
+          title="Gender"
+          data={GENDERS}
+          keyIdentifier="code"
+          selectedKey={signUpGenderStart(form.gender)}
+          scrollingOptions
+          onSelect={(key) => change({ gender: key === null || typeof key === 'number' ? key : undefined })}
+          onRequestClose={() => setPicker(null)}
+        />
+      ) : null}
+      {picker === 'dob' ? (
+        <DobPickerModal
+          visible
+          testID={`${SIGN_UP}.dobPicker`}
+          start={form.dob ?? new Date()}
+          latest={new Date()}
+          onConfirm={(dob) => {
+            change({ dob });
+            setPicker(null);
+          }}
+          onCancel={() => setPicker(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  top: { paddingHorizontal: margins.medium, paddingTop: margins.medium },
+  title: { marginTop: margins.medium, fontSize: fontSizes.bigHeading, fontWeight: 'bold', color: colors.darkestBlue },
+  content: { paddingHorizontal: margins.medium, paddingBottom: margins.xlarge },
+  panel: { padding: margins.medium, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  done: { alignItems: 'center', marginTop: margins.xlarge },
+  doneCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneHeading: {
+    marginTop: margins.xmedium,
+    fontSize: fontSizes.bigHeading,
+    fontWeight: 'bold',
+    color: colors.darkestBlue,
+  },
+});
