@@ -4,7 +4,7 @@ import { getPAvgBluetoothData } from './performanceSetup';
 import { navigate } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import { getDataClubsCurrent } from '../stats/extractData';
-import { getEntryPoint } from '../stats/entryPoints';
+import { getPerformanceClubs } from '../stats/statistics/clubs';
 import { fetchServerFirmwareVersion, setStrokeIndexGender } from '../api/sync/deviceActions';
 import { ZeveRuvovoManager } from '../platform/host';
 import { showAlert } from '../platform/alert';
@@ -14,15 +14,8 @@ import type { AppStoreType } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 
 // The app's own modules behind the router and the performance set-up, in one
-// place. Entries marked "stand-in" cover modules that are still being built and
-// are replaced by the real import once it exists.
-
-/** The engine's per-club statistics, looked up by name until its module is imported here. */
-const getPerformanceClubs = (...args: unknown[]): Promise<ClubResult[]> => {
-  const entry = getEntryPoint('getPerformanceClubs');
-  if (!entry) return Promise.reject(new Error('per-club statistics are not available'));
-  return Promise.resolve(entry(...args) as ClubResult[] | Promise<ClubResult[]>);
-};
+// place: the handlers and the set-up take them as arguments, so tests can hand
+// in a store, the device simulator and a database of their own.
 
 export function performanceSetupDeps(store: AppStoreType): PerformanceSetupDeps {
   return {
@@ -31,7 +24,8 @@ export function performanceSetupDeps(store: AppStoreType): PerformanceSetupDeps 
     database: RealmHelper,
     stats: {
       getDataClubsCurrent: (data) => getDataClubsCurrent({ rounds: [], ...data }),
-      getPerformanceClubs: (data, ...filter) => getPerformanceClubs(data, ...filter),
+      // The set-up hands over the engine's positional filter arguments as they are.
+      getPerformanceClubs: (data, ...filter) => getPerformanceClubs(data, ...(filter as [])) as Promise<ClubResult[]>,
     },
     host: ZeveRuvovoManager,
   };
