@@ -73,6 +73,26 @@ test.describe('signed-in root and tab bar', () => {
     await shell.expectRoute('Home');
   });
 
+  for (const [platform, firstDownloads, barHeight] of [
+    ['android', ['api/v2/seasonstats', 'api/settings/player/v5'], 70],
+    ['ios', ['api/v2/courses/availablecourses/completev5', 'api/settings/player/v5'], 100],
+  ] as const) {
+    test(`on ${platform} the first downloads are ${firstDownloads.join(' and ')}, and the bar is ${barHeight} high`, async ({
+      app,
+      page,
+    }) => {
+      const shell = new ShellPage(app);
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+      await shell.openSignedIn(`?platform=${platform}`);
+      await expect(shell.loading).toHaveCount(0);
+      for (const path of firstDownloads) expect(asked).toContain(path);
+      await shell.setHomeFlags('bleNoRounds', false);
+      await expect(shell.tabBar).toBeVisible();
+      expect((await shell.tabBar.boundingBox())?.height).toBe(barHeight);
+    });
+  }
+
   test('a token the server refuses lands on the signed-out screens and leaves no review draft behind', async ({
     app,
     page,
