@@ -16,6 +16,7 @@ import { offerLocale } from './deviceActions';
 import { RealmHelper } from '../../database/RealmHelper';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { alertQueue } from '../../platform/alert/index.web';
+import { simulatedPermissions } from '../../platform/permissions/index.web';
 import { logger } from '../../app/logger';
 import { pointClientAt, startRecordingServer, type TestServer } from '../testing/standInServer';
 import { createTestStore, openTestDatabase, type TestStore } from '../testing/testStore';
@@ -128,13 +129,23 @@ describe('watch settings', () => {
 });
 
 describe('device search on Android', () => {
-  const granted = async () => ({ fine: 'granted' as const, coarse: 'granted' as const });
+  const granted = async () => true;
   const alerts = () => alertQueue.current().map((a) => a.title);
 
-  it('starts a search when permissions and radios allow', async () => {
-    await t.store.dispatch(connectBand(granted));
+  it('asks with the location rationale and starts a search when permissions and radios allow', async () => {
+    const ask = vi.fn(granted);
+    await t.store.dispatch(connectBand(ask));
+    expect(ask).toHaveBeenCalledWith(expect.objectContaining({ title: 'Location Permission Required' }));
     expect(hostCalls('searchAndConnectToBand')).toHaveLength(1);
     expect(alerts()).toEqual([]);
+  });
+
+  it('uses the platform permission request by default', async () => {
+    simulatedPermissions.deny('location');
+    await t.store.dispatch(connectBand());
+    simulatedPermissions.grant('location');
+    expect(alerts()).toEqual(['Missing Location Permissions']);
+    expect(hostCalls('searchAndConnectToBand')).toHaveLength(0);
   });
 
   it('does nothing while a device is connected', async () => {
@@ -146,12 +157,7 @@ describe('device search on Android', () => {
   });
 
   it.each([
-    [
-      'only the coarse permission',
-      async () => ({ fine: 'denied' as const, coarse: 'granted' as const }),
-      {},
-      'Missing Location Permissions',
-    ],
+    ['only the coarse permission', async () => false, {}, 'Missing Location Permissions'],
     ['Bluetooth off', granted, { bluetooth: false }, 'Bluetooth Disabled'],
     ['location off', granted, { location: false }, 'Location Disabled'],
   ])('with %s shows one dismissable alert and does not search', async (_label, ask, scenario, title) => {

@@ -6,6 +6,7 @@ import { ZeveRuvovoManager } from '../../platform/host';
 import type { Bit } from '../../platform/host/types';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { locale } from '../../platform/locale';
+import { LOCATION_RATIONALE, permissions, type PermissionRationale } from '../../platform/permissions';
 import type { PhoneLocale } from '../../platform/locale/types';
 import type { AppDispatch } from '../../store/createAppStore';
 import {
@@ -78,45 +79,30 @@ export const fetchMorvUpgradeOfferRequired =
     return offered;
   };
 
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+/** Asks for the fine and the coarse location permission together; true only when both are granted. */
+export type LocationPermissionRequest = (rationale: PermissionRationale) => Promise<boolean>;
 
-/** Asks for the fine and the coarse location permission together, with the rationale dialog. */
-export type LocationPermissionRequest = (rationale: {
-  title: string;
-  message: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}) => Promise<{ fine: PermissionResult; coarse: PermissionResult }>;
-
-// Until a permissions facility exists the search asks nothing: the browser has
-// no location permission to give, and the device simulator needs none.
-const grantedWithoutAsking: LocationPermissionRequest = async () => ({ fine: 'granted', coarse: 'granted' });
+const askLocation: LocationPermissionRequest = (rationale) => permissions.requestLocation(rationale);
 
 const dismissAlert = (title: string, message: string) =>
   showAlert(title, message, [{ text: 'Dismiss' }], { cancelable: true });
 
 /** Starts the device search after the permission and radio checks; the outcome arrives as "BandStatus" events. */
 export const connectBand =
-  (requestLocation: LocationPermissionRequest = grantedWithoutAsking) =>
+  (requestLocation: LocationPermissionRequest = askLocation) =>
   async (_dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const band = getState().bandState;
     const search = () => hostWrite('searchAndConnectToBand', () => ZeveRuvovoManager.searchAndConnectToBand());
     if (hostPlatform.isIOS) return search();
     if (band.bandConnected || band.bandConnectedReady) return;
-    let result: { fine: PermissionResult; coarse: PermissionResult };
+    let granted: boolean;
     try {
-      result = await requestLocation({
-        title: 'Location Permission Required',
-        message:
-          "Location permissions are required to connect to your device. Tap 'Accept' to enable these permissions",
-        buttonNegative: 'Cancel',
-        buttonPositive: 'Accept',
-      });
+      granted = await requestLocation(LOCATION_RATIONALE);
     } catch (error) {
       logger.warn('location permission request failed', String(error));
       return;
     }
-    if (result.fine !== 'granted' || result.coarse !== 'granted') {
+    if (!granted) {
       dismissAlert(
         'Missing Location Permissions',
         'Location permissions are required to utilise bluetooth connectivity. Please enable location permissions for the Varnel app in your app permission settings.',
