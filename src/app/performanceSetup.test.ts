@@ -4,6 +4,10 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../store/rootReducer';
 import { getDataClubsCurrent } from '../stats/extractData';
+import { getPerformanceClubs } from '../stats/statistics/clubs';
+import { RealmHelper } from '../database/RealmHelper';
+import { openMemoryRealm } from '../database/openMemoryRealm';
+import { generateRoundsDownload } from '../../devdata';
 import {
   choosePAvgClubs,
   getPAvgBluetoothData,
@@ -280,5 +284,47 @@ describe('P-Avg for the watch', () => {
     await expect(
       getPAvgBluetoothData({ database: broken, stats: stats(), host: { setPAvg: vi.fn() } }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('on the real database and statistics engine', () => {
+  it('sets the filters from stored rounds and sends the watch its three longest clubs', async () => {
+    RealmHelper.realm = await openMemoryRealm();
+    try {
+      const { document } = generateRoundsDownload({ rounds: 12, firstYear: 2025, lastYear: 2026, seed: 3 });
+      await RealmHelper.setRealmClubTags(document);
+      await RealmHelper.setRealmClubs(document);
+      await RealmHelper.setRealmRounds(document);
+      const realStats: PerformanceStats = {
+        getDataClubsCurrent: (data) => getDataClubsCurrent({ rounds: [], ...data }),
+        getPerformanceClubs: (data, ...filter) => getPerformanceClubs(data, ...(filter as [])) as Promise<ClubResult[]>,
+      };
+      const { store, dispatch } = setupStore(-12);
+      const setPAvg = vi.fn(() => Promise.resolve(null));
+      const deps = { dispatch, getState: store.getState, database: RealmHelper, stats: realStats, host: { setPAvg } };
+
+      await initPerformamceSetup(deps);
+      const perf = store.getState().performanceState.performanceState;
+      expect(perf.yearList).toEqual(expect.arrayContaining([2025, 2026]));
+      expect(perf.years.reduce((sum, y) => sum + y.total, 0)).toBe(12);
+      expect(perf.filterOptions[4]).toBe('10');
+      expect(perf.benchmarkVal).toBe('10 HCP');
+      expect(perf.activeClubs?.length).toBeGreaterThan(3);
+
+      await getPAvgBluetoothData(deps);
+      expect(setPAvg).toHaveBeenCalledTimes(1);
+      const [t1, p1, t2, p2, t3, p3] = setPAvg.mock.calls[0] as unknown as number[];
+      expect([p1, p2, p3].every(Number.isInteger)).toBe(true);
+      expect(p1).toBeGreaterThanOrEqual(p2);
+      expect(p2).toBeGreaterThanOrEqual(p3);
+      expect(p3).toBeGreaterThan(0);
+      // The longest club of a synthetic bag is its driver, on the tag the driver holds now.
+      const driver = document.clubs.find((c) => /driver/i.test(c.name))!;
+      const driverTag = document.clubTagAssignments.filter((a) => a.clubID === driver.id).at(-1)!.tag;
+      expect(t1).toBe(driverTag);
+      expect(new Set([t1, t2, t3]).size).toBe(3);
+    } finally {
+      RealmHelper.realm = undefined;
+    }
   });
 });
