@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { UnauthenticatedStackNavigator } from './UnauthenticatedStackNavigator';
@@ -60,6 +61,19 @@ describe('navigation service', () => {
     go('RoundOverview', { holeNum: 5 });
     expect(focusedStack()).toEqual(['Home', 'RoundOverview']);
     expect(focused().params).toEqual({ roundID: 1, holeNum: 5 });
+  });
+
+  it("a screen's own navigate follows the same rules", () => {
+    render(<AppNavigator />);
+    // What a screen's handle sends: a plain navigate, no options.
+    const screenNavigate = (name: string, params?: object) =>
+      act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+    screenNavigate('RoundOverview', { roundID: 1 });
+    screenNavigate('Share');
+    expect(focused().params).toEqual({});
+    screenNavigate('RoundOverview', { holeNum: 3 });
+    expect(focusedStack()).toEqual(['Home', 'RoundOverview']);
+    expect(focused().params).toEqual({ roundID: 1, holeNum: 3 });
   });
 
   it('opens a route of several stacks inside the current tab, once per stack', () => {

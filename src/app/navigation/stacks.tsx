@@ -1,4 +1,5 @@
 import React from 'react';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { STACK_ROUTES, UNAUTHENTICATED_ROUTES, swipeBackEnabled, type RouteName, type StackName } from './routeTable';
 import { screenForRoute } from './routeScreens';
@@ -7,6 +8,27 @@ import { screenForRoute } from './routeScreens';
 // route keeps the navigator's default.
 const baseOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const swipeBack: NativeStackNavigationOptions = { gestureEnabled: true };
+
+// A screen's own navigate follows the same rule as the navigation service: a
+// route already open in the stack is returned to, with the parameters merged,
+// and a request without parameters hands the screen an empty record.
+export function returnToOpenRoute<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type !== 'NAVIGATE' || !action.payload || typeof action.payload !== 'object') {
+        return original.getStateForAction(state, action, options);
+      }
+      const payload = action.payload as { params?: object; pop?: boolean; merge?: boolean };
+      const rule = {
+        ...action,
+        payload: { ...payload, pop: payload.pop ?? true, merge: payload.merge ?? true, params: payload.params ?? {} },
+      };
+      return original.getStateForAction(state, rule, options);
+    },
+  };
+}
 
 function makeStack(stack: StackName | 'Unauthenticated', routes: readonly RouteName[]) {
   const Stack = createNativeStackNavigator();
@@ -17,7 +39,7 @@ function makeStack(stack: StackName | 'Unauthenticated', routes: readonly RouteN
   }));
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={baseOptions}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={baseOptions} UNSTABLE_router={returnToOpenRoute}>
         {screens.map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
         ))}
