@@ -1,0 +1,219 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DRIVER, hole, IRON, keptRecords, PUTTER, round, sgSum, statsData, WEDGE } from '../testing/facets';
+import type { ShotSpec } from '../testing/facets';
+import type { Round, StatRecord, StatsData } from '../types';
+import {
+  APPROACH_LABELS,
+  approachBand,
+  approachLeaveBucket,
+  approachSide,
+  getPerformanceApproachShotsSync,
+} from './approaches';
+import { PerformancePerHandicap } from './performancePerHandicap';
+
+const putt = (from: number, to = 0): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to });
+
+// Six approaches (metres): 170 to the right rough, a par-3 tee shot onto the green, a par-5
+// second onto the green, 120 short into a bunker, a 90 lay-up and a 55 onto the green.
+function approachRound(): Round {
+  return round(
+    1,
+    '2023-06-10T09:00:00.000+00:00',
+    [
+      hole(1, 4, 101, [
+        { lie: 'tee', toLie: 'fairway', club: DRIVER, from: 350, to: 170 },
+        {
+          lie: 'fairway',
+          toLie: 'rough',
+          club: IRON,
+          from: 170,
+          to: 20,
+          extra: { horizontalOffset: 8, verticalOffset: -3 },
+        },
+        { lie: 'rough', toLie: 'green', club: WEDGE, from: 20, to: 2 },
+        putt(2),
+      ]),
+      hole(2, 3, 102, [{ lie: 'tee', toLie: 'green', club: IRON, from: 160, to: 6 }, putt(6, 1), putt(1)], {
+        greenInRegulation: true,
+      }),
+      hole(
+        3,
+        5,
+        103,
+        [
+          { lie: 'tee', toLie: 'fairway', club: DRIVER, from: 480, to: 230 },
+          { lie: 'fairway', toLie: 'green', club: IRON, from: 230, to: 10 },
+          putt(10, 1),
+          putt(1),
+        ],
+        { greenInRegulation: true },
+      ),
+      hole(4, 4, 104, [
+        { lie: 'tee', toLie: 'rough', club: DRIVER, from: 380, to: 120 },
+        {
+          lie: 'rough',
+          toLie: 'bunker',
+          club: IRON,
+          from: 120,
+          to: 15,
+          extra: { horizontalOffset: -2, verticalOffset: -10 },
+        },
+        { lie: 'bunker', toLie: 'green', club: WEDGE, from: 15, to: 3 },
+        putt(3, 0.5),
+        putt(0.5),
+      ]),
+      hole(5, 4, 105, [
+        { lie: 'tee', toLie: 'fairway', club: DRIVER, from: 350, to: 90 },
+        { lie: 'fairway', toLie: 'fairway', club: WEDGE, from: 90, to: 55, extra: { positional: true } },
+        { lie: 'fairway', toLie: 'green', club: WEDGE, from: 55, to: 3 },
+        putt(3, 0.5),
+        putt(0.5),
+      ]),
+    ],
+    { playedHoles: 18, greensInRegulation: 40 },
+  );
+}
+
+function approaches(data: StatsData, level: string = 'Pro', includePositional?: boolean): StatRecord {
+  // prettier-ignore
+  return getPerformanceApproachShotsSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All',
+    '0', 'No', undefined, undefined, level, undefined, undefined, undefined, undefined, includePositional);
+}
+
+describe('approach statistics', () => {
+  const metres = statsData([approachRound()]);
+  const result = approaches(metres);
+
+  it('green hits and misses by side over the non-positional approaches', () => {
+    expect(result).toMatchObject({
+      greenHitsSt: '60%',
+      missRightAllSt: '20%',
+      missShortAllSt: '20%',
+      missLeftAllSt: '0%',
+      missLongAllSt: '0%',
+      penaltyAllSt: '0%',
+      greenInRegulationSt: '40%',
+      missRightSt: '20%',
+      missShortSt: '20%',
+      missLeftSt: '0%',
+      avgShotsToFinishSt: '4.00',
+      avgProximity: 10.8,
+      avgProximitySt: '10.8 m',
+      scoreTeeToGreenSt: '3.0',
+      scoreTeeToLeftSt: '-',
+      onInTwoPercentSt: '100%',
+    });
+  });
+
+  it('green success and proximity by band and lie, positional strokes included', () => {
+    expect(result).toMatchObject({
+      overallGreenSuccess150St: '50%',
+      overallGreenSuccess150Shots: 2,
+      overallProx150St: '13.0 m',
+      teeGreenSuccess150St: '100%',
+      fairwayGreenSuccess200St: '100%',
+      fairwayProx200St: '10.0 m',
+      roughGreenSuccess100St: '0%',
+      roughProx100St: '15.0 m',
+      fairwayGreenSuccess50St: '50%',
+      fairwayProx50St: '29.0 m',
+      bunkerGreenSuccess200St: '-',
+      bunkerProx200St: '-',
+      bunkerGreenSuccess200Shots: 0,
+    });
+  });
+
+  it('leave buckets: a positional stroke counts unless it leaves the first bucket', () => {
+    const between = result.between as StatRecord[];
+    expect(between.map((b) => b.x)).toEqual(APPROACH_LABELS.between.metres);
+    expect(between.map((b) => b.shots)).toEqual([1, 1, 1, 1, 2, 1]);
+    expect(between.map((b) => b.ySt)).toEqual(['17%', '17%', '17%', '17%', '33%', '17%']);
+    expect((result.inside as StatRecord[]).map((b) => b.shots)).toEqual([1, 2, 3, 4, 5, 1]);
+  });
+
+  it('strokes gained and the series', () => {
+    expect(result.strokesGained).toBeCloseTo(sgSum(keptRecords(metres, 'Approaches', 1, true)), 10);
+    const [entry] = result.roundStats as StatRecord[];
+    expect(entry).toMatchObject({
+      greenHitsSt: '60%',
+      greenInRegulation: 40,
+      avgProximitySt: '10.8 m',
+      missShortSt: '20%',
+    });
+    const [month] = result.monthStats as StatRecord[];
+    expect(month).toMatchObject({ year: 2023, month: 6, monthsRounds: 1, greenInRegulation: 40, greenHitsSt: '60%' });
+  });
+
+  it('feet near the pin for a yard user, against the benchmark', () => {
+    const yards = approaches(statsData([approachRound()], true), '10');
+    expect(yards.avgProximity).toBeCloseTo(10.8 * 1.09361 * 3, 10);
+    expect(yards).toMatchObject({ avgProximitySt: '35 ft', overallProx150St: '43 ft' });
+    expect((yards.between as StatRecord[]).map((b) => b.x)).toEqual(APPROACH_LABELS.between.yards);
+    const bm = PerformancePerHandicap['10'].approaches;
+    expect(yards.greenHitsBM).toBe(bm.greenHits);
+    expect(yards.avgProximityBM).toBe(bm.yards.avgProximity);
+    expect(yards.avgProximityBMSt).toBe(`${Number(bm.yards.avgProximity).toFixed(0)} ft`);
+    expect((yards.between as StatRecord[])[0].yBM).toBe(bm.yards.between[0].y);
+    // The table has no tee proximity for the last band.
+    expect(yards.teeProx50BMSt).toBe('-');
+    const pro = approaches(metres);
+    expect(pro).toMatchObject({ greenHitsBMSt: '67%', avgProximityBMSt: '11.6 m', avgProximityDiffSt: '0.8 m' });
+  });
+
+  it('leaves positional approaches out when asked', () => {
+    const plain = approaches(metres, 'Pro', false);
+    expect(plain.greenHitsSt).toBe('60%');
+    expect((plain.between as StatRecord[])[4].shots).toBe(1);
+  });
+
+  it('shows "-" and zeros without approaches', () => {
+    const empty = approaches(statsData([]));
+    expect(empty).toMatchObject({
+      greenHitsSt: '0%',
+      avgShotsToFinishSt: '0.00',
+      avgProximitySt: '0.0 m',
+      overallGreenSuccess200St: '-',
+      overallProx50St: '-',
+      scoreTeeToGreenSt: '-',
+      onInTwoPercentSt: '-',
+      strokesGainedSt: '-',
+      roundStats: [],
+      monthStats: [],
+    });
+    expect((empty.inside as StatRecord[]).map((b) => b.ySt)).toEqual(['0%', '0%', '0%', '0%', '0%', '0%']);
+    expect(approaches(statsData([], true)).avgProximitySt).toBe('0 ft');
+  });
+});
+
+describe('approach bands', () => {
+  it.each([
+    [210, '200'],
+    [200, '150'],
+    [150.5, '150'],
+    [150, '100'],
+    [100, '50'],
+    [51, '50'],
+  ])('%d out is in band %s', (distance, band) => expect(approachBand(distance)).toBe(band));
+
+  it.each([
+    [8, -3, 'right'],
+    [-5, 2, 'left'],
+    [1, -4, 'short'],
+    [-1, 4, 'long'],
+    [3, -3, undefined],
+    [0, 0, undefined],
+  ])('offsets %d, %d give side %s', (h, v, side) => expect(approachSide(h, v)).toBe(side));
+
+  it.each([
+    [14.9, true, 0],
+    [15, true, 1],
+    [60, true, 4],
+    [150, true, 5],
+    [4.5, false, 1],
+    [44.9, false, 4],
+    [45, false, 5],
+  ])('a leave of %d (yards user %s) is in bucket %d', (leave, yards, bucket) =>
+    expect(approachLeaveBucket(leave, yards)).toBe(bucket),
+  );
+});

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CLUBS, sampleRounds } from '../testing/fixtures';
+import { DRIVER, hole, IRON, PUTTER, round, statsData } from '../testing/facets';
+import type { Club, StatRecord, StatsData } from '../types';
+import { getPerformanceClubs, getPerformanceClubsSync } from './clubs';
+
+function clubs(data: StatsData, category = 'All', includePositional?: unknown): StatRecord[] {
+  // prettier-ignore
+  return getPerformanceClubsSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0',
+    category, 'Pro', undefined, undefined, includePositional);
+}
+
+describe('club statistics', () => {
+  const data = statsData(sampleRounds());
+
+  it('one entry per club with kept strokes, in bag order, with the club identity', () => {
+    const list = clubs(data);
+    expect(list.map((c) => c.Name)).toEqual(['Driver', '7 Iron', 'Lob Wedge', 'Putter']);
+    expect(list[0]).toMatchObject({ ClubID: 1, ShortName: 'D', totalRounds: 2, totalHoles: 2, totalShots: 2 });
+    // Round 2's tee shot with club 99 (not in the bag) is left out.
+    expect(list[1]).toMatchObject({ ClubID: 7, totalShots: 3, totalRounds: 2 });
+    expect(list[3]).toMatchObject({ ClubID: 15, totalRounds: 2, totalHoles: 4, totalShots: 6 });
+  });
+
+  it('distances of a club in the user unit', () => {
+    const [driver] = clubs(data);
+    // Round 2's drive went into the water: left out of the averages, not out of the longest.
+    expect(driver).toMatchObject({ avg: 230, avgSt: '230 m', longSt: '240 m', penaltiesSt: '50%' });
+    const [inYards] = clubs({ ...data, usingYards: true });
+    expect(inYards.avgSt).toBe(`${(230 * 1.09361).toFixed(0)} yds`);
+    expect(inYards.usingYards).toBe(true);
+  });
+
+  it('only the category asked for', () => {
+    expect(clubs(data, 'Tee Shots').map((c) => c.Name)).toEqual(['Driver']);
+    expect(clubs(data, 'Putting').map((c) => c.Name)).toEqual(['Putter']);
+  });
+
+  it('leaves positional strokes out unless asked for', () => {
+    const layUp = round(9, '2023-09-01T09:00:00.000+00:00', [
+      hole(1, 4, 901, [
+        { lie: 'tee', toLie: 'fairway', club: DRIVER, from: 350, to: 150 },
+        { lie: 'fairway', toLie: 'fairway', club: IRON, from: 150, to: 60, extra: { positional: true } },
+        { lie: 'fairway', toLie: 'green', club: IRON, from: 60, to: 2 },
+        { lie: 'green', toLie: 'green', club: PUTTER, from: 2, to: 0 },
+      ]),
+    ]);
+    const iron = (list: StatRecord[]) => list.find((c) => c.Name === '7 Iron')?.totalShots;
+    expect(iron(clubs(statsData([layUp])))).toBe(1);
+    expect(iron(clubs(statsData([layUp]), 'All', true))).toBe(2);
+  });
+
+  it('clubs of equal order keep the order in which they were met', () => {
+    const bag: Club[] = [
+      { id: 1, name: 'Hybrid 13', shortName: 'H' },
+      { id: 7, name: '13 Degree Hybrid', shortName: 'H13' },
+      { id: 15, name: 'Putter', shortName: 'P' },
+    ];
+    const list = clubs({ ...data, clubs: bag });
+    expect(list.map((c) => c.Name)).toEqual(['Hybrid 13', '13 Degree Hybrid', 'Putter']);
+  });
+
+  it('gives an empty list without strokes or without known clubs', async () => {
+    expect(clubs(statsData([]))).toEqual([]);
+    expect(clubs({ ...data, clubs: [] })).toEqual([]);
+    expect(
+      await getPerformanceClubs(Promise.resolve({ rounds: sampleRounds(), clubs: CLUBS }), '', '', 2023),
+    ).toHaveLength(4);
+  });
+});

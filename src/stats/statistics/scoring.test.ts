@@ -1,0 +1,198 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { getEntryPoint } from '../entryPoints';
+import { keptRecords, scoredRound, sgSum, statsData } from '../testing/facets';
+import type { StatRecord, StatsData } from '../types';
+import { PerformancePerHandicap } from './performancePerHandicap';
+import { getPerformanceScoring, getPerformanceScoringSync } from './scoring';
+
+// Par 72 (36 out, 36 in). Round 1: birdie 1, bogey 2, double 10 (74, +2; nines E and +2).
+// Round 2: eagle 3, bogey 12 (71, -1; nines -2 and +1). Round 3: nine holes, bogey 5 (37, +1).
+const rounds = () => [
+  scoredRound(1, '2023-06-10T09:00:00.000+00:00', 18, { 1: 3, 2: 4, 10: 6 }),
+  scoredRound(2, '2023-05-20T09:00:00.000+00:00', 18, { 3: 3, 12: 6 }),
+  scoredRound(3, '2023-05-01T09:00:00.000+00:00', 9, { 5: 5 }),
+];
+
+type Extra = { courseID?: unknown; holeID?: unknown; level?: unknown; allowNine?: unknown; validCourse?: unknown };
+function scoring(data: StatsData, extra: Extra = {}): StatRecord {
+  // prettier-ignore
+  return getPerformanceScoringSync(data, '', '', 2023, 'All', 'All', extra.courseID ?? '0', undefined, extra.holeID,
+    'All', '0', 'All', '0', 'No', (extra.level ?? 'Pro') as string, undefined, extra.allowNine, extra.validCourse);
+}
+
+describe('scoring statistics', () => {
+  const data = statsData(rounds());
+  const result = scoring(data);
+
+  it('shares of hole results and averages over the kept holes', () => {
+    expect(result).toMatchObject({
+      totalRounds: 3,
+      totalHoles: 45,
+      eaglesTotal: 1,
+      birdiesTotal: 1,
+      parTotal: 39,
+      bogeysTotal: 3,
+      doubleBogeysLessTotal: 1,
+      eaglesSt: '2%',
+      parPercentSt: '87%',
+      bogeysSt: '7%',
+      avgScoreToParSt: '+0.0',
+      avgPar3ScoreSt: '3.1',
+      avgPar4ScoreSt: '4.1',
+      avgPar5ScoreSt: '4.9',
+      avgHoleScoreSt: '4.0',
+    });
+    expect(result.avgScoreToPar).toBeCloseTo(2 / 45, 10);
+    expect(result.avgHoleShots).toBeCloseTo(182 / 45, 10);
+  });
+
+  it('round averages and lowest scores come from the valid rounds, nines from every counted nine', () => {
+    expect(result).toMatchObject({
+      avgScoreRounds: 72.5,
+      avgScoreToParRounds: 0.5,
+      avgScoreToParRoundsSt: '+0.5',
+      lowestRoundScoreID: 2,
+      lowestRoundScore: 71,
+      lowestRoundScoreSt: '71',
+      lowestRoundScoreToParID: 2,
+      lowestRoundScoreToParSt: '-1',
+      lowestFront9Score: -2,
+      lowestFront9ScoreSt: '-2',
+      avgFront9ScoreSt: '35.7',
+      avgFront9ScoreToParSt: '-0.3',
+      lowestBack9ScoreSt: '+1',
+      avgBack9Score: 37.5,
+      avgBack9ScoreToParSt: '+1.5',
+    });
+    // Three strokes is the lowest; ties keep the first met: the newest round's first hole.
+    expect(result.lowestHoleScore).toBe(3);
+    expect(result.lowestHoleScoreID).toBe(101);
+  });
+
+  it('strokes gained per round, scaled to 18 holes', () => {
+    const perRound = [1, 2, 3].map((id) => {
+      const sum = sgSum(keptRecords(data, 'All', id, true));
+      return id === 3 ? sum * 2 : sum;
+    });
+    const mean = perRound.reduce((a, b) => a + b, 0) / 3;
+    expect(result.strokesGained).toBeCloseTo(mean, 10);
+    expect(result.totalStrokesGained).toBeCloseTo(perRound[0] + perRound[1] + perRound[2], 10);
+    expect((result.roundStats as StatRecord[]).map((r) => r.strokesGained)).toEqual(
+      perRound.map((v) => expect.closeTo(v, 10)),
+    );
+  });
+
+  it('series per round and per UTC month, newest first', () => {
+    const byRound = result.roundStats as StatRecord[];
+    expect(byRound.map((r) => [r.avgScoreToParSt, r.front9ScoreToParSt, r.back9ScoreToParSt, r.scoreSt])).toEqual([
+      ['+2', 'E', '+2', '74'],
+      ['-1', '-2', '+1', '71'],
+      ['-', '+1', '-', '0'],
+    ]);
+    const byMonth = result.monthStats as StatRecord[];
+    expect(byMonth.map((m) => [m.year, m.month, m.monthsRounds, m.avgScoreToParSt, m.avgScoreSt])).toEqual([
+      [2023, 6, 1, '+2', '74.0'],
+      [2023, 5, 2, '-1', '71.0'],
+    ]);
+    expect(byMonth[1].avgFront9ScoreToPar).toBeCloseTo(-0.5, 10);
+  });
+
+  it('compares with the benchmark of the chosen level', () => {
+    const bm = PerformancePerHandicap['10'].scoring;
+    const at10 = scoring(data, { level: '10' });
+    expect(at10.birdiesBM).toBe(bm.birdies);
+    expect(at10.birdiesBMSt).toBe(`${Number(bm.birdies).toFixed(0)}%`);
+    expect(at10.birdiesDiff).toBeCloseTo(100 / 45 - Number(bm.birdies), 10);
+    const pro = PerformancePerHandicap.Pro.scoring;
+    expect(result).toMatchObject({ eaglesBM: 0.53, eaglesBMSt: '1%', eaglesDiffSt: '2%', avgPar3ScoreBMSt: '3.1' });
+    expect(result.avgPar3ScoreDiff).toBeCloseTo(3.1 - Number(pro.avgPar3Score), 10);
+    // No tour benchmark for the score to par of a round.
+    expect(result).toMatchObject({ avgScoreToParRoundsBMSt: '-', avgScoreToParRoundsDiffSt: '-' });
+    expect(scoring(data, { level: 30 }).birdiesBM).toBe(pro.birdies);
+  });
+
+  it('builds the hole table of one course, ranks sharing ties (1, 1, 3)', () => {
+    const table = scoring(data, { courseID: 10 }).holeStats as Record<string, StatRecord>;
+    expect(Object.keys(table)).toHaveLength(18);
+    expect(table['1001']).toMatchObject({ plays: 3, stp: -1 });
+    expect(table['1010']).toMatchObject({ plays: 2, stp: 2, avgStP: 1, avgStPRank: 1 });
+    expect(table['1012'].avgStPRank).toBe(2);
+    expect([table['1002'].avgStPRank, table['1005'].avgStPRank]).toEqual([3, 3]);
+    expect(table['1004'].avgStPRank).toBe(5);
+    const sgRanks = Object.values(table).map((e) => e.avgSGRank as number);
+    expect(Math.min(...sgRanks)).toBe(1);
+    expect(scoring(data).holeStats).toBeUndefined();
+  });
+
+  it('under the hole filter no round is valid and the hole keeps its unscaled strokes gained', () => {
+    const one = scoring(data, { holeID: 1010 });
+    expect(one).toMatchObject({
+      totalHoles: 2,
+      avgScoreToParSt: '+1',
+      avgScoreRoundsSt: '-',
+      lowestRoundScoreSt: '-',
+      avgFront9ScoreToParSt: '-',
+    });
+    const holeSG = (id: number) => sgSum(keptRecords(data, 'All', id, true).filter((r) => r.holeID === 1010));
+    expect(one.totalStrokesGained).toBeCloseTo(holeSG(1) + holeSG(2), 10);
+  });
+
+  it('a nine-hole round is valid and complete when nine holes are allowed', () => {
+    const nine = scoring(statsData([rounds()[2]]), { allowNine: true });
+    expect(nine).toMatchObject({ avgScoreToParRoundsSt: '+2', lowestRoundScore: 37, lowestRoundScoreToPar: 2 });
+    const sum = sgSum(keptRecords(statsData([rounds()[2]]), 'All', 3, true));
+    expect(nine.strokesGained).toBeCloseTo(sum, 10);
+  });
+
+  it('a round of 16 holes is valid with six holes a nine, not when whole courses are required', () => {
+    const sixteen = scoredRound(4, '2023-07-01T09:00:00.000+00:00', 16, {}, { playedHoles: 16 });
+    expect(scoring(statsData([sixteen])).avgScoreToParRoundsSt).toBe('E');
+    const strict = scoring(statsData([sixteen]), { validCourse: true });
+    expect(strict).toMatchObject({ avgScoreToParRoundsSt: '-', avgFront9ScoreToParSt: 'E', avgBack9ScoreToParSt: '-' });
+  });
+
+  it('the oldest month of only short rounds has no entry', () => {
+    const short = scoredRound(5, '2023-04-01T09:00:00.000+00:00', 6, {}, { playedHoles: 6 });
+    const months = scoring(statsData([rounds()[0], short])).monthStats as StatRecord[];
+    expect(months.map((m) => m.month)).toEqual([6]);
+    const entry = (scoring(statsData([short])).roundStats as StatRecord[])[0];
+    expect(entry).toMatchObject({ strokesGained: 0, strokesGainedSt: '-' });
+  });
+
+  it('shows "-" and zeros without data', async () => {
+    const empty = scoring(statsData([]));
+    expect(empty).toMatchObject({
+      totalRounds: 0,
+      totalHoles: 0,
+      lowestRoundScoreSt: '-',
+      lowestRoundScoreToParSt: '-',
+      lowestFront9ScoreSt: '-',
+      avgScoreToParSt: '-',
+      avgScoreRoundsSt: '-',
+      avgHoleShotsSt: '-',
+      strokesGainedSt: '-',
+      singleHoleStrokesGainedPerRoundSt: '-',
+      avgStrokesGainedSt: '-',
+      eaglesSt: '0%',
+      doubleBogeysLessSt: '0%',
+      avgHoleScoreSt: '0.0',
+      avgPar5ScoreSt: '0.0',
+      roundStats: [],
+      monthStats: [],
+      lowestHoleScoreShots: [],
+    });
+    expect(scoring(statsData([]), { courseID: 10 }).holeStats).toEqual({});
+    expect(await getPerformanceScoring(Promise.resolve(null))).toMatchObject({ totalRounds: 0 });
+  });
+
+  it('collects the kept shots when asked and is published by name', async () => {
+    // prettier-ignore
+    const withShots = getPerformanceScoringSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0',
+      'All', '0', 'Yes');
+    const expected = [1, 2, 3].reduce((n, id) => n + keptRecords(data, 'All', id, true).length, 0);
+    expect(withShots.shots).toHaveLength(expected);
+    expect(result.shots).toBeUndefined();
+    expect(getEntryPoint('getPerformanceScoringSync')).toBe(getPerformanceScoringSync);
+  });
+});
