@@ -30,6 +30,10 @@ describe('navItems', () => {
       [4, 'Compete', false],
       [5, 'Settings', false],
     ]);
+    // The app's own menu opens the maker's getting-started page from the settings.
+    await expect(sub(navItems, 'Help and Support').action()).resolves.toMatchObject({
+      params: { url: expect.stringMatching(/getstarted\/$/) },
+    });
     const { s } = services();
     const items = createNavItems(s);
     expect(['Rounds', 'Courses', 'Course Hub', 'Compete'].map((n) => byName(items, n).action?.())).toEqual([

@@ -5,6 +5,8 @@ import { ZeveRuvovoManager } from '../platform/host';
 import { RealmHelper } from '../database/RealmHelper';
 import { ApiClient } from '../api/ApiClient';
 import { AppStore } from '../store/AppStore';
+import { webView } from '../platform/webView';
+import { HELP_PATH } from '../account/moreMenu';
 import type { AlertFacility } from '../platform/alert/types';
 
 // A side-menu model: sections for the main areas and a settings group. No
@@ -149,19 +151,13 @@ export function createNavItems(services: NavItemServices): NavSection[] {
   ];
 }
 
-// The maker's page addresses are settings; until the settings carry them the
-// entries open an empty address.
-const webPages = (settings as { webPages?: Partial<NavItemServices['pages']> }).webPages ?? {};
-
-/** Stand-in until the platform has an external-browser facility. */
-const openExternal = (url: string) => logger.log(`external browser not available: ${url ? 'page' : 'no address'}`);
-
 export const navItems: NavSection[] = createNavItems({
   showAlert,
   getSignedOffRounds: () => RealmHelper.getSignedOffRounds(),
   deleteUser: (token) => ApiClient.deleteUser(token),
   logout: () => ZeveRuvovoManager.logout(),
   getToken: () => AppStore.getState().appState.authentication,
-  openExternal,
-  pages: { gettingStarted: webPages.gettingStarted ?? '', privacy: webPages.privacy ?? '' },
+  openExternal: (url) => webView.openInBrowser(url),
+  // The same pages as the More menu's.
+  pages: { gettingStarted: `${settings.websiteUrl}${HELP_PATH}`, privacy: settings.privacyPolicyUrl },
 });
