@@ -1,0 +1,269 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logger } from '../app/logger';
+import { back, navigate } from '../app/navigation/NavigationService';
+import { GENDERS, PLAYER_TYPES } from '../constants/profileLists';
+import { showAlert } from '../platform/alert';
+import { imagePicker } from '../platform/imagePicker';
+import {
+  resetTempState,
+  saveWebProfile,
+  setProfileImage,
+  setTempDob,
+  setTempFirstName,
+  setTempGender,
+  setTempLastName,
+  setTempNationality,
+  setTempPlayerType,
+  setTempUnits,
+  updateHandicap,
+} from '../store/account/accountActions';
+import type { Profile } from '../store/account/accountReducer';
+import type { AppDispatch } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
+import { colors, fontSizes, margins } from '../theme/theme';
+import { OptionPickerModal, type TwoWheelChoice } from '../widgets/OptionPickerModal';
+import { CoachesScreen } from './CoachesScreen';
+import { AccountForm, type AccountPicker } from './components/AccountForm';
+import { DobPickerModal } from './components/DobPickerModal';
+import { formStyles as f } from './components/formStyles';
+import { ScreenHeader } from './components/ScreenHeader';
+import { CountryNames } from './countryNames';
+import { HANDICAP_WHEEL, TENTHS, handicapFromWheels, handicapWheelStart } from './handicap';
+import { UNITS, canSaveProfile, dobAsDate, genderStart, positionOfCode, profileSaveBody } from './profileForm';
+import { ACCOUNT } from './testIDs';
+
+/** Tab indexes of the Account screen. */
+export const ACCOUNT_TAB = 0;
+export const COACHING_TAB = 1;
+
+const PICKER_OPTIONS = {
+  width: 400,
+  height: 400,
+  cropping: true,
+  cropperCircleOverlay: true,
+  includeBase64: true,
+};
+
+interface AccountProps {
+  route?: { params?: { coachTab?: unknown } };
+}
+
+/** The profile editor and the player's coaches. Edits live in tempProfile until a save is accepted. */
+export default function Account({ route }: AccountProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((s: RootState) => s.accountState.tempProfile);
+  const token = useSelector((s: RootState) => s.appState.authentication);
+  const [tab, setTab] = useState(route?.params?.coachTab === true ? COACHING_TAB : ACCOUNT_TAB);
+  const [editCoaching, setEditCoaching] = useState(false);
+  const [picker, setPicker] = useState<AccountPicker | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(
+    () => () => {
+      // Unsaved edits go with the screen.
+      dispatch(resetTempState());
+      imagePicker.clean().then(
+        () => logger.log('removed all tmp images from tmp directory'),
+        (error: unknown) => showAlert(error instanceof Error ? error.message : String(error)),
+      );
+    },
+    [dispatch],
+  );
+
+  const pickImage = async () => {
+    const image = await imagePicker.openPicker(PICKER_OPTIONS);
+    if (image) dispatch(setProfileImage(`data:${image.mime};base64,${image.data}`));
+  };
+
+  const onPhoto = (hasOwnPhoto: boolean) => {
+    if (!hasOwnPhoto) return void pickImage();
+    showAlert(
+      'Edit Account Image',
+      'Would you like to edit or delete your account image?',
+      [
+        { text: 'Edit', onPress: () => void pickImage() },
+        { text: 'Delete', onPress: () => dispatch(setProfileImage(null)) },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const save = async () => {
+    if (saving) return;
+    if (!canSaveProfile(profile)) {
+      showAlert(
+        'Required Fields',
+        'To save your profile you must have a valid first name, last name, gender, nationality, home course and date of birth entered',
+        [{ text: 'OK' }],
+        { cancelable: true },
+      );
+      return;
+    }
+    setSaving(true);
+    // The server decides: only an accepted save closes the screen, so a refused
+    // or unanswered one keeps the edits on the form.
+    const saved = await dispatch(saveWebProfile(token, profileSaveBody(profile) as Profile));
+    if (saved) {
+      back();
+      return;
+    }
+    setSaving(false);
+    showAlert('Save Failed', 'Your profile could not be saved. Please check your connection and try again.', [
+      { text: 'OK' },
+    ]);
+  };
+
+  const close = () => setPicker(null);
+  const handicapStart = handicapWheelStart(profile.handicapDecimal);
+  const dobStart = dobAsDate(profile.dob) ?? new Date();
+
+  return (
+    <View testID={ACCOUNT} style={styles.screen}>
+      <ScreenHeader
+        testID={`${ACCOUNT}.header`}
+        title="Account"
+        onBack={() => back()}
+        right={
+          tab === COACHING_TAB ? (
+            <Pressable testID={`${ACCOUNT}.editCoaching`} onPress={() => setEditCoaching((v) => !v)}>
+              <Text style={styles.edit}>{editCoaching ? 'Done' : 'Edit'}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      <View style={styles.tabs}>
+        {(['Account', 'Coaching'] as const).map((name, index) => (
+          <Pressable key={name} testID={`${ACCOUNT}.tab.${name}`} style={styles.tab} onPress={() => setTab(index)}>
+            <Text style={[styles.tabText, tab === index ? styles.tabCurrent : null]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {tab === ACCOUNT_TAB ? (
+          <AccountForm
+            testID={`${ACCOUNT}.form`}
+            profile={profile}
+            onFirstName={(t) => dispatch(setTempFirstName(t))}
+            onLastName={(t) => dispatch(setTempLastName(t))}
+            onPhoto={onPhoto}
+            onPicker={(p) => setPicker((open) => (p === 'dob' && open === 'dob' ? null : p))}
+            onHomeCourse={() => navigate('HomeCourseSearch', {})}
+          />
+        ) : (
+          <CoachesScreen edit={editCoaching} />
+        )}
+      </ScrollView>
+      {tab === ACCOUNT_TAB && picker !== 'dob' ? (
+        <View style={styles.panel}>
+          <Pressable testID={`${ACCOUNT}.save`} accessibilityRole="button" style={f.button} onPress={() => void save()}>
+            {saving ? <ActivityIndicator color={colors.white} /> : <Text style={f.buttonText}>Save</Text>}
+          </Pressable>
+        </View>
+      ) : null}
+
+      {picker === 'gender' ? (
+        <OptionPickerModal
+          visible
+          testID={`${ACCOUNT}.genderPicker`}
+          title="Gender"
+          data={GENDERS}
+          keyIdentifier="code"
+          selectedKey={genderStart(profile.gender)}
+          scrollingOptions
+          onSelect={(key) => dispatch(setTempGender(typeof key === 'number' ? key : null))}
+          onRequestClose={close}
+        />
+      ) : null}
+      {picker === 'units' ? (
+        <OptionPickerModal
+          visible
+          testID={`${ACCOUNT}.unitsPicker`}
+          title="Units"
+          data={UNITS}
+          keyIdentifier="code"
+          selectedKey={positionOfCode(UNITS, profile.units)}
+          scrollingOptions
+          onSelect={(key) => {
+            if (typeof key === 'number') dispatch(setTempUnits(key));
+          }}
+          onRequestClose={close}
+        />
+      ) : null}
+      {picker === 'nationality' ? (
+        <OptionPickerModal
+          visible
+          testID={`${ACCOUNT}.nationalityPicker`}
+          title="Nationality"
+          data={CountryNames}
+          keyIdentifier="nationality"
+          selectedKey={typeof profile.nationality === 'number' ? profile.nationality : 0}
+          scrollingOptions
+          onSelect={(key) => {
+            if (typeof key === 'number') dispatch(setTempNationality(key));
+          }}
+          onRequestClose={close}
+        />
+      ) : null}
+      {picker === 'playerType' ? (
+        <OptionPickerModal
+          visible
+          testID={`${ACCOUNT}.playerTypePicker`}
+          title="Player Type"
+          data={PLAYER_TYPES}
+          keyIdentifier="code"
+          selectedKey={positionOfCode(PLAYER_TYPES, profile.playerType)}
+          scrollingOptions
+          onSelect={(key) => {
+            if (typeof key === 'number') dispatch(setTempPlayerType(key));
+          }}
+          onRequestClose={close}
+        />
+      ) : null}
+      {picker === 'handicap' ? (
+        <OptionPickerModal
+          visible
+          testID={`${ACCOUNT}.handicapPicker`}
+          title="Handicap Index"
+          type="decimal"
+          data={HANDICAP_WHEEL}
+          keyIdentifier="key"
+          data2={TENTHS}
+          selectedKey={handicapStart.index}
+          selectedKey2={handicapStart.index2}
+          scrollingOptions
+          onSelect={(choice) => {
+            const { int, dec, positiveZero } = choice as TwoWheelChoice;
+            dispatch(updateHandicap(handicapFromWheels(int, dec, positiveZero)));
+          }}
+          onRequestClose={close}
+        />
+      ) : null}
+      {picker === 'dob' ? (
+        <DobPickerModal
+          visible
+          testID={`${ACCOUNT}.dobPicker`}
+          start={dobStart}
+          latest={new Date()}
+          onConfirm={(date) => {
+            dispatch(setTempDob(date));
+            close();
+          }}
+          onCancel={close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  edit: { color: colors.darkBlue, fontSize: fontSizes.option },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: margins.small + margins.xsmall },
+  tabText: { fontSize: fontSizes.option, color: colors.darkGray },
+  tabCurrent: { fontWeight: 'bold', color: colors.darkestBlue, textDecorationLine: 'underline' },
+  panel: { padding: margins.medium, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+});

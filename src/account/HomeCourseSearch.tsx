@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ApiClient } from '../api/ApiClient';
+import { logger } from '../app/logger';
+import { back } from '../app/navigation/NavigationService';
+import { RealmHelper } from '../database/RealmHelper';
+import type { Course } from '../database/recordTypes';
+import { ONE_FIX, geolocation } from '../platform/location';
+import { network } from '../platform/network';
+import { LOCATION_RATIONALE, permissions } from '../platform/permissions';
+import { setTempHomeCourse } from '../store/account/accountActions';
+import type { AppDispatch } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
+import { colors, fontSizes, margins } from '../theme/theme';
+import { HomeIcon, SearchIcon } from './components/AccountIcons';
+import { ScreenHeader } from './components/ScreenHeader';
+import { HOME_COURSE_SEARCH } from './testIDs';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// Database reads that give nothing while the database is not open.
+const read = (query: () => { snapshot(): Course[] }): Course[] => {
+  try {
+    return query().snapshot();
+  } catch (error) {
+    logger.warn('home course search: database not readable', String(error));
+    return [];
+  }
+};
+const allCourses = () => read(() => RealmHelper.getCourses());
+const byName = (search: string) => read(() => RealmHelper.getCoursesFilteredByName(search));
+const nearbyByName = (ids: readonly number[], search: string) =>
+  read(() => RealmHelper.getLimitedCoursesFilteredByName(ids, search));
+
+/** The ids of a nearby answer in its order, or null when the answer is not a list. */
+function nearbyIds(answer: unknown): number[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer
+    .map((c) => (c && typeof c === 'object' ? (c as { id?: unknown }).id : undefined))
+    .filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+}
+
+/** Chooses the home course of the profile being edited: nearby courses first, or a search of all. */
+export default function HomeCourseSearch() {
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector((s: RootState) => s.appState.authentication);
+  const homeCourseID = useSelector((s: RootState) => s.accountState.tempProfile.homeCourseID);
+  const [search, setSearch] = useState('');
+  const [courses, setCourses] = useState<Course[]>([]);
+  const [nearby, setNearby] = useState<number[]>([]);
+  const [busy, setBusy] = useState(true);
+  const searchRef = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    const finish = (list: Course[], ids: number[] = []) => {
+      if (!live) return;
+      setNearby(ids);
+      setCourses(list);
+      setBusy(false);
+    };
+    const locationSearch = async () => {
+      const granted = await permissions.requestLocation(LOCATION_RATIONALE);
+      if (!granted) {
+        logger.log('Location permission denied');
+        return finish(allCourses());
+      }
+      const fix = await geolocation.getCurrentPosition(ONE_FIX);
+      if (!fix.ok) {
+        logger.log(`position fix failed: ${fix.code} ${fix.message}`);
+        return finish(allCourses());
+      }
+      const ids = nearbyIds(await ApiClient.getNearbyCourses(fix.lat, fix.lng, token));
+      if (ids === null) return finish(allCourses());
+      finish(nearbyByName(ids, searchRef.current), ids);
+    };
+    void network.fetchState().then((state) => {
+      if (!live) return;
+      if (state.isConnected) void locationSearch();
+      else finish(allCourses());
+    });
+    return () => {
+      live = false;
+    };
+    // One search per visit, with the token of the visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (value: string) => {
+    searchRef.current = value;
+    setSearch(value);
+    if (nearby.length > 0 && value === '') setCourses(nearbyByName(nearby, ''));
+    else setCourses(byName(value));
+  };
+
+  return (
+    <View testID={HOME_COURSE_SEARCH} style={styles.screen}>
+      <ScreenHeader testID={`${HOME_COURSE_SEARCH}.header`} title="Home Course" onBack={() => back()} />
+      <View style={styles.searchBox}>
+        {search === '' ? <SearchIcon size={20} /> : null}
+        <TextInput
+          testID={`${HOME_COURSE_SEARCH}.search`}
+          style={styles.searchField}
+          placeholder="Search course name/address..."
+          placeholderTextColor={colors.greyText}
+          value={search}
+          onChangeText={onChangeText}
+        />
+      </View>
+      {busy ? (
+        <ActivityIndicator testID={`${HOME_COURSE_SEARCH}.busy`} size="large" color={colors.darkBlue} />
+      ) : (
+        <FlatList
+          testID={`${HOME_COURSE_SEARCH}.list`}
+          data={courses}
+          keyExtractor={(c) => String(c.id)}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={({ item }) => (
+            <HomeCourseCard
+              course={item}
+              isHome={item.id === homeCourseID}
+              onSelect={(id) => dispatch(setTempHomeCourse(id))}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+interface HomeCourseCardProps {
+  course: Course;
+  isHome: boolean;
+  onSelect: (id: number) => void;
+}
+
+export function HomeCourseCard({ course, isHome, onSelect }: HomeCourseCardProps) {
+  const id = `${HOME_COURSE_SEARCH}.course.${course.id}`;
+  return (
+    <View testID={id} style={styles.card}>
+      <View style={styles.cardText}>
+        <Text style={styles.name} numberOfLines={2}>
+          {text(course.name)}
+        </Text>
+        <Text style={styles.address} numberOfLines={2}>
+          {text(course.address)}
+        </Text>
+      </View>
+      <Pressable
+        testID={`${id}.select`}
+        accessibilityRole="button"
+        style={[styles.action, isHome ? styles.actionHome : null]}
+        onPress={() => onSelect(Number(course.id))}
+      >
+        <HomeIcon size={20} color={isHome ? colors.white : colors.darkGray} />
+        <Text style={[styles.actionText, isHome ? styles.actionTextHome : null]}>
+          {isHome ? 'Home Course' : 'Select'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: margins.medium,
+    paddingHorizontal: margins.small + margins.xsmall,
+    borderRadius: margins.borderRadius,
+    backgroundColor: colors.lightGrey,
+    gap: margins.small,
+  },
+  searchField: { flex: 1, paddingVertical: margins.small + margins.xsmall, fontSize: fontSizes.option },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: margins.medium,
+    marginBottom: margins.small,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: margins.small,
+    overflow: 'hidden',
+  },
+  cardText: { flex: 1, padding: margins.small + margins.xsmall },
+  name: { fontSize: fontSizes.option, fontWeight: 'bold', color: colors.darkestBlue },
+  address: { marginTop: margins.xsmall, color: colors.darkGray },
+  action: { width: 96, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey, gap: 4 },
+  actionHome: { backgroundColor: colors.darkBlue },
+  actionText: { color: colors.darkGray, fontSize: fontSizes.subHeading },
+  actionTextHome: { color: colors.white },
+});
