@@ -130,13 +130,13 @@ export async function getPerformanceBMStats(
 
   const approachUnit = (r: StatRecord) => ({
     avgProximity: num(r.avgProximity),
-    ...pick(r, APPROACH_PROXIMITIES),
     between: listOf(r.between),
+    ...pick(r, APPROACH_PROXIMITIES),
   });
   const shortUnit = (r: StatRecord) => ({
     avgDistanceRemaining: num(r.avgDistanceRemaining),
-    ...pick(r, SHORT_GAME_PROXIMITIES),
     between: listOf(r.between),
+    ...pick(r, SHORT_GAME_PROXIMITIES),
   });
   const puttUnit = (r: StatRecord) => ({
     percentHoled: listOf(r.percentHoled),
