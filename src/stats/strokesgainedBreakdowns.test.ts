@@ -64,6 +64,7 @@ function sgRound(): Round {
 type Sync = typeof getPerformanceStrokesGainedShotsSync;
 const run = (fn: Sync, data: StatsData): StrokesGainedBreakdown =>
   fn(data, '', '', 2023, 'All', 'All', '0', 'All', '0', 'All', '0', 'Pro');
+const series = (result: StrokesGainedBreakdown, name: string) => result[name] as StrokesGainedSummary;
 /** Kept shots of each group (one 18-hole round, so the count per round is unscaled). */
 const shots = (result: StrokesGainedBreakdown): Record<string, number> =>
   Object.fromEntries(Object.entries(result).map(([name, group]) => [name, group.shotsPerRound]));
@@ -215,8 +216,8 @@ describe('strokes-gained breakdowns', () => {
   it('a round without par 5s still counts in the par-5 mean', () => {
     const noFives = round(4, '2023-06-01T09:00:00.000+00:00', [sgRound().holes[0]], { playedHoles: 18 });
     const result = run(getPerformanceStrokesGainedShotsSync, statsData([sgRound(), noFives]));
-    expect(result.par5.roundStats).toHaveLength(2);
-    expect(result.par5.strokesGained).toBeCloseTo(result.par5.roundStats[0].strokesGained / 2, 10);
+    expect(series(result, 'par5').roundStats).toHaveLength(2);
+    expect(result.par5.strokesGained).toBeCloseTo(series(result, 'par5').roundStats[0].strokesGained / 2, 10);
   });
 
   it('gives "-" for no rounds', async () => {
@@ -271,8 +272,8 @@ describe('strokes gained reconciles over generated rounds', () => {
 
   it('the kinds of each round add up to its total', () => {
     const result = run(getPerformanceStrokesGainedShotsSync, data);
-    expect(result.all.roundStats).toHaveLength(12);
-    result.all.roundStats.forEach((entry, i) => {
+    expect(series(result, 'all').roundStats).toHaveLength(12);
+    series(result, 'all').roundStats.forEach((entry, i) => {
       const kinds = ['tees', 'approaches', 'shortGame', 'putting'].map(
         (k) => (result[k] as StrokesGainedSummary).roundStats[i].strokesGained,
       );
@@ -284,7 +285,7 @@ describe('strokes gained reconciles over generated rounds', () => {
     const result = run(getPerformanceStrokesGainedScoringSync, data);
     const front = result.front9 as StrokesGainedSummary;
     const back = result.back9 as StrokesGainedSummary;
-    result.all.roundStats.forEach((entry, i) => {
+    series(result, 'all').roundStats.forEach((entry, i) => {
       expect(front.roundStats[i].strokesGained + back.roundStats[i].strokesGained).toBeCloseTo(entry.strokesGained, 10);
     });
     const byPar = ['par3', 'par4', 'par5'].map((k) => result[k].strokesGained);
