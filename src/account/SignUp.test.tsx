@@ -5,7 +5,16 @@ import { createTestStore, openTestDatabase, type TestStore } from '../api/testin
 import { deviceSimulator } from '../platform/host/index.web';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import SignUp from './SignUp';
-import { alertTitles, byId, clearAlerts, pressAlertButton, queryById, renderScreen, settle, until } from './testing/screenHarness';
+import {
+  alertTitles,
+  byId,
+  clearAlerts,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  settle,
+  until,
+} from './testing/screenHarness';
 
 const nav = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
 vi.mock('../app/navigation/NavigationService', () => ({
@@ -37,10 +46,7 @@ const press = (id: string) => fireEvent.click(byId(id));
 const value = (id: string) => (byId(id) as HTMLInputElement).value;
 
 function show() {
-  return renderScreen(
-    store.store,
-    <SignUp route={{ params: { courseID: 1002, courseName: 'Pine Valley Park' } }} />,
-  );
+  return renderScreen(store.store, <SignUp route={{ params: { courseID: 1002, courseName: 'Pine Valley Park' } }} />);
 }
 
 function fillPage0(email: string) {

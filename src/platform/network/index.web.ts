@@ -2,12 +2,26 @@ import type { NetworkFacility, NetworkState } from './types';
 
 export * from './types';
 
-// The browser's own flag, or offline when the page address says ?offline=1.
-// (The phone library's web build would probe an outside address for reachability.)
-const forcedOffline =
-  typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('offline') === '1';
+// The browser's own flag, or offline when the page address says ?offline=1 or
+// a test says so (window.__varnelPlatform.network). The phone library's web
+// build would probe an outside address for reachability instead.
+let forcedOffline = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('offline') === '1';
+let queries = 0;
+
+export const simulatedNetwork = {
+  setOffline: (offline: boolean) => void (forcedOffline = offline),
+  get queries() {
+    return queries;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };
+  w.__varnelPlatform = { ...w.__varnelPlatform, network: simulatedNetwork };
+}
 
 function fetchState(): Promise<NetworkState> {
+  queries += 1;
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
   return Promise.resolve({ isConnected: online && !forcedOffline });
 }

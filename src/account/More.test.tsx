@@ -1,0 +1,126 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent } from '@testing-library/react';
+import { getUrl } from '../api/ApiClient';
+import { startRecordingServer, type TestServer } from '../api/testing/standInServer';
+import { createTestStore, openTestDatabase, type TestStore } from '../api/testing/testStore';
+import { settings } from '../constants/settings';
+import { setEnvironment, setProfile, storeToken } from '../store/account/accountActions';
+import { initialProfile } from '../store/account/accountReducer';
+import { setAuthenticationToken } from '../store/deviceSync/actions';
+import More from './More';
+import {
+  alertTitles,
+  byId,
+  clearAlerts,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  until,
+} from './testing/screenHarness';
+
+const nav = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
+vi.mock('../app/navigation/NavigationService', () => ({
+  navigate: (name: string, params: unknown = {}) => void nav.calls.push([name, params]),
+  back: () => void nav.calls.push(['back', undefined]),
+}));
+
+let server: TestServer;
+let store: TestStore;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  store = await createTestStore();
+  await openTestDatabase();
+  nav.calls.length = 0;
+  const token = await server.logIn();
+  store.store.dispatch(storeToken(token));
+  store.store.dispatch(setAuthenticationToken(token));
+});
+afterEach(() => {
+  cleanup();
+  clearAlerts();
+});
+
+const entries = () => Array.from(document.querySelectorAll('[data-testid^="more.entry."]')).map((e) => e.textContent);
+const account = () => store.store.getState().accountState;
+const developer = `lead@${settings.makerEmailDomain}`;
+
+describe('More', () => {
+  it('shows a player six entries, the initials as typed and the app version', () => {
+    store.store.dispatch(
+      setProfile({ ...initialProfile, firstName: 'ann', lastName: 'lee', email: 'ann@example.org' }),
+    );
+    renderScreen(store.store, <More />);
+    expect(entries()).toEqual([
+      'Add New Device',
+      'My Bag',
+      'Course Hub',
+      'Device Settings',
+      'My Reviews',
+      'Help & Support',
+    ]);
+    expect(byId('more.photo.initials').textContent).toBe('al');
+    expect(byId('more.name').textContent).toBe('ann lee');
+    expect(byId('more.version').textContent).toBe('App Version ');
+  });
+
+  it('offers a developer the other servers and the tag switch, which flips at once', () => {
+    store.store.dispatch(setProfile({ ...initialProfile, email: developer }));
+    store.store.dispatch(setEnvironment('staging'));
+    renderScreen(store.store, <More />);
+    expect(entries().slice(6)).toEqual(['Change to Prod', 'Change to Tavik', 'Change to Black tags']);
+    fireEvent.click(byId('more.entry.ChangetoBlacktags'));
+    expect(account().nfcBlock).toBe(5);
+    expect(entries().at(-1)).toBe('Change to Grey tags');
+  });
+
+  it('switches servers: the environment is kept and the token dropped', async () => {
+    store.store.dispatch(setProfile({ ...initialProfile, email: developer }));
+    renderScreen(store.store, <More />);
+    fireEvent.click(byId('more.entry.ChangetoStaging'));
+    await until(() => account().token === null, 'the token to go');
+    expect(account().environment).toBe('staging');
+    expect(getUrl()).toBe(settings.serverUrls.staging);
+  });
+
+  it('hides the tab bar before opening the club bag, and opens the help page', () => {
+    renderScreen(store.store, <More />);
+    fireEvent.click(byId('more.entry.MyBag'));
+    expect(store.store.getState().appState.tabBarHidden).toBe(true);
+    fireEvent.click(byId('more.entry.HelpSupport'));
+    expect(nav.calls).toEqual([
+      ['RNMyBag', {}],
+      ['WebviewPage', { url: `${settings.websiteUrl}uk/getstarted/`, title: 'Help & Support' }],
+    ]);
+  });
+
+  it('signs out only after "Log Out"', async () => {
+    renderScreen(store.store, <More />);
+    fireEvent.click(byId('more.signOut'));
+    expect(alertTitles()).toEqual(['Log Out']);
+    pressAlertButton('Cancel');
+    expect(account().token).not.toBeNull();
+    fireEvent.click(byId('more.signOut'));
+    pressAlertButton('Log Out');
+    await until(() => account().token === null, 'the sign-out');
+    expect(account().deviceList).toBeNull();
+  });
+
+  it('tells the player when the deletion failed, and deletes the account when it works', async () => {
+    renderScreen(store.store, <More />);
+    server.fail('POST', '/api/user/delete', 500, { times: 1 });
+    fireEvent.click(byId('more.deleteAccount'));
+    pressAlertButton('Delete Account');
+    await until(() => alertTitles().length > 0, 'the failure alert');
+    expect(alertTitles()).toEqual(['Delete Failed']);
+    expect(account().token).not.toBeNull();
+    pressAlertButton('OK');
+    fireEvent.click(byId('more.deleteAccount'));
+    pressAlertButton('Delete Account');
+    await until(() => account().token === null, 'the deletion');
+    expect(queryById('alert')).toBeNull();
+  });
+});
