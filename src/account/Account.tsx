@@ -23,10 +23,11 @@ import type { Profile } from '../store/account/accountReducer';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
-import { OptionPickerModal, type TwoWheelChoice } from '../widgets/OptionPickerModal';
+import type { TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { CoachesScreen } from './CoachesScreen';
 import { AccountForm, type AccountPicker } from './components/AccountForm';
 import { DobPickerModal } from './components/DobPickerModal';
+import { WheelChoiceModal } from './components/WheelChoiceModal';
 import { formStyles as f } from './components/formStyles';
 import { ScreenHeader } from './components/ScreenHeader';
 import { CountryNames } from './countryNames';
@@ -164,27 +165,23 @@ export default function Account({ route }: AccountProps) {
       ) : null}
 
       {picker === 'gender' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${ACCOUNT}.genderPicker`}
           title="Gender"
           data={GENDERS}
           keyIdentifier="code"
           selectedKey={genderStart(profile.gender)}
-          scrollingOptions
           onSelect={(key) => dispatch(setTempGender(typeof key === 'number' ? key : null))}
           onRequestClose={close}
         />
       ) : null}
       {picker === 'units' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${ACCOUNT}.unitsPicker`}
           title="Units"
           data={UNITS}
           keyIdentifier="code"
           selectedKey={positionOfCode(UNITS, profile.units)}
-          scrollingOptions
           onSelect={(key) => {
             if (typeof key === 'number') dispatch(setTempUnits(key));
           }}
@@ -192,14 +189,12 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'nationality' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${ACCOUNT}.nationalityPicker`}
           title="Nationality"
           data={CountryNames}
           keyIdentifier="nationality"
           selectedKey={typeof profile.nationality === 'number' ? profile.nationality : 0}
-          scrollingOptions
           onSelect={(key) => {
             if (typeof key === 'number') dispatch(setTempNationality(key));
           }}
@@ -207,14 +202,12 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'playerType' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${ACCOUNT}.playerTypePicker`}
           title="Player Type"
           data={PLAYER_TYPES}
           keyIdentifier="code"
           selectedKey={positionOfCode(PLAYER_TYPES, profile.playerType)}
-          scrollingOptions
           onSelect={(key) => {
             if (typeof key === 'number') dispatch(setTempPlayerType(key));
           }}
@@ -222,8 +215,7 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'handicap' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${ACCOUNT}.handicapPicker`}
           title="Handicap Index"
           type="decimal"
@@ -232,7 +224,6 @@ export default function Account({ route }: AccountProps) {
           data2={TENTHS}
           selectedKey={handicapStart.index}
           selectedKey2={handicapStart.index2}
-          scrollingOptions
           onSelect={(choice) => {
             const { int, dec, positiveZero } = choice as TwoWheelChoice;
             dispatch(updateHandicap(handicapFromWheels(int, dec, positiveZero)));
@@ -242,7 +233,6 @@ export default function Account({ route }: AccountProps) {
       ) : null}
       {picker === 'dob' ? (
         <DobPickerModal
-          visible
           testID={`${ACCOUNT}.dobPicker`}
           start={dobStart}
           latest={new Date()}

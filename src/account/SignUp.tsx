@@ -11,9 +11,10 @@ import { showAlert } from '../platform/alert';
 import type { AppDispatch } from '../store/createAppStore';
 import { setTabBarHidden } from '../store/deviceSync/actions';
 import { colors, fontSizes, margins } from '../theme/theme';
-import { OptionPickerModal, type TwoWheelChoice } from '../widgets/OptionPickerModal';
+import type { TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { BackIcon, TickIcon } from './components/AccountIcons';
 import { DobPickerModal } from './components/DobPickerModal';
+import { WheelChoiceModal } from './components/WheelChoiceModal';
 import { formStyles as f } from './components/formStyles';
 import { DetailsPage, EmailPage, GolfPage, type PickerName } from './components/SignUpPages';
 import { SignUpProgress } from './components/SignUpProgress';
@@ -174,14 +175,12 @@ export default function SignUp({ route }: SignUpProps) {
       </View>
 
       {picker === 'nationality' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${SIGN_UP}.nationalityPicker`}
           title="Nationality"
           data={CountryNames}
           keyIdentifier="nationality"
           selectedKey={form.nationality}
-          scrollingOptions
           onSelect={(key) => {
             if (typeof key === 'number') change({ nationality: key });
           }}
@@ -189,8 +188,7 @@ export default function SignUp({ route }: SignUpProps) {
         />
       ) : null}
       {picker === 'handicap' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${SIGN_UP}.handicapPicker`}
           title="Handicap"
           type="decimal"
@@ -199,7 +197,6 @@ export default function SignUp({ route }: SignUpProps) {
           data2={TENTHS}
           selectedKey={handicapStart.index}
           selectedKey2={handicapStart.index2}
-          scrollingOptions
           onSelect={(choice) => {
             const { int, dec, positiveZero } = choice as TwoWheelChoice;
             change({ handicap: handicapFromWheels(int, dec, positiveZero) });
@@ -208,21 +205,18 @@ export default function SignUp({ route }: SignUpProps) {
         />
       ) : null}
       {picker === 'gender' ? (
-        <OptionPickerModal
-          visible
+        <WheelChoiceModal
           testID={`${SIGN_UP}.genderPicker`}
           title="Gender"
           data={GENDERS}
           keyIdentifier="code"
           selectedKey={signUpGenderStart(form.gender)}
-          scrollingOptions
           onSelect={(key) => change({ gender: key === null || typeof key === 'number' ? key : undefined })}
           onRequestClose={() => setPicker(null)}
         />
       ) : null}
       {picker === 'dob' ? (
         <DobPickerModal
-          visible
           testID={`${SIGN_UP}.dobPicker`}
           start={form.dob ?? new Date()}
           latest={new Date()}

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { months } from '../../constants/profileLists';
 import { PickerCard, WheelEntryText } from '../../widgets/PickerCard';
-import { WheelPicker } from '../../widgets/WheelPicker';
+import { WHEEL_ITEM_HEIGHT, WheelPicker } from '../../widgets/WheelPicker';
 import { composeDate, yearsUpTo } from '../dateChoice';
 
 interface DobPickerModalProps {
-  visible: boolean;
   /** where the wheels start; its time of day is kept */
   start: Date;
   /** the latest date that can be chosen (today) */
@@ -19,7 +18,7 @@ interface DobPickerModalProps {
 const DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
 
 /** A date picker in spinner form: day, month and year wheels, confirm and cancel. */
-export function DobPickerModal({ visible, start, latest, onConfirm, onCancel, testID }: DobPickerModalProps) {
+export function DobPickerModal({ start, latest, onConfirm, onCancel, testID }: DobPickerModalProps) {
   const years = yearsUpTo(latest);
   const [day, setDay] = useState(start.getDate());
   const [month, setMonth] = useState(start.getMonth());
@@ -28,7 +27,7 @@ export function DobPickerModal({ visible, start, latest, onConfirm, onCancel, te
 
   return (
     <PickerCard
-      visible={visible}
+      visible
       title="Date of Birth"
       testID={testID}
       onRequestClose={onCancel}
@@ -65,7 +64,8 @@ export function DobPickerModal({ visible, start, latest, onConfirm, onCancel, te
   );
 }
 
+// Each wheel in a box of fixed height, so the card keeps its size in a browser.
 const styles = StyleSheet.create({
-  wheel: { flex: 1 },
-  wheelWide: { flex: 1.4 },
+  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * 3, overflow: 'hidden' },
+  wheelWide: { flex: 1.4, height: WHEEL_ITEM_HEIGHT * 3, overflow: 'hidden' },
 });

@@ -1,4 +1,14 @@
 import type { ComponentType } from 'react';
+import Account from '../../account/Account';
+import CoachInfo from '../../account/CoachInfo';
+import CourseSearchLogIn from '../../account/CourseSearchLogIn';
+import HomeCourseSearch from '../../account/HomeCourseSearch';
+import LogIn from '../../account/LogIn';
+import LogInReg from '../../account/LogInReg';
+import More from '../../account/More';
+import SignUp from '../../account/SignUp';
+import TaggingDemo from '../../account/TaggingDemo';
+import WebviewPage from '../../account/WebviewPage';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -8,7 +18,18 @@ export type RouteScreen = ComponentType<any>;
 
 // The built screens, by screen name. A screen added here must leave
 // PENDING_SCREENS in placeholderScreens.tsx in the same change.
-export const builtScreens = {} satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
+export const builtScreens = {
+  LogIn,
+  SignUp,
+  CourseSearchLogIn,
+  WebviewPage,
+  LogInReg,
+  Account,
+  CoachInfo,
+  HomeCourseSearch,
+  More,
+  TaggingDemo,
+} satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
 
