@@ -1,7 +1,9 @@
 // Typical values of every performance statistic per benchmark level. "-" means
-// the level has no benchmark for that value. The handicap levels hold only the
-// rows known so far; the rest are "-" until derived from reference rounds.
+// the level has no benchmark for that value. The handicap levels take every
+// value from the entries derived from synthetic rounds of each level
+// (scripts/gen-benchmarks.ts); the known rows then override them exactly.
 import type { HandicapLevel } from '../types';
+import { DerivedPerformancePerHandicap } from './performancePerHandicapDerived';
 
 export type BMValue = number | '-';
 export interface BMListEntry {
@@ -242,8 +244,28 @@ const KNOWN_ROWS = {
   percent3Putts: [2.84, 6.1, 7.29, 10.53, 13.49, 12.96],
 };
 
+const LEVEL_KEYS = ['0', '5', '10', '15', '20', '25'];
+
+/** Fills the numbers of a derived entry into an entry of the table's shape and key order. */
+function fillFrom(target: Record<string, unknown>, source: unknown): void {
+  if (!source || typeof source !== 'object') return;
+  const from = source as Record<string, unknown>;
+  for (const key of Object.keys(target)) {
+    const value = target[key];
+    if (Array.isArray(value)) {
+      const list = from[key];
+      value.forEach((item: BMListEntry, i) => {
+        const y = Array.isArray(list) ? (list[i] as BMListEntry | undefined)?.y : undefined;
+        if (typeof y === 'number') item.y = y;
+      });
+    } else if (value && typeof value === 'object') fillFrom(value as Record<string, unknown>, from[key]);
+    else if (typeof from[key] === 'number') target[key] = from[key];
+  }
+}
+
 function handicapEntry(i: number): BenchmarkEntry {
   const e = blankBenchmarkEntry();
+  fillFrom(e as unknown as Record<string, unknown>, DerivedPerformancePerHandicap[LEVEL_KEYS[i]]);
   e.scoring.birdies = KNOWN_ROWS.birdies[i];
   e.tees.yards.avg = KNOWN_ROWS.teeAvgYards[i];
   e.tees.metres.avg = KNOWN_ROWS.teeAvgMetres[i];
