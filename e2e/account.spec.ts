@@ -120,6 +120,29 @@ test.describe('sign-in and account', () => {
     await expect(account.field('handicap')).toHaveText('12.4');
   });
 
+  test('a chosen photo is cropped, shown and saved with the profile', async ({ app, page }) => {
+    const shell = new ShellPage(app);
+    const account = new AccountPage(page);
+    await shell.openSignedIn();
+    const more = await openMore(shell);
+    await more.profileCard.click();
+    await expect(page.getByTestId('account.form.photoCircle.default')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('account.form.photo').click();
+    // A 2 x 1 pixel PNG: the crop makes it a 400 x 400 JPEG.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwSZGAAkKwP+Ll6p9QAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('account.form.photoCircle.image')).toBeVisible();
+    await account.save.click();
+    await more.expectShown();
+    await expect(page.getByTestId('more.photo.image')).toBeVisible();
+    const photo = (await app.state<Account>('accountState')).profile.photoData as string;
+    expect(photo.startsWith('data:image/jpeg;base64,')).toBe(true);
+  });
+
   test('a coach is found, added and removed again', async ({ app, page }) => {
     const shell = new ShellPage(app);
     const account = new AccountPage(page);
