@@ -1,3 +1,4 @@
+// Browser-only test support (the web alert host); phones never load it.
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react';
