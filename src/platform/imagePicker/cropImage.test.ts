@@ -4,9 +4,18 @@ import { coverCrop, splitDataUrl } from './cropImage';
 
 describe('coverCrop', () => {
   it.each([
-    [{ width: 800, height: 400 }, { sx: 200, sy: 0, sw: 400, sh: 400 }],
-    [{ width: 300, height: 900 }, { sx: 0, sy: 300, sw: 300, sh: 300 }],
-    [{ width: 400, height: 400 }, { sx: 0, sy: 0, sw: 400, sh: 400 }],
+    [
+      { width: 800, height: 400 },
+      { sx: 200, sy: 0, sw: 400, sh: 400 },
+    ],
+    [
+      { width: 300, height: 900 },
+      { sx: 0, sy: 300, sw: 300, sh: 300 },
+    ],
+    [
+      { width: 400, height: 400 },
+      { sx: 0, sy: 0, sw: 400, sh: 400 },
+    ],
   ])('crops %j to its centred square', (source, crop) => {
     expect(coverCrop(source, { width: 400, height: 400 })).toEqual(crop);
   });

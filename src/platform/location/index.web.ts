@@ -4,9 +4,7 @@ import type { LocationFacility, PositionOptions, PositionResult } from './types'
 export * from './types';
 
 /** The simulated position; tests move it or make the next fixes fail (window.__varnelPlatform.location). */
-export const simulatedLocation = createSimulatedLocation(
-  typeof window !== 'undefined' ? window.location.search : '',
-);
+export const simulatedLocation = createSimulatedLocation(typeof window !== 'undefined' ? window.location.search : '');
 
 if (typeof window !== 'undefined') {
   const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };

@@ -6,9 +6,7 @@ export interface PositionOptions {
   maximumAge: number;
 }
 
-export type PositionResult =
-  | { ok: true; lat: number; lng: number }
-  | { ok: false; code: number; message: string };
+export type PositionResult = { ok: true; lat: number; lng: number } | { ok: false; code: number; message: string };
 
 export interface LocationFacility {
   /** One position fix; a failure is a result, never a rejection. */

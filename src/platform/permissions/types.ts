@@ -14,8 +14,7 @@ export interface PermissionsFacility {
 /** The rationale every location request of the app shows. */
 export const LOCATION_RATIONALE: PermissionRationale = {
   title: 'Location Permission Required',
-  message:
-    "Location permissions are required to connect to your device. Tap 'Accept' to enable these permissions",
+  message: "Location permissions are required to connect to your device. Tap 'Accept' to enable these permissions",
   buttonNegative: 'Cancel',
   buttonPositive: 'Accept',
 };
