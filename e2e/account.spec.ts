@@ -12,7 +12,11 @@ interface Account {
   profile: Record<string, unknown>;
 }
 
-/** Shows the tab bar (the home dashboard would) and opens the More tab. */
+/**
+ * Opens the More tab. A newly signed-up player has no registered device yet (the
+ * onboarding that registers one is not part of these flows), so the test shows
+ * the tab bar as a registered device would.
+ */
 async function openMore(shell: ShellPage) {
   await expect(shell.loading).toHaveCount(0);
   await shell.setHomeFlags('bleRounds', false);

@@ -26,20 +26,21 @@ test.describe('signed-in root and tab bar', () => {
     expect((await app.state<{ authentication: string }>('appState')).authentication).toBeTruthy();
   });
 
-  for (const [userType, signedOff, tabs] of [
-    ['bleRounds', true, ['Home', 'Rounds', 'Performance', 'Courses', 'More']],
-    ['noBleRounds', true, ['Home', 'Rounds', 'Play', 'Performance', 'More']],
-    ['noBleNoRounds', false, ['Home', 'Play', 'More']],
+  for (const [userType, signedOff, tabs, devices] of [
+    ['bleRounds', true, ['Home', 'Rounds', 'Performance', 'Courses', 'More'], ['revtesk']],
+    ['noBleRounds', true, ['Home', 'Rounds', 'Play', 'Performance', 'More'], ['nubra']],
+    ['noBleNoRounds', false, ['Home', 'Play', 'More'], ['jeddo']],
   ] as const) {
     test(`a ${userType} player${signedOff ? ' with signed-off rounds' : ''} sees ${tabs.join(', ')}, and each opens its first route`, async ({
       app,
     }) => {
+      // The Home page works the type out from the registered devices and the stored rounds.
+      await server.demoPlayer({ devices: [...devices], noRounds: !signedOff });
       const shell = new ShellPage(app);
       await shell.openSignedIn();
       await expect(shell.loading).toHaveCount(0);
-      // The home screen is not built yet: the test sets what it would.
-      await shell.setHomeFlags(userType, signedOff);
       await expect(shell.tabBar).toBeVisible();
+      expect((await app.state<{ userType: string }>('homeState')).userType).toBe(userType);
       expect(await shell.tabNames()).toEqual(tabs);
       await expect(shell.tab('Home')).toHaveAttribute('aria-selected', 'true');
 
@@ -59,10 +60,10 @@ test.describe('signed-in root and tab bar', () => {
   test('Home from another tab shows the Home stack as it was left; tapped there it returns to Home', async ({
     app,
   }) => {
+    await server.demoPlayer({ devices: ['jeddo'], noRounds: true });
     const shell = new ShellPage(app);
     await shell.openSignedIn();
     await expect(shell.loading).toHaveCount(0);
-    await shell.setHomeFlags('noBleNoRounds', false);
     await shell.tab('Play').click();
     await shell.expectRoute('Play');
     await shell.tab('More').click();
@@ -87,7 +88,6 @@ test.describe('signed-in root and tab bar', () => {
       await shell.openSignedIn(`?platform=${platform}`);
       await expect(shell.loading).toHaveCount(0);
       for (const path of firstDownloads) expect(asked).toContain(path);
-      await shell.setHomeFlags('bleNoRounds', false);
       await expect(shell.tabBar).toBeVisible();
       expect((await shell.tabBar.boundingBox())?.height).toBe(barHeight);
     });
@@ -132,7 +132,6 @@ test.describe('signed-in root and tab bar', () => {
     const shell = new ShellPage(app);
     await shell.openSignedIn();
     await expect(shell.loading).toHaveCount(0);
-    await shell.setHomeFlags('bleRounds', false);
     await shell.tab('Rounds').click();
     await shell.expectRoute('RNRounds');
     const token = (await app.state<Account>('accountState')).token;

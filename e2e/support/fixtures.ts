@@ -22,6 +22,14 @@ export const server = {
       body: JSON.stringify({ on }),
     });
   },
+  /** Gives the demo player other registered devices (device codes) or no rounds. */
+  async demoPlayer(changes: { devices?: string[]; noRounds?: boolean }) {
+    await fetch(`${SERVER}/__test/demo-player`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(changes),
+    });
+  },
   async logIn(email: string, password: string): Promise<string> {
     const res = await fetch(`${SERVER}/Token`, {
       method: 'POST',

@@ -81,7 +81,7 @@ describe('AuthenticatedApp', () => {
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     await deps.open();
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
-    expect(screen.getAllByTestId('placeholder.title').map((t) => t.textContent)).toContain('Home');
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
   });
 
   it('shows the app tab bar under the navigator once the home flags allow it', async () => {

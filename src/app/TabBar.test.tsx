@@ -18,11 +18,21 @@ function storeWith(patch: { account?: object; app?: object; home?: object } = {}
   const base = rootReducer(undefined, { type: '@@init' });
   const state: RootState = {
     ...base,
-    accountState: { ...base.accountState, showHomeNav: true, ...patch.account },
+    accountState: { ...base.accountState, showHomeNav: true, deviceList: [{ model: 'revtesk' }], ...patch.account },
     appState: { ...base.appState, ...patch.app },
     homeState: { ...base.homeState, ...patch.home },
   };
   return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStoreType;
+}
+
+// With the navigator, the Home page works the flags out from the (empty) test
+// database when it draws; then the player's real flags arrive, as after a download.
+function homeDrawn(store: AppStoreType, userType: string, hasSignedOffRounds: boolean) {
+  act(() => {
+    store.dispatch({ type: 'SET_USER_TYPE', userType });
+    store.dispatch({ type: 'HAS_SIGNED_OFF_ROUNDS', hasSignedOffRounds });
+    store.dispatch({ type: 'SET_SHOULD_SHOW_HOME_NAV', showHomeNav: true });
+  });
 }
 
 function show(store: AppStoreType, withNavigator = false) {
@@ -66,10 +76,11 @@ describe('TabBar', () => {
   });
 
   it('pressing Performance logs the event, opens the tab, highlights it and returns to the first graph', () => {
-    const store = storeWith({ home: { userType: 'bleRounds', hasSignedOffRounds: true } });
+    const store = storeWith();
     store.dispatch({ type: 'SET_GRAPH_CATEGORY', graphCategory: 2 });
     store.dispatch({ type: 'SET_GRAPH_TO_SHOW', graphToShow: 3 });
     show(store, true);
+    homeDrawn(store, 'bleRounds', true);
     act(() => {
       fireEvent.click(screen.getByTestId('tabBar.tab.Performance'));
     });
@@ -82,9 +93,10 @@ describe('TabBar', () => {
   });
 
   it('pressing Rounds logs navigate_Rounds and leaves the graph choice alone', () => {
-    const store = storeWith({ home: { userType: 'bleRounds' } });
+    const store = storeWith();
     store.dispatch({ type: 'SET_GRAPH_CATEGORY', graphCategory: 2 });
     show(store, true);
+    homeDrawn(store, 'bleRounds', false);
     act(() => {
       fireEvent.click(screen.getByTestId('tabBar.tab.Rounds'));
     });

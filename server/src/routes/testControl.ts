@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteFailure, ServerState } from '../state';
+import { DEMO_USER_ID } from '../seed/demo';
 
-// Only for tests and local runs: reset the data, make a route fail, refuse every token.
+// Only for tests and local runs: reset the data, make a route fail, refuse every
+// token, shape the demo player (registered devices, no rounds).
 export function testControlRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/__test/reset', async () => {
     state.reset();
@@ -18,6 +20,18 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState): voi
   app.post('/__test/refuse-tokens', async (request) => {
     const body = (request.body ?? {}) as { on?: boolean };
     state.refuseTokens = body.on !== false;
+    return { ok: true };
+  });
+  app.post('/__test/demo-player', async (request, reply) => {
+    const body = (request.body ?? {}) as { devices?: unknown; noRounds?: boolean };
+    const player = state.players.get(DEMO_USER_ID);
+    if (!player) return reply.code(404).send({ message: 'no demo player' });
+    if (Array.isArray(body.devices)) {
+      const models = body.devices.filter((m): m is string => typeof m === 'string');
+      const template = player.devices[0];
+      player.devices = models.map((model, i) => ({ ...template, id: 300 + i, model, version: model, name: model }));
+    }
+    if (body.noRounds) player.rounds.clear();
     return { ok: true };
   });
 }

@@ -6,6 +6,15 @@ import { AppNavigator } from './AppNavigator';
 import { UnauthenticatedStackNavigator } from './UnauthenticatedStackNavigator';
 import { back, currentRouteName, navigate } from './NavigationService';
 import { navigationRef } from './navigationRef';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { rootReducer } from '../../store/rootReducer';
+import { settings } from '../../constants/settings';
+
+// Screens read the store, as they do in the app.
+const withStore = (ui: React.ReactElement) =>
+  render(<Provider store={createStore(rootReducer, applyMiddleware(thunk))}>{ui}</Provider>);
 
 afterEach(cleanup);
 
@@ -39,7 +48,7 @@ describe('navigation service', () => {
   });
 
   it('the signed-out stack starts at LogIn and opens sign-up over it', () => {
-    render(<UnauthenticatedStackNavigator />);
+    withStore(<UnauthenticatedStackNavigator />);
     expect(focused().name).toBe('LogIn');
     go('SignUp');
     expect(focused()).toEqual({ name: 'SignUp', params: {} });
@@ -48,14 +57,14 @@ describe('navigation service', () => {
   });
 
   it('starts on the Home tab at route Home and hands an empty record when no parameters are given', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     expect(focused().name).toBe('Home');
     go('Records');
     expect(focused()).toEqual({ name: 'Records', params: {} });
   });
 
   it('returns to a route already open in the stack, closing those above and merging the parameters', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('RoundOverview', { roundID: 1, holeNum: 2 });
     go('Share', { roundID: 1 });
     go('RoundOverview', { holeNum: 5 });
@@ -64,7 +73,7 @@ describe('navigation service', () => {
   });
 
   it("a screen's own navigate follows the same rules", () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     // What a screen's handle sends: a plain navigate, no options.
     const screenNavigate = (name: string, params?: object) =>
       act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
@@ -77,11 +86,12 @@ describe('navigation service', () => {
   });
 
   it('opens a route of several stacks inside the current tab, once per stack', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('More');
-    go('WebviewPage', { url: 'a' });
+    // The web page stays open only for the maker's own pages.
+    go('WebviewPage', { url: settings.websiteUrl });
     go('Performance');
-    go('WebviewPage', { url: 'b' });
+    go('WebviewPage', { url: settings.privacyPolicyUrl });
     expect(focusedStack()).toEqual(['PerformanceDashboard', 'WebviewPage']);
     goBack();
     expect(focused().name).toBe('PerformanceDashboard');
@@ -89,7 +99,7 @@ describe('navigation service', () => {
   });
 
   it('"Performance" switches tabs from elsewhere and opens the performance home inside its own stack', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('Performance');
     expect(focused().name).toBe('PerformanceDashboard');
     go('Performance');
@@ -97,7 +107,7 @@ describe('navigation service', () => {
   });
 
   it('tab names switch tabs and keep each stack as it was left', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('CourseAnalysis', { round: { courseID: 4 } });
     go('Rounds');
     expect(focused().name).toBe('RNRounds');
@@ -110,7 +120,7 @@ describe('navigation service', () => {
   });
 
   it('a route only another tab registers opens there and that tab takes the focus', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('More');
     go('Play');
     expect(focused().name).toBe('Play');
@@ -118,14 +128,14 @@ describe('navigation service', () => {
   });
 
   it('drops a name that no navigator registers and stays on the current screen', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('LogIn');
     go('NoSuchRoute');
     expect(focused().name).toBe('Home');
   });
 
   it('the placeholder of a later screen shows its route name and goes back', () => {
-    render(<AppNavigator />);
+    withStore(<AppNavigator />);
     go('Strategy', { courseID: 3 });
     const titles = screen.getAllByTestId('placeholder.title').map((t) => t.textContent);
     expect(titles).toContain('Strategy');

@@ -81,7 +81,6 @@ export const PENDING_SCREENS = [
   'Leaderboard',
   'Leagues',
   // home, course hub, club bag
-  'Home',
   'RNCourseHub',
   'RNMyBag',
 ] as const satisfies readonly ScreenName[];

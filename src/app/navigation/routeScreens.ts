@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import Account from '../../account/Account';
 import CoachInfo from '../../account/CoachInfo';
 import CourseSearchLogIn from '../../account/CourseSearchLogIn';
+import HomeScreen from '../../home/HomeScreen';
 import HomeCourseSearch from '../../account/HomeCourseSearch';
 import LogIn from '../../account/LogIn';
 import LogInReg from '../../account/LogInReg';
@@ -29,6 +30,7 @@ export const builtScreens = {
   HomeCourseSearch,
   More,
   TaggingDemo,
+  Home: HomeScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
