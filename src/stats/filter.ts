@@ -387,10 +387,10 @@ const IN_SHORT = 8;
 const IN_PUTT = 16;
 const IN_TEE_TO_GREEN = 32;
 
-function categoryFlags(ctx: Context, record: ShotRecord, isApproach: boolean, isTee: boolean): number {
+// The tee and approach classes depend on the approach scope; they are added
+// when a pass selects its category (scopeFlags), so records can serve both.
+function categoryFlags(ctx: Context, record: ShotRecord): number {
   let flags = IN_ALL;
-  if (isTee) flags |= IN_TEE;
-  if (isApproach) flags |= IN_APPROACH;
   if (shortGameShot(record, ctx.shortMetres)) flags |= IN_SHORT;
   if (puttShot(record)) flags |= IN_PUTT;
   if (record.lie !== lieGreen) flags |= IN_TEE_TO_GREEN;
@@ -421,6 +421,16 @@ function categoryMask(category: string): number {
 interface PassingRecord {
   record: ShotRecord;
   flags: number;
+  /** an approach by the stored-stroke test (within the approach scope) */
+  approach: boolean;
+  /** played from the tee */
+  tee: boolean;
+}
+
+function scopeFlags(entry: PassingRecord, approachScope: boolean): number {
+  const isApproach = approachScope && entry.approach;
+  const isTee = !isApproach && entry.tee;
+  return entry.flags | (isTee ? IN_TEE : 0) | (isApproach ? IN_APPROACH : 0);
 }
 
 interface HoleResult {
@@ -488,7 +498,12 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
       record.strokesGained = getStrokesGained(hole, record, endShot, false, endRecovery, p.level);
     }
 
-    passing.push({ record, flags: categoryFlags(ctx, record, isApproach, isTee) });
+    passing.push({
+      record,
+      flags: categoryFlags(ctx, record),
+      approach: storedApproachShot(shot, hole.par, ctx.shortMetres),
+      tee: shot.lie === 'tee',
+    });
     previousRecord = record;
     previousPassing = shot;
     previousStartRecovery = startRecovery;
@@ -532,10 +547,67 @@ interface Pass {
   totalUsableRounds: number;
   totalUsableHoles: number;
   rounds: { round: Round; holes: PassHole[] }[];
+  approachScope: boolean;
+  /** read-only selections by category, made once */
+  shared: Map<string, FilteredRounds>;
 }
 
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
+
+// The passing records of a hole depend only on the hole, its round and the
+// stroke tests, not on which rounds or holes a call chooses, so calls that
+// differ in their round, par or hole-length choices share them. A hole without
+// positional strokes or par-3 tee shots also gives the same records whatever
+// the positional setting and the approach scope (recovery valuation needs a
+// positional stroke; the scope only decides par-3 tee shots and which class
+// flags the category masks read). Records in this cache are never handed out:
+// callers get copies (select) or read-only views (selectShared).
+interface HoleCacheEntry {
+  round: Round;
+  passing: PassingRecord[];
+}
+const holeCache = new WeakMap<Hole, Map<string, HoleCacheEntry>>();
+const HOLE_CACHE_LIMIT = 16;
+const clubListIDs = new WeakMap<object, number>();
+let nextClubListID = 1;
+
+function strokeTestKey(data: StatsData, p: FilterParams): string {
+  let clubs = 0;
+  if (data.clubs && typeof data.clubs === 'object') {
+    clubs = clubListIDs.get(data.clubs) ?? 0;
+    if (clubs === 0) {
+      clubs = nextClubListID++;
+      clubListIDs.set(data.clubs, clubs);
+    }
+  }
+  return JSON.stringify([p.usingYards, p.level, p.lies, p.clubIDs, p.minToPin, p.maxToPin, p.shotNumber, clubs]);
+}
+
+function holeRecords(ctx: Context, round: Round, hole: Hole, baseKey: string): PassingRecord[] {
+  let positional = false;
+  let shortTee = false;
+  for (const shot of hole.shots) {
+    if (shot.positional) positional = true;
+    if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
+  }
+  let key = baseKey;
+  if (positional) key += `|p${ctx.p.includePositional ? 1 : 0}`;
+  if (positional || shortTee) key += `|s${ctx.approachScope ? 1 : 0}`;
+  let entries = holeCache.get(hole);
+  const hit = entries?.get(key);
+  if (hit && hit.round === round) return hit.passing;
+  const { passing } = filterHole(ctx, round, hole);
+  for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
+  if (!entries) {
+    entries = new Map();
+    holeCache.set(hole, entries);
+  }
+  entries.delete(key);
+  entries.set(key, { round, passing });
+  if (entries.size > HOLE_CACHE_LIMIT) entries.delete(entries.keys().next().value as string);
+  return passing;
+}
 
 function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   const usingYards = p.usingYards;
@@ -551,11 +623,12 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     approachScope,
   };
 
+  const holeKey = strokeTestKey(data, p);
   const restricted = restrict(candidates(data, p), p);
   const { start, end } = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
 
-  const pass: Pass = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: [] };
+  const pass: Pass = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: [], approachScope, shared: new Map() };
   const sorted = sortByDateStringDesc(restricted.list, 'round.startedDate');
   for (const { round, valid } of sorted) {
     const started = yyyymmddhhmmssFromString(round.startedDate);
@@ -581,10 +654,9 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
       const length = geoDistance(hole.pin.lat, hole.pin.lng, first.startLat, first.startLng);
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
-      const { passing } = filterHole(ctx, round, hole);
+      const passing = holeRecords(ctx, round, hole, holeKey);
       if (passing.length === 0) return;
       pass.totalUsableHoles++;
-      for (const { record } of passing) unitTexts(record, usingYards);
       holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing });
     });
     if (holes.length > 0) pass.rounds.push({ round, holes });
@@ -653,19 +725,31 @@ function copyRecord(r: ShotRecord): ShotRecord {
  * copies, so a caller that adjusts records (feet conversion, sorting) never
  * changes what a later call sees.
  */
-function select(pass: Pass, category: string): FilteredRounds {
+function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
   const mask = categoryMask(category);
+  const scope = pass.approachScope;
   const rounds: FilteredRoundsMap = new Map();
   for (const { round, holes } of pass.rounds) {
     const kept = new Map<number, FilteredHole>();
     for (const { key, hole, passing } of holes) {
       const shots: ShotRecord[] = [];
-      for (const { record, flags } of passing) if (flags & mask) shots.push(copyRecord(record));
+      for (const entry of passing) {
+        if (scopeFlags(entry, scope) & mask) shots.push(copy ? copyRecord(entry.record) : entry.record);
+      }
       if (shots.length > 0) kept.set(key, { hole, shots });
     }
     if (kept.size > 0) rounds.set(round.roundID, { round, holes: kept });
   }
   return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
+}
+
+function selectShared(pass: Pass, category: string): FilteredRounds {
+  let result = pass.shared.get(category);
+  if (!result) {
+    result = select(pass, category, false);
+    pass.shared.set(category, result);
+  }
+  return result;
 }
 
 // Passes are kept per rounds list (by identity) and normalised choices; the
@@ -680,7 +764,8 @@ const memo = new WeakMap<object, Map<string, MemoEntry>>();
 
 /**
  * Rounds, holes and strokes of `data` that pass the filter choices, newest round
- * first. Positional parameters 2 to 30 as the statistics pass them.
+ * first. Positional parameters 2 to 30 as the statistics pass them. Every call
+ * gets its own copies of the records.
  */
 export function shotsAfterCommonFilters(
   data: StatsData,
@@ -714,37 +799,27 @@ export function shotsAfterCommonFilters(
   nineSelector?: unknown,
   includeInvalidForLastN?: unknown,
 ): FilteredRounds {
-  const p = normalise(data, [
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    shotCategory,
-    minDistanceToPin,
-    maxDistanceToPin,
-    includePositional,
-    minHoleLength,
-    maxHoleLength,
-    minNineHoles,
-    handicapLevel,
-    noAutoYear,
-    validCourseCheck,
-    minHandicap,
-    maxHandicap,
-    shotNumber,
-    excludeOutlierRounds,
-    allowNineOnNineHoleCourse,
-    nineSelector,
-    includeInvalidForLastN,
-  ]);
+  // prettier-ignore
+  return filterWith(false, data, [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars,
+    roundIDs, lies, clubIDs, shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength,
+    maxHoleLength, minNineHoles, handicapLevel, noAutoYear, validCourseCheck, minHandicap, maxHandicap, shotNumber,
+    excludeOutlierRounds, allowNineOnNineHoleCourse, nineSelector, includeInvalidForLastN]);
+}
+
+type FilterChoices = Parameters<typeof shotsAfterCommonFilters> extends [unknown, ...infer Rest] ? Rest : never;
+
+/**
+ * The same result as a read-only view: the records, maps and lists are shared
+ * with every other read-only call of the same choices and must never be changed.
+ * For the engine's own statistics, which only read them; anything that hands
+ * records on or adjusts them uses shotsAfterCommonFilters.
+ */
+export function shotsAfterCommonFiltersReadOnly(data: StatsData, ...choices: FilterChoices): FilteredRounds {
+  return filterWith(true, data, choices);
+}
+
+function filterWith(readOnly: boolean, data: StatsData, choices: unknown[]): FilteredRounds {
+  const p = normalise(data, choices);
   const rounds = data.rounds;
   if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
 
@@ -752,15 +827,17 @@ export function shotsAfterCommonFilters(
   const key = JSON.stringify({ ...p, category: approachScope });
   let entries = memo.get(rounds);
   const hit = entries?.get(key);
-  if (hit && hit.clubs === data.clubs && hit.courseInfos === data.courseInfos) return select(hit.pass, p.category);
-
-  const pass = run(data, p, approachScope);
-  if (!entries) {
-    entries = new Map();
-    memo.set(rounds, entries);
+  let pass: Pass;
+  if (hit && hit.clubs === data.clubs && hit.courseInfos === data.courseInfos) pass = hit.pass;
+  else {
+    pass = run(data, p, approachScope);
+    if (!entries) {
+      entries = new Map();
+      memo.set(rounds, entries);
+    }
+    entries.delete(key);
+    entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
+    if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
   }
-  entries.delete(key);
-  entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
-  if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
-  return select(pass, p.category);
+  return readOnly ? selectShared(pass, p.category) : select(pass, p.category, true);
 }

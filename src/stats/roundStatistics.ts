@@ -154,14 +154,18 @@ export async function getRoundStats(
   // prettier-ignore
   const sgShots = getPerformanceStrokesGainedShotsSync(data, undefined, undefined, year, undefined, undefined,
     undefined, undefined, ids, undefined, undefined, level);
-  const filtered = runFilter(data, {
-    year,
-    courseID: course,
-    roundIDs: ids,
-    shotCategory: 'All',
-    handicapLevel: level,
-    allowNineOnNineHoleCourse: true,
-  });
+  const filtered = runFilter(
+    data,
+    {
+      year,
+      courseID: course,
+      roundIDs: ids,
+      shotCategory: 'All',
+      handicapLevel: level,
+      allowNineOnNineHoleCourse: true,
+    },
+    true,
+  );
   // prettier-ignore
   const putting = getPerformancePuttingShotsSync(data, undefined, undefined, year, undefined, undefined, course,
     undefined, undefined, undefined, ids, undefined, undefined, undefined, level);

@@ -23,7 +23,7 @@ import {
   apply18ShotStatsTo9,
   generatePerformanceStrokesGainedForShots,
   generatePerformanceStrokesGainedForShotsOverTime,
-  generatePerformanceStrokesGainedShotsFilter,
+  strokesGainedFilterReadOnly,
   type HoleShots,
   type RoundShotsEntry,
   type StrokesGainedShortSummary,
@@ -147,7 +147,8 @@ function filterFor(
   handicapLevel: HandicapLevel | null | undefined,
   noAutoYear: unknown,
 ): FilteredRoundsMap {
-  return generatePerformanceStrokesGainedShotsFilter(
+  // The groups only read the kept records.
+  return strokesGainedFilterReadOnly(
     data ?? { rounds: [], clubs: [] },
     startDate,
     endDate,
@@ -505,25 +506,29 @@ export async function getPerformanceStrokesGainedShotsFull(
   const data = await input;
   const result: StrokesGainedBreakdown = {};
   for (const group of fullGroups(getUsingYards(data))) {
-    const filtered = runFilter(data, {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      pars: group.pars === 'caller' ? pars : [group.pars],
-      roundIDs,
-      lies,
-      clubIDs,
-      shotCategory: group.category,
-      includePositional: true,
-      minHoleLength: group.bounds?.[0],
-      maxHoleLength: group.bounds?.[1],
-      minNineHoles: true,
-      handicapLevel,
-      noAutoYear,
-    });
+    const filtered = runFilter(
+      data,
+      {
+        startDate,
+        endDate,
+        year,
+        ignored,
+        lastNRounds,
+        courseID,
+        pars: group.pars === 'caller' ? pars : [group.pars],
+        roundIDs,
+        lies,
+        clubIDs,
+        shotCategory: group.category,
+        includePositional: true,
+        minHoleLength: group.bounds?.[0],
+        maxHoleLength: group.bounds?.[1],
+        minNineHoles: true,
+        handicapLevel,
+        noAutoYear,
+      },
+      true,
+    );
     const summary = generatePerformanceStrokesGainedForShotsOverTime(filtered.rounds, 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;

@@ -2,7 +2,7 @@
 // statistic shares, round totals scaled to a full round (or a nine), the
 // summaries with and without series, and the reconciliation of the nines with
 // the whole round.
-import { shotsAfterCommonFilters } from './filter';
+import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import { parseISO8601String } from './tools';
 import type { FilteredRoundsMap, HandicapLevel, Hole, Round, ShotRecord, StatRecord, StatsData } from './types';
@@ -391,7 +391,27 @@ export function generatePerformanceStrokesGainedShotsFilter(
   includeInvalidForLastN?: unknown,
   nineSelector?: unknown,
 ): FilteredRoundsMap {
-  return shotsAfterCommonFilters(
+  // prettier-ignore
+  return strokesGainedFilter(false, data, [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars,
+    roundIDs, lies, clubIDs, shotCategory, minDistanceToPin, maxDistanceToPin, minHoleLength, maxHoleLength,
+    handicapLevel, noAutoYear, validCourseCheck, minHandicap, maxHandicap, excludeOutlierRounds,
+    allowNineOnNineHoleCourse, includePositional, includeInvalidForLastN, nineSelector]);
+}
+
+type SGFilterChoices =
+  Parameters<typeof generatePerformanceStrokesGainedShotsFilter> extends [unknown, ...infer Rest] ? Rest : never;
+
+/** The same rounds as a read-only view shared with other calls (see shotsAfterCommonFiltersReadOnly). */
+export function strokesGainedFilterReadOnly(data: StatsData, ...choices: SGFilterChoices): FilteredRoundsMap {
+  return strokesGainedFilter(true, data, choices);
+}
+
+function strokesGainedFilter(readOnly: boolean, data: StatsData, c: unknown[]): FilteredRoundsMap {
+  const [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs] = c;
+  const [shotCategory, minDistanceToPin, maxDistanceToPin, minHoleLength, maxHoleLength, handicapLevel] = c.slice(12);
+  const [noAutoYear, validCourseCheck, minHandicap, maxHandicap, excludeOutlierRounds, allowNine] = c.slice(18);
+  const [includePositional, includeInvalidForLastN, nineSelector] = c.slice(24);
+  return (readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters)(
     data ?? { rounds: [], clubs: [] },
     startDate,
     endDate,
@@ -412,14 +432,14 @@ export function generatePerformanceStrokesGainedShotsFilter(
     minHoleLength,
     maxHoleLength,
     true,
-    handicapLevel,
+    handicapLevel as HandicapLevel | null | undefined,
     noAutoYear,
     validCourseCheck,
     minHandicap,
     maxHandicap,
     undefined,
     excludeOutlierRounds,
-    allowNineOnNineHoleCourse,
+    allowNine,
     nineSelector,
     includeInvalidForLastN,
   ).rounds;

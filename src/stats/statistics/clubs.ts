@@ -28,27 +28,31 @@ export function getPerformanceClubsSync(
   includePositional?: unknown,
 ): StatRecord[] {
   const set = dataOrEmpty(data);
-  const filtered = runFilter(set, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    shotCategory,
-    minDistanceToPin,
-    maxDistanceToPin,
-    // Unlike the filter's own default, positional strokes stay out unless asked for.
-    includePositional: includePositional ?? false,
-    minNineHoles: false,
-    handicapLevel,
-  });
+  const filtered = runFilter(
+    set,
+    {
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      tees,
+      holeID,
+      pars,
+      roundIDs,
+      lies,
+      clubIDs,
+      shotCategory,
+      minDistanceToPin,
+      maxDistanceToPin,
+      // Unlike the filter's own default, positional strokes stay out unless asked for.
+      includePositional: includePositional ?? false,
+      minNineHoles: false,
+      handicapLevel,
+    },
+    true,
+  );
 
   const lookup = new Map<number, Club>();
   for (const club of set.clubs ?? []) lookup.set(Number(club.id), club);

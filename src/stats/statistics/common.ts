@@ -1,6 +1,6 @@
 // Small pieces shared by the facet statistics: named filter arguments, the
 // month of a round, the usual texts and the per-round strokes-gained rule.
-import { shotsAfterCommonFilters } from '../filter';
+import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from '../filter';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { parseISO8601String } from '../tools';
 import type { FilteredRounds, HandicapLevel, StatsData } from '../types';
@@ -46,8 +46,12 @@ export function dataOrEmpty(data: StatsData | null | undefined): StatsData {
   return data ?? EMPTY_DATA;
 }
 
-export function runFilter(data: StatsData | null | undefined, a: FilterArgs): FilteredRounds {
-  return shotsAfterCommonFilters(
+/**
+ * The common filter with named choices. Read-only results share their records
+ * with other calls: only for statistics that read them and hand none of them on.
+ */
+export function runFilter(data: StatsData | null | undefined, a: FilterArgs, readOnly: boolean): FilteredRounds {
+  return (readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters)(
     dataOrEmpty(data),
     a.startDate,
     a.endDate,

@@ -120,31 +120,35 @@ export function getPerformancePuttingShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
-  const filtered = runFilter(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    shotCategory: 'Putting',
-    includePositional: false,
-    minNineHoles: false,
-    handicapLevel,
-    noAutoYear,
-    validCourseCheck,
-    minHandicap,
-    maxHandicap,
-    excludeOutlierRounds,
-    allowNineOnNineHoleCourse,
-    nineSelector,
-  });
+  const filtered = runFilter(
+    data,
+    {
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      tees,
+      holeID,
+      pars,
+      roundIDs,
+      lies,
+      clubIDs,
+      shotCategory: 'Putting',
+      includePositional: false,
+      minNineHoles: false,
+      handicapLevel,
+      noAutoYear,
+      validCourseCheck,
+      minHandicap,
+      maxHandicap,
+      excludeOutlierRounds,
+      allowNineOnNineHoleCourse,
+      nineSelector,
+    },
+    !withShots,
+  );
 
   const totals = counts();
   let totalPutts = 0;

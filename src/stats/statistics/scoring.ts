@@ -145,32 +145,36 @@ export function getPerformanceScoringSync(
   const tableOn = course !== undefined;
   const keyWithNumber = tableOn && (roundsUnMergedCourseID(course)?.second ?? 0) !== 0;
 
-  const filtered = runFilter(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID: course,
-    tees,
-    holeID: hole,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    shotCategory: 'All',
-    includePositional,
-    minNineHoles: false,
-    handicapLevel,
-    noAutoYear,
-    validCourseCheck,
-    minHandicap,
-    maxHandicap,
-    excludeOutlierRounds,
-    allowNineOnNineHoleCourse,
-    nineSelector,
-    includeInvalidForLastN,
-  });
+  const filtered = runFilter(
+    data,
+    {
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID: course,
+      tees,
+      holeID: hole,
+      pars,
+      roundIDs,
+      lies,
+      clubIDs,
+      shotCategory: 'All',
+      includePositional,
+      minNineHoles: false,
+      handicapLevel,
+      noAutoYear,
+      validCourseCheck,
+      minHandicap,
+      maxHandicap,
+      excludeOutlierRounds,
+      allowNineOnNineHoleCourse,
+      nineSelector,
+      includeInvalidForLastN,
+    },
+    !withShots,
+  );
 
   let keptHoles = 0;
   let stpSum = 0;

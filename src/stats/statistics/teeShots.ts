@@ -96,32 +96,36 @@ export function getPerformanceTeeShotsSync(
   const everyTeeShot = allTeeShots === true || allTeeShots === 'Yes';
   const holeSelected = holeIsSelected(holeID);
 
-  const filtered = runFilter(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies: everyTeeShot ? ['tee'] : lies,
-    clubIDs,
-    shotCategory: everyTeeShot ? 'All' : 'Tee Shots',
-    includePositional: false,
-    minNineHoles: false,
-    handicapLevel,
-    noAutoYear,
-    validCourseCheck,
-    minHandicap,
-    maxHandicap,
-    shotNumber: firstShotOnly === true ? 1 : 0,
-    excludeOutlierRounds,
-    allowNineOnNineHoleCourse,
-    nineSelector,
-  });
+  const filtered = runFilter(
+    data,
+    {
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      tees,
+      holeID,
+      pars,
+      roundIDs,
+      lies: everyTeeShot ? ['tee'] : lies,
+      clubIDs,
+      shotCategory: everyTeeShot ? 'All' : 'Tee Shots',
+      includePositional: false,
+      minNineHoles: false,
+      handicapLevel,
+      noAutoYear,
+      validCourseCheck,
+      minHandicap,
+      maxHandicap,
+      shotNumber: firstShotOnly === true ? 1 : 0,
+      excludeOutlierRounds,
+      allowNineOnNineHoleCourse,
+      nineSelector,
+    },
+    !withShots,
+  );
 
   let kept = 0;
   let remainingSum = 0;
