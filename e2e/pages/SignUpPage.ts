@@ -64,7 +64,10 @@ export class SignUpPage {
     const id = `${SIGN_UP}.${picker}`;
     await turnWheel(this.page, `${id}.wheel`, first);
     if (second !== undefined) await turnWheel(this.page, `${id}.wheel2`, second);
-    await this.page.getByTestId(`${id}.confirm`).click();
+    // A wheel that grew to its whole list's height would push this off the screen.
+    const confirm = this.page.getByTestId(`${id}.confirm`);
+    await expect(confirm).toBeInViewport();
+    await confirm.click();
     await expect(this.page.getByTestId(id)).toHaveCount(0);
   }
 }

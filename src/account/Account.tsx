@@ -27,7 +27,7 @@ import type { TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { CoachesScreen } from './CoachesScreen';
 import { AccountForm, type AccountPicker } from './components/AccountForm';
 import { DobPickerModal } from './components/DobPickerModal';
-import { WheelChoiceModal } from './components/WheelChoiceModal';
+import { OptionPickerModal } from '../widgets/OptionPickerModal';
 import { formStyles as f } from './components/formStyles';
 import { ScreenHeader } from './components/ScreenHeader';
 import { CountryNames } from './countryNames';
@@ -165,7 +165,8 @@ export default function Account({ route }: AccountProps) {
       ) : null}
 
       {picker === 'gender' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${ACCOUNT}.genderPicker`}
           title="Gender"
           data={GENDERS}
@@ -176,7 +177,8 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'units' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${ACCOUNT}.unitsPicker`}
           title="Units"
           data={UNITS}
@@ -189,7 +191,8 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'nationality' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${ACCOUNT}.nationalityPicker`}
           title="Nationality"
           data={CountryNames}
@@ -202,7 +205,8 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'playerType' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${ACCOUNT}.playerTypePicker`}
           title="Player Type"
           data={PLAYER_TYPES}
@@ -215,7 +219,8 @@ export default function Account({ route }: AccountProps) {
         />
       ) : null}
       {picker === 'handicap' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${ACCOUNT}.handicapPicker`}
           title="Handicap Index"
           type="decimal"

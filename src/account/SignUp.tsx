@@ -11,10 +11,9 @@ import { showAlert } from '../platform/alert';
 import type { AppDispatch } from '../store/createAppStore';
 import { setTabBarHidden } from '../store/deviceSync/actions';
 import { colors, fontSizes, margins } from '../theme/theme';
-import type { TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { BackIcon, TickIcon } from './components/AccountIcons';
 import { DobPickerModal } from './components/DobPickerModal';
-import { WheelChoiceModal } from './components/WheelChoiceModal';
+import { OptionPickerModal, type TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { formStyles as f } from './components/formStyles';
 import { DetailsPage, EmailPage, GolfPage, type PickerName } from './components/SignUpPages';
 import { SignUpProgress } from './components/SignUpProgress';
@@ -175,7 +174,8 @@ export default function SignUp({ route }: SignUpProps) {
       </View>
 
       {picker === 'nationality' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${SIGN_UP}.nationalityPicker`}
           title="Nationality"
           data={CountryNames}
@@ -188,7 +188,8 @@ export default function SignUp({ route }: SignUpProps) {
         />
       ) : null}
       {picker === 'handicap' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${SIGN_UP}.handicapPicker`}
           title="Handicap"
           type="decimal"
@@ -205,7 +206,8 @@ export default function SignUp({ route }: SignUpProps) {
         />
       ) : null}
       {picker === 'gender' ? (
-        <WheelChoiceModal
+        <OptionPickerModal
+          visible
           testID={`${SIGN_UP}.genderPicker`}
           title="Gender"
           data={GENDERS}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PickerCard, WheelEntryText, WheelSeparator } from './PickerCard';
-import { WheelPicker, validIndex } from './WheelPicker';
+import { WHEEL_WINDOW_HEIGHT, WheelPicker, validIndex } from './WheelPicker';
 import { isPlusZero, optionEntryText, optionKey, type OptionEntry, type OptionPickerType } from './optionEntryText';
 
 export type { OptionEntry, OptionPickerType } from './optionEntryText';
@@ -58,8 +58,9 @@ export function OptionPickerModal({
   const [choice2, setChoice2] = useState<unknown>(() => (second.length ? second[start2] : undefined));
   const [turned, setTurned] = useState(start);
   const [turned2, setTurned2] = useState(start2);
-  const [positiveZero, setPositiveZero] = useState(false);
   const twoWheels = type === 'decimal' || type === 'time';
+  // Opening on "+0" keeps the plus sign when the wheel is confirmed unturned.
+  const [positiveZero, setPositiveZero] = useState(() => twoWheels && isPlusZero(data, start));
 
   const confirm = () => {
     onSelect(twoWheels ? { int: choice, dec: choice2, positiveZero } : choice);
@@ -115,5 +116,5 @@ export function OptionPickerModal({
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1 },
+  wheel: { flex: 1, height: WHEEL_WINDOW_HEIGHT, overflow: 'hidden' },
 });

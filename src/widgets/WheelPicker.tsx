@@ -11,6 +11,8 @@ import {
 export const WHEEL_ITEM_HEIGHT = 44;
 // The window shows the entry in the middle and one on either side.
 const VISIBLE_ITEMS = 3;
+/** Height of a wheel's window: it never grows with its list. */
+export const WHEEL_WINDOW_HEIGHT = WHEEL_ITEM_HEIGHT * VISIBLE_ITEMS;
 // A turn counts once the wheel has been still this long.
 const SETTLE_MS = 120;
 
@@ -101,7 +103,8 @@ export function WheelPicker<T>({ data, selectedIndex, renderItem, onChange, test
 }
 
 const styles = StyleSheet.create({
-  window: { height: WHEEL_ITEM_HEIGHT * VISIBLE_ITEMS, overflow: 'hidden', flex: 1 },
+  // A fixed height: in a box that can grow, a browser would give the wheel its whole list's height.
+  window: { height: WHEEL_WINDOW_HEIGHT, overflow: 'hidden', alignSelf: 'stretch' },
   content: { paddingVertical: WHEEL_ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2) },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
