@@ -88,23 +88,70 @@ function holeLength(hole: Hole, usingYards: boolean): number {
   return usingYards ? metres * MetresToYards : metres;
 }
 
-/** One RoundShots list per group, with every round and every kept hole in each. */
+interface ClassifiedHole {
+  hole: Hole;
+  holeLength: number;
+  shots: ShotRecord[];
+  kinds: ShotKind[];
+}
+
+// The breakdowns of one screen read the same shared filter result; the kind of
+// each shot and the length of each hole are worked out once for all of them.
+const classifiedCache = new WeakMap<FilteredRoundsMap, { usingYards: boolean; rounds: ClassifiedHole[][] }>();
+
+function classify(filtered: FilteredRoundsMap, usingYards: boolean): ClassifiedHole[][] {
+  const hit = classifiedCache.get(filtered);
+  if (hit && hit.usingYards === usingYards) return hit.rounds;
+  const rounds: ClassifiedHole[][] = [];
+  for (const { holes } of filtered.values()) {
+    const list: ClassifiedHole[] = [];
+    for (const { hole, shots } of holes.values()) {
+      list.push({ hole, holeLength: holeLength(hole, usingYards), shots, kinds: shots.map(shotKind) });
+    }
+    rounds.push(list);
+  }
+  classifiedCache.set(filtered, { usingYards, rounds });
+  return rounds;
+}
+
+/**
+ * One RoundShots list per group, with every round in each. A hole enters a
+ * group's round only with shots of that group: a hole group without shots
+ * would add nothing to the summaries.
+ */
 function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: boolean): Walked {
+  const count = groups.length;
   const lists: RoundShotsEntry[][] = groups.map(() => []);
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  for (const { round, holes } of filtered.values()) {
-    const entries = groups.map((): RoundShotsEntry => ({ round, holes: [] as HoleShots[] }));
-    for (const { hole, shots } of holes.values()) {
-      context.holeLength = holeLength(hole, usingYards);
-      const perGroup: ShotRecord[][] = groups.map(() => []);
-      for (const shot of shots) {
-        context.shot = shot;
-        context.kind = shotKind(shot);
-        for (let g = 0; g < groups.length; g++) if (groups[g].take(context)) perGroup[g].push(shot);
-      }
-      for (let g = 0; g < groups.length; g++) (entries[g].holes as HoleShots[]).push({ hole, shots: perGroup[g] });
+  const perGroup: (ShotRecord[] | undefined)[] = new Array(count);
+  const classified = classify(filtered, usingYards);
+  let index = 0;
+  for (const { round } of filtered.values()) {
+    const roundHoles: HoleShots[][] = [];
+    for (let g = 0; g < count; g++) {
+      const list: HoleShots[] = [];
+      roundHoles.push(list);
+      lists[g].push({ round, holes: list });
     }
-    entries.forEach((entry, g) => lists[g].push(entry));
+    for (const { hole, holeLength: length, shots, kinds } of classified[index++]) {
+      context.holeLength = length;
+      perGroup.fill(undefined);
+      for (let i = 0; i < shots.length; i++) {
+        const shot = shots[i];
+        context.shot = shot;
+        context.kind = kinds[i];
+        for (let g = 0; g < count; g++) {
+          if (!groups[g].take(context)) continue;
+          const list = perGroup[g];
+          if (list) list.push(shot);
+          else perGroup[g] = [shot];
+        }
+      }
+      for (let g = 0; g < count; g++) {
+        const list = perGroup[g];
+        if (list) roundHoles[g].push({ hole, shots: list });
+      }
+    }
   }
   return { lists, filtered };
 }

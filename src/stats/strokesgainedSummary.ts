@@ -78,6 +78,20 @@ export interface StrokesGainedShortSummary {
 }
 
 const sg = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+
+// UTC year and month of a round start. Every group of a breakdown summarises
+// the same rounds, so each start text is read once.
+const monthCache = new Map<string, { year: number; month: number }>();
+function utcMonth(text: string): { year: number; month: number } {
+  let month = monthCache.get(text);
+  if (!month) {
+    const date = parseISO8601String(text);
+    month = { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1 };
+    if (monthCache.size >= 20_000) monthCache.clear();
+    monthCache.set(text, month);
+  }
+  return month;
+}
 const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
 
 function entriesOf(list: RoundShots | null | undefined): RoundShotsEntry[] {
@@ -156,9 +170,7 @@ export function generatePerformanceStrokesGainedForShotsOverTime(
   let open: { year: number; month: number; sg: number; shots: number; rounds: number } | undefined;
 
   for (const entry of entries) {
-    const date = parseISO8601String(entry.round.startedDate);
-    const year = date.getUTCFullYear();
-    const month = date.getUTCMonth() + 1;
+    const { year, month } = utcMonth(entry.round.startedDate);
     if (open && (open.year !== year || open.month !== month)) {
       monthStats.push(monthEntry(open.year, open.month, open.sg, open.shots, open.rounds));
       open = undefined;
@@ -308,8 +320,8 @@ export function apply18ShotStatsTo9(
   for (const eighteen of all.roundStats) {
     const f = fronts.get(eighteen.date);
     const b = backs.get(eighteen.date);
-    const date = parseISO8601String(eighteen.date);
-    const key = 12 * date.getUTCFullYear() + date.getUTCMonth();
+    const month = utcMonth(eighteen.date);
+    const key = 12 * month.year + (month.month - 1);
     if (f && b) {
       const frontValue = combine18ShotStatTo9(eighteen, f, b, f);
       const backValue = combine18ShotStatTo9(eighteen, b, f, f);
