@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { getEntryPoint } from './entryPoints';
+import './roundStatistics';
+import './statistics/benchmarkBuilder';
+import './statistics/clubs';
+import './strokesgainedBreakdowns';
+import './strokesgainedTable';
+
+describe('operations published by name', () => {
+  it.each([
+    'getPerformanceScoring',
+    'getPerformanceScoringSync',
+    'getPerformanceClubs',
+    'getPerformanceTeeShots',
+    'getPerformanceApproachShots',
+    'getPerformanceShortGameShots',
+    'getPerformancePuttingShots',
+    'getPerformanceBMStats',
+    'getPerformanceStrokesGainedShots',
+    'getPerformanceStrokesGainedShotsFull',
+    'getPerformanceStrokesGainedTeeShots',
+    'getPerformanceStrokesGainedApproaches',
+    'getPerformanceStrokesGainedShortGame',
+    'getPerformanceStrokesGainedPutting',
+    'getPerformanceStrokesGainedScoring',
+    'getPerformanceStrokesGainedTable',
+    'getSeasonStats',
+    'getRoundStats',
+    'getHoleStats',
+  ])('%s', async (name) => {
+    const operation = getEntryPoint(name);
+    expect(typeof operation).toBe('function');
+    // Each delivers a pending result for a data set without rounds.
+    expect(operation?.({ rounds: [], clubs: [] })).toBeInstanceOf(Promise);
+  });
+});
