@@ -31,7 +31,10 @@ describe('operations published by name', () => {
   ])('%s', async (name) => {
     const operation = getEntryPoint(name);
     expect(typeof operation).toBe('function');
-    // Each delivers a pending result for a data set without rounds.
-    expect(operation?.({ rounds: [], clubs: [] })).toBeInstanceOf(Promise);
+    // The asynchronous forms deliver a pending result, the synchronous one the record itself.
+    const result = operation?.({ rounds: [], clubs: [] });
+    if (name.endsWith('Sync')) expect(result).toMatchObject({ totalRounds: 0 });
+    else expect(result).toBeInstanceOf(Promise);
+    await result;
   });
 });
