@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
+import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import type { FilteredRounds, StatsData } from './types';
+
+// Rounds with lay-ups (positional strokes), par-3 tee shots and penalties.
+function data(usingYards: boolean): StatsData {
+  const set = generateBenchmarkRounds({ handicap: 18, rounds: 6, seed: 9, year: 2024 });
+  return { rounds: set.rounds, clubs: set.clubs, courseInfos: set.courseInfos, usingYards };
+}
+
+type Choices = [string, boolean | undefined, unknown, unknown, unknown];
+// category, include positional, pars, min hole length, lies
+const CHOICES: Choices[] = [
+  ['All', true, 'All', undefined, 'All'],
+  ['Tee Shots', false, 'All', undefined, 'All'],
+  ['Approaches', false, 'All', undefined, 'All'],
+  ['Approaches', true, [3], undefined, 'All'],
+  ['Short Game', false, 'All', undefined, 'All'],
+  ['Putting', false, [4, 5], undefined, 'All'],
+  ['Tee To Green', true, 'All', 300, 'All'],
+  ['All', false, [3], 140, ['fairway', 'rough']],
+  ['Tee Shots & Approaches', undefined, 'All', undefined, ['fairway']],
+];
+
+function call(d: StatsData, [category, positional, pars, minLength, lies]: Choices, readOnly = false): FilteredRounds {
+  const args = [
+    d,
+    '',
+    '',
+    2024,
+    'All',
+    'All',
+    '0',
+    undefined,
+    undefined,
+    pars,
+    '0',
+    lies,
+    '0',
+    category,
+    undefined,
+    undefined,
+    positional,
+    minLength,
+  ] as const;
+  return readOnly ? shotsAfterCommonFiltersReadOnly(...args) : shotsAfterCommonFilters(...args);
+}
+
+const plain = (result: FilteredRounds) =>
+  JSON.stringify({
+    ...result,
+    rounds: Array.from(result.rounds, ([id, r]) => [id, Array.from(r.holes, ([key, h]) => [key, h.shots])]),
+  });
+
+describe('records shared between calls', () => {
+  it.each([false, true])('give what a first call alone gives (yards %s)', (usingYards) => {
+    const primed = data(usingYards);
+    // Every choice once, in order, on the same rounds: holes are shared between the calls.
+    const sharedResults = CHOICES.map((c) => plain(call(primed, c)));
+    // Each choice on its own new rounds, nothing to share with.
+    CHOICES.forEach((c, i) => expect(plain(call(data(usingYards), c))).toBe(sharedResults[i]));
+    // The other order, read-only views included.
+    const reversed = data(usingYards);
+    [...CHOICES].reverse().forEach((c) => call(reversed, c, true));
+    CHOICES.forEach((c, i) => expect(plain(call(reversed, c, true))).toBe(sharedResults[i]));
+  });
+
+  it('a read-only view is the same object for the same choices; copies are new each time', () => {
+    const d = data(false);
+    expect(call(d, CHOICES[0], true)).toBe(call(d, CHOICES[0], true));
+    const a = call(d, CHOICES[0]);
+    const b = call(d, CHOICES[0]);
+    const first = (r: FilteredRounds) => Array.from(r.rounds.values())[0].holes.values().next().value!.shots[0];
+    expect(first(a)).not.toBe(first(b));
+    expect(first(a)).toEqual(first(b));
+  });
+});
