@@ -5,7 +5,7 @@
 import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import { parseISO8601String } from './tools';
-import type { FilteredRoundsMap, HandicapLevel, Hole, Round, ShotRecord, StatRecord, StatsData } from './types';
+import type { FilteredRoundsMap, HandicapLevel, Hole, Round, ShotRecord, StatsData } from './types';
 
 const NO_DATA = '-';
 
@@ -456,7 +456,3 @@ function strokesGainedFilter(readOnly: boolean, data: StatsData, c: unknown[]): 
     includeInvalidForLastN,
   ).rounds;
 }
-
-/** A summary record as a plain record, for callers that add fields by name. */
-export const asRecord = (summary: StrokesGainedSummary | StrokesGainedShortSummary): StatRecord =>
-  summary as unknown as StatRecord;
