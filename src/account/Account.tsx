@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../app/logger';
 import { back, navigate } from '../app/navigation/NavigationService';
-import { GENDERS, PLAYER_TYPES } from '../constants/profileLists';
+import { PLAYER_TYPES } from '../constants/profileLists';
 import { showAlert } from '../platform/alert';
 import { imagePicker } from '../platform/imagePicker';
 import {
@@ -23,15 +23,12 @@ import type { Profile } from '../store/account/accountReducer';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
-import type { TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { CoachesScreen } from './CoachesScreen';
 import { AccountForm, type AccountPicker } from './components/AccountForm';
-import { DobPickerModal } from './components/DobPickerModal';
 import { OptionPickerModal } from '../widgets/OptionPickerModal';
 import { formStyles as f } from './components/formStyles';
+import { ProfilePickers } from './components/ProfilePickers';
 import { ScreenHeader } from './components/ScreenHeader';
-import { CountryNames } from './countryNames';
-import { HANDICAP_WHEEL, TENTHS, handicapFromWheels, handicapWheelStart } from './handicap';
 import { UNITS, canSaveProfile, dobAsDate, genderStart, positionOfCode, profileSaveBody } from './profileForm';
 import { ACCOUNT } from './testIDs';
 
@@ -117,7 +114,6 @@ export default function Account({ route }: AccountProps) {
   };
 
   const close = () => setPicker(null);
-  const handicapStart = handicapWheelStart(profile.handicapDecimal);
   const dobStart = dobAsDate(profile.dob) ?? new Date();
 
   return (
@@ -164,18 +160,20 @@ export default function Account({ route }: AccountProps) {
         </View>
       ) : null}
 
-      {picker === 'gender' ? (
-        <OptionPickerModal
-          visible
-          testID={`${ACCOUNT}.genderPicker`}
-          title="Gender"
-          data={GENDERS}
-          keyIdentifier="code"
-          selectedKey={genderStart(profile.gender)}
-          onSelect={(key) => dispatch(setTempGender(typeof key === 'number' ? key : null))}
-          onRequestClose={close}
-        />
-      ) : null}
+      <ProfilePickers
+        open={picker}
+        testID={ACCOUNT}
+        handicapTitle="Handicap Index"
+        nationalityStart={typeof profile.nationality === 'number' ? profile.nationality : 0}
+        handicap={profile.handicapDecimal}
+        genderStart={genderStart(profile.gender)}
+        dobStart={dobStart}
+        onNationality={(code) => dispatch(setTempNationality(code))}
+        onHandicap={(handicap) => dispatch(updateHandicap(handicap))}
+        onGender={(key) => dispatch(setTempGender(typeof key === 'number' ? key : null))}
+        onDob={(date) => dispatch(setTempDob(date))}
+        onClose={close}
+      />
       {picker === 'units' ? (
         <OptionPickerModal
           visible
@@ -186,20 +184,6 @@ export default function Account({ route }: AccountProps) {
           selectedKey={positionOfCode(UNITS, profile.units)}
           onSelect={(key) => {
             if (typeof key === 'number') dispatch(setTempUnits(key));
-          }}
-          onRequestClose={close}
-        />
-      ) : null}
-      {picker === 'nationality' ? (
-        <OptionPickerModal
-          visible
-          testID={`${ACCOUNT}.nationalityPicker`}
-          title="Nationality"
-          data={CountryNames}
-          keyIdentifier="nationality"
-          selectedKey={typeof profile.nationality === 'number' ? profile.nationality : 0}
-          onSelect={(key) => {
-            if (typeof key === 'number') dispatch(setTempNationality(key));
           }}
           onRequestClose={close}
         />
@@ -216,36 +200,6 @@ export default function Account({ route }: AccountProps) {
             if (typeof key === 'number') dispatch(setTempPlayerType(key));
           }}
           onRequestClose={close}
-        />
-      ) : null}
-      {picker === 'handicap' ? (
-        <OptionPickerModal
-          visible
-          testID={`${ACCOUNT}.handicapPicker`}
-          title="Handicap Index"
-          type="decimal"
-          data={HANDICAP_WHEEL}
-          keyIdentifier="key"
-          data2={TENTHS}
-          selectedKey={handicapStart.index}
-          selectedKey2={handicapStart.index2}
-          onSelect={(choice) => {
-            const { int, dec, positiveZero } = choice as TwoWheelChoice;
-            dispatch(updateHandicap(handicapFromWheels(int, dec, positiveZero)));
-          }}
-          onRequestClose={close}
-        />
-      ) : null}
-      {picker === 'dob' ? (
-        <DobPickerModal
-          testID={`${ACCOUNT}.dobPicker`}
-          start={dobStart}
-          latest={new Date()}
-          onConfirm={(date) => {
-            dispatch(setTempDob(date));
-            close();
-          }}
-          onCancel={close}
         />
       ) : null}
     </View>

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { ApiClient } from '../api/ApiClient';
 import { logger } from '../app/logger';
 import { navigate } from '../app/navigation/NavigationService';
-import { GENDERS } from '../constants/profileLists';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
 import { showAlert } from '../platform/alert';
@@ -12,13 +11,10 @@ import type { AppDispatch } from '../store/createAppStore';
 import { setTabBarHidden } from '../store/deviceSync/actions';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { BackIcon, TickIcon } from './components/AccountIcons';
-import { DobPickerModal } from './components/DobPickerModal';
-import { OptionPickerModal, type TwoWheelChoice } from '../widgets/OptionPickerModal';
 import { formStyles as f } from './components/formStyles';
+import { ProfilePickers } from './components/ProfilePickers';
 import { DetailsPage, EmailPage, GolfPage, type PickerName } from './components/SignUpPages';
 import { SignUpProgress } from './components/SignUpProgress';
-import { CountryNames } from './countryNames';
-import { HANDICAP_WHEEL, TENTHS, handicapFromWheels, handicapWheelStart } from './handicap';
 import { logIn } from './logInRequest';
 import {
   PAGE_TITLES,
@@ -106,7 +102,6 @@ export default function SignUp({ route }: SignUpProps) {
     navigate('CourseSearchLogIn', { setPage: (p: SignUpPage) => setPage(p), courses: storedCourses() });
 
   const title = PAGE_TITLES[page];
-  const handicapStart = handicapWheelStart(form.handicap);
   const content =
     page === 0 ? (
       <EmailPage
@@ -173,62 +168,20 @@ export default function SignUp({ route }: SignUpProps) {
         </Pressable>
       </View>
 
-      {picker === 'nationality' ? (
-        <OptionPickerModal
-          visible
-          testID={`${SIGN_UP}.nationalityPicker`}
-          title="Nationality"
-          data={CountryNames}
-          keyIdentifier="nationality"
-          selectedKey={form.nationality}
-          onSelect={(key) => {
-            if (typeof key === 'number') change({ nationality: key });
-          }}
-          onRequestClose={() => setPicker(null)}
-        />
-      ) : null}
-      {picker === 'handicap' ? (
-        <OptionPickerModal
-          visible
-          testID={`${SIGN_UP}.handicapPicker`}
-          title="Handicap"
-          type="decimal"
-          data={HANDICAP_WHEEL}
-          keyIdentifier="key"
-          data2={TENTHS}
-          selectedKey={handicapStart.index}
-          selectedKey2={handicapStart.index2}
-          onSelect={(choice) => {
-            const { int, dec, positiveZero } = choice as TwoWheelChoice;
-            change({ handicap: handicapFromWheels(int, dec, positiveZero) });
-          }}
-          onRequestClose={() => setPicker(null)}
-        />
-      ) : null}
-      {picker === 'gender' ? (
-        <OptionPickerModal
-          visible
-          testID={`${SIGN_UP}.genderPicker`}
-          title="Gender"
-          data={GENDERS}
-          keyIdentifier="code"
-          selectedKey={signUpGenderStart(form.gender)}
-          onSelect={(key) => change({ gender: key === null || typeof key === 'number' ? key : undefined })}
-          onRequestClose={() => setPicker(null)}
-        />
-      ) : null}
-      {picker === 'dob' ? (
-        <DobPickerModal
-          testID={`${SIGN_UP}.dobPicker`}
-          start={form.dob ?? new Date()}
-          latest={new Date()}
-          onConfirm={(dob) => {
-            change({ dob });
-            setPicker(null);
-          }}
-          onCancel={() => setPicker(null)}
-        />
-      ) : null}
+      <ProfilePickers
+        open={picker}
+        testID={SIGN_UP}
+        handicapTitle="Handicap"
+        nationalityStart={form.nationality}
+        handicap={form.handicap}
+        genderStart={signUpGenderStart(form.gender)}
+        dobStart={form.dob ?? new Date()}
+        onNationality={(nationality) => change({ nationality })}
+        onHandicap={(handicap) => change({ handicap })}
+        onGender={(key) => change({ gender: key === null || typeof key === 'number' ? key : undefined })}
+        onDob={(dob) => change({ dob })}
+        onClose={() => setPicker(null)}
+      />
     </View>
   );
 }

@@ -5,8 +5,9 @@ import { handicapText } from '../handicap';
 import { dobText, genderText, hasPhoto, nationalityText, playerTypeText, unitsText } from '../profileForm';
 import { formStyles as f } from './formStyles';
 import { ProfilePhoto } from './ProfilePhoto';
+import type { ProfilePickerName } from './ProfilePickers';
 
-export type AccountPicker = 'dob' | 'gender' | 'units' | 'nationality' | 'playerType' | 'handicap';
+export type AccountPicker = ProfilePickerName | 'units' | 'playerType';
 
 interface AccountFormProps {
   profile: Profile;

@@ -7,8 +7,9 @@ import { dobText } from '../profileForm';
 import { isConfirmationError, isEmailError, passwordRules, signUpGenderText, type SignUpForm } from '../signUpRules';
 import { CrossIcon, ErrorIcon, EyeIcon, EyeOffIcon, NeutralIcon, TickIcon } from './AccountIcons';
 import { formStyles as f } from './formStyles';
+import type { ProfilePickerName } from './ProfilePickers';
 
-export type PickerName = 'nationality' | 'handicap' | 'dob' | 'gender';
+export type PickerName = ProfilePickerName;
 
 interface PageProps {
   form: SignUpForm;
