@@ -21,6 +21,7 @@ import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { EyeIcon, EyeOffIcon } from './components/AccountIcons';
 import { LogInBackdrop } from './components/LogInBackdrop';
+import { SignUpPanel, signedOutStyles as so } from './components/SignUpPanel';
 import { logIn } from './logInRequest';
 import { prepareSignedOut } from './prepareSignedOut';
 import { LOG_IN } from './testIDs';
@@ -77,7 +78,7 @@ export default function LogIn() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.fill}>
         <LogInBackdrop testID={LOG_IN}>
-          <View style={styles.form}>
+          <View style={so.form}>
             <Logo width={120} height={120} />
             {typeof environment === 'string' && environment !== 'prod' ? (
               <Text testID={`${LOG_IN}.environment`} style={styles.environment}>
@@ -86,7 +87,7 @@ export default function LogIn() {
             ) : null}
             <TextInput
               testID={`${LOG_IN}.email`}
-              style={styles.field}
+              style={[so.field, styles.fieldText]}
               placeholder="Email"
               placeholderTextColor={colors.greyText}
               keyboardType="email-address"
@@ -101,7 +102,7 @@ export default function LogIn() {
               <TextInput
                 ref={passwordRef}
                 testID={`${LOG_IN}.password`}
-                style={[styles.field, styles.passwordField]}
+                style={[so.field, styles.fieldText, styles.passwordField]}
                 placeholder="Password"
                 placeholderTextColor={colors.greyText}
                 secureTextEntry={!showPassword}
@@ -126,10 +127,10 @@ export default function LogIn() {
             <Pressable
               testID={`${LOG_IN}.submit`}
               accessibilityRole="button"
-              style={[styles.button, { backgroundColor: filled ? colors.darkBlue : colors.darkGray }]}
+              style={[so.button, { backgroundColor: filled ? colors.darkBlue : colors.darkGray }]}
               onPress={() => void send()}
             >
-              <Text style={styles.buttonText}>Log in</Text>
+              <Text style={so.buttonText}>Log in</Text>
             </Pressable>
             <Pressable
               testID={`${LOG_IN}.forgotPassword`}
@@ -140,16 +141,7 @@ export default function LogIn() {
               <Text style={styles.forgot}>Forgot password?</Text>
             </Pressable>
           </View>
-          <View style={styles.panel}>
-            <Text style={styles.panelText}>Not got an account?</Text>
-            <Pressable
-              testID={`${LOG_IN}.signUp`}
-              accessibilityRole="button"
-              style={[styles.button, styles.signUp]}
-              onPress={() => navigate('SignUp', {})}
-            >
-              <Text style={styles.buttonText}>Sign up</Text>
-            </Pressable>
+          <SignUpPanel testID={LOG_IN} style={styles.roundTop}>
             <Text style={styles.small}>
               By signing up you are confirming that you have read and agree to our
               <Text
@@ -160,7 +152,7 @@ export default function LogIn() {
                 {' privacy policy'}
               </Text>
             </Text>
-          </View>
+          </SignUpPanel>
         </LogInBackdrop>
       </View>
     </TouchableWithoutFeedback>
@@ -171,39 +163,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkestBlue },
   spinner: { marginTop: margins.large, transform: [{ scale: 1.5 }] },
-  form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: margins.xmedium },
   environment: { color: colors.white, marginVertical: margins.small, fontSize: fontSizes.option },
-  field: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: margins.borderRadius,
-    paddingHorizontal: margins.medium,
-    paddingVertical: margins.small + margins.xsmall,
-    marginTop: margins.medium,
-    fontSize: fontSizes.option,
-    color: colors.darkestBlue,
-  },
+  fieldText: { color: colors.darkestBlue },
   passwordRow: { alignSelf: 'stretch', justifyContent: 'center' },
   passwordField: { paddingRight: 48 },
   eye: { position: 'absolute', right: margins.small + margins.xsmall, bottom: margins.small + margins.xsmall },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: margins.borderRadius,
-    paddingVertical: margins.small + margins.xsmall,
-    marginTop: margins.medium,
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.option, fontWeight: 'bold' },
   forgot: { color: colors.white, textDecorationLine: 'underline', marginTop: margins.medium },
-  panel: {
-    backgroundColor: colors.white,
-    padding: margins.xmedium,
-    borderTopLeftRadius: margins.xmedium,
-    borderTopRightRadius: margins.xmedium,
-    alignItems: 'center',
-  },
-  panelText: { color: colors.darkestBlue, fontSize: fontSizes.option },
-  signUp: { backgroundColor: colors.lightBlue },
+  roundTop: { borderTopLeftRadius: margins.xmedium, borderTopRightRadius: margins.xmedium },
   small: { marginTop: margins.medium, fontSize: fontSizes.subHeading, color: colors.darkGray, textAlign: 'center' },
   link: { color: colors.darkBlue, fontWeight: 'bold' },
 });
