@@ -1,34 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchCourses, fetchSeasonStats, fetchUserCourses } from '../../store/deviceSync/actions';
 import { RealmHelper } from '../../database/RealmHelper';
 import { REALM_SEASON_STATS, REALM_USERCOURSE } from '../../constants/realm';
 import type { UserCourse } from '../../database/recordTypes';
 import { deviceSimulator } from '../../platform/host/index.web';
-import { logger } from '../../app/logger';
-import { pointClientAt, startRecordingServer, type TestServer } from '../testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../testing/testStore';
+import { pointClientAt, type TestServer } from '../testing/standInServer';
+import type { TestStore } from '../testing/testStore';
+import { setUpSyncTests } from '../testing/syncHarness';
 
 let server: TestServer;
 let token: string;
 let t: TestStore;
 const host = deviceSimulator.ZeveRuvovoManager;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  pointClientAt(server.url);
-  token = await server.logIn();
-  await openTestDatabase();
-  t = await createTestStore();
+setUpSyncTests(async (parts) => {
+  ({ server, token, t } = parts);
   await host.setLastCourseSyncDateTime(0);
   await host.setLastUserCourseSyncDateTime(0);
   await host.setActiveUserCourseVersion(1);
-  server.seen.length = 0;
 });
 
 const demo = () => server.state.players.get(4242)!;

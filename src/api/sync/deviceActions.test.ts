@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   connectBand,
   deleteRound,
@@ -17,9 +17,9 @@ import { RealmHelper } from '../../database/RealmHelper';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { alertQueue } from '../../platform/alert/index.web';
 import { simulatedPermissions } from '../../platform/permissions/index.web';
-import { logger } from '../../app/logger';
-import { pointClientAt, startRecordingServer, type TestServer } from '../testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../testing/testStore';
+import type { TestServer } from '../testing/standInServer';
+import type { TestStore } from '../testing/testStore';
+import { setUpSyncTests } from '../testing/syncHarness';
 
 let server: TestServer;
 let token: string;
@@ -28,22 +28,12 @@ const host = deviceSimulator.ZeveRuvovoManager;
 const US = { localeIdentifier: 'en_US', AppleLanguages: ['en-US'] };
 const GB = { localeIdentifier: 'en_GB', AppleLanguages: ['en-GB'] };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  pointClientAt(server.url);
-  token = await server.logIn();
-  await openTestDatabase();
-  t = await createTestStore();
+setUpSyncTests(async (parts) => {
+  ({ server, token, t } = parts);
   await host.setLastRoundDownloadTime(0);
   deviceSimulator.calls.length = 0;
   deviceSimulator.configure({ bluetooth: true, location: true, failures: [] });
   for (const a of alertQueue.current()) alertQueue.close(a.id);
-  server.seen.length = 0;
 });
 
 const hostCalls = (op: string) => deviceSimulator.calls.filter((c) => c.op === op);

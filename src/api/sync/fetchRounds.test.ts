@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fetchRounds } from '../../store/deviceSync/actions';
 import { storeToken, updateUserDeviceList } from '../../store/account/accountActions';
 import { RealmHelper } from '../../database/RealmHelper';
@@ -7,8 +7,9 @@ import type { Round } from '../../database/recordTypes';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { hasRecordsExtras } from '../../records/getRoundsRecords';
 import { logger } from '../../app/logger';
-import { pointClientAt, startRecordingServer, type TestServer } from '../testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../testing/testStore';
+import { pointClientAt, type TestServer } from '../testing/standInServer';
+import type { TestStore } from '../testing/testStore';
+import { setUpSyncTests } from '../testing/syncHarness';
 import type { AnyAction } from '../../store/types';
 
 let server: TestServer;
@@ -16,21 +17,11 @@ let token: string;
 let t: TestStore;
 const host = deviceSimulator.ZeveRuvovoManager;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  pointClientAt(server.url);
-  token = await server.logIn();
-  await openTestDatabase();
-  t = await createTestStore();
+setUpSyncTests(async (parts) => {
+  ({ server, token, t } = parts);
   t.store.dispatch(storeToken(token));
   await host.setLastRoundDownloadTime(0);
   await host.setLoginToken(token);
-  server.seen.length = 0;
 });
 
 const demo = () => server.state.players.get(4242)!;
