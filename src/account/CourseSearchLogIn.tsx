@@ -3,14 +3,13 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { back, navigate } from '../app/navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
-import { colors, fontSizes, margins } from '../theme/theme';
+import { colors, fontSizes } from '../theme/theme';
 import { PlayIcon, SearchIcon } from './components/AccountIcons';
 import { ScreenHeader } from './components/ScreenHeader';
+import { courseListStyles as c, courseText } from './components/courseList';
 import { COURSE_SEARCH_LOG_IN } from './testIDs';
 
 const MAX_RESULTS = 30;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 interface CourseSearchLogInProps {
   route?: { params?: { setPage?: (page: 1) => void; courses?: readonly Course[] } };
@@ -34,19 +33,19 @@ export default function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
   const input = useRef<TextInput>(null);
 
   const choose = (course: Course) => {
-    navigate('SignUp', { courseID: course.id, courseName: text(course.name) });
+    navigate('SignUp', { courseID: course.id, courseName: courseText(course.name) });
     params.setPage?.(1);
   };
 
   return (
-    <View testID={COURSE_SEARCH_LOG_IN} style={styles.screen}>
+    <View testID={COURSE_SEARCH_LOG_IN} style={c.screen}>
       <ScreenHeader testID={`${COURSE_SEARCH_LOG_IN}.header`} title="Select Course" onBack={() => back()} />
-      <Pressable style={styles.searchBox} onPress={() => input.current?.focus()}>
+      <Pressable style={c.searchBox} onPress={() => input.current?.focus()}>
         <SearchIcon size={20} />
         <TextInput
           ref={input}
           testID={`${COURSE_SEARCH_LOG_IN}.search`}
-          style={styles.searchField}
+          style={c.searchField}
           placeholder="Search for courses"
           placeholderTextColor={colors.greyText}
           value={search}
@@ -61,20 +60,20 @@ export default function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
       ) : (
         <FlatList
           data={courses}
-          keyExtractor={(c) => String(c.id)}
+          keyExtractor={(course) => String(course.id)}
           renderItem={({ item }) => (
             <Pressable
               testID={`${COURSE_SEARCH_LOG_IN}.course.${item.id}`}
-              style={styles.row}
+              style={c.card}
               onPress={() => choose(item)}
             >
-              <View style={styles.rowText}>
-                <Text style={styles.name}>{text(item.name)}</Text>
-                <Text style={styles.address} numberOfLines={3} ellipsizeMode="tail">
-                  {text(item.address)}
+              <View style={c.cardText}>
+                <Text style={c.name}>{courseText(item.name)}</Text>
+                <Text style={c.address} numberOfLines={3} ellipsizeMode="tail">
+                  {courseText(item.address)}
                 </Text>
               </View>
-              <View style={styles.side}>
+              <View style={[c.side, styles.side]}>
                 <PlayIcon size={20} />
                 <Text style={styles.sideText}>Select Course</Text>
               </View>
@@ -87,29 +86,6 @@ export default function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: margins.medium,
-    paddingHorizontal: margins.small + margins.xsmall,
-    borderRadius: margins.borderRadius,
-    backgroundColor: colors.lightGrey,
-    gap: margins.small,
-  },
-  searchField: { flex: 1, paddingVertical: margins.small + margins.xsmall, fontSize: fontSizes.option },
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: margins.medium,
-    marginBottom: margins.small,
-    borderRadius: margins.small,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-  },
-  rowText: { flex: 1, padding: margins.small + margins.xsmall },
-  name: { fontSize: fontSizes.option, fontWeight: 'bold', color: colors.darkestBlue },
-  address: { marginTop: margins.xsmall, color: colors.darkGray },
-  side: { width: 96, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkBlue, gap: 4 },
+  side: { backgroundColor: colors.darkBlue },
   sideText: { color: colors.white, fontSize: fontSizes.subHeading, textAlign: 'center' },
 });

@@ -12,12 +12,11 @@ import { LOCATION_RATIONALE, permissions } from '../platform/permissions';
 import { setTempHomeCourse } from '../store/account/accountActions';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
-import { colors, fontSizes, margins } from '../theme/theme';
+import { colors, fontSizes } from '../theme/theme';
 import { HomeIcon, SearchIcon } from './components/AccountIcons';
 import { ScreenHeader } from './components/ScreenHeader';
+import { courseListStyles as c, courseText } from './components/courseList';
 import { HOME_COURSE_SEARCH } from './testIDs';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 // Database reads that give nothing while the database is not open.
 const read = (query: () => { snapshot(): Course[] }): Course[] => {
@@ -95,13 +94,13 @@ export default function HomeCourseSearch() {
   };
 
   return (
-    <View testID={HOME_COURSE_SEARCH} style={styles.screen}>
+    <View testID={HOME_COURSE_SEARCH} style={c.screen}>
       <ScreenHeader testID={`${HOME_COURSE_SEARCH}.header`} title="Home Course" onBack={() => back()} />
-      <View style={styles.searchBox}>
+      <View style={c.searchBox}>
         {search === '' ? <SearchIcon size={20} /> : null}
         <TextInput
           testID={`${HOME_COURSE_SEARCH}.search`}
-          style={styles.searchField}
+          style={c.searchField}
           placeholder="Search course name/address..."
           placeholderTextColor={colors.greyText}
           value={search}
@@ -114,7 +113,7 @@ export default function HomeCourseSearch() {
         <FlatList
           testID={`${HOME_COURSE_SEARCH}.list`}
           data={courses}
-          keyExtractor={(c) => String(c.id)}
+          keyExtractor={(course) => String(course.id)}
           initialNumToRender={12}
           windowSize={7}
           renderItem={({ item }) => (
@@ -139,19 +138,19 @@ interface HomeCourseCardProps {
 export function HomeCourseCard({ course, isHome, onSelect }: HomeCourseCardProps) {
   const id = `${HOME_COURSE_SEARCH}.course.${course.id}`;
   return (
-    <View testID={id} style={styles.card}>
-      <View style={styles.cardText}>
-        <Text style={styles.name} numberOfLines={2}>
-          {text(course.name)}
+    <View testID={id} style={c.card}>
+      <View style={c.cardText}>
+        <Text style={c.name} numberOfLines={2}>
+          {courseText(course.name)}
         </Text>
-        <Text style={styles.address} numberOfLines={2}>
-          {text(course.address)}
+        <Text style={c.address} numberOfLines={2}>
+          {courseText(course.address)}
         </Text>
       </View>
       <Pressable
         testID={`${id}.select`}
         accessibilityRole="button"
-        style={[styles.action, isHome ? styles.actionHome : null]}
+        style={[c.side, styles.action, isHome ? styles.actionHome : null]}
         onPress={() => onSelect(Number(course.id))}
       >
         <HomeIcon size={20} color={isHome ? colors.white : colors.darkGray} />
@@ -164,30 +163,7 @@ export function HomeCourseCard({ course, isHome, onSelect }: HomeCourseCardProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: margins.medium,
-    paddingHorizontal: margins.small + margins.xsmall,
-    borderRadius: margins.borderRadius,
-    backgroundColor: colors.lightGrey,
-    gap: margins.small,
-  },
-  searchField: { flex: 1, paddingVertical: margins.small + margins.xsmall, fontSize: fontSizes.option },
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: margins.medium,
-    marginBottom: margins.small,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: margins.small,
-    overflow: 'hidden',
-  },
-  cardText: { flex: 1, padding: margins.small + margins.xsmall },
-  name: { fontSize: fontSizes.option, fontWeight: 'bold', color: colors.darkestBlue },
-  address: { marginTop: margins.xsmall, color: colors.darkGray },
-  action: { width: 96, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey, gap: 4 },
+  action: { backgroundColor: colors.lightGrey },
   actionHome: { backgroundColor: colors.darkBlue },
   actionText: { color: colors.darkGray, fontSize: fontSizes.subHeading },
   actionTextHome: { color: colors.white },
