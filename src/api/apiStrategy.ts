@@ -79,9 +79,8 @@ export interface StrategyClub extends StrategyClubDistances {
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The query of the multi-zone lie look-up: zone 1 at the plain distance, zone 2 at the adjusted one when it differs. */
-export function lieZonesQuery(
-  op: string,
+/** What the multi-zone lie look-up is asked about; the request and its query take the same list. */
+type LieZonesArgs = [
   courseID: number | string,
   holeID: number | string,
   start: PlanPoint,
@@ -93,6 +92,12 @@ export function lieZonesQuery(
   sided: unknown,
   unitsFlag: unknown,
   approach: unknown,
+];
+
+/** The query of the multi-zone lie look-up: zone 1 at the plain distance, zone 2 at the adjusted one when it differs. */
+export function lieZonesQuery(
+  op: string,
+  ...[courseID, holeID, start, target, club, elevationOn, windOn, manual, sided, unitsFlag, approach]: LieZonesArgs
 ): [string, QueryValue][] {
   const sLat = Number(numberText(op, 'start latitude', start?.latitude));
   const sLng = Number(numberText(op, 'start longitude', start?.longitude));
@@ -131,39 +136,13 @@ export function lieZonesQuery(
 }
 
 /** Raw answer; its JSON is a list: the lie names of zone 1, then those of zone 2 when it was asked for. */
-export const getStrategyLieTypes = (
-  token: string,
-  courseID: number | string,
-  holeID: number | string,
-  start: PlanPoint,
-  target: PlanPoint,
-  club: StrategyClub,
-  elevationOn: unknown,
-  windOn: unknown,
-  manual: unknown,
-  sided: unknown,
-  unitsFlag: unknown,
-  approach: unknown,
-) =>
+export const getStrategyLieTypes = (token: string, ...args: LieZonesArgs) =>
   run('getStrategyLieTypes', 'log', () =>
     asRaw({
       op: 'getStrategyLieTypes',
       method: 'GET',
       path: 'api/CourseInfo/LieMulti',
-      query: lieZonesQuery(
-        'getStrategyLieTypes',
-        courseID,
-        holeID,
-        start,
-        target,
-        club,
-        elevationOn,
-        windOn,
-        manual,
-        sided,
-        unitsFlag,
-        approach,
-      ),
+      query: lieZonesQuery('getStrategyLieTypes', ...args),
       headers: 'A',
       withToken: true,
       token,
