@@ -1,93 +1,18 @@
 import * as T from './actionTypes';
 import * as F from '../../performance/filters/actionTypes';
-import {
-  startFilterDefaults,
-  startSelectedFilterOptions,
-  type FilterDefaults,
-  type FilterOptions,
-  type SelectedFilterOptions,
-  type TimeFilterEntry,
-  type YearTotal,
-} from '../../performance/filters/filterArray';
-import { fieldForType } from '../performance/fieldForType';
+import { setNamedField } from '../performance/fieldForType';
+import { startFilterPanel, type FilterPanelCore, type FilterPanelExtras } from '../performance/filterPanelState';
 import type { AnyAction } from '../types';
 
 // Course analysis keeps its own copy of the filter set-up, plus the season
 // chosen in its courses list.
-export interface CourseAnalysisState {
-  yearList: number[];
-  years: YearTotal[];
-  pLoading: boolean;
-  filter: boolean;
-  filterType: string;
-  filterParams: string[] | undefined;
-  filterOptions: FilterOptions;
-  rootPage: boolean;
-  subPage: string | number;
-  tempFilter: FilterOptions;
-  defaultFilter: FilterOptions;
-  defaultFilterTracked: FilterOptions;
-  isClubs: boolean;
-  timeFilterList: TimeFilterEntry[];
-  modalOpen: boolean;
-  graphType: string | undefined;
-  clubSubPage: number;
-  customClubsDetails: unknown[];
-  currentPage: string | number;
-  activeClubFilter: boolean;
-  firstTimeFilter: boolean;
-  activeClubs: number[];
-  selectedFilterOptions: SelectedFilterOptions;
-  selectedFilterOptionsTracked: SelectedFilterOptions;
-  filterDefaults: FilterDefaults;
-  filterDefaultsTracked: FilterDefaults;
-  resetYear: boolean;
-  activeToggle: boolean;
-  activeTab: number;
-  overallSG: Record<string, unknown>;
-  modalOpenSG: boolean;
-  sgModalData: unknown[];
-  handicapSet: boolean;
-  benchmarkVal?: string;
+export interface CourseAnalysisState extends FilterPanelCore, FilterPanelExtras {
   /** first entry: "all" or a season year */
   selectedYearsCourseAnalysis: (string | number)[];
 }
 
 export const initialCourseAnalysisState: CourseAnalysisState = {
-  yearList: [],
-  years: [],
-  pLoading: true,
-  filter: false,
-  filterType: '',
-  filterParams: [],
-  filterOptions: [],
-  rootPage: true,
-  subPage: 0,
-  tempFilter: [],
-  defaultFilter: [],
-  defaultFilterTracked: [],
-  isClubs: false,
-  timeFilterList: [],
-  modalOpen: false,
-  graphType: 'bar',
-  clubSubPage: 0,
-  customClubsDetails: [],
-  currentPage: 'Clubs',
-  activeClubFilter: true,
-  firstTimeFilter: true,
-  activeClubs: [],
-  selectedFilterOptions: startSelectedFilterOptions(),
-  selectedFilterOptionsTracked: startSelectedFilterOptions(),
-  filterDefaults: startFilterDefaults(),
-  filterDefaultsTracked: startFilterDefaults(),
-  resetYear: false,
-  activeToggle: false,
-  activeTab: 0,
-  overallSG: {},
-  modalOpenSG: false,
-  sgModalData: [],
-  handicapSet: false,
-  benchmarkVal: undefined,
+  ...startFilterPanel(),
   selectedYearsCourseAnalysis: [],
 };
 
@@ -138,8 +63,6 @@ export function courseAnalysisReducer(
   state: CourseAnalysisState = initialCourseAnalysisState,
   action: AnyAction,
 ): CourseAnalysisState {
-  const field = fieldForType(FIELD_BY_TYPE, action.type);
-  if (field === undefined) return state;
   // Payload fields carry the name of the field they set.
-  return { ...state, [field]: action[field] };
+  return setNamedField(state, action, FIELD_BY_TYPE);
 }

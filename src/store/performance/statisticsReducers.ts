@@ -1,7 +1,7 @@
 import * as F from '../../performance/filters/actionTypes';
 import * as T from './actionTypes';
 import type { AnyAction } from '../types';
-import { fieldForType } from './fieldForType';
+import { setNamedField } from './fieldForType';
 
 // The last results of each classic statistics page. A stored result replaces
 // the previous one whole; an empty list means nothing has been computed yet.
@@ -10,11 +10,7 @@ type Table = Readonly<Record<string, string>>;
 
 /** A reducer that sets one field per type text from the payload field `payloadOf(field)`. */
 function fieldReducer<S extends object>(initial: S, table: Table, payloadField: Table = {}) {
-  return (state: S = initial, action: AnyAction): S => {
-    const field = fieldForType(table, action.type);
-    if (field === undefined) return state;
-    return { ...state, [field]: action[payloadField[field] ?? field] };
-  };
+  return (state: S = initial, action: AnyAction): S => setNamedField(state, action, table, payloadField);
 }
 
 export interface ClubResultsState {
