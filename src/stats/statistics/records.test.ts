@@ -4,7 +4,15 @@ import { shotsAfterCommonFilters } from '../filter';
 import { lieBunker, lieFairway, lieRough, lieTee } from '../shots';
 import { CLUBS, sampleRounds } from '../testing/fixtures';
 import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord } from '../types';
-import { addBM, addBMList, addShotsStatspAvgOnly, getShotsStats, performanceAverage } from './records';
+import { sortBy } from '../tools';
+import {
+  addBM,
+  addBMList,
+  addShotsStatspAvgOnly,
+  ascendingByDistance,
+  getShotsStats,
+  performanceAverage,
+} from './records';
 
 function record(fields: Partial<ShotRecord>): ShotRecord {
   return {
@@ -150,5 +158,22 @@ describe('addBM', () => {
       [10, '10%'],
       [0, '-'],
     ]);
+  });
+});
+
+describe('ascendingByDistance', () => {
+  // Ties, negative zero, infinities, and lists that are not all plain numbers.
+  it.each([
+    [[5, 3, 5, 1, 3, 0, -0, Infinity, 2]],
+    [[]],
+    [[7, Number.NaN, 2, Number.NaN, 7]],
+    [[4, undefined, 1, null, 4] as unknown as number[]],
+  ])('orders as sortBy does, ties in list order: %j', (distances) => {
+    const shots = distances.map((distance, i) => record({ distance, shotNumber: i }));
+    const expected = sortBy(shots, 'distance');
+    expect(Array.from(ascendingByDistance(shots), (i) => shots[i])).toEqual(expected);
+    expect(Array.from(ascendingByDistance(shots), (i) => shots[i].shotNumber)).toEqual(
+      expected.map((s) => s.shotNumber),
+    );
   });
 });

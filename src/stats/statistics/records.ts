@@ -99,11 +99,39 @@ export function addBMList(
   return entries;
 }
 
+/**
+ * Places of the shots in ascending distance, ties in list order: the order
+ * sortBy(shots, 'distance') gives, without its per-element comparisons of
+ * mixed types. Distances that are not all plain numbers take sortBy's own way.
+ */
+export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
+  const n = shots.length;
+  const distances = new Float64Array(n);
+  const order = new Uint32Array(n);
+  let plain = true;
+  for (let i = 0; i < n; i++) {
+    const d = shots[i].distance;
+    if (typeof d !== 'number' || Number.isNaN(d)) plain = false;
+    distances[i] = d;
+    order[i] = i;
+  }
+  if (!plain) {
+    const sorted = sortBy(
+      shots.map((shot, i) => ({ i, distance: shot.distance })),
+      'distance',
+    );
+    sorted.forEach((entry, k) => (order[k] = entry.i));
+    return order;
+  }
+  return order.sort((a, b) => distances[a] - distances[b] || a - b);
+}
+
 /** avg, pavg and longest of one club's strokes; unchanged for a list without a club. */
 export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, result: StatRecord): StatRecord {
   const first = shots?.[0];
   if (!first || !first.clubID) return result;
-  const distances = sortBy(shots.filter(validShot), 'distance').map((s) => s.distance);
+  const valid = shots.filter(validShot);
+  const distances = Array.from(ascendingByDistance(valid), (i) => valid[i].distance);
   const n = distances.length;
   const avg = n > 0 ? distances.reduce((a, b) => a + b, 0) / n : 0;
   const pavg = performanceAverage(distances);
@@ -129,7 +157,9 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
   let par45 = 0;
   let par45Par = 0;
   let par45Score = 0;
-  const all: { shot: ShotRecord; par: number; roundID: number }[] = [];
+  const shots: ShotRecord[] = [];
+  const pars: number[] = [];
+  const roundIDs: number[] = [];
   for (const [roundID, round] of rounds) {
     for (const hole of round.holes.values()) {
       totalHoles++;
@@ -139,14 +169,16 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
         par45Par += hole.hole.par;
         par45Score += hole.hole.score;
       }
-      for (const shot of hole.shots) all.push({ shot, par: hole.hole.par, roundID });
+      for (const shot of hole.shots) {
+        shots.push(shot);
+        pars.push(hole.hole.par);
+        roundIDs.push(roundID);
+      }
     }
   }
-  const ordered = sortBy(
-    all.map((entry) => ({ ...entry, distance: entry.shot.distance })),
-    'distance',
-  );
-  const n = ordered.filter((e) => validShot(e.shot)).length;
+  const order = ascendingByDistance(shots);
+  let n = 0;
+  for (const shot of shots) if (validShot(shot)) n++;
   const { from, to, divisor } = pAvgWindow(n);
 
   let penalties = 0;
@@ -169,10 +201,13 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
   let distanceSum = 0;
   let trimmedSum = 0;
   let validNumber = 0;
-  let longest: (typeof ordered)[number] | undefined;
+  let longest: ShotRecord | undefined;
+  let longestRound: number | undefined;
 
-  for (const entry of ordered) {
-    const { shot, par } = entry;
+  for (let k = 0; k < order.length; k++) {
+    const index = order[k];
+    const shot = shots[index];
+    const par = pars[index];
     const valid = validShot(shot);
     if (!valid) penalties++;
     if (valid) sg += shot.strokesGained;
@@ -211,7 +246,10 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
       distanceSum += shot.distance;
       if (validNumber >= from && validNumber <= to) trimmedSum += shot.distance;
     }
-    if (shot.distance > 0 && (!longest || shot.distance > longest.shot.distance)) longest = entry;
+    if (shot.distance > 0 && (!longest || shot.distance > longest.distance)) {
+      longest = shot;
+      longestRound = roundIDs[index];
+    }
   }
 
   const avg = n > 0 ? distanceSum / n : 0;
@@ -221,16 +259,16 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
   result.avgSt = distanceText(avg);
   result.pAvg = pAvg;
   result.pAvgSt = distanceText(pAvg);
-  result.long = longest ? longest.shot.distance : 0;
+  result.long = longest ? longest.distance : 0;
   result.longSt = distanceText(result.long as number);
-  result.lRound = longest?.roundID;
-  result.lRoundID = longest?.roundID;
-  result.lHole = longest?.shot.hole;
-  result.lHolePar = longest?.shot.par;
-  result.lHoleID = longest?.shot.holeID;
-  result.lCourseID = longest?.shot.courseID;
-  result.lCourse = longest?.shot.courseName;
-  result.lDateTime = longest?.shot.dateTime;
+  result.lRound = longestRound;
+  result.lRoundID = longestRound;
+  result.lHole = longest?.hole;
+  result.lHolePar = longest?.par;
+  result.lHoleID = longest?.holeID;
+  result.lCourseID = longest?.courseID;
+  result.lCourse = longest?.courseName;
+  result.lDateTime = longest?.dateTime;
 
   result.fairwayHitPercent = percent(hits, teeBase);
   result.fairwayHitPercentSt = percentText(result.fairwayHitPercent as number);
@@ -273,12 +311,12 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
 
   result.strokesGained = sg;
   result.strokesGainedSt = n > 0 ? sg.toFixed(StrokesGainedDecimalPlaces) : NO_DATA;
-  result.penalties = percent(penalties, ordered.length);
+  result.penalties = percent(penalties, shots.length);
   result.penaltiesSt = percentText(result.penalties as number);
   result.teeShots = teeBase;
   result.totalRounds = rounds.size;
   result.totalHoles = totalHoles;
-  result.totalShots = ordered.length;
+  result.totalShots = shots.length;
   result.avgEdgeOfFairwayDistance = edgeCount > 0 ? edgeSum / edgeCount : 0;
   result.avgEdgeOfFairwayDistanceSt =
     edgeCount > 0 ? (result.avgEdgeOfFairwayDistance as number).toFixed(0) + unit : NO_DATA;
