@@ -62,11 +62,7 @@ export default function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
           data={courses}
           keyExtractor={(course) => String(course.id)}
           renderItem={({ item }) => (
-            <Pressable
-              testID={`${COURSE_SEARCH_LOG_IN}.course.${item.id}`}
-              style={c.card}
-              onPress={() => choose(item)}
-            >
+            <Pressable testID={`${COURSE_SEARCH_LOG_IN}.course.${item.id}`} style={c.card} onPress={() => choose(item)}>
               <View style={c.cardText}>
                 <Text style={c.name}>{courseText(item.name)}</Text>
                 <Text style={c.address} numberOfLines={3} ellipsizeMode="tail">
