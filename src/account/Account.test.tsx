@@ -1,38 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent } from '@testing-library/react';
-import { startRecordingServer, type TestServer } from '../api/testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../api/testing/testStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
 import { setProfile } from '../store/account/accountActions';
 import { initialProfile, type Profile } from '../store/account/accountReducer';
-import { setAuthenticationToken } from '../store/deviceSync/actions';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import Account from './Account';
+import { nav } from './testing/navigationRecorder';
 import { alertTitles, byId, clearAlerts, queryById, renderScreen, settle, until } from './testing/screenHarness';
+import { server, setUpScreenTests, signIn, store } from './testing/screenTests';
 
-const nav = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
-vi.mock('../app/navigation/NavigationService', () => ({
-  navigate: (name: string, params: unknown = {}) => void nav.calls.push([name, params]),
-  back: () => void nav.calls.push(['back', undefined]),
-}));
+vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
 
-let server: TestServer;
-let store: TestStore;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+setUpScreenTests();
 beforeEach(async () => {
-  server.state.reset();
-  store = await createTestStore();
-  await openTestDatabase();
-  nav.calls.length = 0;
-  server.seen.length = 0;
-  store.store.dispatch(setAuthenticationToken(await server.logIn()));
+  await signIn();
   store.store.dispatch(setProfile(profile()));
-});
-afterEach(() => {
-  cleanup();
-  clearAlerts();
 });
 
 const profile = (changes: Partial<Profile> = {}): Profile => ({

@@ -1,45 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { startRecordingServer, type TestServer } from '../api/testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../api/testing/testStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { clearLoggedEvents, getLoggedEvents } from '../platform/analytics/index.web';
 import { simulatedLocation } from '../platform/location/index.web';
 import { simulatedPermissions } from '../platform/permissions/index.web';
 import { alertQueue } from '../platform/alert';
 import { RealmHelper } from '../database/RealmHelper';
 import { setFullCoachList } from '../store/account/accountActions';
-import { setAuthenticationToken } from '../store/deviceSync/actions';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import { CoachesScreen } from './CoachesScreen';
 import CoachInfo from './CoachInfo';
-import { byId, clearAlerts, queryById, renderScreen, until } from './testing/screenHarness';
+import { nav } from './testing/navigationRecorder';
+import { byId, queryById, renderScreen, until } from './testing/screenHarness';
+import { server, setUpScreenTests, signIn, store } from './testing/screenTests';
 
-const nav = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
-vi.mock('../app/navigation/NavigationService', () => ({
-  navigate: (name: string, params: unknown = {}) => void nav.calls.push([name, params]),
-  back: () => void nav.calls.push(['back', undefined]),
-}));
+vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
 
-let server: TestServer;
-let store: TestStore;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+setUpScreenTests();
 beforeEach(async () => {
-  server.state.reset();
-  store = await createTestStore();
-  await openTestDatabase();
-  nav.calls.length = 0;
-  server.seen.length = 0;
   clearLoggedEvents();
   simulatedLocation.set({ lat: 53.32, lng: -6.18 });
   simulatedPermissions.grant('location');
-  store.store.dispatch(setAuthenticationToken(await server.logIn()));
-});
-afterEach(() => {
-  cleanup();
-  clearAlerts();
+  await signIn();
 });
 
 const press = (id: string) => fireEvent.click(byId(id));

@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent } from '@testing-library/react';
-import { startRecordingServer, type TestServer } from '../api/testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../api/testing/testStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
 import { RealmHelper } from '../database/RealmHelper';
 import type { CourseRecord } from '../database/recordTypes';
 import { simulatedLocation } from '../platform/location/index.web';
@@ -9,34 +7,24 @@ import { simulatedNetwork } from '../platform/network/index.web';
 import { simulatedPermissions } from '../platform/permissions/index.web';
 import { setProfile } from '../store/account/accountActions';
 import { initialProfile } from '../store/account/accountReducer';
-import { setAuthenticationToken } from '../store/deviceSync/actions';
 import { demoCourseList } from '../../server/src/seed/demo';
 import { NEARBY_METRES } from '../../server/src/routes/homeCourseSearch';
 import { geoDistance } from '../geometry/geodesy';
 import HomeCourseSearch from './HomeCourseSearch';
 import { byId, queryById, renderScreen, until } from './testing/screenHarness';
+import { server, setUpScreenTests, signIn, store } from './testing/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => ({ navigate: () => undefined, back: () => undefined }));
+vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
 
-let server: TestServer;
-let store: TestStore;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+setUpScreenTests();
 beforeEach(async () => {
-  server.state.reset();
-  server.seen.length = 0;
-  store = await createTestStore();
-  await openTestDatabase();
   await RealmHelper.saveCourses(demoCourseList() as unknown as CourseRecord[]);
   simulatedNetwork.setOffline(false);
   simulatedPermissions.grant('location');
   simulatedLocation.set({ lat: 53.32, lng: -6.18 });
-  store.store.dispatch(setAuthenticationToken(await server.logIn()));
+  await signIn();
   store.store.dispatch(setProfile({ ...initialProfile, homeCourseID: 1003, homeCourse: 'Kestrel Downs' }));
 });
-afterEach(cleanup);
 
 const listed = () =>
   Array.from(document.querySelectorAll('[data-testid^="homeCourseSearch.course."]'))

@@ -1,47 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
 import { getUrl } from '../api/ApiClient';
-import { startRecordingServer, type TestServer } from '../api/testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../api/testing/testStore';
 import { settings } from '../constants/settings';
 import { setEnvironment, setProfile, storeToken } from '../store/account/accountActions';
 import { initialProfile } from '../store/account/accountReducer';
 import { setAuthenticationToken } from '../store/deviceSync/actions';
 import More from './More';
-import {
-  alertTitles,
-  byId,
-  clearAlerts,
-  pressAlertButton,
-  queryById,
-  renderScreen,
-  until,
-} from './testing/screenHarness';
+import { nav } from './testing/navigationRecorder';
+import { alertTitles, byId, pressAlertButton, queryById, renderScreen, until } from './testing/screenHarness';
+import { server, setUpScreenTests, store } from './testing/screenTests';
 
-const nav = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
-vi.mock('../app/navigation/NavigationService', () => ({
-  navigate: (name: string, params: unknown = {}) => void nav.calls.push([name, params]),
-  back: () => void nav.calls.push(['back', undefined]),
-}));
+vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
 
-let server: TestServer;
-let store: TestStore;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+setUpScreenTests();
 beforeEach(async () => {
-  server.state.reset();
-  store = await createTestStore();
-  await openTestDatabase();
-  nav.calls.length = 0;
   const token = await server.logIn();
   store.store.dispatch(storeToken(token));
   store.store.dispatch(setAuthenticationToken(token));
-});
-afterEach(() => {
-  cleanup();
-  clearAlerts();
 });
 
 const entries = () => Array.from(document.querySelectorAll('[data-testid^="more.entry."]')).map((e) => e.textContent);

@@ -1,45 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent } from '@testing-library/react';
-import { startRecordingServer, type TestServer } from '../api/testing/standInServer';
-import { createTestStore, openTestDatabase, type TestStore } from '../api/testing/testStore';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
 import { deviceSimulator } from '../platform/host/index.web';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import SignUp from './SignUp';
-import {
-  alertTitles,
-  byId,
-  clearAlerts,
-  pressAlertButton,
-  queryById,
-  renderScreen,
-  settle,
-  until,
-} from './testing/screenHarness';
+import { nav } from './testing/navigationRecorder';
+import { alertTitles, byId, pressAlertButton, queryById, renderScreen, settle, until } from './testing/screenHarness';
+import { server, setUpScreenTests, store } from './testing/screenTests';
 
-const nav = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
-vi.mock('../app/navigation/NavigationService', () => ({
-  navigate: (name: string, params: unknown = {}) => void nav.calls.push([name, params]),
-  back: () => void nav.calls.push(['back', undefined]),
-}));
+vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
 
-let server: TestServer;
-let store: TestStore;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  store = await createTestStore();
-  await openTestDatabase();
-  nav.calls.length = 0;
-  server.seen.length = 0;
-  deviceSimulator.calls.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  clearAlerts();
-});
+setUpScreenTests();
 
 const type = (id: string, value: string) => fireEvent.change(byId(id), { target: { value } });
 const press = (id: string) => fireEvent.click(byId(id));
