@@ -21,9 +21,11 @@ import {
 import { runFilter } from './statistics/common';
 import {
   apply18ShotStatsTo9,
-  generatePerformanceStrokesGainedForShots,
   generatePerformanceStrokesGainedForShotsOverTime,
   strokesGainedFilterReadOnly,
+  summaryOfTotals,
+  summaryOverTimeOfTotals,
+  type RoundTotals,
   type HoleShots,
   type RoundShotsEntry,
   type StrokesGainedShortSummary,
@@ -78,7 +80,7 @@ function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
 }
 
 interface Walked {
-  lists: RoundShotsEntry[][];
+  totals: RoundTotals[][];
   filtered: FilteredRoundsMap;
 }
 
@@ -115,53 +117,56 @@ function classify(filtered: FilteredRoundsMap, usingYards: boolean): ClassifiedH
 }
 
 /**
- * One RoundShots list per group, with every round in each. A hole enters a
- * group's round only with shots of that group: a hole group without shots
- * would add nothing to the summaries.
+ * Each group's sums of every round. A hole counts in a group's round only with
+ * shots of that group; the strokes gained add up in hole and stroke order, as
+ * a summary of the group's shot lists would add them.
  */
 function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: boolean): Walked {
   const count = groups.length;
-  const lists: RoundShotsEntry[][] = groups.map(() => []);
+  const totals: RoundTotals[][] = groups.map(() => []);
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  const perGroup: (ShotRecord[] | undefined)[] = new Array(count);
+  const take = groups.map((group) => group.take);
+  const inHole = new Uint8Array(count);
   const classified = classify(filtered, usingYards);
   let index = 0;
   for (const { round } of filtered.values()) {
-    const roundHoles: HoleShots[][] = [];
+    const roundTotals: RoundTotals[] = [];
     for (let g = 0; g < count; g++) {
-      const list: HoleShots[] = [];
-      roundHoles.push(list);
-      lists[g].push({ round, holes: list });
+      const t: RoundTotals = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
+      roundTotals.push(t);
+      totals[g].push(t);
     }
     for (const { hole, holeLength: length, shots, kinds } of classified[index++]) {
       context.holeLength = length;
-      perGroup.fill(undefined);
+      inHole.fill(0);
       for (let i = 0; i < shots.length; i++) {
         const shot = shots[i];
         context.shot = shot;
         context.kind = kinds[i];
         for (let g = 0; g < count; g++) {
-          if (!groups[g].take(context)) continue;
-          const list = perGroup[g];
-          if (list) list.push(shot);
-          else perGroup[g] = [shot];
+          if (!take[g](context)) continue;
+          const t = roundTotals[g];
+          t.sum += shot.strokesGained;
+          t.shots++;
+          inHole[g] = 1;
         }
       }
       for (let g = 0; g < count; g++) {
-        const list = perGroup[g];
-        if (list) roundHoles[g].push({ hole, shots: list });
+        if (inHole[g] === 0) continue;
+        const t = roundTotals[g];
+        t.used++;
+        t.par += hole.par;
+        t.score += hole.score;
       }
     }
   }
-  return { lists, filtered };
+  return { totals, filtered };
 }
 
-function summarise(groups: GroupSpec[], lists: RoundShotsEntry[][]): StrokesGainedBreakdown {
+function summarise(groups: GroupSpec[], totals: RoundTotals[][]): StrokesGainedBreakdown {
   const result: StrokesGainedBreakdown = {};
   groups.forEach((group, g) => {
-    const summary = group.series
-      ? generatePerformanceStrokesGainedForShotsOverTime(lists[g], 18)
-      : generatePerformanceStrokesGainedForShots(lists[g], 18);
+    const summary = group.series ? summaryOverTimeOfTotals(totals[g], 18) : summaryOfTotals(totals[g], 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   });
@@ -275,7 +280,7 @@ function breakdown(
       noAuto,
     );
     const walked = walk(filtered, groups, usingYards);
-    const result = summarise(groups, walked.lists);
+    const result = summarise(groups, walked.totals);
     finish?.(result, walked);
     return result;
   };

@@ -106,6 +106,19 @@ function holeGroups(holes: RoundShotsEntry['holes']): Iterable<HoleShots> {
   return Object.values(holes ?? {});
 }
 
+/** A round's unscaled sums over its hole groups with strokes. */
+export interface RoundTotals {
+  round: Round;
+  activeHoles?: number;
+  /** strokes gained, added shot by shot in hole and stroke order */
+  sum: number;
+  shots: number;
+  /** hole groups with strokes */
+  used: number;
+  par: number;
+  score: number;
+}
+
 interface Scaled {
   value: number;
   shots: number;
@@ -115,9 +128,7 @@ interface Scaled {
   holeCount: number;
 }
 
-/** A round's sums over its hole groups with strokes, scaled to the hole count asked for. */
-function scaleRound(entry: RoundShotsEntry, holeCount: number): Scaled {
-  const roundHoles = holeCount === 9 && entry.activeHoles ? entry.activeHoles : entry.round.playedHoles;
+function totalsOf(entry: RoundShotsEntry): RoundTotals {
   let sum = 0;
   let shots = 0;
   let used = 0;
@@ -132,8 +143,21 @@ function scaleRound(entry: RoundShotsEntry, holeCount: number): Scaled {
     par += group.hole.par;
     score += group.hole.score;
   }
-  const scale = holeCount / roundHoles;
-  return { value: sum * scale, shots: shots * scale, used: used * scale, par, score, holeCount: roundHoles };
+  return { round: entry.round, activeHoles: entry.activeHoles, sum, shots, used, par, score };
+}
+
+/** A round's sums scaled to the hole count asked for. */
+function scale(t: RoundTotals, holeCount: number): Scaled {
+  const roundHoles = holeCount === 9 && t.activeHoles ? t.activeHoles : t.round.playedHoles;
+  const factor = holeCount / roundHoles;
+  return {
+    value: t.sum * factor,
+    shots: t.shots * factor,
+    used: t.used * factor,
+    par: t.par,
+    score: t.score,
+    holeCount: roundHoles,
+  };
 }
 
 function monthEntry(year: number, month: number, sgSum: number, shotSum: number, rounds: number): SGMonthEntry {
@@ -159,7 +183,11 @@ export function generatePerformanceStrokesGainedForShotsOverTime(
   list: RoundShots | null | undefined,
   holeCount = 18,
 ): StrokesGainedSummary {
-  const entries = entriesOf(list);
+  return summaryOverTimeOfTotals(entriesOf(list).map(totalsOf), holeCount);
+}
+
+/** The summary with series from each round's sums, rounds in the caller's order. */
+export function summaryOverTimeOfTotals(entries: readonly RoundTotals[], holeCount = 18): StrokesGainedSummary {
   const roundStats: SGRoundEntry[] = [];
   const monthStats: SGMonthEntry[] = [];
   let S = 0;
@@ -177,7 +205,7 @@ export function generatePerformanceStrokesGainedForShotsOverTime(
     }
     open ??= { year, month, sg: 0, shots: 0, rounds: 0 };
 
-    const s = scaleRound(entry, holeCount);
+    const s = scale(entry, holeCount);
     const perShot = div(s.value, s.shots);
     roundStats.push({
       date: entry.round.startedDate,
@@ -247,7 +275,11 @@ export function generatePerformanceStrokesGainedForShots(
   list: RoundShots | null | undefined,
   holeCount = 18,
 ): StrokesGainedShortSummary {
-  const entries = entriesOf(list);
+  return summaryOfTotals(entriesOf(list).map(totalsOf), holeCount);
+}
+
+/** The summary without series from each round's sums. */
+export function summaryOfTotals(entries: readonly RoundTotals[], holeCount = 18): StrokesGainedShortSummary {
   if (entries.length === 0) {
     return {
       strokesGained: 0,
@@ -261,7 +293,7 @@ export function generatePerformanceStrokesGainedForShots(
   let S = 0;
   let X = 0;
   for (const entry of entries) {
-    const s = scaleRound(entry, holeCount);
+    const s = scale(entry, holeCount);
     S += s.value;
     X += s.shots;
   }
