@@ -161,41 +161,29 @@ export function createBrowserDataStore(env: BrowserEnv) {
     onDone?.(merged);
   }
 
-  async function handleRoundData(
-    doc: unknown,
-    onDone?: Done<RoundsDocument>,
-    onFailure?: Failure,
-    given?: DatabaseLike,
-  ) {
-    const download = (isRecord(doc) ? doc : {}) as RoundsDocument;
-    const stored = await current('rounds', given);
-    const merged = isRecord(stored) ? mergeRoundsDocument(stored as RoundsDocument, download) : download;
-    await store('rounds', merged, onDone, onFailure, given);
-  }
+  /**
+   * The handler of one document's download: read into the document's shape,
+   * merged into the stored copy when that has the shape (else it replaces it),
+   * then stored.
+   */
+  const downloadHandler =
+    <T>(
+      kind: Kind,
+      read: (doc: unknown) => T,
+      fits: (stored: unknown) => boolean,
+      merge: (stored: T, download: T) => T,
+    ) =>
+    async (doc: unknown, onDone?: Done<T>, onFailure?: Failure, given?: DatabaseLike): Promise<void> => {
+      const download = read(doc);
+      const stored = await current(kind, given);
+      const merged = fits(stored) ? merge(stored as T, download) : download;
+      await store(kind, merged, onDone, onFailure, given);
+    };
 
-  async function handleCoachingData(
-    doc: unknown,
-    onDone?: Done<CoachingDocument>,
-    onFailure?: Failure,
-    given?: DatabaseLike,
-  ) {
-    const download = (isRecord(doc) ? doc : {}) as CoachingDocument;
-    const stored = await current('coaching', given);
-    const merged = isRecord(stored) ? mergeCoachingDocument(stored as CoachingDocument, download) : download;
-    await store('coaching', merged, onDone, onFailure, given);
-  }
-
-  async function handleCourses(
-    doc: unknown,
-    onDone?: Done<CoursesDocument>,
-    onFailure?: Failure,
-    given?: DatabaseLike,
-  ) {
-    const download = list(doc);
-    const stored = await current('courses', given);
-    const merged = Array.isArray(stored) ? mergeCourses(stored as CoursesDocument, download) : download;
-    await store('courses', merged, onDone, onFailure, given);
-  }
+  const asDocument = <T>(doc: unknown) => (isRecord(doc) ? doc : {}) as T;
+  const handleRoundData = downloadHandler('rounds', asDocument<RoundsDocument>, isRecord, mergeRoundsDocument);
+  const handleCoachingData = downloadHandler('coaching', asDocument<CoachingDocument>, isRecord, mergeCoachingDocument);
+  const handleCourses = downloadHandler('courses', list, Array.isArray, mergeCourses);
 
   const headersFor = (token: string | undefined) =>
     token ? { Authorization: token, 'ngrok-skip-browser-warning': '1' } : undefined;
