@@ -94,6 +94,17 @@ interface FilterParams {
   currentYear: number;
 }
 
+/** Hole-length bounds (metres) when none are given. */
+export const DEFAULT_MIN_HOLE_LENGTH = 0;
+export const DEFAULT_MAX_HOLE_LENGTH = 10000;
+
+/** Length of a hole with a pin and strokes (as every kept hole has), in metres: first stroke's start to the pin. */
+export function holeLengthMetres(hole: Hole): number {
+  const first = hole.shots[0];
+  const pin = hole.pin!;
+  return geoDistance(pin.lat, pin.lng, first.startLat, first.startLng);
+}
+
 function dateParam(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
   const time = parseISO8601String(String(value)).getTime();
@@ -165,8 +176,8 @@ function normalise(data: StatsData, args: unknown[]): FilterParams {
     minToPin: numberOr(minDistanceToPin, 0),
     maxToPin: numberOr(maxDistanceToPin, 10000),
     includePositional: extractBoolean(includePositional, true),
-    minHoleLength: numberOr(minHoleLength, 0),
-    maxHoleLength: numberOr(maxHoleLength, 10000),
+    minHoleLength: numberOr(minHoleLength, DEFAULT_MIN_HOLE_LENGTH),
+    maxHoleLength: numberOr(maxHoleLength, DEFAULT_MAX_HOLE_LENGTH),
     minNineHoles: extractBoolean(minNineHoles, false),
     level: levelKey(handicapLevel),
     noAutoYear: extractBoolean(noAutoYear, false),
@@ -650,8 +661,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
         if (nine && (hole.holeNum < nine[0] || hole.holeNum > nine[1])) return;
       }
       if (hole.shots.length === 0) return;
-      const first = hole.shots[0];
-      const length = geoDistance(hole.pin.lat, hole.pin.lng, first.startLat, first.startLng);
+      const length = holeLengthMetres(hole);
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
       const passing = holeRecords(ctx, round, hole, holeKey);

@@ -13,7 +13,9 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
   type StrokesGainedBreakdown,
 } from './strokesgainedBreakdowns';
-import type { StrokesGainedSummary } from './strokesgainedSummary';
+import { YardsToMetres } from '../geometry/units';
+import { runFilter } from './statistics/common';
+import { generatePerformanceStrokesGainedForShotsOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import {
   DRIVER,
   hole,
@@ -290,5 +292,54 @@ describe('strokes gained reconciles over generated rounds', () => {
     });
     const byPar = ['par3', 'par4', 'par5'].map((k) => result[k].strokesGained);
     expect(byPar.reduce((a, b) => a + b, 0)).toBeCloseTo(result.all.strokesGained, 10);
+  });
+});
+
+describe('the split by par and hole length', () => {
+  const { document } = generateRoundsDownload({ rounds: 14, seed: 8, handicap: 20, firstYear: 2023, lastYear: 2023 });
+  // Bounds in metres for both units, as the split filters them.
+  const m = (yards: number) => yards * YardsToMetres;
+  const groups = (usingYards: boolean): [string, number, [number, number] | undefined][] => [
+    ['par3s', 3, undefined],
+    ['par3sUpto140', 3, usingYards ? [0, m(150)] : [0, 140]],
+    ['par4s350to400', 4, usingYards ? [m(350), m(400)] : [320, 365]],
+    ['par5s550Plus', 5, usingYards ? [m(550), 999.9] : [500, 999.9]],
+  ];
+
+  // Each par group as its own filter would give it, whatever the caller's pars and units.
+  it.each([
+    [false, 'All', 'All'],
+    [false, [4], 'All'],
+    [true, 'All', 5],
+  ])('equals each group filtered on its own (yards %s, pars %j, last %s)', async (usingYards, pars, lastN) => {
+    const data: StatsData = { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos };
+    const set = { ...data, usingYards };
+    // prettier-ignore
+    const full = await getPerformanceStrokesGainedShotsFull(set, '', '', lastN === 'All' ? 2023 : '', 'All', lastN, '0', pars, '0', 'All', '0', '10');
+    for (const [name, par, bounds] of groups(usingYards)) {
+      const own = runFilter(
+        set,
+        {
+          year: lastN === 'All' ? 2023 : '',
+          lastNRounds: lastN,
+          courseID: '0',
+          pars: [par],
+          roundIDs: '0',
+          lies: 'All',
+          clubIDs: '0',
+          shotCategory: 'All',
+          includePositional: true,
+          minHoleLength: bounds?.[0],
+          maxHoleLength: bounds?.[1],
+          minNineHoles: true,
+          handicapLevel: '10',
+        },
+        true,
+      );
+      const expected = generatePerformanceStrokesGainedForShotsOverTime(own.rounds, 18);
+      const { axis: _axis, ...summary } = full[name] as StrokesGainedSummary;
+      expect(summary, name).toEqual(expected);
+    }
+    expect((full.par3s as StrokesGainedSummary).roundStats.length).toBeGreaterThan(0);
   });
 });

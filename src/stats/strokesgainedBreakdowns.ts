@@ -18,6 +18,7 @@ import {
   ShortDistance,
   shortGameShot,
 } from './shots';
+import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH, holeLengthMetres } from './filter';
 import { runFilter } from './statistics/common';
 import {
   apply18ShotStatsTo9,
@@ -539,6 +540,45 @@ function fullGroups(usingYards: boolean): FullGroup[] {
   return groups;
 }
 
+/**
+ * Summaries of the par and hole-length groups. A group's own filter differs
+ * from the filter over every par and length only in the holes it keeps (par
+ * and length are per-hole choices; rounds are chosen before holes), so each
+ * group takes its holes from that one result, in the same order.
+ */
+function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
+  const bounds = groups.map((group) => [
+    group.pars as number,
+    group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH,
+    group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH,
+  ]);
+  const totals: RoundTotals[][] = groups.map(() => []);
+  const open: (RoundTotals | undefined)[] = new Array(groups.length);
+  for (const { round, holes } of base.values()) {
+    open.fill(undefined);
+    for (const { hole, shots } of holes.values()) {
+      if (shots.length === 0) continue;
+      const length = holeLengthMetres(hole);
+      for (let g = 0; g < groups.length; g++) {
+        const [par, min, max] = bounds[g];
+        if (hole.par !== par || !(length >= min && length <= max)) continue;
+        let t = open[g];
+        if (!t) {
+          t = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
+          open[g] = t;
+          totals[g].push(t);
+        }
+        for (const shot of shots) t.sum += shot.strokesGained;
+        t.shots += shots.length;
+        t.used++;
+        t.par += hole.par;
+        t.score += hole.score;
+      }
+    }
+  }
+  return totals.map((list) => summaryOverTimeOfTotals(list, 18));
+}
+
 /** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
 export async function getPerformanceStrokesGainedShotsFull(
   input: StatsData | Promise<StatsData | null | undefined> | null | undefined,
@@ -556,9 +596,8 @@ export async function getPerformanceStrokesGainedShotsFull(
   noAutoYear?: unknown,
 ): Promise<StrokesGainedBreakdown> {
   const data = await input;
-  const result: StrokesGainedBreakdown = {};
-  for (const group of fullGroups(getUsingYards(data))) {
-    const filtered = runFilter(
+  const filter = (groupPars: unknown, category: string, bounds?: [number, number]) =>
+    runFilter(
       data,
       {
         startDate,
@@ -567,21 +606,29 @@ export async function getPerformanceStrokesGainedShotsFull(
         ignored,
         lastNRounds,
         courseID,
-        pars: group.pars === 'caller' ? pars : [group.pars],
+        pars: groupPars,
         roundIDs,
         lies,
         clubIDs,
-        shotCategory: group.category,
+        shotCategory: category,
         includePositional: true,
-        minHoleLength: group.bounds?.[0],
-        maxHoleLength: group.bounds?.[1],
+        minHoleLength: bounds?.[0],
+        maxHoleLength: bounds?.[1],
         minNineHoles: true,
         handicapLevel,
         noAutoYear,
       },
       true,
-    );
-    const summary = generatePerformanceStrokesGainedForShotsOverTime(filtered.rounds, 18);
+    ).rounds;
+  const groups = fullGroups(getUsingYards(data));
+  const byPar = groups.filter((group) => group.pars !== 'caller');
+  const parSummaries = parLengthSummaries(filter(undefined, 'All'), byPar);
+  const result: StrokesGainedBreakdown = {};
+  for (const group of groups) {
+    const summary =
+      group.pars === 'caller'
+        ? generatePerformanceStrokesGainedForShotsOverTime(filter(pars, group.category), 18)
+        : parSummaries[byPar.indexOf(group)];
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   }
