@@ -123,7 +123,24 @@ export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
     sorted.forEach((entry, k) => (order[k] = entry.i));
     return order;
   }
-  return order.sort((a, b) => distances[a] - distances[b] || a - b);
+  // Sorted values, then each place in list order takes the next free slot of
+  // its value: a stable order without a comparison callback.
+  const sorted = new Float64Array(n);
+  for (let i = 0; i < n; i++) sorted[i] = distances[i] + 0; // -0 and 0 tie, as in sortBy
+  sorted.sort();
+  const taken = new Uint32Array(n);
+  for (let i = 0; i < n; i++) {
+    const d = distances[i] + 0;
+    let low = 0;
+    let high = n;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (sorted[mid] < d) low = mid + 1;
+      else high = mid;
+    }
+    order[low + taken[low]++] = i;
+  }
+  return order;
 }
 
 /** avg, pavg and longest of one club's strokes; unchanged for a list without a club. */
@@ -145,6 +162,11 @@ export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, res
   result.longestSt = text(longest);
   return result;
 }
+
+const VALID = 1;
+const APPROACH = 2;
+const SHORT = 4;
+const EDGE = 8;
 
 /** General shot statistics of a rounds map (a filter result or a subset of it). */
 export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}, data?: StatsData | null): StatRecord {
@@ -176,56 +198,53 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
       }
     }
   }
-  const order = ascendingByDistance(shots);
+  // First in list order (sequential reads of the records): the counts, which
+  // do not depend on order, and the values the sums need. Then the sums in
+  // ascending distance, as the trimmed average needs and as they always added up.
+  const count = shots.length;
+  const flags = new Uint8Array(count);
+  const sgValues: number[] = [];
+  const remaining: number[] = [];
+  const toFinish: number[] = [];
+  const edges: number[] = [];
+  const distances: number[] = [];
   let n = 0;
-  for (const shot of shots) if (validShot(shot)) n++;
-  const { from, to, divisor } = pAvgWindow(n);
-
   let penalties = 0;
-  let sg = 0;
   let approaches = 0;
-  let approachRemaining = 0;
-  let approachToFinish = 0;
   let plainApproaches = 0;
   let plainApproachGreens = 0;
   let shortGame = 0;
-  let shortRemaining = 0;
-  let shortToFinish = 0;
   let saves = 0;
   let teeBase = 0;
   let hits = 0;
   let left = 0;
   let right = 0;
-  let edgeSum = 0;
   let edgeCount = 0;
-  let distanceSum = 0;
-  let trimmedSum = 0;
-  let validNumber = 0;
-  let longest: ShotRecord | undefined;
-  let longestRound: number | undefined;
-
-  for (let k = 0; k < order.length; k++) {
-    const index = order[k];
-    const shot = shots[index];
-    const par = pars[index];
+  const hole = { par: 0 };
+  for (let i = 0; i < count; i++) {
+    const shot = shots[i];
+    const par = pars[i];
+    hole.par = par;
+    let f = 0;
     const valid = validShot(shot);
-    if (!valid) penalties++;
-    if (valid) sg += shot.strokesGained;
-    if (approachShot(shot, { par }, ShortDistance)) {
+    if (valid) {
+      f |= VALID;
+      n++;
+    } else penalties++;
+    if (approachShot(shot, hole, ShortDistance)) {
+      f |= APPROACH;
       approaches++;
-      approachRemaining += shot.remaining;
-      approachToFinish += shot.shotsToFinish;
       if (!shot.positional) {
         plainApproaches++;
         if (shot.toLie === lieGreen) plainApproachGreens++;
       }
     }
     if (shortGameShot(shot, ShortDistance)) {
+      f |= SHORT;
       shortGame++;
-      shortRemaining += shot.remaining;
-      shortToFinish += shot.shotsToFinish;
       if (shot.shotsToFinish <= 2) saves++;
     }
+    let edge = 0;
     if (teeShot(shot)) {
       teeBase++;
       if (valid && par >= 4) {
@@ -235,22 +254,57 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
           if (offset < 0) left++;
           else if (offset > 0) right++;
           if (shot.toLie === lieBunker || shot.toLie === lieRough) {
-            edgeSum += Math.abs(shot.edgeOffset);
+            f |= EDGE;
+            edge = Math.abs(shot.edgeOffset);
             edgeCount++;
           }
         }
       }
     }
-    if (valid) {
-      validNumber++;
-      distanceSum += shot.distance;
-      if (validNumber >= from && validNumber <= to) trimmedSum += shot.distance;
-    }
-    if (shot.distance > 0 && (!longest || shot.distance > longest.distance)) {
-      longest = shot;
-      longestRound = roundIDs[index];
-    }
+    flags[i] = f;
+    sgValues.push(shot.strokesGained);
+    remaining.push(shot.remaining);
+    toFinish.push(shot.shotsToFinish);
+    edges.push(edge);
+    distances.push(shot.distance);
   }
+  const { from, to, divisor } = pAvgWindow(n);
+
+  const order = ascendingByDistance(shots);
+  let sg = 0;
+  let approachRemaining = 0;
+  let approachToFinish = 0;
+  let shortRemaining = 0;
+  let shortToFinish = 0;
+  let edgeSum = 0;
+  let distanceSum = 0;
+  let trimmedSum = 0;
+  let validNumber = 0;
+  let longestIndex = -1;
+
+  for (let k = 0; k < count; k++) {
+    const i = order[k];
+    const f = flags[i];
+    const distance = distances[i];
+    if (f & VALID) {
+      sg += sgValues[i];
+      validNumber++;
+      distanceSum += distance;
+      if (validNumber >= from && validNumber <= to) trimmedSum += distance;
+    }
+    if (f & APPROACH) {
+      approachRemaining += remaining[i];
+      approachToFinish += toFinish[i];
+    }
+    if (f & SHORT) {
+      shortRemaining += remaining[i];
+      shortToFinish += toFinish[i];
+    }
+    if (f & EDGE) edgeSum += edges[i];
+    if (distance > 0 && (longestIndex < 0 || distance > distances[longestIndex])) longestIndex = i;
+  }
+  const longest = longestIndex >= 0 ? shots[longestIndex] : undefined;
+  const longestRound = longestIndex >= 0 ? roundIDs[longestIndex] : undefined;
 
   const avg = n > 0 ? distanceSum / n : 0;
   const pAvg = n > 0 ? Math.max(trimmedSum / divisor, avg) : 0;
