@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { feetToYards, yardsToFeet } from '../geometry/units';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown } from './shots';
 import { expectedStrokes, getBaselines, getStrokesGained, StrokesGainedBaselines } from './strokesgained';
+import type { StrokesGainedBaseline } from './strokesgainedBaselines';
 import type { Hole, ShotRecord } from './types';
 
 const Y = (yards: number) => yards / 1.09361; // metres of a distance in yards
@@ -153,5 +155,44 @@ describe('expected strokes look-up', () => {
     expect(getBaselines(undefined)).toBe(StrokesGainedBaselines.Pro);
     expect(getBaselines('10')).toBe(getBaselines(10));
     expect(getBaselines(10)).not.toBe(StrokesGainedBaselines.Pro);
+  });
+});
+
+describe('expectedStrokes row look-up', () => {
+  // The rows' own definition: the first row holding the distance, else the last row.
+  function byLinearSearch(baseline: StrokesGainedBaseline, yards: number, lie: number, recovery: boolean): number {
+    if (lie === lieGreen) {
+      const feet = yardsToFeet(yards);
+      const rows = baseline.StrokesGainedPutts;
+      return (rows.find(([from, to]) => from <= feet && feet < to) ?? rows[rows.length - 1])[2];
+    }
+    const rows = baseline.StrokesGained;
+    const row =
+      rows.find((r) =>
+        lie === lieTee ? r[2] !== 0 && (yards < 100 || (r[0] <= yards && yards < r[1])) : r[0] <= yards && yards < r[1],
+      ) ?? rows[rows.length - 1];
+    if (recovery) return row[6];
+    return (
+      ({ [lieTee]: row[2], [lieFairway]: row[3], [lieRough]: row[4], [lieBunker]: row[5] } as Record<number, number>)[
+        lie
+      ] ?? 0
+    );
+  }
+
+  it.each(Object.keys(StrokesGainedBaselines))('finds the row a linear search finds (level %s)', (level) => {
+    const baseline = getBaselines(level);
+    const distances = new Set<number>([-5, -0, Number.NaN, Infinity, -Infinity, 1e9]);
+    // Every bound (in yards, and in feet for putts) and values just beside it, plus a fine sweep.
+    for (const row of [...baseline.StrokesGained, ...baseline.StrokesGainedPutts.map((r) => r.map(feetToYards))]) {
+      for (const bound of row.slice(0, 2)) for (const d of [-1e-9, 0, 1e-9]) distances.add(bound + d);
+    }
+    for (let yards = 0; yards <= 700; yards += 0.37) distances.add(yards);
+    for (const yards of distances) {
+      for (const lie of [lieTee, lieFairway, lieRough, lieBunker, lieGreen, lieUnknown]) {
+        for (const recovery of [false, true]) {
+          expect(expectedStrokes(baseline, yards, lie, recovery)).toBe(byLinearSearch(baseline, yards, lie, recovery));
+        }
+      }
+    }
   });
 });

@@ -22,6 +22,66 @@ export function getBaselines(level?: HandicapLevel | null): StrokesGainedBaselin
   return StrokesGainedBaselines[String(level)] ?? StrokesGainedBaselines.Pro;
 }
 
+/**
+ * The first row holding a value (from inclusive, to exclusive), as a linear
+ * search of the rows would find it, by a binary search over the rows' bounds:
+ * between two neighbouring bounds every row either holds all values or none.
+ */
+interface RowFinder {
+  bounds: Float64Array;
+  /** row for values from bounds[j] up to bounds[j + 1] */
+  rows: (readonly number[])[];
+  fallback: readonly number[];
+}
+
+function rowFinder(candidates: readonly (readonly number[])[], fallback: readonly number[]): RowFinder {
+  const edges = Array.from(new Set(candidates.flatMap((row) => [row[0], row[1]]))).sort((a, b) => a - b);
+  const rows = edges.map((start) => candidates.find((row) => row[0] <= start && start < row[1]) ?? fallback);
+  return { bounds: Float64Array.from(edges), rows, fallback };
+}
+
+function findRow(finder: RowFinder, value: number): readonly number[] {
+  const { bounds } = finder;
+  // Largest j with bounds[j] <= value; values outside every row (and NaN) take the fallback.
+  let low = 0;
+  let high = bounds.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (bounds[mid] <= value) low = mid + 1;
+    else high = mid;
+  }
+  const j = low - 1;
+  return j < 0 || j >= bounds.length - 1 ? finder.fallback : finder.rows[j];
+}
+
+interface BaselineFinders {
+  putts: RowFinder;
+  shots: RowFinder;
+  tee: RowFinder;
+  /** the first row with a tee value, for tee positions under 100 yards */
+  shortTee: readonly number[];
+}
+
+const finders = new WeakMap<StrokesGainedBaseline, BaselineFinders>();
+
+function findersOf(baseline: StrokesGainedBaseline): BaselineFinders {
+  let found = finders.get(baseline);
+  if (!found) {
+    const putts = baseline.StrokesGainedPutts;
+    const rows = baseline.StrokesGained;
+    const last = rows[rows.length - 1];
+    const teeRows = rows.filter((row) => row[TEE] !== 0);
+    found = {
+      putts: rowFinder(putts, putts[putts.length - 1]),
+      shots: rowFinder(rows, last),
+      tee: rowFinder(teeRows, last),
+      shortTee: teeRows[0] ?? last,
+    };
+    finders.set(baseline, found);
+  }
+  return found;
+}
+
 /** Expected strokes to hole out from a position (distance in yards, lie code). */
 export function expectedStrokes(
   baseline: StrokesGainedBaseline,
@@ -29,19 +89,10 @@ export function expectedStrokes(
   lie: number,
   recovery: boolean,
 ): number {
-  if (lie === lieGreen) {
-    const feet = yardsToFeet(yards);
-    const rows = baseline.StrokesGainedPutts;
-    const row = rows.find(([from, to]) => from <= feet && feet < to) ?? rows[rows.length - 1];
-    return row[2];
-  }
-  const rows = baseline.StrokesGained;
+  const find = findersOf(baseline);
+  if (lie === lieGreen) return findRow(find.putts, yardsToFeet(yards))[2];
   // A tee position under 100 yards takes the first row with a tee value.
-  const matches =
-    lie === lieTee
-      ? (row: readonly number[]) => row[TEE] !== 0 && (yards < 100 || (row[0] <= yards && yards < row[1]))
-      : (row: readonly number[]) => row[0] <= yards && yards < row[1];
-  const row = rows.find(matches) ?? rows[rows.length - 1];
+  const row = lie !== lieTee ? findRow(find.shots, yards) : yards < 100 ? find.shortTee : findRow(find.tee, yards);
   if (recovery) return row[RECOVERY];
   switch (lie) {
     case lieTee:
