@@ -523,6 +523,42 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
   return { passing };
 }
 
+// Display texts of record values. Many values repeat across the records
+// (offsets of 0, strokes gained as differences of table values), so each
+// format keeps the texts it made; a value's text never changes.
+const TEXT_CACHE_LIMIT = 50_000;
+class FixedTexts {
+  private readonly texts = new Map<number, string>();
+  private readonly zero: string;
+
+  constructor(
+    private readonly digits: number,
+    private readonly ending: string,
+  ) {
+    this.zero = (0).toFixed(digits) + ending;
+  }
+
+  of(value: number): string {
+    // -0 writes as 0 too.
+    if (value === 0) return this.zero;
+    let text = this.texts.get(value);
+    if (text === undefined) {
+      text = value.toFixed(this.digits) + this.ending;
+      if (this.texts.size >= TEXT_CACHE_LIMIT) this.texts.clear();
+      this.texts.set(value, text);
+    }
+    return text;
+  }
+}
+
+const textFormats = (unit: string) => ({
+  whole: new FixedTexts(0, unit),
+  tenth: new FixedTexts(1, unit),
+});
+const yardTexts = textFormats(' yds');
+const metreTexts = textFormats(' m');
+const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
+
 function unitTexts(record: ShotRecord, usingYards: boolean): void {
   if (usingYards) {
     record.distance *= MetresToYards;
@@ -533,18 +569,18 @@ function unitTexts(record: ShotRecord, usingYards: boolean): void {
     record.fairwayOffset *= MetresToYards;
     record.edgeOffset *= MetresToYards;
   }
-  const unit = usingYards ? ' yds' : ' m';
-  record.distanceSt = record.distance.toFixed(0) + unit;
-  record.distanceToPinSt = record.distanceToPin.toFixed(0) + unit;
-  record.remainingSt = record.remaining.toFixed(usingYards ? 0 : 1) + unit;
-  record.verticalOffsetSt = record.verticalOffset.toFixed(1) + unit;
-  record.horizontalOffsetSt = record.horizontalOffset.toFixed(1) + unit;
-  record.fairwayOffsetSt = record.fairwayOffset.toFixed(1) + unit;
-  record.edgeOffsetSt = record.edgeOffset.toFixed(1) + unit;
+  const { whole, tenth } = usingYards ? yardTexts : metreTexts;
+  record.distanceSt = whole.of(record.distance);
+  record.distanceToPinSt = whole.of(record.distanceToPin);
+  record.remainingSt = (usingYards ? whole : tenth).of(record.remaining);
+  record.verticalOffsetSt = tenth.of(record.verticalOffset);
+  record.horizontalOffsetSt = tenth.of(record.horizontalOffset);
+  record.fairwayOffsetSt = tenth.of(record.fairwayOffset);
+  record.edgeOffsetSt = tenth.of(record.edgeOffset);
   record.fairwayOffsetAbs = Math.abs(record.fairwayOffset);
-  record.fairwayOffsetAbsSt = record.fairwayOffsetAbs.toFixed(1) + unit;
-  record.edgeOffsetAbsSt = Math.abs(record.edgeOffset).toFixed(1) + unit;
-  record.strokesGainedSt = record.strokesGained.toFixed(StrokesGainedDecimalPlaces);
+  record.fairwayOffsetAbsSt = tenth.of(record.fairwayOffsetAbs);
+  record.edgeOffsetAbsSt = tenth.of(Math.abs(record.edgeOffset));
+  record.strokesGainedSt = sgTexts.of(record.strokesGained);
 }
 
 interface PassHole {
