@@ -538,6 +538,11 @@ class FixedTexts {
     this.zero = (0).toFixed(digits) + ending;
   }
 
+  /** Text of a value that rarely repeats: only 0 is kept. */
+  fresh(value: number): string {
+    return value === 0 ? this.zero : value.toFixed(this.digits) + this.ending;
+  }
+
   of(value: number): string {
     // -0 writes as 0 too.
     if (value === 0) return this.zero;
@@ -570,9 +575,9 @@ function unitTexts(record: ShotRecord, usingYards: boolean): void {
     record.edgeOffset *= MetresToYards;
   }
   const { whole, tenth } = usingYards ? yardTexts : metreTexts;
-  record.distanceSt = whole.of(record.distance);
-  record.distanceToPinSt = whole.of(record.distanceToPin);
-  record.remainingSt = (usingYards ? whole : tenth).of(record.remaining);
+  record.distanceSt = whole.fresh(record.distance);
+  record.distanceToPinSt = whole.fresh(record.distanceToPin);
+  record.remainingSt = (usingYards ? whole : tenth).fresh(record.remaining);
   record.verticalOffsetSt = tenth.of(record.verticalOffset);
   record.horizontalOffsetSt = tenth.of(record.horizontalOffset);
   record.fairwayOffsetSt = tenth.of(record.fairwayOffset);

@@ -25,6 +25,19 @@ export const ShortDistance = 50;
 
 /** Lie code of a stored lie text; anything else (case differs, empty, absent) is unknown. */
 export function StringLieToInt(lie: unknown): number {
+  // The usual texts first, without the table look-up.
+  switch (lie) {
+    case 'tee':
+      return lieTee;
+    case 'fairway':
+      return lieFairway;
+    case 'green':
+      return lieGreen;
+    case 'rough':
+      return lieRough;
+    case 'bunker':
+      return lieBunker;
+  }
   if (typeof lie !== 'string') return lieUnknown;
   return Object.prototype.hasOwnProperty.call(LIE_CODES, lie) ? LIE_CODES[lie] : lieUnknown;
 }
