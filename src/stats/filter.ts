@@ -619,7 +619,9 @@ interface HoleCacheEntry {
   round: Round;
   passing: PassingRecord[];
 }
-const holeCache = new WeakMap<Hole, Map<string, HoleCacheEntry>>();
+// Per hole, also whether its strokes make the records depend on the positional
+// setting or the approach scope (stored holes are never changed in place).
+const holeCache = new WeakMap<Hole, { positional: boolean; shortTee: boolean; entries: Map<string, HoleCacheEntry> }>();
 const HOLE_CACHE_LIMIT = 16;
 const clubListIDs = new WeakMap<object, number>();
 let nextClubListID = 1;
@@ -636,25 +638,40 @@ function strokeTestKey(data: StatsData, p: FilterParams): string {
   return JSON.stringify([p.usingYards, p.level, p.lies, p.clubIDs, p.minToPin, p.maxToPin, p.shotNumber, clubs]);
 }
 
-function holeRecords(ctx: Context, round: Round, hole: Hole, baseKey: string): PassingRecord[] {
-  let positional = false;
-  let shortTee = false;
-  for (const shot of hole.shots) {
-    if (shot.positional) positional = true;
-    if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
+/** The cache keys of one pass's stroke tests, by what a hole's strokes make them depend on. */
+interface HoleKeys {
+  plain: string;
+  scoped: string;
+  positional: string;
+}
+
+function holeKeys(ctx: Context, baseKey: string): HoleKeys {
+  const scope = `|s${ctx.approachScope ? 1 : 0}`;
+  return {
+    plain: baseKey,
+    scoped: baseKey + scope,
+    positional: `${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`,
+  };
+}
+
+function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): PassingRecord[] {
+  let cached = holeCache.get(hole);
+  if (!cached) {
+    let positional = false;
+    let shortTee = false;
+    for (const shot of hole.shots) {
+      if (shot.positional) positional = true;
+      if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
+    }
+    cached = { positional, shortTee, entries: new Map() };
+    holeCache.set(hole, cached);
   }
-  let key = baseKey;
-  if (positional) key += `|p${ctx.p.includePositional ? 1 : 0}`;
-  if (positional || shortTee) key += `|s${ctx.approachScope ? 1 : 0}`;
-  let entries = holeCache.get(hole);
-  const hit = entries?.get(key);
+  const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
+  const entries = cached.entries;
+  const hit = entries.get(key);
   if (hit && hit.round === round) return hit.passing;
   const { passing } = filterHole(ctx, round, hole);
   for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
-  if (!entries) {
-    entries = new Map();
-    holeCache.set(hole, entries);
-  }
   entries.delete(key);
   entries.set(key, { round, passing });
   if (entries.size > HOLE_CACHE_LIMIT) entries.delete(entries.keys().next().value as string);
@@ -675,7 +692,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     approachScope,
   };
 
-  const holeKey = strokeTestKey(data, p);
+  const keys = holeKeys(ctx, strokeTestKey(data, p));
   const restricted = restrict(candidates(data, p), p);
   const { start, end } = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
@@ -705,7 +722,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
       const length = holeLengthMetres(hole);
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
-      const passing = holeRecords(ctx, round, hole, holeKey);
+      const passing = holeRecords(ctx, round, hole, keys);
       if (passing.length === 0) return;
       pass.totalUsableHoles++;
       holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing });
