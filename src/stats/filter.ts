@@ -643,6 +643,8 @@ interface HoleKeys {
   plain: string;
   scoped: string;
   positional: string;
+  /** the scoped key of the approach scope, when this pass is outside it */
+  inScope: string | null;
 }
 
 function holeKeys(ctx: Context, baseKey: string): HoleKeys {
@@ -651,7 +653,18 @@ function holeKeys(ctx: Context, baseKey: string): HoleKeys {
     plain: baseKey,
     scoped: baseKey + scope,
     positional: `${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`,
+    inScope: ctx.approachScope ? null : `${baseKey}|s1`,
   };
+}
+
+/**
+ * Outside the approach scope, a hole without positional strokes keeps the
+ * records it has within the scope except its par-3 tee shots: recovery
+ * valuation needs a positional stroke, and a tee shot is never the green
+ * stroke before a stroke that the green correction changes.
+ */
+function outOfScope(hole: Hole, inScope: PassingRecord[]): PassingRecord[] {
+  return hole.par <= 3 ? inScope.filter((entry) => !entry.tee) : inScope;
 }
 
 function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): PassingRecord[] {
@@ -670,8 +683,13 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): Pa
   const entries = cached.entries;
   const hit = entries.get(key);
   if (hit && hit.round === round) return hit.passing;
-  const { passing } = filterHole(ctx, round, hole);
-  for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
+  let passing: PassingRecord[];
+  const inScope = !cached.positional && cached.shortTee && keys.inScope ? entries.get(keys.inScope) : undefined;
+  if (inScope && inScope.round === round) passing = outOfScope(hole, inScope.passing);
+  else {
+    passing = filterHole(ctx, round, hole).passing;
+    for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
+  }
   entries.delete(key);
   entries.set(key, { round, passing });
   if (entries.size > HOLE_CACHE_LIMIT) entries.delete(entries.keys().next().value as string);
