@@ -547,29 +547,38 @@ function fullGroups(usingYards: boolean): FullGroup[] {
  * group takes its holes from that one result, in the same order.
  */
 function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
-  const bounds = groups.map((group) => [
-    group.pars as number,
-    group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH,
-    group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH,
-  ]);
+  const count = groups.length;
+  const pars = groups.map((group) => group.pars as number);
+  const mins = groups.map((group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
+  const maxes = groups.map((group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
   const totals: RoundTotals[][] = groups.map(() => []);
-  const open: (RoundTotals | undefined)[] = new Array(groups.length);
+  const open: (RoundTotals | undefined)[] = new Array(count);
+  // A hole's strokes gained, read from its records once for all its groups.
+  let values = new Float64Array(16);
   for (const { round, holes } of base.values()) {
     open.fill(undefined);
     for (const { hole, shots } of holes.values()) {
-      if (shots.length === 0) continue;
+      const n = shots.length;
+      if (n === 0) continue;
       const length = holeLengthMetres(hole);
-      for (let g = 0; g < groups.length; g++) {
-        const [par, min, max] = bounds[g];
-        if (hole.par !== par || !(length >= min && length <= max)) continue;
+      let read = false;
+      for (let g = 0; g < count; g++) {
+        if (hole.par !== pars[g] || !(length >= mins[g] && length <= maxes[g])) continue;
+        if (!read) {
+          if (values.length < n) values = new Float64Array(n * 2);
+          for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
+          read = true;
+        }
         let t = open[g];
         if (!t) {
           t = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
           open[g] = t;
           totals[g].push(t);
         }
-        for (const shot of shots) t.sum += shot.strokesGained;
-        t.shots += shots.length;
+        let sum = t.sum;
+        for (let i = 0; i < n; i++) sum += values[i];
+        t.sum = sum;
+        t.shots += n;
         t.used++;
         t.par += hole.par;
         t.score += hole.score;
