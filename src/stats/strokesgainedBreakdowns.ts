@@ -548,6 +548,8 @@ function fullGroups(usingYards: boolean): FullGroup[] {
  */
 function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
   const count = groups.length;
+  // 'caller' stands for every hole of the result.
+  const anyPar = groups.map((group) => group.pars === 'caller');
   const pars = groups.map((group) => group.pars as number);
   const mins = groups.map((group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
   const maxes = groups.map((group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
@@ -563,7 +565,7 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
       const length = holeLengthMetres(hole);
       let read = false;
       for (let g = 0; g < count; g++) {
-        if (hole.par !== pars[g] || !(length >= mins[g] && length <= maxes[g])) continue;
+        if (!anyPar[g] && (hole.par !== pars[g] || !(length >= mins[g] && length <= maxes[g]))) continue;
         if (!read) {
           if (values.length < n) values = new Float64Array(n * 2);
           for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
@@ -631,13 +633,16 @@ export async function getPerformanceStrokesGainedShotsFull(
     ).rounds;
   const groups = fullGroups(getUsingYards(data));
   const byPar = groups.filter((group) => group.pars !== 'caller');
-  const parSummaries = parLengthSummaries(filter(undefined, 'All'), byPar);
+  const base = filter(undefined, 'All');
+  // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
+  const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
+  if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
+  const fromBase = parLengthSummaries(base, byPar);
   const result: StrokesGainedBreakdown = {};
   for (const group of groups) {
+    const at = byPar.indexOf(group);
     const summary =
-      group.pars === 'caller'
-        ? generatePerformanceStrokesGainedForShotsOverTime(filter(pars, group.category), 18)
-        : parSummaries[byPar.indexOf(group)];
+      at >= 0 ? fromBase[at] : generatePerformanceStrokesGainedForShotsOverTime(filter(pars, group.category), 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   }
