@@ -69,3 +69,25 @@ describe('club statistics', () => {
     ).toHaveLength(4);
   });
 });
+
+describe('club statistics asked for again', () => {
+  it('give equal records of their own, unchanged by what a caller did to earlier ones', () => {
+    const data = statsData(sampleRounds());
+    const first = clubs(data);
+    const expected = structuredClone(first);
+    first[0].avg = -1;
+    first.pop();
+    const again = clubs(data);
+    expect(again).toEqual(expected);
+    expect(again[0]).not.toBe(first[0]);
+  });
+
+  it('follow a new club list', () => {
+    const data = statsData(sampleRounds());
+    clubs(data);
+    const renamed = CLUBS.map((club) => ({ ...club, model: `${String(club.model)} (new)` }));
+    expect(clubs({ ...data, clubs: renamed }).map((entry) => entry.Model)).toEqual(
+      clubs(data).map((entry) => `${String(entry.Model)} (new)`),
+    );
+  });
+});

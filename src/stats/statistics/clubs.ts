@@ -2,7 +2,15 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import type { Club, FilteredHole, FilteredRoundsMap, HandicapLevel, StatRecord, StatsData } from '../types';
+import type {
+  Club,
+  FilteredHole,
+  FilteredRounds,
+  FilteredRoundsMap,
+  HandicapLevel,
+  StatRecord,
+  StatsData,
+} from '../types';
 import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
 import { getShotsStats } from './records';
@@ -53,6 +61,9 @@ export function getPerformanceClubsSync(
     },
     true,
   );
+  // The result depends only on the shared filter result (data and choices) and the club list.
+  const known = clubsMemo.get(filtered);
+  if (known && known.clubs === set.clubs) return known.list.map((entry) => ({ ...entry }));
 
   const lookup = new Map<number, Club>();
   for (const club of set.clubs ?? []) lookup.set(Number(club.id), club);
@@ -99,8 +110,13 @@ export function getPerformanceClubsSync(
     };
     list.push(getShotsStats(rounds, record, set));
   }
-  return orderClubs(list);
+  const ordered = orderClubs(list);
+  // Callers get their own records (flat values only) each time.
+  clubsMemo.set(filtered, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
+  return ordered;
 }
+
+const clubsMemo = new WeakMap<FilteredRounds, { clubs: unknown; list: StatRecord[] }>();
 
 export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);
 
