@@ -343,3 +343,17 @@ describe('the split by par and hole length', () => {
     expect((full.par3s as StrokesGainedSummary).roundStats.length).toBeGreaterThan(0);
   });
 });
+
+describe('a breakdown asked for again', () => {
+  it('gives an equal result of its own, unchanged by what a caller did to an earlier one', () => {
+    const { document } = generateRoundsDownload({ rounds: 4, seed: 3, handicap: 10, firstYear: 2023, lastYear: 2023 });
+    const data: StatsData = { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos };
+    const first = run(getPerformanceStrokesGainedScoringSync, data);
+    const expected = structuredClone(first);
+    series(first, 'all').roundStats[0].strokesGained = 99;
+    first.front9.strokesGained = 99;
+    const again = run(getPerformanceStrokesGainedScoringSync, data);
+    expect(again).toEqual(expected);
+    expect(run(getPerformanceStrokesGainedScoringSync, { ...data, usingYards: true }).par3_150.axis).toBe('<150 yds');
+  });
+});

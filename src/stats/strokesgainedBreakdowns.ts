@@ -248,6 +248,9 @@ function breakdown(
   groupsFor: (usingYards: boolean) => GroupSpec[],
   finish?: (result: StrokesGainedBreakdown, walked: Walked) => void,
 ): Breakdown {
+  // A breakdown depends only on the shared filter result (data and choices) and
+  // the unit; callers get their own copy each time, as they may change it.
+  const known = new WeakMap<FilteredRoundsMap, { usingYards: boolean; result: StrokesGainedBreakdown }>();
   return (
     data,
     startDate,
@@ -280,9 +283,12 @@ function breakdown(
       level,
       noAuto,
     );
+    const hit = known.get(filtered);
+    if (hit && hit.usingYards === usingYards) return structuredClone(hit.result);
     const walked = walk(filtered, groups, usingYards);
     const result = summarise(groups, walked.totals);
     finish?.(result, walked);
+    known.set(filtered, { usingYards, result: structuredClone(result) });
     return result;
   };
 }
