@@ -244,6 +244,20 @@ type Breakdown = (
   noAutoYear?: unknown,
 ) => StrokesGainedBreakdown;
 
+/** A copy of a breakdown: its summaries and their series entries (flat values) are new objects. */
+function copyBreakdown(result: StrokesGainedBreakdown): StrokesGainedBreakdown {
+  const copy: StrokesGainedBreakdown = {};
+  for (const name of Object.keys(result)) {
+    const summary = { ...result[name] } as Record<string, unknown>;
+    for (const field of Object.keys(summary)) {
+      const value = summary[field];
+      if (Array.isArray(value)) summary[field] = value.map((entry: object) => ({ ...entry }));
+    }
+    copy[name] = summary as unknown as StrokesGainedSummary;
+  }
+  return copy;
+}
+
 function breakdown(
   groupsFor: (usingYards: boolean) => GroupSpec[],
   finish?: (result: StrokesGainedBreakdown, walked: Walked) => void,
@@ -284,11 +298,11 @@ function breakdown(
       noAuto,
     );
     const hit = known.get(filtered);
-    if (hit && hit.usingYards === usingYards) return structuredClone(hit.result);
+    if (hit && hit.usingYards === usingYards) return copyBreakdown(hit.result);
     const walked = walk(filtered, groups, usingYards);
     const result = summarise(groups, walked.totals);
     finish?.(result, walked);
-    known.set(filtered, { usingYards, result: structuredClone(result) });
+    known.set(filtered, { usingYards, result: copyBreakdown(result) });
     return result;
   };
 }
