@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-node_modules/.bin/vite build --logLevel warn
+VITE_TEST_HOOKS=1 node_modules/.bin/vite build --logLevel warn
 node_modules/.bin/tsx server/src/main.ts &
 server_pid=$!
 node_modules/.bin/vite preview --host 127.0.0.1 --port 8080 --strictPort &

@@ -81,12 +81,19 @@ describe('device simulator', () => {
     expect((await sim.ZeveRuvovoManager.getDevicePerformanceEntriesCount()).performanceEntriesCount).toBe(0);
   });
 
-  it.each<['Rounds' | 'Courses' | 'Firmware', 'syncRounds' | 'syncCourses' | 'syncFirmware', SimScenario['failures'][number]]>([
+  it.each<
+    ['Rounds' | 'Courses' | 'Firmware', 'syncRounds' | 'syncCourses' | 'syncFirmware', SimScenario['failures'][number]]
+  >([
     ['Rounds', 'syncRounds', 'rounds'],
     ['Courses', 'syncCourses', 'courses'],
     ['Firmware', 'syncFirmware', 'firmware'],
   ])('ends a failing %s transfer with success 0', async (event, op, failure) => {
-    const { sim, seen } = recorder({ failures: [failure], pendingRounds: 1, firmware: '2.2.20', latestFirmware: '2.2.30' });
+    const { sim, seen } = recorder({
+      failures: [failure],
+      pendingRounds: 1,
+      firmware: '2.2.20',
+      latestFirmware: '2.2.30',
+    });
     await sim.ZeveRuvovoManager.searchAndConnectToBand();
     await vi.runAllTimersAsync();
     await sim.ZeveRuvovoManager[op]();
@@ -136,7 +143,10 @@ describe('device simulator', () => {
 
   it('keeps sync times and flags in its key-value store, and survives a corrupt store', async () => {
     const values = new Map<string, string>([['varnel.host.kv', '{oops']]);
-    const backend = { getItem: (k: string) => values.get(k) ?? null, setItem: (k: string, v: string) => void values.set(k, v) };
+    const backend = {
+      getItem: (k: string) => values.get(k) ?? null,
+      setItem: (k: string, v: string) => void values.set(k, v),
+    };
     const sim = createDeviceSimulator({}, backend);
     expect(await sim.ZeveRuvovoManager.getLastRoundDownloadTime()).toEqual({ lastRoundDownload: 0 });
     await sim.ZeveRuvovoManager.setLastRoundDownloadTime(1234);
@@ -163,7 +173,9 @@ describe('device simulator', () => {
 describe('scenarioFromQuery', () => {
   it('reads URL settings and ignores what it cannot use', () => {
     expect(
-      scenarioFromQuery('?device=revfomi&firmware=2.2.25&battery=140&rounds=3&bonded=0&fail=rounds,bogus&courses=11:5,12&onboarded=0&stepMs=x'),
+      scenarioFromQuery(
+        '?device=revfomi&firmware=2.2.25&battery=140&rounds=3&bonded=0&fail=rounds,bogus&courses=11:5,12&onboarded=0&stepMs=x',
+      ),
     ).toEqual({
       device: 'revfomi',
       firmware: '2.2.25',

@@ -254,7 +254,8 @@ export function createDeviceSimulator(
     effect?.();
     return Promise.resolve(null);
   };
-  const setBit = (field: 'handedness' | 'timeFormat' | 'distanceUnits' | 'putting' | 'strokeIndexGender' | 'onboarded') =>
+  const setBit =
+    (field: 'handedness' | 'timeFormat' | 'distanceUnits' | 'putting' | 'strokeIndexGender' | 'onboarded') =>
     (value: Bit) =>
       command(`set:${field}`, [value], () => {
         sc = { ...sc, [field]: value === 1 ? 1 : 0 };

@@ -92,14 +92,7 @@ export interface ZeveRuvovoManagerModule {
   syncFirmware(): Promise<unknown>;
   setTeskOnboarding(value: Bit): Promise<unknown>;
   setActiveUserCourseVersion(value: 1 | 2): Promise<unknown>;
-  setPAvg(
-    tag1: number,
-    pAvg1: number,
-    tag2: number,
-    pAvg2: number,
-    tag3: number,
-    pAvg3: number,
-  ): Promise<unknown>;
+  setPAvg(tag1: number, pAvg1: number, tag2: number, pAvg2: number, tag3: number, pAvg3: number): Promise<unknown>;
   setTeskTimeFormat(value: Bit): Promise<unknown>;
   setTeskDistanceUnits(value: Bit): Promise<unknown>;
   setTeskPutting(value: Bit): Promise<unknown>;
@@ -125,10 +118,7 @@ export interface HostSubscription {
 }
 
 export interface HostEvents {
-  addListener<E extends HostEventName>(
-    event: E,
-    handler: (payload: HostEventPayloads[E]) => void,
-  ): HostSubscription;
+  addListener<E extends HostEventName>(event: E, handler: (payload: HostEventPayloads[E]) => void): HostSubscription;
 }
 
 export interface HostFacility {

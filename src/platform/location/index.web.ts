@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../env';
 import { createSimulatedLocation } from './simulatedLocation';
 import type { LocationFacility, PositionOptions, PositionResult } from './types';
 
@@ -6,10 +7,7 @@ export * from './types';
 /** The simulated position; tests move it or make the next fixes fail (window.__varnelPlatform.location). */
 export const simulatedLocation = createSimulatedLocation(typeof window !== 'undefined' ? window.location.search : '');
 
-if (typeof window !== 'undefined') {
-  const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };
-  w.__varnelPlatform = { ...w.__varnelPlatform, location: simulatedLocation };
-}
+exposeTestHook('location', simulatedLocation);
 
 function getCurrentPosition(_options: PositionOptions): Promise<PositionResult> {
   simulatedLocation.countRequest();

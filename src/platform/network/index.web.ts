@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../env';
 import type { NetworkFacility, NetworkState } from './types';
 
 export * from './types';
@@ -15,10 +16,7 @@ export const simulatedNetwork = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };
-  w.__varnelPlatform = { ...w.__varnelPlatform, network: simulatedNetwork };
-}
+exposeTestHook('network', simulatedNetwork);
 
 function fetchState(): Promise<NetworkState> {
   queries += 1;

@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../env';
 import { createSimulatedNfc } from './simulatedNfc';
 import type { NfcFacility } from './types';
 
@@ -8,10 +9,7 @@ export const simulatedNfc = createSimulatedNfc(
   typeof window === 'undefined' || new URLSearchParams(window.location.search).get('nfc') !== 'off',
 );
 
-if (typeof window !== 'undefined') {
-  const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };
-  w.__varnelPlatform = { ...w.__varnelPlatform, nfc: simulatedNfc };
-}
+exposeTestHook('nfc', simulatedNfc);
 
 export const nfc = {
   requestTechnology: (technology) => simulatedNfc.requestTechnology(technology),

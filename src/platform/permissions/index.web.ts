@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../env';
 import type { PermissionRationale, PermissionsFacility } from './types';
 
 export * from './types';
@@ -21,10 +22,7 @@ export const simulatedPermissions = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  const w = window as unknown as { __varnelPlatform?: Record<string, unknown> };
-  w.__varnelPlatform = { ...w.__varnelPlatform, permissions: simulatedPermissions };
-}
+exposeTestHook('permissions', simulatedPermissions);
 
 function requestLocation(_rationale: PermissionRationale): Promise<boolean> {
   locationRequests += 1;
