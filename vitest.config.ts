@@ -8,7 +8,7 @@ export default mergeConfig(
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'devdata/**/*.test.ts', 'web/**/*.test.ts'],
       environment: 'jsdom',
-      setupFiles: ['./src/test/setup.ts'],
+      setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       env: { TZ: 'UTC' },
       pool: 'threads',

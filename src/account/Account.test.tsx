@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { setProfile } from '../store/account/accountActions';
-import { initialProfile, type Profile } from '../store/account/accountReducer';
+import { setProfile } from './state/accountActions';
+import { initialProfile, type Profile } from './state/accountReducer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import Account from './Account';
-import { nav } from './testing/navigationRecorder';
-import { alertTitles, byId, clearAlerts, queryById, renderScreen, settle, until } from './testing/screenHarness';
-import { server, setUpScreenTests, signIn, store } from './testing/screenTests';
+import { nav } from '../../test/account/navigationRecorder';
+import { alertTitles, byId, clearAlerts, queryById, renderScreen, settle, until } from '../../test/account/screenHarness';
+import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
+vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

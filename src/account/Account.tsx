@@ -18,8 +18,8 @@ import {
   setTempPlayerType,
   setTempUnits,
   updateHandicap,
-} from '../store/account/accountActions';
-import type { Profile } from '../store/account/accountReducer';
+} from './state/accountActions';
+import type { Profile } from './state/accountReducer';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';

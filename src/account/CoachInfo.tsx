@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { back } from '../app/navigation/NavigationService';
-import { updateCoachObject } from '../store/account/accountActions';
+import { updateCoachObject } from './state/accountActions';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';

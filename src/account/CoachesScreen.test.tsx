@@ -5,15 +5,15 @@ import { simulatedLocation } from '../platform/location/index.web';
 import { simulatedPermissions } from '../platform/permissions/index.web';
 import { alertQueue } from '../platform/alert';
 import { RealmHelper } from '../database/RealmHelper';
-import { setFullCoachList } from '../store/account/accountActions';
+import { setFullCoachList } from './state/accountActions';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import { CoachesScreen } from './CoachesScreen';
 import CoachInfo from './CoachInfo';
-import { nav } from './testing/navigationRecorder';
-import { byId, queryById, renderScreen, until } from './testing/screenHarness';
-import { server, setUpScreenTests, signIn, store } from './testing/screenTests';
+import { nav } from '../../test/account/navigationRecorder';
+import { byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
+import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
+vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alert';
 import { hostPlatform } from '../platform/hostPlatform';
 import { ONE_FIX, geolocation } from '../platform/location';
 import { LOCATION_RATIONALE, permissions } from '../platform/permissions';
-import { setSelectedCoach, updateCoachObject } from '../store/account/accountActions';
+import { setSelectedCoach, updateCoachObject } from './state/accountActions';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';

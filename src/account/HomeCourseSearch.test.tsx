@@ -5,16 +5,16 @@ import type { CourseRecord } from '../database/recordTypes';
 import { simulatedLocation } from '../platform/location/index.web';
 import { simulatedNetwork } from '../platform/network/index.web';
 import { simulatedPermissions } from '../platform/permissions/index.web';
-import { setProfile } from '../store/account/accountActions';
-import { initialProfile } from '../store/account/accountReducer';
+import { setProfile } from './state/accountActions';
+import { initialProfile } from './state/accountReducer';
 import { demoCourseList } from '../../server/src/seed/demo';
 import { NEARBY_METRES } from '../../server/src/routes/homeCourseSearch';
 import { geoDistance } from '../geometry/geodesy';
 import HomeCourseSearch from './HomeCourseSearch';
-import { byId, queryById, renderScreen, until } from './testing/screenHarness';
-import { server, setUpScreenTests, signIn, store } from './testing/screenTests';
+import { byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
+import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
+vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

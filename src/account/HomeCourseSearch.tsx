@@ -9,7 +9,7 @@ import type { Course } from '../database/recordTypes';
 import { ONE_FIX, geolocation } from '../platform/location';
 import { network } from '../platform/network';
 import { LOCATION_RATIONALE, permissions } from '../platform/permissions';
-import { setTempHomeCourse } from '../store/account/accountActions';
+import { setTempHomeCourse } from './state/accountActions';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes } from '../theme/theme';

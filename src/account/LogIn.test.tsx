@@ -3,14 +3,14 @@ import { fireEvent } from '@testing-library/react';
 import { getUrl } from '../api/ApiClient';
 import { RealmHelper } from '../database/RealmHelper';
 import { deviceSimulator } from '../platform/host/index.web';
-import { setEnvironment } from '../store/account/accountActions';
+import { setEnvironment } from './state/accountActions';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/src/seed/demo';
 import LogIn from './LogIn';
-import { nav } from './testing/navigationRecorder';
-import { alertTitles, byId, queryById, renderScreen, until } from './testing/screenHarness';
-import { server, setUpScreenTests, store } from './testing/screenTests';
+import { nav } from '../../test/account/navigationRecorder';
+import { alertTitles, byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
+import { server, setUpScreenTests, store } from '../../test/account/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
+vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { getUrl } from '../api/ApiClient';
 import { settings } from '../constants/settings';
-import { setEnvironment, setProfile, storeToken } from '../store/account/accountActions';
-import { initialProfile } from '../store/account/accountReducer';
-import { setAuthenticationToken } from '../store/deviceSync/actions';
+import { setEnvironment, setProfile, storeToken } from './state/accountActions';
+import { initialProfile } from './state/accountReducer';
+import { setAuthenticationToken } from '../store/sync/deviceSyncActions';
 import More from './More';
-import { nav } from './testing/navigationRecorder';
-import { alertTitles, byId, pressAlertButton, queryById, renderScreen, until } from './testing/screenHarness';
-import { server, setUpScreenTests, store } from './testing/screenTests';
+import { nav } from '../../test/account/navigationRecorder';
+import { alertTitles, byId, pressAlertButton, queryById, renderScreen, until } from '../../test/account/screenHarness';
+import { server, setUpScreenTests, store } from '../../test/account/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
+vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

@@ -3,11 +3,11 @@ import { fireEvent } from '@testing-library/react';
 import { deviceSimulator } from '../platform/host/index.web';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import SignUp from './SignUp';
-import { nav } from './testing/navigationRecorder';
-import { alertTitles, byId, pressAlertButton, queryById, renderScreen, settle, until } from './testing/screenHarness';
-import { server, setUpScreenTests, store } from './testing/screenTests';
+import { nav } from '../../test/account/navigationRecorder';
+import { alertTitles, byId, pressAlertButton, queryById, renderScreen, settle, until } from '../../test/account/screenHarness';
+import { server, setUpScreenTests, store } from '../../test/account/screenTests';
 
-vi.mock('../app/navigation/NavigationService', () => import('./testing/navigationRecorder'));
+vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 

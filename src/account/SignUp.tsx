@@ -8,7 +8,7 @@ import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
 import { showAlert } from '../platform/alert';
 import type { AppDispatch } from '../store/createAppStore';
-import { setTabBarHidden } from '../store/deviceSync/actions';
+import { setTabBarHidden } from '../store/sync/deviceSyncActions';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { BackIcon, TickIcon } from './components/AccountIcons';
 import { formStyles as f } from './components/formStyles';

@@ -2,7 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { readJson } from '../api/request';
 import { logger } from '../app/logger';
 import { ZeveRuvovoManager } from '../platform/host';
-import { storeToken } from '../store/account/accountActions';
+import { storeToken } from './state/accountActions';
 import type { AppDispatch } from '../store/createAppStore';
 
 // The log-in both the log-in screen and sign-up use.

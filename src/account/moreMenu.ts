@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import type { Environment } from '../store/account/accountReducer';
+import type { Environment } from './state/accountReducer';
 
 // The More screen's menu: who is a developer, and which entries each sees.
 

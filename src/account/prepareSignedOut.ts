@@ -3,7 +3,7 @@ import { getRealmPath } from '../app/realmPath';
 import { RealmHelper } from '../database/RealmHelper';
 import { hostPlatform } from '../platform/hostPlatform';
 import type { AppDispatch } from '../store/createAppStore';
-import { fetchCourses } from '../store/deviceSync/actions';
+import { fetchCourses } from '../store/sync/deviceSyncActions';
 
 /**
  * Opens the local database and downloads the course list, which sign-up's

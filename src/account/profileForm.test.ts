@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { initialProfile, type Profile } from '../store/account/accountReducer';
+import { initialProfile, type Profile } from './state/accountReducer';
 import {
   canSaveProfile,
   dobText,

@@ -1,5 +1,5 @@
 import { GENDERS, PLAYER_TYPES } from '../constants/profileLists';
-import type { Profile } from '../store/account/accountReducer';
+import type { Profile } from './state/accountReducer';
 import { isNationalityCode, nationalityName } from './countryNames';
 
 // Texts, checks and the save body of the account form.

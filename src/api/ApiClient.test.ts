@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ApiClient, getUrl, getVarnelUrl, setUrl, url } from './ApiClient';
 import { logger } from '../app/logger';
 import { settings } from '../constants/settings';
-import { pointClientAt, startRecordingServer, type TestServer } from './testing/standInServer';
+import { pointClientAt, startRecordingServer, type TestServer } from '../../test/api/standInServer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 
 let server: TestServer;

@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import type { Environment } from '../store/account/accountReducer';
+import type { Environment } from '../account/state/accountReducer';
 
 // The REST client's current server. It starts on production; the token gate
 // re-applies the persisted environment at every start, and the server switch

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import type { AppStoreType } from '../store/createAppStore';
-import { setAuthenticationToken } from '../store/deviceSync/actions';
+import { setAuthenticationToken } from '../store/sync/deviceSyncActions';
 import { setLanguage } from '../localisation/LocalStrings';
 import { locale } from '../platform/locale';
 import { hostPlatform } from '../platform/hostPlatform';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../store/rootReducer';
-import * as A from '../store/deviceSync/actions';
+import * as A from '../store/sync/deviceSyncActions';
 import { createDeviceSimulator, type SimScenario } from '../platform/host/deviceSimulator';
 import { RealmHelper } from '../database/RealmHelper';
 import { openMemoryRealm } from '../database/openMemoryRealm';

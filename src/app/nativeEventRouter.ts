@@ -1,6 +1,6 @@
 import { logger } from './logger';
 import { checkFirmwareBelowVersion, CRITICAL_FIRMWARE_VERSION } from './firmwareVersion';
-import * as A from '../store/deviceSync/actions';
+import * as A from '../store/sync/deviceSyncActions';
 import { NO_FIRMWARE, type BandState } from '../store/band/bandReducer';
 import type { AlertFacility } from '../platform/alert/types';
 import type { KeepAwakeFacility } from '../platform/keepAwake/types';

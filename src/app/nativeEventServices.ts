@@ -5,7 +5,7 @@ import { navigate } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import { getDataClubsCurrent } from '../stats/extractData';
 import { getPerformanceClubs } from '../stats/statistics/clubs';
-import { fetchServerFirmwareVersion, setStrokeIndexGender } from '../api/sync/deviceActions';
+import { fetchServerFirmwareVersion, setStrokeIndexGender } from '../store/sync/deviceActions';
 import { ZeveRuvovoManager } from '../platform/host';
 import { showAlert } from '../platform/alert';
 import { keepAwake } from '../platform/keepAwake';

@@ -1,6 +1,6 @@
 import { logger } from './logger';
-import * as P from '../performance/filters/actions';
-import * as CA from '../store/courseAnalysis/actions';
+import * as P from '../performance/state/filterActions';
+import * as CA from '../courses/state/courseAnalysisActions';
 import {
   computeFilterSetup,
   startFilterDefaults,
@@ -9,7 +9,7 @@ import {
   type FilterSetup,
   type SelectedFilterOptions,
   type YearTotal,
-} from '../performance/filters/filterArray';
+} from '../performance/state/filterArray';
 import type { Club, ClubTagAssignment, Round } from '../database/recordTypes';
 import type { StatsData } from '../stats/types';
 import type { ZeveRuvovoManagerModule } from '../platform/host/types';

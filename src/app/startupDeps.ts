@@ -5,14 +5,14 @@ import { nativeEventDeps, performanceSetupDeps } from './nativeEventServices';
 import { getPAvgBluetoothData, initPerformamceSetup } from './performanceSetup';
 import type { StartupActions, StartupDeps } from './startup';
 import { RealmHelper } from '../database/RealmHelper';
-import { fetchProfile, setAppSettingUp } from '../store/account/accountActions';
+import { fetchProfile, setAppSettingUp } from '../account/state/accountActions';
 import {
   fetchCourses,
   fetchMorvUpgradeOfferRequired,
   fetchRounds,
   fetchSeasonStats,
   setAppVersion,
-} from '../store/deviceSync/actions';
+} from '../store/sync/deviceSyncActions';
 import { ZeveRuvovoManager, hostEvents } from '../platform/host';
 import { hostPlatform } from '../platform/hostPlatform';
 import type { AppStoreType } from '../store/createAppStore';

@@ -4,7 +4,7 @@ import { createAppStore } from './createAppStore';
 import { PERSIST_KEY } from './persistence';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
-import { setBandConnected } from './deviceSync/actions';
+import { setBandConnected } from './sync/deviceSyncActions';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { rootReducer, type RootState } from './rootReducer';
-import { setLoading } from './leaderboards/actions';
-import { setCurrentPage } from './courseHub/actions';
-import { setGraphCategory, setGraphToShow } from './newPerformance/actions';
+import { setLoading } from '../records/state/leaderboardsActions';
+import { setCurrentPage } from '../coursehub/state/actions';
+import { setGraphCategory, setGraphToShow } from '../performance/state/newPerformanceActions';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Profile } from '../../store/account/accountReducer';
+import type { Profile } from '../state/accountReducer';
 import { colors, margins } from '../../theme/theme';
 import { handicapText } from '../handicap';
 import { dobText, genderText, hasPhoto, nationalityText, playerTypeText, unitsText } from '../profileForm';

@@ -1,5 +1,5 @@
-import * as T from '../deviceSync/actionTypes';
-import type { SeasonEntry } from '../deviceSync/actions';
+import * as T from '../sync/deviceSyncActionTypes';
+import type { SeasonEntry } from '../sync/deviceSyncActions';
 import type { AnyAction } from '../types';
 
 export interface AppState {

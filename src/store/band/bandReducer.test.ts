@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bandReducer, initialBandState, type BandState } from './bandReducer';
 import { appReducer, initialAppState } from '../app/appReducer';
-import * as A from '../deviceSync/actions';
+import * as A from '../sync/deviceSyncActions';
 import type { AnyAction } from '../types';
 
 const busyTransfer: BandState = {

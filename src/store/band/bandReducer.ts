@@ -1,5 +1,5 @@
-import * as T from '../deviceSync/actionTypes';
-import type { DeviceSettings } from '../deviceSync/actions';
+import * as T from '../sync/deviceSyncActionTypes';
+import type { DeviceSettings } from '../sync/deviceSyncActions';
 import type { Bit } from '../../platform/host/types';
 import type { AnyAction } from '../types';
 

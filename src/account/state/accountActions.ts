@@ -1,0 +1,137 @@
+import { logger } from '../../app/logger';
+import { ApiClient } from '../../api/ApiClient';
+import { readJson } from '../../api/request';
+import { RealmHelper } from '../../database/RealmHelper';
+import type { AppDispatch } from '../../store/createAppStore';
+import * as T from './accountActionTypes';
+import type { Environment, Profile } from './accountReducer';
+
+export * from './accountActionTypes';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A date of birth as the slice keeps it: a text becomes the date-time it names; an unreadable one, none. */
+function dobValue(dob: unknown): Profile['dob'] {
+  if (typeof dob !== 'string') return (dob ?? null) as Profile['dob'];
+  const date = new Date(dob);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Both `profile` and `tempProfile` become the record, its date of birth as a date-time value. */
+export const setProfile = (profile: Profile) => ({
+  type: T.SET_PROFILE,
+  profile: isRecord(profile) ? { ...profile, dob: dobValue(profile.dob) } : profile,
+});
+export const resetTempState = () => ({ type: T.RESET_TEMP_STATE });
+
+/** The stored course with that id becomes the edited home course; an unknown id changes nothing. */
+export function setTempHomeCourse(courseId: number | string) {
+  let course: unknown;
+  try {
+    course = RealmHelper.getCourseById(courseId);
+  } catch (error) {
+    logger.warn('setTempHomeCourse: database not readable', String(error));
+  }
+  return { type: T.SET_TEMP_HOME_COURSE, course };
+}
+
+export const setTempDob = (dob: Profile['dob']) => ({ type: T.SET_TEMP_DOB, dob });
+export const setTempFirstName = (firstName: string) => ({ type: T.SET_TEMP_FIRSTNAME, firstName });
+export const setTempLastName = (lastName: string) => ({ type: T.SET_TEMP_LASTNAME, lastName });
+export const setTempGender = (gender: number | null) => ({ type: T.SET_TEMP_GENDER, gender });
+export const setTempNationality = (nationality: number) => ({ type: T.SET_TEMP_NATIONALITY, nationality });
+export const setTempPlayerType = (playerType: number) => ({ type: T.SET_TEMP_PLAYER_TYPE, playerType });
+export const setTempUnits = (units: number) => ({ type: T.SET_TEMP_UNITS, units });
+export const updateHandicap = (handicap: number | null) => ({ type: T.UPDATE_TEMP_HANDICAP, handicap });
+export const setProfileImage = (image: string | null) => ({ type: T.SET_TEMP_PROFILE_IMAGE, image });
+export const setOptInPublic = (optInPublic: boolean) => ({ type: T.SET_OPT_IN_PUBLIC, optInPublic });
+export const updateUserId = (userId: number | null | undefined) => ({ type: T.UPDATE_USER_ID, userId });
+export const updateUserDeviceList = (list: unknown[] | null | undefined) => ({ type: T.UPDATE_USER_DEVICE_LIST, list });
+export const storeToken = (token: string | null) => ({ type: T.STORE_TOKEN, token });
+export const setEnvironment = (env: Environment) => ({ type: T.SET_ENVIRONMENT, env });
+export const setAppSettingUp = (loading: boolean) => ({ type: T.SET_APP_SETTING_UP, loading });
+export const setNfcBlock = (block: number) => ({ type: T.SET_NFC_BLOCK, block });
+export const storeCoachList = (coachList: unknown[]) => ({ type: T.STORE_COACH_LIST, coachList });
+export const updateCoachInfoOpen = (coachInfoOpen: boolean) => ({ type: T.UPDATE_COACH_INFO_OPEN, coachInfoOpen });
+export const setSelectedCoach = (selectedCoach: unknown) => ({ type: T.SET_SELECTED_COACH, selectedCoach });
+export const setFullCoachList = (fullCoachList: unknown[]) => ({ type: T.SET_FULL_COACH_LIST, fullCoachList });
+export const updateCoachObject = (coachId: unknown, updateObject: Record<string, unknown>) => ({
+  type: T.UPDATE_COACH_PENDING_STATUS,
+  coachId,
+  updateObject,
+});
+export const setDismissedTutorials = (dismissedTutorials: unknown[]) => ({
+  type: T.SET_DISMISSED_TUTORIALS,
+  dismissedTutorials,
+});
+export const setShouldShowHomeNav = (showHomeNav: boolean) => ({ type: T.SET_SHOULD_SHOW_HOME_NAV, showHomeNav });
+export const setNewPerformanceOpened = (newPerformanceOpened: boolean) => ({
+  type: T.SET_NEW_PERFORMANCE_OPENED,
+  newPerformanceOpened,
+});
+export const setNewClubsOpened = (newClubsOpened: boolean) => ({ type: T.SET_NEW_CLUBS_OPENED, newClubsOpened });
+export const setUserUsingDefaultCharts = (usingDefaultCharts: boolean) => ({
+  type: T.CHART_PREF_USING_DEFAULT_CHARTS,
+  usingDefaultCharts,
+});
+export const setUserHasVisitedFavourites = () => ({ type: T.CHART_PREF_SET_USER_HAS_VISITED_FAVOURTIES });
+
+/** The downloaded profile with the app's two defaults: nationality 0 and home course 1 when missing or 0. */
+export function profileFromServer(body: Record<string, unknown>): Profile {
+  const missing = (v: unknown) => v === undefined || v === null || v === 0;
+  return {
+    ...body,
+    nationality: missing(body.nationality) ? 0 : body.nationality,
+    homeCourseID: missing(body.homeCourseID) ? 1 : body.homeCourseID,
+  } as Profile;
+}
+
+/**
+ * Downloads the profile, stores it as the database's profile and then in the
+ * slice. Resolves the stored profile, or nothing when any step did not work
+ * (the slice then keeps what it had).
+ */
+export const fetchProfile = (token: string) => async (dispatch: AppDispatch) => {
+  const response = await ApiClient.getUser(token);
+  if (!response) return undefined;
+  if (!response.ok) {
+    logger.log('failed getting profile');
+    return undefined;
+  }
+  let body: unknown;
+  try {
+    body = await readJson(response);
+  } catch {
+    body = undefined;
+  }
+  if (!isRecord(body)) {
+    logger.error('failed getting profile: unreadable answer');
+    return undefined;
+  }
+  const profile = profileFromServer(body);
+  let saved = false;
+  try {
+    saved = await RealmHelper.saveProfile(profile);
+  } catch (error) {
+    logger.error('failed saving profile', String(error));
+    return undefined;
+  }
+  if (saved !== true) return undefined;
+  logger.log('Saved profile');
+  dispatch(setProfile(profile));
+  return profile;
+};
+
+/**
+ * Sends the edited profile. An accepted save puts the same record into the
+ * slice and resolves that action; a refused one resolves false; no answer,
+ * nothing.
+ */
+export const saveWebProfile = (token: string, profile: Profile) => async (dispatch: AppDispatch) => {
+  const response = await ApiClient.saveProfile(token, profile);
+  if (!response) return undefined;
+  if (!response.ok) return false;
+  const action = setProfile(profile);
+  dispatch(action);
+  return action;
+};

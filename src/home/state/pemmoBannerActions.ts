@@ -1,0 +1,6 @@
+import * as T from './pemmoBannerActionTypes';
+
+export * from './pemmoBannerActionTypes';
+
+export const closedPemmoPopUp = (closed: boolean) => ({ type: T.CLOSED_PEMMO_POPUP, closed });
+export const closedPemmoBanner = (closed: boolean) => ({ type: T.CLOSED_PEMMO_BANNER, closed });

@@ -1,0 +1,94 @@
+import * as T from './actionTypes';
+import type { AnyAction } from '../../store/types';
+
+/** Rows of tag slots, each slot with its club code and, once placed, the player's club. */
+export type TagGrid = unknown[];
+
+/** "closed", "add" or "edit"; absent counts as "closed". */
+export type ModalState = 'closed' | 'add' | 'edit';
+
+export type ClubSetChoice = Record<'3i' | '4i' | '5i' | '6i' | '7i' | '8i' | '9i' | 'Pw' | 'Sw', boolean>;
+
+export interface MyBagState {
+  data: unknown[];
+  loading: boolean;
+  dataList: TagGrid;
+  /** type, name, make, model of the club being added or edited */
+  clubSettings?: unknown[];
+  clubNames?: unknown[];
+  clubMakes?: unknown[];
+  clubModels?: unknown[];
+  tagList: ClubSetChoice;
+  tagSelected?: unknown;
+  filteredClub: string;
+  auth: string;
+  clubData: unknown[];
+  loadingScreen: boolean;
+  modalState?: ModalState;
+  currentTag?: unknown;
+  nextPage?: unknown;
+}
+
+export const initialMyBagState: MyBagState = {
+  data: [],
+  loading: true,
+  dataList: [],
+  clubSettings: [undefined, undefined, undefined, undefined],
+  clubNames: [],
+  clubMakes: [],
+  clubModels: [],
+  tagList: {
+    '3i': false,
+    '4i': false,
+    '5i': false,
+    '6i': false,
+    '7i': false,
+    '8i': false,
+    '9i': false,
+    Pw: false,
+    Sw: false,
+  },
+  tagSelected: undefined,
+  filteredClub: 'All',
+  auth: '',
+  clubData: [],
+  loadingScreen: false,
+  modalState: undefined,
+  currentTag: undefined,
+  nextPage: undefined,
+};
+
+export function myBagReducer(state: MyBagState = initialMyBagState, action: AnyAction): MyBagState {
+  switch (action.type) {
+    case T.DATA_AVAILABLE:
+      return { ...state, data: action.data as unknown[], dataList: action.dataList as TagGrid, loading: false };
+    case T.TAG_LIST:
+      return { ...state, dataList: action.dataList as TagGrid };
+    case T.MODAL_CHANGE:
+      return { ...state, modalState: action.modalState as ModalState | undefined, currentTag: action.currentTag };
+    case T.CHANGE_PAGE:
+      return { ...state, nextPage: action.nextPage };
+    case T.SET_CLUB_INFO:
+      return {
+        ...state,
+        clubSettings: action.clubSettings as unknown[] | undefined,
+        clubNames: action.clubNames as unknown[] | undefined,
+        clubMakes: action.clubMakes as unknown[] | undefined,
+        clubModels: action.clubModels as unknown[] | undefined,
+      };
+    case T.TRACK_SET:
+      return { ...state, tagList: action.tagList as ClubSetChoice };
+    case T.SELECT_TAG:
+      return { ...state, tagSelected: action.tagSelected };
+    case T.FILTERED_CLUB:
+      return { ...state, filteredClub: action.filteredClub as string };
+    case T.SAVE_AUTH:
+      return { ...state, auth: action.auth as string };
+    case T.SET_CLUB_DATA:
+      return { ...state, clubData: action.clubData as unknown[] };
+    case T.REMOVE_LOADING:
+      return { ...state, loadingScreen: action.loadingScreen as boolean };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,56 @@
+import * as T from './actionTypes';
+import type { AnyAction } from '../../store/types';
+
+export interface OnboardingState {
+  stepNum: number;
+  /** device code of the device being set up, 0 until one is chosen */
+  band: string | number;
+  tutorialStep: number;
+  settingsStep: number;
+  fwUpdate: boolean;
+  fwLoaded: boolean;
+  onboardingActive: boolean;
+  selectedDevice?: string;
+  temporarySelectedDevice?: string;
+  backFromMyBag: boolean;
+}
+
+export const initialOnboardingState: OnboardingState = {
+  stepNum: 0,
+  band: 0,
+  tutorialStep: 0,
+  settingsStep: 0,
+  fwUpdate: false,
+  fwLoaded: false,
+  onboardingActive: false,
+  selectedDevice: undefined,
+  temporarySelectedDevice: undefined,
+  backFromMyBag: false,
+};
+
+export function onboardingReducer(state: OnboardingState = initialOnboardingState, action: AnyAction): OnboardingState {
+  switch (action.type) {
+    case T.STEP:
+      return { ...state, stepNum: action.stepNum as number };
+    case T.BAND_TYPE:
+      return { ...state, band: action.band as string | number };
+    case T.TUTORIAL_STEP:
+      return { ...state, tutorialStep: action.tutorialStep as number };
+    case T.SETTINGS_STEP:
+      return { ...state, settingsStep: action.settingsStep as number };
+    case T.FW_UPDATE:
+      return { ...state, fwUpdate: action.fwUpdate as boolean };
+    case T.FW_LOADED:
+      return { ...state, fwLoaded: action.fwLoaded as boolean };
+    case T.ONBOARDING_ACTIVE:
+      return { ...state, onboardingActive: action.onboardingActive as boolean };
+    case T.ONBOARDING_SELECTED_DEVICE:
+      return { ...state, selectedDevice: action.device as string | undefined };
+    case T.ONBOARDING_TEMP_SELECTED_DEVICE:
+      return { ...state, temporarySelectedDevice: action.device as string | undefined };
+    case T.BACK_FROM_MY_BAG:
+      return { ...state, backFromMyBag: !state.backFromMyBag };
+    default:
+      return state;
+  }
+}

@@ -1,6 +1,0 @@
-import * as T from './actionTypes';
-
-export * from './actionTypes';
-
-export const closedPemmoPopUp = (closed: boolean) => ({ type: T.CLOSED_PEMMO_POPUP, closed });
-export const closedPemmoBanner = (closed: boolean) => ({ type: T.CLOSED_PEMMO_BANNER, closed });

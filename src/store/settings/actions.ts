@@ -1,7 +1,0 @@
-import * as T from './actionTypes';
-import type { DeviceSettings } from '../deviceSync/actions';
-
-export * from './actionTypes';
-
-export const setDetails = (details: DeviceSettings) => ({ type: T.DETAILS, details });
-export const setFirmware = (firmware: string) => ({ type: T.FIRMWARE, firmware });

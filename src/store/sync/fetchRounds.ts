@@ -1,0 +1,199 @@
+import { logger } from '../../app/logger';
+import { convertDateToISOString } from '../../app/dateHelpers';
+import { RealmHelper } from '../../database/RealmHelper';
+import type { RoundSlimDocument } from '../../database/recordTypes';
+import { ZeveRuvovoManager } from '../../platform/host';
+import { getRoundsRecords, type RecordsData } from '../../records/getRoundsRecords';
+import { setRecordsObject } from '../../records/state/recordsActions';
+import type { PreviousRecords, RecordsCourse, RecordsObject } from '../../records/types';
+import {
+  setAppSettingUp,
+  setFullCoachList,
+  updateUserDeviceList,
+  updateUserId,
+} from '../../account/state/accountActions';
+import type { AppDispatch } from '../createAppStore';
+import { setRoundCount, setSeasons, setSelectedSeason } from './deviceSyncActions';
+import type { RootState } from '../rootReducer';
+import { dropRefusedToken } from '../../account/state/tokenActions';
+import { ApiClient } from '../../api/ApiClient';
+import { hostTime, hostWrite } from './hostValues';
+import { clearNewStrategy, setUserReviews, setUserStrategies } from './neighbourActions';
+import { readRoundsAnswer } from './roundsDocument';
+import { ALL_TIME, buildSeasonList } from './seasons';
+
+// The rounds download, the app's main sync: rounds, clubs, tag assignments and
+// course infos into the database, the lists fetched beside them into the store,
+// the records recomputed, then the download time and the seasons.
+
+export type RoundsDownloadResult =
+  { ok: true; rounds: number } | { ok: false; reason: 'no answer' | 'refused' | 'unusable' | 'failed' };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The records in the store, or an empty record when there are none (the slice may hold an empty list). */
+function currentRecords(state: RootState): Record<string, unknown> {
+  const records = (state.recordsState as { records?: unknown } | undefined)?.records;
+  return isRecord(records) ? records : {};
+}
+
+type RecordsInput = () => RecordsData & { clubTagAssignments: unknown[]; courseInfos: unknown[] };
+
+/** What the records engine is given, chosen before anything is written (the rows it reads come after). */
+function recordsInput(
+  doc: RoundSlimDocument,
+  recordsExist: boolean,
+  forceRecords: boolean,
+  storedRoundCount: number,
+  clubsToUse: () => unknown[],
+): RecordsInput | undefined {
+  const common = { courseInfos: doc.courseInfos, usingYards: doc.usingYards };
+  const storedTags = () => RealmHelper.getClubTags().snapshot();
+  if (recordsExist) {
+    return () => ({
+      ...common,
+      rounds: doc.rounds as never,
+      clubs: clubsToUse() as never,
+      clubTagAssignments: storedTags(),
+      deletedRoundIDs: doc.deletedRoundIDs,
+    });
+  }
+  if (forceRecords && storedRoundCount > 0) {
+    // Read after the writes: the rounds just stored are in, the deleted ones out.
+    return () => ({
+      ...common,
+      rounds: RealmHelper.getRounds().snapshot() as never,
+      clubs: clubsToUse() as never,
+      clubTagAssignments: storedTags(),
+    });
+  }
+  if (forceRecords && doc.rounds.length > 0) {
+    return () => ({
+      ...common,
+      rounds: doc.rounds as never,
+      clubs: clubsToUse() as never,
+      clubTagAssignments: doc.clubTagAssignments,
+    });
+  }
+  return undefined;
+}
+
+/** The four writes, started together in this order; the clubs writer empties the tags the rounds writer copies. */
+function writeDocument(doc: RoundSlimDocument): Promise<unknown> {
+  const start = (write: (d: RoundSlimDocument) => Promise<boolean>) => {
+    try {
+      return write(doc);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  return Promise.all([
+    start((d) => RealmHelper.setRealmClubTags(d)),
+    start((d) => RealmHelper.setRealmClubs(d)),
+    start((d) => RealmHelper.setRealmRounds(d)),
+    start((d) => RealmHelper.setRealmCourseInfos(d)),
+  ]);
+}
+
+/** A list answer, or undefined for anything else (a failed request, an error record). */
+const listOrNothing = (value: unknown, what: string): unknown[] | undefined => {
+  if (Array.isArray(value)) return value;
+  logger.warn(`rounds download: no ${what} list, keeping the one there is`);
+  return undefined;
+};
+
+async function rebuildSeasons(dispatch: AppDispatch): Promise<void> {
+  const { seasons } = await RealmHelper.getRoundSeasons();
+  const list = buildSeasonList(seasons);
+  const newest = list[1];
+  await hostWrite('setSelectedSeason', () => ZeveRuvovoManager.setSelectedSeason(newest ? String(newest.name) : 'All'));
+  dispatch(setSelectedSeason(newest ?? ALL_TIME));
+  dispatch(setSeasons(list));
+}
+
+async function download(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  token: string,
+  forceRecords: boolean,
+): Promise<RoundsDownloadResult> {
+  const lastDownload = await hostTime(
+    'getLastRoundDownloadTime',
+    () => ZeveRuvovoManager.getLastRoundDownloadTime(),
+    'lastRoundDownload',
+  );
+  const noted = Date.now();
+  const answer = readRoundsAnswer(await ApiClient.getRoundsFromDate(token, convertDateToISOString(lastDownload)));
+  if (answer.kind === 'refused') {
+    await dispatch(dropRefusedToken());
+    return { ok: false, reason: 'refused' };
+  }
+  if (answer.kind === 'unusable') {
+    logger.warn(`rounds download: nothing stored (${answer.reason})`);
+    return { ok: false, reason: answer.reason === 'no document' ? 'no answer' : 'unusable' };
+  }
+  const doc = answer.doc;
+
+  try {
+    const previous = currentRecords(getState());
+    const recordsExist = Object.keys(previous).length > 0;
+    const storedClubs = RealmHelper.getClubs();
+    const storedRoundCount = RealmHelper.getRounds().length;
+    const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot() as unknown as RecordsCourse[];
+    // An empty club list in the answer leaves the stored clubs in place; the records use those.
+    const clubsToUse = () => (doc.clubs.length > 0 ? doc.clubs : storedClubs.snapshot());
+    const input = recordsInput(doc, recordsExist, forceRecords, storedRoundCount, clubsToUse);
+
+    dispatch(updateUserId((doc.userID as number | undefined) ?? null));
+    dispatch(setRoundCount(doc.rounds.length));
+
+    const writes = writeDocument(doc);
+    const [devices, strategies, reviews, , coaches, records] = await Promise.all([
+      ApiClient.getDevices(token),
+      ApiClient.getUserStrategies(token),
+      ApiClient.getUserReviews(token),
+      writes,
+      ApiClient.getCoachList(token),
+      writes.then(() =>
+        input
+          ? getRoundsRecords(input(), '0', courses, false, previous as PreviousRecords)
+          : Promise.resolve<RecordsObject | undefined>(undefined),
+      ),
+    ]);
+
+    const deviceList = listOrNothing(devices, 'device');
+    if (deviceList) dispatch(updateUserDeviceList(deviceList));
+    const strategyList = listOrNothing(strategies, 'strategy');
+    if (strategyList) dispatch(setUserStrategies(strategyList));
+    dispatch(clearNewStrategy());
+    const reviewList = listOrNothing(reviews, 'review');
+    if (reviewList) dispatch(setUserReviews(reviewList));
+    const coachList = listOrNothing(coaches, 'coach');
+    if (coachList) dispatch(setFullCoachList(coachList));
+    if ((forceRecords || recordsExist) && records) dispatch(setRecordsObject(records));
+    await hostWrite('setLastRoundDownloadTime', () => ZeveRuvovoManager.setLastRoundDownloadTime(noted));
+
+    await rebuildSeasons(dispatch);
+    return { ok: true, rounds: doc.rounds.length };
+  } catch (error) {
+    logger.error('rounds download failed', error instanceof Error ? error.message : String(error));
+    return { ok: false, reason: 'failed' };
+  }
+}
+
+/**
+ * Downloads the rounds changed since the last download. Resolves once every
+ * step has ended; the setting-up mark is cleared at the end whatever happened.
+ * A refused token signs the player out. The download time moves on only after
+ * everything was stored.
+ */
+export const fetchRounds =
+  (token: string, forceRecords = false, showSettingUp = false) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<RoundsDownloadResult> => {
+    if (showSettingUp) dispatch(setAppSettingUp(true));
+    try {
+      return await download(dispatch, getState, token, !!forceRecords);
+    } finally {
+      dispatch(setAppSettingUp(false));
+    }
+  };
