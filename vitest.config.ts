@@ -6,7 +6,13 @@ export default mergeConfig(
   defineConfig({
     resolve: { mainFields: ['browser', 'module', 'main'] },
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'devdata/**/*.test.ts', 'web/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'server/**/*.test.ts',
+        'devdata/**/*.test.ts',
+        'web/**/*.test.ts',
+      ],
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },

@@ -2,7 +2,7 @@
 // every round back the way the statistics screens do. The floor is a plain
 // JSON.parse of the same rounds, the least any read of them from text costs.
 import { generateRoundsDownload } from '../devdata';
-import { logger } from '../src/app/logger';
+import { logger } from '../src/platform/logger/index';
 import { openMemoryRealm } from '../src/database/openMemoryRealm';
 import { RealmHelper } from '../src/database/RealmHelper';
 import { realmSchema } from '../src/database/realmSchema';

@@ -2,7 +2,7 @@
 // incremental one (a few new rounds and deletions on top of the stored result)
 // and the year re-ranking of the Records screen, which extracts nothing.
 import { getRoundsRecordsSync } from '../src/records/getRoundsRecords';
-import { recordsDevData } from '../src/records/recordsDevData';
+import { recordsDevData } from '../test/records/recordsDevData';
 import type { RecordsObject } from '../src/records/types';
 import type { BenchRow } from './run';
 

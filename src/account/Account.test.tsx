@@ -3,9 +3,17 @@ import { fireEvent } from '@testing-library/react';
 import { setProfile } from './state/accountActions';
 import { initialProfile, type Profile } from './state/accountReducer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
-import Account from './Account';
+import { Account } from './Account';
 import { nav } from '../../test/account/navigationRecorder';
-import { alertTitles, byId, clearAlerts, queryById, renderScreen, settle, until } from '../../test/account/screenHarness';
+import {
+  alertTitles,
+  byId,
+  clearAlerts,
+  queryById,
+  renderScreen,
+  settle,
+  until,
+} from '../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
 
 vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { back, navigate } from '../app/navigation/NavigationService';
 import { PLAYER_TYPES } from '../constants/profileLists';
 import { showAlert } from '../platform/alert';
@@ -49,7 +49,7 @@ interface AccountProps {
 }
 
 /** The profile editor and the player's coaches. Edits live in tempProfile until a save is accepted. */
-export default function Account({ route }: AccountProps) {
+export function Account({ route }: AccountProps) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((s: RootState) => s.accountState.tempProfile);
   const token = useSelector((s: RootState) => s.appState.authentication);

@@ -23,7 +23,7 @@ interface CoachInfoProps {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** "Coach Bio": one coach as the caller held it, with its add or remove button. */
-export default function CoachInfo({ route }: CoachInfoProps) {
+export function CoachInfo({ route }: CoachInfoProps) {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.appState.authentication);
   const [confirming, setConfirming] = useState(false);

@@ -8,7 +8,7 @@ import { RealmHelper } from '../database/RealmHelper';
 import { setFullCoachList } from './state/accountActions';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import { CoachesScreen } from './CoachesScreen';
-import CoachInfo from './CoachInfo';
+import { CoachInfo } from './CoachInfo';
 import { nav } from '../../test/account/navigationRecorder';
 import { byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';

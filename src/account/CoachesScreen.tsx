@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApiClient } from '../api/ApiClient';
 import { saveToFirebase } from '../app/analytics';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { navigate } from '../app/navigation/NavigationService';
 import { settings } from '../constants/settings';
 import { RealmHelper } from '../database/RealmHelper';

@@ -24,7 +24,7 @@ function searchCourses(value: string): Course[] {
 }
 
 /** Sign-up's home-course search over the stored courses. */
-export default function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
+export function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
   const params = route?.params ?? {};
   const [courses, setCourses] = useState<readonly Course[]>(() =>
     Array.isArray(params.courses) ? params.courses : [],

@@ -10,7 +10,7 @@ import { initialProfile } from './state/accountReducer';
 import { demoCourseList } from '../../server/src/seed/demo';
 import { NEARBY_METRES } from '../../server/src/routes/homeCourseSearch';
 import { geoDistance } from '../geometry/geodesy';
-import HomeCourseSearch from './HomeCourseSearch';
+import { HomeCourseSearch } from './HomeCourseSearch';
 import { byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
 

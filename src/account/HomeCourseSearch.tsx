@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApiClient } from '../api/ApiClient';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { back } from '../app/navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
@@ -41,7 +41,7 @@ function nearbyIds(answer: unknown): number[] | null {
 }
 
 /** Chooses the home course of the profile being edited: nearby courses first, or a search of all. */
-export default function HomeCourseSearch() {
+export function HomeCourseSearch() {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.appState.authentication);
   const homeCourseID = useSelector((s: RootState) => s.accountState.tempProfile.homeCourseID);

@@ -5,7 +5,7 @@ import { RealmHelper } from '../database/RealmHelper';
 import { deviceSimulator } from '../platform/host/index.web';
 import { setEnvironment } from './state/accountActions';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/src/seed/demo';
-import LogIn from './LogIn';
+import { LogIn } from './LogIn';
 import { nav } from '../../test/account/navigationRecorder';
 import { alertTitles, byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../test/account/screenTests';

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { Logo } from '../../assets/brand/Logo';
 import { getUrl } from '../api/ApiClient';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { navigate } from '../app/navigation/NavigationService';
 import { settings } from '../constants/settings';
 import { showAlert } from '../platform/alert';
@@ -33,7 +33,7 @@ export function showLoginFailed() {
 }
 
 /** The first signed-out screen: e-mail and password, sign-up, password reset and privacy policy. */
-export default function LogIn() {
+export function LogIn() {
   const dispatch = useDispatch<AppDispatch>();
   const environment = useSelector((s: RootState) => s.accountState.environment);
   const [waiting, setWaiting] = useState(true);

@@ -15,7 +15,7 @@ import { LOG_IN_REG } from './testIDs';
  * routes it links to live in the signed-out stack, so from the More stack they
  * find nothing.
  */
-export default function LogInReg() {
+export function LogInReg() {
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState('');
 

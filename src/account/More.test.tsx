@@ -5,7 +5,7 @@ import { settings } from '../constants/settings';
 import { setEnvironment, setProfile, storeToken } from './state/accountActions';
 import { initialProfile } from './state/accountReducer';
 import { setAuthenticationToken } from '../store/sync/deviceSyncActions';
-import More from './More';
+import { More } from './More';
 import { nav } from '../../test/account/navigationRecorder';
 import { alertTitles, byId, pressAlertButton, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../test/account/screenTests';

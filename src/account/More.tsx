@@ -28,7 +28,7 @@ interface MoreProps {
 }
 
 /** The More tab: profile card, further features, developer switches, account deletion and sign-out. */
-export default function More({ navigation }: MoreProps) {
+export function More({ navigation }: MoreProps) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((s: RootState) => s.accountState.profile);
   const environment = useSelector((s: RootState) => s.accountState.environment);

@@ -2,9 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { deviceSimulator } from '../platform/host/index.web';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
-import SignUp from './SignUp';
+import { SignUp } from './SignUp';
 import { nav } from '../../test/account/navigationRecorder';
-import { alertTitles, byId, pressAlertButton, queryById, renderScreen, settle, until } from '../../test/account/screenHarness';
+import {
+  alertTitles,
+  byId,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  settle,
+  until,
+} from '../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../test/account/screenTests';
 
 vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));

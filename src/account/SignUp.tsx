@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ApiClient } from '../api/ApiClient';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { navigate } from '../app/navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
@@ -41,7 +41,7 @@ function storedCourses(): Course[] {
 }
 
 /** Four pages of registration, then the log-in with the same address and password. */
-export default function SignUp({ route }: SignUpProps) {
+export function SignUp({ route }: SignUpProps) {
   const dispatch = useDispatch<AppDispatch>();
   const params = route?.params ?? {};
   const [page, setPage] = useState<SignUpPage>(0);

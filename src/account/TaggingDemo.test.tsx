@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { simulatedNfc } from '../platform/nfc/index.web';
-import TaggingDemo from './TaggingDemo';
+import { TaggingDemo } from './TaggingDemo';
 
 afterEach(cleanup);
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { nfc } from '../platform/nfc';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { firstRecordText } from './tagText';
 import { TAGGING_DEMO } from './testIDs';
 
 /** Reads NFC tags and lists the text of each one's first NDEF record. */
-export default function TaggingDemo() {
+export function TaggingDemo() {
   const [scanned, setScanned] = useState('');
 
   const scan = async () => {

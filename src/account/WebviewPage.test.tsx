@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { settings } from '../constants/settings';
-import WebviewPage from './WebviewPage';
+import { WebviewPage } from './WebviewPage';
 
 const nav = vi.hoisted(() => ({ backs: 0 }));
 vi.mock('../app/navigation/NavigationService', () => ({

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { back } from '../app/navigation/NavigationService';
 import { webView } from '../platform/webView';
 import { colors } from '../theme/theme';
@@ -16,7 +16,7 @@ interface WebviewPageProps {
  * One of the maker's pages inside the app, under a header whose back control
  * closes the whole page. Any other web address opens in the browser instead.
  */
-export default function WebviewPage({ route }: WebviewPageProps) {
+export function WebviewPage({ route }: WebviewPageProps) {
   const url = route?.params?.url;
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
   const decision = decidePage(url);

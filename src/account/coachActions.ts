@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { RealmHelper } from '../database/RealmHelper';
 import { LINKED } from './coachFilters';
 

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { readJson } from '../api/request';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { ZeveRuvovoManager } from '../platform/host';
 import { storeToken } from './state/accountActions';
 import type { AppDispatch } from '../store/createAppStore';

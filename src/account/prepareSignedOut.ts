@@ -1,9 +1,9 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { getRealmPath } from '../app/realmPath';
 import { RealmHelper } from '../database/RealmHelper';
 import { hostPlatform } from '../platform/hostPlatform';
 import type { AppDispatch } from '../store/createAppStore';
-import { fetchCourses } from '../store/sync/deviceSyncActions';
+import { fetchCourses } from '../store/sync/courseSync';
 
 /**
  * Opens the local database and downloads the course list, which sign-up's

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, getUrl, getVarnelUrl, setUrl, url } from './ApiClient';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { settings } from '../constants/settings';
 import { pointClientAt, startRecordingServer, type TestServer } from '../../test/api/standInServer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { asJson, asRaw, numberText, run } from './request';
 
 // Course list, the player's subscribed courses and the nearby search. The list

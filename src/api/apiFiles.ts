@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { settings } from '../constants/settings';
 import {
   betaFWLocation,

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { getUrl } from './baseUrl';
 import { asJson, asRaw, asText, jsonBody, numberText, readJson, run, send } from './request';
 

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { asJson, asRaw, describeError, jsonBody, numberText, readJson, run, send, type QueryValue } from './request';
 
 // Coaching, course reviews, chart preferences and the course hub.

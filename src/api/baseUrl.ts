@@ -1,9 +1,11 @@
 import { settings } from '../constants/settings';
-import type { Environment } from '../account/state/accountReducer';
 
 // The REST client's current server. It starts on production; the token gate
 // re-applies the persisted environment at every start, and the server switch
 // changes it. A request takes the base at the moment it is built.
+
+/** The server environments the app can talk to. */
+export type Environment = 'prod' | 'staging' | 'tavik';
 
 const ENVIRONMENTS: readonly Environment[] = ['prod', 'staging', 'tavik'];
 

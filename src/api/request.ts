@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { getUrl, joinUrl } from './baseUrl';
 
 // One HTTP request of the REST client: the URL from a base and a path, query

@@ -8,7 +8,7 @@ import { AuthenticatedApp } from './AuthenticatedApp';
 
 // Token gate: the signed-out screens without a token, the signed-in app with
 // one. A new token makes a new signed-in root, which runs the whole start-up.
-export default function AppContainer() {
+export function AppContainer() {
   const token = useSelector((s: RootState) => s.accountState.token);
   const environment = useSelector((s: RootState) => s.accountState.environment);
   // Once, before anything below asks the server: point the client at the environment.

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
-import AppContainer from './AppContainer';
+import { AppContainer } from './AppContainer';
 import { computeRootLayout } from './rootLayout';
 import { colors } from '../theme/theme';
 import { AlertHost } from '../platform/alert';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearLoggedEvents, getLoggedEvents, platformAnalytics } from '../platform/analytics';
 import { saveToFirebase } from './analytics';
-import { logger } from './logger';
+import { logger } from '../platform/logger/index';
 import { getRealmPath } from './realmPath';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { platformAnalytics, type AnalyticsParams } from '../platform/analytics';
-import { logger } from './logger';
+import { logger } from '../platform/logger/index';
 
 /**
  * Logs an analytics event. Callers go on at once: the returned promise always

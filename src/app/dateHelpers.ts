@@ -1,5 +1,5 @@
 import dateFormat from 'dateformat';
-import { logger } from './logger';
+import { logger } from '../platform/logger/index';
 
 /** A date-time, milliseconds since the epoch, or a date text; absent means now. */
 export type DateInput = Date | number | string | null | undefined;

@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../platform/logger/index';
 import { checkFirmwareBelowVersion, CRITICAL_FIRMWARE_VERSION } from './firmwareVersion';
 import * as A from '../store/sync/deviceSyncActions';
 import { NO_FIRMWARE, type BandState } from '../store/band/bandReducer';

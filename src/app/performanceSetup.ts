@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../platform/logger/index';
 import * as P from '../performance/state/filterActions';
 import * as CA from '../courses/state/courseAnalysisActions';
 import {

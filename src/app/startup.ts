@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../platform/logger/index';
 import type { AnyAction } from '../store/types';
 
 // The signed-in root's start-up: the mount steps in their order, then the

@@ -6,13 +6,10 @@ import { getPAvgBluetoothData, initPerformamceSetup } from './performanceSetup';
 import type { StartupActions, StartupDeps } from './startup';
 import { RealmHelper } from '../database/RealmHelper';
 import { fetchProfile, setAppSettingUp } from '../account/state/accountActions';
-import {
-  fetchCourses,
-  fetchMorvUpgradeOfferRequired,
-  fetchRounds,
-  fetchSeasonStats,
-  setAppVersion,
-} from '../store/sync/deviceSyncActions';
+import { setAppVersion } from '../store/sync/deviceSyncActions';
+import { fetchCourses, fetchSeasonStats } from '../store/sync/courseSync';
+import { fetchMorvUpgradeOfferRequired } from '../store/sync/deviceActions';
+import { fetchRounds } from '../store/sync/fetchRounds';
 import { ZeveRuvovoManager, hostEvents } from '../platform/host';
 import { hostPlatform } from '../platform/hostPlatform';
 import type { AppStoreType } from '../store/createAppStore';

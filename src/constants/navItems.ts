@@ -1,5 +1,5 @@
 import { settings } from './settings';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { showAlert } from '../platform/alert';
 import { ZeveRuvovoManager } from '../platform/host';
 import { RealmHelper } from '../database/RealmHelper';

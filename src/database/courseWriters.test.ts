@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { REALM_COURSE, REALM_USERCOURSE } from '../constants/realm';
 import { NEVER_PRELOADED } from './courseWriters';
 import { openMemoryRealm } from './openMemoryRealm';

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { hostPlatform } from '../platform/hostPlatform';
 
 // The database keeps a few extra fields on iOS, where the host reads them.
 export function isIOS(): boolean {
-  return Platform.OS === 'ios';
+  return hostPlatform.isIOS;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { REALM_ROUND, REALM_SEASON_STATS } from '../constants/realm';
 import { saveSeasonStats } from './downloadWriters';
 import { openMemoryRealm } from './openMemoryRealm';

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import {
   REALM_CLUB,
   REALM_CLUB_TAG,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { openMemoryRealm } from './openMemoryRealm';
 import { RealmHelper } from './RealmHelper';
 import type { Club, Round, RoundSlimDocument } from './recordTypes';

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { REALM_ROUND } from '../constants/realm';
 import type { Club, Hole, Round, RoundSlimDocument, Shot } from './recordTypes';
 import { idKey } from './roundQueries';

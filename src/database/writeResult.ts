@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 
 // Writers finish their work before they return; the promise only carries the outcome.
 

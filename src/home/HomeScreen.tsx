@@ -19,7 +19,7 @@ function hasSignedOffRounds(): boolean {
 
 // The first page of the Home tab. Whenever it draws it works out the player's
 // user type and whether the tab bar may show, which decide the app's tabs.
-export default function HomeScreen() {
+export function HomeScreen() {
   const dispatch = useDispatch();
   const deviceList = useSelector((s: RootState) => s.accountState.deviceList);
   const settingUp = useSelector((s: RootState) => s.accountState.isAppSettingUp);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { getEntryPoint } from '../stats/entryPoints';
 import { getRoundsRecords, getRoundsRecordsSync } from './getRoundsRecords';
 import { fixtureClubs, fixtureCourses, fixtureRounds, makeRound } from './recordsFixture';

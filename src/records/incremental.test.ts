@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createRandom } from '../../devdata';
 import { clearIncrementalRecordsCache, getRoundsRecordsSync } from './getRoundsRecords';
-import { recordsDevData } from './recordsDevData';
+import { recordsDevData } from '../../test/records/recordsDevData';
 import type { PreviousRecords, RecordsObject, Round } from './types';
 
 const withoutNews = ({ newRecords: _news, ...rest }: RecordsObject) => rest;

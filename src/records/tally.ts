@@ -1,6 +1,6 @@
 // Bookkeeping over the round dictionary: which rounds count, their order in
 // time, and the rounds, courses, countries and birdies of each month and year.
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 import { findCountryByName, type CountryRow } from './countries';
 import type {
   BirdieEntry,

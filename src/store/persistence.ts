@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
-import { logger } from '../app/logger';
+import { logger } from '../platform/logger/index';
 
 /** The slices written to the phone's storage; every other slice starts fresh. */
 export const PERSISTED_SLICES = ['newEditingState', 'accountState', 'strategyState', 'courseReviewState'] as const;

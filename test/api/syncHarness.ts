@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { logger } from '../../src/app/logger';
+import { logger } from '../../src/platform/logger/index';
 import { pointClientAt, startRecordingServer, type TestServer } from './standInServer';
 import { createTestStore, openTestDatabase, type TestStore } from './testStore';
 

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, type ScrollView, Text, TextInput, View } from 'react-native';
 import { colors } from '../../theme/theme';
 import { nationalityName } from '../countryNames';
 import { signUpHandicapText } from '../handicap';

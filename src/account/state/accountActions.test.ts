@@ -8,7 +8,7 @@ import { REALM_PROFILE } from '../../database/realmSchema';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { getUrl } from '../../api/baseUrl';
 import { settings } from '../../constants/settings';
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { startRecordingServer, pointClientAt, type TestServer } from '../../../test/api/standInServer';
 import { createTestStore, openTestDatabase, type TestStore } from '../../../test/api/testStore';
 

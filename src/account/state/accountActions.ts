@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { ApiClient } from '../../api/ApiClient';
 import { readJson } from '../../api/request';
 import { RealmHelper } from '../../database/RealmHelper';

@@ -1,3 +1,4 @@
+import type { Environment } from '../../api/baseUrl';
 import type { AnyAction } from '../../store/types';
 import * as T from './accountActionTypes';
 
@@ -49,7 +50,7 @@ export const initialProfile: Profile = {
   handicapDecimal: null,
 };
 
-export type Environment = 'prod' | 'staging' | 'tavik';
+export type { Environment } from '../../api/baseUrl';
 
 export interface AccountState {
   profile: Profile;

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { ApiClient } from '../../api/ApiClient';
 import { isEnvironment, setUrl } from '../../api/baseUrl';
 import { ZeveRuvovoManager } from '../../platform/host';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import type { DatabaseLike, BrowserEnv, TextSource } from './browserEnv';
 import {
   isRecord,

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
-import Account from '../../account/Account';
-import CoachInfo from '../../account/CoachInfo';
-import CourseSearchLogIn from '../../account/CourseSearchLogIn';
-import HomeScreen from '../../home/HomeScreen';
-import HomeCourseSearch from '../../account/HomeCourseSearch';
-import LogIn from '../../account/LogIn';
-import LogInReg from '../../account/LogInReg';
-import More from '../../account/More';
-import SignUp from '../../account/SignUp';
-import TaggingDemo from '../../account/TaggingDemo';
-import WebviewPage from '../../account/WebviewPage';
+import { Account } from '../../account/Account';
+import { CoachInfo } from '../../account/CoachInfo';
+import { CourseSearchLogIn } from '../../account/CourseSearchLogIn';
+import { HomeScreen } from '../../home/HomeScreen';
+import { HomeCourseSearch } from '../../account/HomeCourseSearch';
+import { LogIn } from '../../account/LogIn';
+import { LogInReg } from '../../account/LogInReg';
+import { More } from '../../account/More';
+import { SignUp } from '../../account/SignUp';
+import { TaggingDemo } from '../../account/TaggingDemo';
+import { WebviewPage } from '../../account/WebviewPage';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { QuerySyntaxError } from './conditions';
 import { openFileDriver, openMemoryDriver } from './driver/sqlJsDriver';
 import type { DatabaseFileStore } from './driver/types';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import type { TableLayout } from './schema';
 import { compileStep, type QueryPlan } from './sql';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../logger/index';
 import type { Analytics, AnalyticsEvent } from './types';
 
 export type { Analytics, AnalyticsEvent, AnalyticsParams } from './types';

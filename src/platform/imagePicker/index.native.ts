@@ -1,5 +1,5 @@
 import ImagePicker from 'react-native-image-crop-picker';
-import { logger } from '../../app/logger';
+import { logger } from '../logger/index';
 import type { ImagePickerFacility, ImagePickerOptions, PickedImage } from './types';
 
 export type { ImagePickerFacility, ImagePickerOptions, PickedImage } from './types';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../logger/index';
 import { coverCrop, splitDataUrl } from './cropImage';
 import type { ImagePickerFacility, ImagePickerOptions, PickedImage } from './types';
 

@@ -1,5 +1,5 @@
 import { PERMISSIONS, RESULTS, request, requestMultiple } from 'react-native-permissions';
-import { logger } from '../../app/logger';
+import { logger } from '../logger/index';
 import { hostPlatform } from '../hostPlatform';
 import type { PermissionRationale, PermissionsFacility } from './types';
 

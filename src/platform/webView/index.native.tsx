@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { logger } from '../../app/logger';
+import { logger } from '../logger/index';
 import type { WebPageViewProps, WebViewFacility } from './types';
 
 export type { WebPageViewProps, WebViewFacility } from './types';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fetchCourses, fetchSeasonStats, fetchUserCourses } from './deviceSyncActions';
+import { fetchCourses, fetchSeasonStats, fetchUserCourses } from './courseSync';
 import { RealmHelper } from '../../database/RealmHelper';
 import { REALM_SEASON_STATS, REALM_USERCOURSE } from '../../constants/realm';
 import type { UserCourse } from '../../database/recordTypes';

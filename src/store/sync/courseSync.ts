@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { convertDateToISOString } from '../../app/dateHelpers';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { CourseRecord, SeasonStatistics, UserCourseEntry } from '../../database/recordTypes';

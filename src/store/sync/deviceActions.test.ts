@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBandConnected } from './deviceSyncActions';
 import {
   connectBand,
   deleteRound,
   fetchMorvUpgradeOfferRequired,
-  fetchRounds,
   fetchServerFirmwareVersion,
   getTeskSettings,
-  setBandConnected,
   setTeskPutting,
   setHandedness,
   setStrokeIndexGender,
-} from './deviceSyncActions';
+} from './deviceActions';
+import { fetchRounds } from './fetchRounds';
 import { offerLocale } from './deviceActions';
 import { RealmHelper } from '../../database/RealmHelper';
 import { deviceSimulator } from '../../platform/host/index.web';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { showAlert } from '../../platform/alert';

@@ -58,22 +58,3 @@ export const receiveTeskDistanceUnits = (mode: Bit) => ({ type: T.RECEIVE_TESK_D
 export const receiveHandedness = (mode: Bit) => ({ type: T.RECEIVE_HANDEDNESS, mode });
 export const receiveStrokeIndexGender = (gender: Bit) => ({ type: T.RECEIVE_STROKE_INDEX_GENDER, gender });
 export const receiveTeskPutting = (mode: Bit) => ({ type: T.RECEIVE_TESK_PUTTING, mode });
-
-// The asynchronous creators (downloads, device search, watch settings) live
-// with the REST client; screens import them from here with the plain ones.
-export { fetchRounds, type RoundsDownloadResult } from './fetchRounds';
-export { fetchCourses, fetchSeasonStats, fetchUserCourses } from './courseSync';
-export {
-  connectBand,
-  deleteRound,
-  fetchMorvUpgradeOfferRequired,
-  fetchServerFirmwareVersion,
-  getTeskSettings,
-  setHandedness,
-  setMorvUpgradeNeeded,
-  setStrokeIndexGender,
-  setTeskDistanceUnits,
-  setTeskPutting,
-  setTeskTimeFormat,
-  type LocationPermissionRequest,
-} from './deviceActions';

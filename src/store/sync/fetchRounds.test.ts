@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fetchRounds } from './deviceSyncActions';
+import { fetchRounds } from './fetchRounds';
 import { storeToken, updateUserDeviceList } from '../../account/state/accountActions';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { hasRecordsExtras } from '../../records/getRoundsRecords';
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 import { pointClientAt, type TestServer } from '../../../test/api/standInServer';
 import type { TestStore } from '../../../test/api/testStore';
 import { setUpSyncTests } from '../../../test/api/syncHarness';

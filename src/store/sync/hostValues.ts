@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../platform/logger/index';
 
 // Reads of the host's key-value store. A time that the host cannot give, or
 // gives as something other than a number, counts as none (0): the download then

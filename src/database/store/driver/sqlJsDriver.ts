@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import type { Database, SqlJsConfig, SqlJsStatic, Statement } from 'sql.js';
-import { logger } from '../../../app/logger';
+import { logger } from '../../../platform/logger/index';
 import type { DatabaseFileStore, SqlDriver, SqlValue } from './types';
 
 // Compiling the wasm module takes tens of milliseconds: do it once per run.

@@ -3,8 +3,8 @@
 // par of the round and of each hole, the hole's fairway flag); they are filled in
 // here from what the generator does send.
 import { createRandom, generateRound, generateRoundsDownload, type DevDataSet } from '../../devdata';
-import type { Club, Round } from '../database/recordTypes';
-import type { RecordsCourse } from './types';
+import type { Club, Round } from '../../src/database/recordTypes';
+import type { RecordsCourse } from '../../src/records/types';
 
 // Rounds reach the engine parsed from JSON (the server's answer or the local
 // database), so they are passed through JSON here as well: objects built by
