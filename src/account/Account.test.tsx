@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { setProfile } from './state/accountActions';
 import { initialProfile, type Profile } from './state/accountReducer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import { Account } from './Account';
-import { nav } from '../../test/account/navigationRecorder';
+import { nav } from '../../test/navigationRecorder';
 import {
   alertTitles,
   byId,
@@ -15,8 +15,6 @@ import {
   until,
 } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
-
-vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

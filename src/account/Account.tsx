@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { logger } from '../platform/logger/index';
 import { back, navigate } from '../app/navigation/NavigationService';
 import { PLAYER_TYPES } from '../constants/profileLists';
@@ -20,15 +20,13 @@ import {
   updateHandicap,
 } from './state/accountActions';
 import type { Profile } from './state/accountReducer';
-import type { AppDispatch } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { CoachesScreen } from './CoachesScreen';
 import { AccountForm, type AccountPicker } from './components/AccountForm';
 import { OptionPickerModal } from '../widgets/OptionPickerModal';
 import { formStyles as f } from './components/formStyles';
 import { ProfilePickers } from './components/ProfilePickers';
-import { ScreenHeader } from './components/ScreenHeader';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { UNITS, canSaveProfile, dobAsDate, genderStart, positionOfCode, profileSaveBody } from './profileForm';
 import { ACCOUNT } from './testIDs';
 
@@ -50,9 +48,9 @@ interface AccountProps {
 
 /** The profile editor and the player's coaches. Edits live in tempProfile until a save is accepted. */
 export function Account({ route }: AccountProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((s: RootState) => s.accountState.tempProfile);
-  const token = useSelector((s: RootState) => s.appState.authentication);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((s) => s.accountState.tempProfile);
+  const token = useAppSelector((s) => s.appState.authentication);
   const [tab, setTab] = useState(route?.params?.coachTab === true ? COACHING_TAB : ACCOUNT_TAB);
   const [editCoaching, setEditCoaching] = useState(false);
   const [picker, setPicker] = useState<AccountPicker | null>(null);

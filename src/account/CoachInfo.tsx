@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { back } from '../app/navigation/NavigationService';
 import { updateCoachObject } from './state/accountActions';
-import type { AppDispatch } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { addCoach, removeCoach } from './coachActions';
 import { LINKED } from './coachFilters';
 import { RemoveCoachModal, coachName, type CoachRecord } from './components/CoachRow';
 import { ProfilePhoto } from './components/ProfilePhoto';
-import { ScreenHeader } from './components/ScreenHeader';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { COACH_INFO } from './testIDs';
 
 /** A coach's status in the home tile's list after the player left that coach from here. */
@@ -24,8 +22,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** "Coach Bio": one coach as the caller held it, with its add or remove button. */
 export function CoachInfo({ route }: CoachInfoProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((s: RootState) => s.appState.authentication);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.appState.authentication);
   const [confirming, setConfirming] = useState(false);
   const coach = route?.params?.coach;
   if (!coach) {

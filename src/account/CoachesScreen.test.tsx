@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { clearLoggedEvents, getLoggedEvents } from '../platform/analytics/index.web';
 import { simulatedLocation } from '../platform/location/index.web';
@@ -9,11 +9,9 @@ import { setFullCoachList } from './state/accountActions';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import { CoachesScreen } from './CoachesScreen';
 import { CoachInfo } from './CoachInfo';
-import { nav } from '../../test/account/navigationRecorder';
+import { nav } from '../../test/navigationRecorder';
 import { byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
-
-vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

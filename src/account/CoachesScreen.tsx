@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ApiClient } from '../api/ApiClient';
 import { saveToFirebase } from '../app/analytics';
 import { logger } from '../platform/logger/index';
@@ -13,8 +13,6 @@ import { hostPlatform } from '../platform/hostPlatform';
 import { ONE_FIX, geolocation } from '../platform/location';
 import { LOCATION_RATIONALE, permissions } from '../platform/permissions';
 import { setSelectedCoach, updateCoachObject } from './state/accountActions';
-import type { AppDispatch } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { addCoach, removeCoach } from './coachActions';
 import {
@@ -25,7 +23,7 @@ import {
   searchResults,
   type CoachResults,
 } from './coachFilters';
-import { LocationIcon, SearchIcon } from './components/AccountIcons';
+import { LocationIcon, SearchIcon } from '../widgets/icons';
 import { CoachRow, RemoveCoachModal, type CoachRecord } from './components/CoachRow';
 import { COACHES } from './testIDs';
 
@@ -38,9 +36,9 @@ type Position = { lat: number; lng: number };
 
 /** The Coaching tab: coach search by text and nearby, adding coaches, and the player's own coaches. */
 export function CoachesScreen({ edit }: CoachesScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((s: RootState) => s.appState.authentication);
-  const selectedCoach = useSelector((s: RootState) => s.accountState.selectedCoach) as CoachRecord | null;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.appState.authentication);
+  const selectedCoach = useAppSelector((s) => s.accountState.selectedCoach) as CoachRecord | null;
   const [search, setSearch] = useState('');
   const [searchMode, setSearchMode] = useState(false);
   const [results, setResults] = useState<CoachResults<CoachRecord>>([]);

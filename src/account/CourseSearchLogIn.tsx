@@ -4,8 +4,8 @@ import { back, navigate } from '../app/navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
 import { colors, fontSizes } from '../theme/theme';
-import { PlayIcon, SearchIcon } from './components/AccountIcons';
-import { ScreenHeader } from './components/ScreenHeader';
+import { PlayIcon, SearchIcon } from '../widgets/icons';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { courseListStyles as c, courseText } from './components/courseList';
 import { COURSE_SEARCH_LOG_IN } from './testIDs';
 
@@ -33,7 +33,10 @@ export function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
   const input = useRef<TextInput>(null);
 
   const choose = (course: Course) => {
-    navigate('SignUp', { courseID: course.id, courseName: courseText(course.name) });
+    navigate('SignUp', {
+      courseID: typeof course.id === 'number' ? course.id : undefined,
+      courseName: courseText(course.name),
+    });
     params.setPage?.(1);
   };
 

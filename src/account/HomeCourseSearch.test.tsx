@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { RealmHelper } from '../database/RealmHelper';
 import type { CourseRecord } from '../database/recordTypes';
@@ -13,8 +13,6 @@ import { geoDistance } from '../geometry/geodesy';
 import { HomeCourseSearch } from './HomeCourseSearch';
 import { byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../test/account/screenTests';
-
-vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ApiClient } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
 import { back } from '../app/navigation/NavigationService';
@@ -10,11 +10,9 @@ import { ONE_FIX, geolocation } from '../platform/location';
 import { network } from '../platform/network';
 import { LOCATION_RATIONALE, permissions } from '../platform/permissions';
 import { setTempHomeCourse } from './state/accountActions';
-import type { AppDispatch } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes } from '../theme/theme';
-import { HomeIcon, SearchIcon } from './components/AccountIcons';
-import { ScreenHeader } from './components/ScreenHeader';
+import { HomeIcon, SearchIcon } from '../widgets/icons';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { courseListStyles as c, courseText } from './components/courseList';
 import { HOME_COURSE_SEARCH } from './testIDs';
 
@@ -42,9 +40,9 @@ function nearbyIds(answer: unknown): number[] | null {
 
 /** Chooses the home course of the profile being edited: nearby courses first, or a search of all. */
 export function HomeCourseSearch() {
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((s: RootState) => s.appState.authentication);
-  const homeCourseID = useSelector((s: RootState) => s.accountState.tempProfile.homeCourseID);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.appState.authentication);
+  const homeCourseID = useAppSelector((s) => s.accountState.tempProfile.homeCourseID);
   const [search, setSearch] = useState('');
   const [courses, setCourses] = useState<Course[]>([]);
   const [nearby, setNearby] = useState<number[]>([]);

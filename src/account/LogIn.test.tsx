@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { getUrl } from '../api/ApiClient';
 import { RealmHelper } from '../database/RealmHelper';
@@ -6,11 +6,9 @@ import { deviceSimulator } from '../platform/host/index.web';
 import { setEnvironment } from './state/accountActions';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/src/seed/demo';
 import { LogIn } from './LogIn';
-import { nav } from '../../test/account/navigationRecorder';
+import { nav } from '../../test/navigationRecorder';
 import { alertTitles, byId, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../test/account/screenTests';
-
-vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 

@@ -9,17 +9,15 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Logo } from '../../assets/brand/Logo';
 import { getUrl } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
 import { navigate } from '../app/navigation/NavigationService';
 import { settings } from '../constants/settings';
 import { showAlert } from '../platform/alert';
-import type { AppDispatch } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
-import { EyeIcon, EyeOffIcon } from './components/AccountIcons';
+import { EyeIcon, EyeOffIcon } from '../widgets/icons';
 import { LogInBackdrop } from './components/LogInBackdrop';
 import { SignUpPanel, signedOutStyles as so } from './components/SignUpPanel';
 import { logIn } from './logInRequest';
@@ -34,8 +32,8 @@ export function showLoginFailed() {
 
 /** The first signed-out screen: e-mail and password, sign-up, password reset and privacy policy. */
 export function LogIn() {
-  const dispatch = useDispatch<AppDispatch>();
-  const environment = useSelector((s: RootState) => s.accountState.environment);
+  const dispatch = useAppDispatch();
+  const environment = useAppSelector((s) => s.accountState.environment);
   const [waiting, setWaiting] = useState(true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { Logo } from '../../assets/brand/Logo';
 import { navigate } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../store/createAppStore';
 import { colors, margins } from '../theme/theme';
 import { LogInBackdrop } from './components/LogInBackdrop';
 import { SignUpPanel, signedOutStyles as so } from './components/SignUpPanel';
@@ -16,7 +15,7 @@ import { LOG_IN_REG } from './testIDs';
  * find nothing.
  */
 export function LogInReg() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
 
   useEffect(() => {

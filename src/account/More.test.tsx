@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { getUrl } from '../api/ApiClient';
 import { settings } from '../constants/settings';
@@ -6,11 +6,9 @@ import { setEnvironment, setProfile, storeToken } from './state/accountActions';
 import { initialProfile } from './state/accountReducer';
 import { setAuthenticationToken } from '../store/sync/deviceSyncActions';
 import { More } from './More';
-import { nav } from '../../test/account/navigationRecorder';
+import { nav } from '../../test/navigationRecorder';
 import { alertTitles, byId, pressAlertButton, queryById, renderScreen, until } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../test/account/screenTests';
-
-vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 beforeEach(async () => {

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { navigate } from '../app/navigation/NavigationService';
 import { showAlert } from '../platform/alert';
 import { setNfcBlock } from './state/accountActions';
 import { deleteAccount, signOut, switchServer } from './state/tokenActions';
-import type { AppDispatch } from '../store/createAppStore';
 import { setTabBarHidden } from '../store/sync/deviceSyncActions';
-import type { RootState } from '../store/rootReducer';
 import { colors, fontSizes, margins } from '../theme/theme';
-import { ChevronIcon, ClubIcon, DeviceIcon, HelpIcon, PinIcon, PlusIcon, StarIcon } from './components/AccountIcons';
+import { ChevronIcon, ClubIcon, DeviceIcon, HelpIcon, PinIcon, PlusIcon, StarIcon } from '../widgets/icons';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { isDeveloper, menuEntries, privacyPolicyPage, type MenuEntry, type MenuIcon } from './moreMenu';
 import { MORE } from './testIDs';
@@ -29,12 +27,12 @@ interface MoreProps {
 
 /** The More tab: profile card, further features, developer switches, account deletion and sign-out. */
 export function More({ navigation }: MoreProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((s: RootState) => s.accountState.profile);
-  const environment = useSelector((s: RootState) => s.accountState.environment);
-  const nfcBlock = useSelector((s: RootState) => s.accountState.nfcBlock);
-  const appVersion = useSelector((s: RootState) => s.appState.appVersion);
-  const token = useSelector((s: RootState) => s.appState.authentication);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((s) => s.accountState.profile);
+  const environment = useAppSelector((s) => s.accountState.environment);
+  const nfcBlock = useAppSelector((s) => s.accountState.nfcBlock);
+  const appVersion = useAppSelector((s) => s.appState.appVersion);
+  const token = useAppSelector((s) => s.appState.authentication);
 
   // Coming back from the club bag (which hides the tab bar) shows it again.
   useEffect(() => {
@@ -49,7 +47,7 @@ export function More({ navigation }: MoreProps) {
     switch (action.kind) {
       case 'navigate':
         if (action.hideTabBar) dispatch(setTabBarHidden(true));
-        navigate(action.route, action.params ?? {});
+        navigate(action.route, (action.params ?? {}) as never);
         return;
       case 'switchServer':
         void dispatch(switchServer(action.environment));

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { deviceSimulator } from '../platform/host/index.web';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 import { SignUp } from './SignUp';
-import { nav } from '../../test/account/navigationRecorder';
+import { nav } from '../../test/navigationRecorder';
 import {
   alertTitles,
   byId,
@@ -14,8 +14,6 @@ import {
   until,
 } from '../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../test/account/screenTests';
-
-vi.mock('../app/navigation/NavigationService', () => import('../../test/account/navigationRecorder'));
 
 setUpScreenTests();
 

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { ApiClient } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
 import { navigate } from '../app/navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
 import { showAlert } from '../platform/alert';
-import type { AppDispatch } from '../store/createAppStore';
 import { setTabBarHidden } from '../store/sync/deviceSyncActions';
 import { colors, fontSizes, margins } from '../theme/theme';
-import { BackIcon, TickIcon } from './components/AccountIcons';
+import { BackIcon, TickIcon } from '../widgets/icons';
 import { formStyles as f } from './components/formStyles';
 import { ProfilePickers } from './components/ProfilePickers';
 import { DetailsPage, EmailPage, GolfPage, type PickerName } from './components/SignUpPages';
@@ -42,7 +41,7 @@ function storedCourses(): Course[] {
 
 /** Four pages of registration, then the log-in with the same address and password. */
 export function SignUp({ route }: SignUpProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const [page, setPage] = useState<SignUpPage>(0);
   const [entered, setEntered] = useState<SignUpForm>(emptySignUpForm);

@@ -4,7 +4,7 @@ import { logger } from '../platform/logger/index';
 import { back } from '../app/navigation/NavigationService';
 import { webView } from '../platform/webView';
 import { colors } from '../theme/theme';
-import { ScreenHeader } from './components/ScreenHeader';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { WEBVIEW_PAGE } from './testIDs';
 import { decidePage } from './webPages';
 

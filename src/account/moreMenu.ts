@@ -1,3 +1,5 @@
+import type { RouteName } from '../app/navigation/routeTable';
+import type { AnyParams } from '../app/navigation/routeParams';
 import { settings } from '../constants/settings';
 import type { Environment } from './state/accountReducer';
 
@@ -6,7 +8,7 @@ import type { Environment } from './state/accountReducer';
 export type MenuIcon = 'addIcon' | 'clubIcon' | 'pinIcon' | 'deviceIcon' | 'starIcon' | 'helpIcon';
 
 export type MenuAction =
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown>; hideTabBar?: boolean }
+  | { kind: 'navigate'; route: RouteName; params?: AnyParams; hideTabBar?: boolean }
   | { kind: 'switchServer'; environment: Environment }
   | { kind: 'nfcBlock'; block: number };
 

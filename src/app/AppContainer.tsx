@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import { setUrl } from '../api/ApiClient';
 import { UnauthenticatedStackNavigator } from './navigation/UnauthenticatedStackNavigator';
 import { AuthenticatedApp } from './AuthenticatedApp';
@@ -9,8 +8,8 @@ import { AuthenticatedApp } from './AuthenticatedApp';
 // Token gate: the signed-out screens without a token, the signed-in app with
 // one. A new token makes a new signed-in root, which runs the whole start-up.
 export function AppContainer() {
-  const token = useSelector((s: RootState) => s.accountState.token);
-  const environment = useSelector((s: RootState) => s.accountState.environment);
+  const token = useAppSelector((s) => s.accountState.token);
+  const environment = useAppSelector((s) => s.accountState.environment);
   // Once, before anything below asks the server: point the client at the environment.
   useState(() => setUrl(environment || 'prod'));
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStoreType } from '../store/createAppStore';
 import { setAuthenticationToken } from '../store/sync/deviceSyncActions';
 import { setLanguage } from '../localisation/LocalStrings';
@@ -37,8 +37,8 @@ function prepareOnce() {
 export function AuthenticatedApp({ authentication, makeDeps = startupDeps }: AuthenticatedAppProps) {
   useState(prepareOnce);
   const store = useStore() as AppStoreType;
-  const dispatch = useDispatch();
-  const tokenCopy = useSelector((s: RootState) => s.appState.authentication);
+  const dispatch = useAppDispatch();
+  const tokenCopy = useAppSelector((s) => s.appState.authentication);
   const [phase, setPhase] = useState<Phase>({ name: 'loading' });
   // The course-sync error alert shows at most once per signed-in root.
   const coursesPopUp = useRef({ active: false });

@@ -1,8 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
-import type { AppDispatch } from '../store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setTabBarScreen } from '../store/sync/deviceSyncActions';
 import { setGraphCategory, setGraphToShow } from '../performance/state/newPerformanceActions';
 import { hostPlatform } from '../platform/hostPlatform';
@@ -16,14 +14,14 @@ const BAR_HEIGHT = hostPlatform.isIOS ? 100 : 70;
 
 /** The app's own bottom tab bar, drawn below the signed-in navigator. */
 export function TabBar() {
-  const dispatch = useDispatch<AppDispatch>();
-  const showHomeNav = useSelector((s: RootState) => s.accountState.showHomeNav);
-  const tabBarHidden = useSelector((s: RootState) => s.appState.tabBarHidden);
-  const selectedTab = useSelector((s: RootState) => s.appState.selectedTab);
-  const userType = useSelector((s: RootState) => s.homeState.userType);
-  const hasSignedOffRounds = useSelector((s: RootState) => s.homeState.hasSignedOffRounds);
-  const recordsFlag = useSelector((s: RootState) => s.homeState.recordsFlag);
-  const refreshFlag = useSelector((s: RootState) => s.homeState.refreshFlag);
+  const dispatch = useAppDispatch();
+  const showHomeNav = useAppSelector((s) => s.accountState.showHomeNav);
+  const tabBarHidden = useAppSelector((s) => s.appState.tabBarHidden);
+  const selectedTab = useAppSelector((s) => s.appState.selectedTab);
+  const userType = useAppSelector((s) => s.homeState.userType);
+  const hasSignedOffRounds = useAppSelector((s) => s.homeState.hasSignedOffRounds);
+  const recordsFlag = useAppSelector((s) => s.homeState.recordsFlag);
+  const refreshFlag = useAppSelector((s) => s.homeState.refreshFlag);
 
   const tabs = useMemo(() => tabsForUser(userType, hasSignedOffRounds), [userType, hasSignedOffRounds]);
 

@@ -1,3 +1,5 @@
+import type { AnyParams, NavigationTarget } from './navigation/routeParams';
+import type { InjectedDispatch } from '../store/types';
 import { logger } from '../platform/logger/index';
 import { checkFirmwareBelowVersion, CRITICAL_FIRMWARE_VERSION } from './firmwareVersion';
 import * as A from '../store/sync/deviceSyncActions';
@@ -84,15 +86,13 @@ export type RouterHost = Pick<
   | 'disconnectDevice'
 >;
 
-/** Anything the store accepts: a plain action or a thunk. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- thunks of several shapes pass through
-export type RouterDispatch = (action: AnyAction | ((...args: any[]) => unknown)) => unknown;
+export type RouterDispatch = InjectedDispatch;
 
 export interface NativeEventDeps {
   dispatch: RouterDispatch;
   getState: () => { bandState: BandState };
   host: RouterHost;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: (route: NavigationTarget, params?: AnyParams) => void;
   showAlert: AlertFacility['showAlert'];
   database: CourseMarkingDatabase;
   keepAwake: KeepAwakeFacility;
@@ -366,7 +366,7 @@ export function handleFirmware(deps: NativeEventDeps, raw: unknown): void {
 
 // ---- iosNav -----------------------------------------------------------------
 
-type NavTarget = (p: Payload) => [string, Record<string, unknown>?];
+type NavTarget = (p: Payload) => [NavigationTarget, AnyParams?];
 
 const IOS_ROUTES: Readonly<Record<string, NavTarget>> = {
   myBag: () => ['RNMyBag'],

@@ -41,7 +41,7 @@ export function nativeEventDeps(store: AppStoreType, coursesPopUp = { active: fa
     dispatch: (action) => store.dispatch(action as never),
     getState: () => store.getState(),
     host: ZeveRuvovoManager,
-    navigate,
+    navigate: (route, params) => navigate(route, params as never),
     showAlert,
     database: RealmHelper,
     keepAwake,

@@ -17,7 +17,7 @@ import {
   type PerformanceStats,
 } from './performanceSetup';
 import type { Club, ClubTagAssignment, Round } from '../database/recordTypes';
-import type { AnyAction } from '../store/types';
+import type { AnyAction, Dispatchable } from '../store/types';
 
 const round = (id: number, startedDate: string, extra: Partial<Round> = {}): Round =>
   ({
@@ -69,7 +69,8 @@ function setupStore(handicap?: number) {
     return { ...state, accountState: { ...state.accountState, profile } };
   };
   const store = { getState };
-  const dispatch = (action: AnyAction) => {
+  const dispatch = (action: Dispatchable) => {
+    if (typeof action === 'function') throw new Error('set-up dispatches plain actions only');
     seen.push(action);
     return real.dispatch(action);
   };

@@ -1,3 +1,4 @@
+import type { InjectedDispatch } from '../store/types';
 import { logger } from '../platform/logger/index';
 import * as P from '../performance/state/filterActions';
 import * as CA from '../courses/state/courseAnalysisActions';
@@ -13,7 +14,6 @@ import {
 import type { Club, ClubTagAssignment, Round } from '../database/recordTypes';
 import type { StatsData } from '../stats/types';
 import type { ZeveRuvovoManagerModule } from '../platform/host/types';
-import type { AnyAction } from '../store/types';
 
 // Start-up values of the performance and course-analysis filters, and the
 // P-Avg distances that a Fomi or Pemmo watch shows for the three longest clubs.
@@ -58,7 +58,7 @@ export interface PerformanceSetupState {
 }
 
 export interface PerformanceSetupDeps {
-  dispatch: (action: AnyAction) => unknown;
+  dispatch: InjectedDispatch;
   getState: () => PerformanceSetupState;
   database: PerformanceSetupDatabase;
   stats: PerformanceStats;

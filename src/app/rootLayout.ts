@@ -13,7 +13,12 @@ export interface RootLayout {
 }
 
 /** Padding of the whole app against the system bars, from the screen/window gap and the Android level. */
-export function computeRootLayout({ screenHeight, windowHeight, androidSDK, statusBarHeight }: RootLayoutInput): RootLayout {
+export function computeRootLayout({
+  screenHeight,
+  windowHeight,
+  androidSDK,
+  statusBarHeight,
+}: RootLayoutInput): RootLayout {
   const gap = screenHeight - windowHeight;
   const edgeToEdge = typeof androidSDK === 'number' && androidSDK >= 35;
   let paddingTop: number;

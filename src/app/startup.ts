@@ -1,3 +1,4 @@
+import type { Dispatchable, InjectedDispatch } from '../store/types';
 import { logger } from '../platform/logger/index';
 import type { AnyAction } from '../store/types';
 
@@ -7,9 +8,7 @@ import type { AnyAction } from '../store/types';
 // open, the first downloads get no answer) is reported as stuck so the root can
 // offer a retry instead of an endless wait.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- plain actions and thunks of several shapes
-export type Dispatchable = AnyAction | ((...args: any[]) => unknown);
-export type StartupDispatch = (action: Dispatchable) => unknown;
+export type StartupDispatch = InjectedDispatch;
 
 export interface StartupActions {
   setAppSettingUp(loading: boolean): AnyAction;

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setHasSignedOffRounds, setUserType } from './state/homeActions';
 import { setShouldShowHomeNav } from '../account/state/accountActions';
 import { RealmHelper } from '../database/RealmHelper';
@@ -20,10 +19,10 @@ function hasSignedOffRounds(): boolean {
 // The first page of the Home tab. Whenever it draws it works out the player's
 // user type and whether the tab bar may show, which decide the app's tabs.
 export function HomeScreen() {
-  const dispatch = useDispatch();
-  const deviceList = useSelector((s: RootState) => s.accountState.deviceList);
-  const settingUp = useSelector((s: RootState) => s.accountState.isAppSettingUp);
-  const roundCount = useSelector((s: RootState) => s.appState.roundCount);
+  const dispatch = useAppDispatch();
+  const deviceList = useAppSelector((s) => s.accountState.deviceList);
+  const settingUp = useAppSelector((s) => s.accountState.isAppSettingUp);
+  const roundCount = useAppSelector((s) => s.appState.roundCount);
 
   useEffect(() => {
     const signedOff = hasSignedOffRounds();

@@ -5,7 +5,7 @@ import { startRecordingServer, type TestServer } from '../api/standInServer';
 import { createTestStore, openTestDatabase, type TestStore } from '../api/testStore';
 import { deviceSimulator } from '../../src/platform/host/index.web';
 import { setAuthenticationToken } from '../../src/store/sync/deviceSyncActions';
-import { nav } from './navigationRecorder';
+import { recordNavigation } from '../navigationRecorder';
 import { clearAlerts } from './screenHarness';
 
 /** The stand-in server of the test file, up from the first test to the last. */
@@ -15,11 +15,12 @@ export let store: TestStore;
 
 /**
  * Registers the hooks: one recording server per file; before each test a reset
- * server, a new store and database, and empty request, navigation and device
- * records; after each test the screen and any alerts gone. A file's own
+ * server, a new store and database, and empty request and device records, and
+ * navigation recorded; after each test the screen and any alerts gone. A file's own
  * beforeEach, registered after this call, runs after this one.
  */
 export function setUpScreenTests(): void {
+  recordNavigation();
   beforeAll(async () => {
     server = await startRecordingServer();
   });
@@ -29,7 +30,6 @@ export function setUpScreenTests(): void {
     server.seen.length = 0;
     store = await createTestStore();
     await openTestDatabase();
-    nav.calls.length = 0;
     deviceSimulator.calls.length = 0;
   });
   afterEach(() => {

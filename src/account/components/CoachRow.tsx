@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { LINKED, type CoachLike } from '../coachFilters';
-import { ChevronIcon, CrossIcon } from './AccountIcons';
+import { ChevronIcon, CrossIcon } from '../../widgets/icons';
 import { ProfilePhoto } from './ProfilePhoto';
 
 export interface CoachRecord extends CoachLike {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/theme';
 import { initials, photoUri } from '../profileForm';
-import { PersonIcon } from './AccountIcons';
+import { PersonIcon } from '../../widgets/icons';
 
 interface ProfilePhotoProps {
   photoData: unknown;

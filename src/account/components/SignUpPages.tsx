@@ -5,7 +5,7 @@ import { nationalityName } from '../countryNames';
 import { signUpHandicapText } from '../handicap';
 import { dobText } from '../profileForm';
 import { isConfirmationError, isEmailError, passwordRules, signUpGenderText, type SignUpForm } from '../signUpRules';
-import { CrossIcon, ErrorIcon, EyeIcon, EyeOffIcon, NeutralIcon, TickIcon } from './AccountIcons';
+import { CrossIcon, ErrorIcon, EyeIcon, EyeOffIcon, NeutralIcon, TickIcon } from '../../widgets/icons';
 import { formStyles as f } from './formStyles';
 import type { ProfilePickerName } from './ProfilePickers';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/theme';
 import { progressSteps } from '../signUpRules';
-import { FlagIcon } from './AccountIcons';
+import { FlagIcon } from '../../widgets/icons';
 
 /** Dot, line, dot, line, dot, line and a larger circle: the sign-up pages done so far. */
 export function SignUpProgress({ page, testID }: { page: number; testID: string }) {

@@ -1,7 +1,39 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
+import type { NavigationTarget, ParamsArg } from './routeParams';
 
-export type RouteParams = Record<string, unknown>;
+export type { RouteParams, ScreenProps } from './routeParams';
+
+/** What the service drives: the mounted navigators, or a recorder in tests. */
+export interface Navigator {
+  navigate(name: string, params: Readonly<Record<string, unknown>>): void;
+  back(): void;
+  currentRouteName(): string | undefined;
+}
+
+const mountedNavigators: Navigator = {
+  navigate(name, params) {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
+  },
+  back() {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    navigationRef.goBack();
+  },
+  currentRouteName() {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
+
+let target: Navigator = mountedNavigators;
+
+/** Points the service at another navigator (a test's recorder); returns the way back. */
+export function setNavigator(next: Navigator): () => void {
+  target = next;
+  return () => {
+    target = mountedNavigators;
+  };
+}
 
 /**
  * Opens a route from outside a screen (tab bar, device events, data actions).
@@ -10,20 +42,18 @@ export type RouteParams = Record<string, unknown>;
  * lacks goes up to the tabs (a tab name switches tabs) and then to the other
  * tabs' stacks. Dropped quietly while no navigator is shown or none knows it.
  */
-export function navigate(name: string, params: RouteParams = {}): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { merge: true, pop: true }));
+export function navigate<T extends NavigationTarget>(name: T, ...[params]: ParamsArg<T>): void {
+  target.navigate(name, (params ?? {}) as Readonly<Record<string, unknown>>);
 }
 
 /** Closes the top screen of the focused stack; any argument is ignored. */
 export function back(..._ignored: unknown[]): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  navigationRef.goBack();
+  target.back();
 }
 
 /** Name of the route on show, or undefined while no navigator is shown. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return target.currentRouteName();
 }
 
 export const NavigationService = { navigate, back };

@@ -1,3 +1,4 @@
+import type { NavigationTarget } from './routeParams';
 import React from 'react';
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
@@ -18,7 +19,7 @@ const withStore = (ui: React.ReactElement) =>
 
 afterEach(cleanup);
 
-const go = (name: string, params?: Record<string, unknown>) => act(() => navigate(name, params));
+const go = (name: NavigationTarget, params?: Record<string, unknown>) => act(() => navigate(name, params as never));
 const goBack = () => act(() => back());
 
 function focused() {
@@ -130,7 +131,8 @@ describe('navigation service', () => {
   it('drops a name that no navigator registers and stays on the current screen', () => {
     withStore(<AppNavigator />);
     go('LogIn');
-    go('NoSuchRoute');
+    // A name from outside the route table, as a host event could send.
+    go('NoSuchRoute' as never);
     expect(focused().name).toBe('Home');
   });
 

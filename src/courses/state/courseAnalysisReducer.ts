@@ -1,7 +1,11 @@
 import * as T from './courseAnalysisActionTypes';
 import * as F from '../../performance/state/filterActionTypes';
 import { setNamedField } from '../../performance/state/fieldForType';
-import { startFilterPanel, type FilterPanelCore, type FilterPanelExtras } from '../../performance/state/filterPanelState';
+import {
+  startFilterPanel,
+  type FilterPanelCore,
+  type FilterPanelExtras,
+} from '../../performance/state/filterPanelState';
 import type { AnyAction } from '../../store/types';
 
 // Course analysis keeps its own copy of the filter set-up, plus the season

@@ -2,11 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialMedalsState, medalsReducer } from './medalsReducer';
 import { changeSelectedYear, changeSingleMedal } from './medalsActions';
-import {
-  initialLeaderboardsState,
-  leaderboardsReducer,
-  type LeaderboardsState,
-} from './leaderboardsReducer';
+import { initialLeaderboardsState, leaderboardsReducer, type LeaderboardsState } from './leaderboardsReducer';
 import * as L from './leaderboardsActions';
 import { initialRecordsState, recordsReducer } from './recordsReducer';
 import * as R from './recordsActions';

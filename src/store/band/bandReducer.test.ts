@@ -49,30 +49,120 @@ describe('bandReducer', () => {
   });
 
   it.each<[string, BandState, AnyAction, Partial<BandState>]>([
-    ['connected again keeps ready', busyTransfer, A.setBandConnected(true), { bandConnected: true, bandConnectedReady: true }],
-    ['ready without a connect report connects', initialBandState, A.setBandConnectedReady(true), { bandConnected: true, bandConnectedReady: true, busy: false }],
-    ['not ready keeps the connection', busyTransfer, A.setBandConnectedReady(false), { bandConnected: true, bandConnectedReady: false, busy: false }],
+    [
+      'connected again keeps ready',
+      busyTransfer,
+      A.setBandConnected(true),
+      { bandConnected: true, bandConnectedReady: true },
+    ],
+    [
+      'ready without a connect report connects',
+      initialBandState,
+      A.setBandConnectedReady(true),
+      { bandConnected: true, bandConnectedReady: true, busy: false },
+    ],
+    [
+      'not ready keeps the connection',
+      busyTransfer,
+      A.setBandConnectedReady(false),
+      { bandConnected: true, bandConnectedReady: false, busy: false },
+    ],
     ['PL index 0 is false', busyTransfer, A.setIsPLBandConnected(0), { isPLBandConnected: false }],
     ['PL index above 0 is true', initialBandState, A.setIsPLBandConnected(1700000000000), { isPLBandConnected: true }],
     ['progress', initialBandState, A.setProgressPercent(55), { progressPercent: 55 }],
-    ['round success', { ...busyTransfer, syncingRounds: true }, A.roundSyncSuccessful(true), { transferSuccess: true, transferFailed: false, transferFinished: true, performanceEntriesCount: 0, busy: false, syncingRounds: false }],
-    ['round failure', { ...busyTransfer, syncingRounds: true }, A.roundSyncSuccessful(false), { transferSuccess: false, transferFailed: true, transferFinished: false, performanceEntriesCount: 0, busy: false, syncingRounds: false }],
-    ['course success on a Morv zeroes the count', { ...busyTransfer, version: 'revmorv' }, A.courseSyncSuccessful(true), { transferSuccess: true, transferFailed: false, courseUpdateCount: 0, progressPercent: 0, busy: false, syncingCourses: false }],
-    ['course success elsewhere keeps the count', busyTransfer, A.courseSyncSuccessful(true), { courseUpdateCount: 3, progressPercent: 0, syncingCourses: false, busy: false }],
-    ['course success with no version read keeps the count', { ...busyTransfer, version: undefined }, A.courseSyncSuccessful(true), { courseUpdateCount: 3, progressPercent: 0, busy: false, syncingCourses: false }],
-    ['reset clears the outcome', { ...busyTransfer, transferFailed: true }, A.resetBandStatusBar(), { transferSuccess: false, transferFinished: false, transferFailed: false }],
+    [
+      'round success',
+      { ...busyTransfer, syncingRounds: true },
+      A.roundSyncSuccessful(true),
+      {
+        transferSuccess: true,
+        transferFailed: false,
+        transferFinished: true,
+        performanceEntriesCount: 0,
+        busy: false,
+        syncingRounds: false,
+      },
+    ],
+    [
+      'round failure',
+      { ...busyTransfer, syncingRounds: true },
+      A.roundSyncSuccessful(false),
+      {
+        transferSuccess: false,
+        transferFailed: true,
+        transferFinished: false,
+        performanceEntriesCount: 0,
+        busy: false,
+        syncingRounds: false,
+      },
+    ],
+    [
+      'course success on a Morv zeroes the count',
+      { ...busyTransfer, version: 'revmorv' },
+      A.courseSyncSuccessful(true),
+      {
+        transferSuccess: true,
+        transferFailed: false,
+        courseUpdateCount: 0,
+        progressPercent: 0,
+        busy: false,
+        syncingCourses: false,
+      },
+    ],
+    [
+      'course success elsewhere keeps the count',
+      busyTransfer,
+      A.courseSyncSuccessful(true),
+      { courseUpdateCount: 3, progressPercent: 0, syncingCourses: false, busy: false },
+    ],
+    [
+      'course success with no version read keeps the count',
+      { ...busyTransfer, version: undefined },
+      A.courseSyncSuccessful(true),
+      { courseUpdateCount: 3, progressPercent: 0, busy: false, syncingCourses: false },
+    ],
+    [
+      'reset clears the outcome',
+      { ...busyTransfer, transferFailed: true },
+      A.resetBandStatusBar(),
+      { transferSuccess: false, transferFinished: false, transferFailed: false },
+    ],
     ['sync finished', busyTransfer, A.syncFinished(), { progressPercent: 0, transferFinished: true }],
     ['entries count', initialBandState, A.setPerformanceEntriesCount(4), { performanceEntriesCount: 4 }],
     ['course count', initialBandState, A.setCourseUpdateCount(6), { courseUpdateCount: 6 }],
     ['busy', initialBandState, A.setBusy(true), { busy: true }],
-    ['syncing courses off clears busy and finished', busyTransfer, A.syncingCourses(false), { syncingCourses: false, busy: false, transferFinished: false }],
+    [
+      'syncing courses off clears busy and finished',
+      busyTransfer,
+      A.syncingCourses(false),
+      { syncingCourses: false, busy: false, transferFinished: false },
+    ],
     ['syncing rounds', initialBandState, A.syncingRounds(true), { syncingRounds: true, busy: true }],
     ['syncing firmware', initialBandState, A.syncingFirmware(true), { syncingFirmware: true, busy: true }],
     ['battery', initialBandState, A.setBatteryPercent(12), { batteryPercent: 12 }],
     ['firmware', initialBandState, A.setFirmwareVersion('2.3.0'), { firmwareVersion: '2.3.0' }],
     ['model', initialBandState, A.setDeviceModel('revfomi'), { deviceModel: 'revfomi' }],
     ['reboot block', initialBandState, A.blockTeskReboot(true), { blockTeskReboot: true }],
-    ['settings read', initialBandState, A.receiveTeskSettings({ teskTimeFormat: 1, handedness: 0, teskDistanceUnits: 1, version: 'revkuvo', serialNumber: 'K9', putting: 1 }), { teskTimeFormat: 1, handedness: 0, teskDistanceUnits: 1, version: 'revkuvo', serialNumber: 'K9', teskPutting: 1 }],
+    [
+      'settings read',
+      initialBandState,
+      A.receiveTeskSettings({
+        teskTimeFormat: 1,
+        handedness: 0,
+        teskDistanceUnits: 1,
+        version: 'revkuvo',
+        serialNumber: 'K9',
+        putting: 1,
+      }),
+      {
+        teskTimeFormat: 1,
+        handedness: 0,
+        teskDistanceUnits: 1,
+        version: 'revkuvo',
+        serialNumber: 'K9',
+        teskPutting: 1,
+      },
+    ],
     ['time format', initialBandState, A.receiveTeskTimeFormat(1), { teskTimeFormat: 1 }],
     ['distance units', initialBandState, A.receiveTeskDistanceUnits(1), { teskDistanceUnits: 1 }],
     ['handedness', initialBandState, A.receiveHandedness(1), { handedness: 1 }],
@@ -84,8 +174,18 @@ describe('bandReducer', () => {
 
   it('a firmware result is a round result, and leaves syncingFirmware on until the disconnect', () => {
     expect(A.firmwareSyncSuccessful(true).type).toBe('ROUND_SYNC_SUCCESS');
-    const during = apply(initialBandState, A.setBandConnected(true), A.syncingFirmware(true), A.firmwareSyncSuccessful(true));
-    expect(during).toMatchObject({ transferSuccess: true, transferFinished: true, syncingFirmware: true, performanceEntriesCount: 0 });
+    const during = apply(
+      initialBandState,
+      A.setBandConnected(true),
+      A.syncingFirmware(true),
+      A.firmwareSyncSuccessful(true),
+    );
+    expect(during).toMatchObject({
+      transferSuccess: true,
+      transferFinished: true,
+      syncingFirmware: true,
+      performanceEntriesCount: 0,
+    });
     expect(bandReducer(during, A.setBandConnected(false)).syncingFirmware).toBe(false);
   });
 

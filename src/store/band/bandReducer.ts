@@ -120,7 +120,12 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
     case T.SET_BUSY:
       return { ...state, busy: action.data as boolean };
     case T.SYNCING_COURSES:
-      return { ...state, syncingCourses: action.data as boolean, busy: action.data as boolean, transferFinished: false };
+      return {
+        ...state,
+        syncingCourses: action.data as boolean,
+        busy: action.data as boolean,
+        transferFinished: false,
+      };
     case T.SYNCING_ROUNDS:
       return { ...state, syncingRounds: action.data as boolean, busy: action.data as boolean };
     case T.SYNCING_FIRMWARE:

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../theme/theme';
+import { colors } from '../theme/theme';
 
 // Line drawings of the account screens, on a 24 x 24 grid, in any colour.
 
-export interface AccountIconProps {
+export interface IconProps {
   size?: number;
   color?: string;
   testID?: string;
 }
 
 function icon(draw: (colour: string) => ReactNode, fallback: string = colors.darkBlue) {
-  function Icon({ size = 24, color = fallback, testID }: AccountIconProps) {
+  function Icon({ size = 24, color = fallback, testID }: IconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
         {draw(color)}

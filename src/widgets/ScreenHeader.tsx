@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, margins } from '../../theme/theme';
-import { BackIcon } from './AccountIcons';
+import { colors, fontSizes, margins } from '../theme/theme';
+import { BackIcon } from './icons';
 
 interface ScreenHeaderProps {
   title: string;
