@@ -1,3 +1,4 @@
+import { MORV, PEMMO_FAMILY, STROKE_INDEX_WATCHES } from '../constants/devices';
 import type { AnyParams, NavigationTarget } from './navigation/routeParams';
 import type { InjectedDispatch } from '../store/types';
 import { logger } from '../platform/logger/index';
@@ -19,11 +20,6 @@ import type { AnyAction } from '../store/types';
 // reads of a ready device, transfer progress and results with their alerts, the
 // critical firmware rule, and the screens the iOS host's menu asks for.
 
-/** Watches of the Pemmo family (course version 2, no critical firmware rule). */
-export const PEMMO_FAMILY: readonly string[] = ['revfomi', 'revselt', 'revkuvo', 'revpemmo', 'revkolvo'];
-/** Watches that keep a stroke-index gender and show P-Avg distances. */
-export const STROKE_INDEX_WATCHES: readonly string[] = ['revfomi', 'revpemmo'];
-export const MORV = 'revmorv';
 /** The status bar's outcome flags are cleared this long after a transfer result. */
 export const RESET_STATUS_MS = 1500;
 /** After the restart, a Pemmo-family watch is disconnected this much later. */
@@ -190,7 +186,7 @@ export async function checkOnboarding(deps: NativeEventDeps, code: string, devic
     deps.navigate('RNOnboarding');
     return;
   }
-  if (!checkFirmwareBelowVersion(deviceFirmware, CRITICAL_FIRMWARE_VERSION) || PEMMO_FAMILY.includes(code)) return;
+  if (!checkFirmwareBelowVersion(deviceFirmware, CRITICAL_FIRMWARE_VERSION) || PEMMO_FAMILY.has(code)) return;
   await settle('setTeskOnboarding', () => deps.host.setTeskOnboarding(0));
   deps.showAlert(
     ALERTS.criticalFirmware.title,
@@ -239,15 +235,13 @@ async function onDeviceReady(deps: NativeEventDeps): Promise<void> {
   dispatch(A.setFirmwareVersion(reads.deviceFirmware));
   void settle('fetchServerFirmwareVersion', () => dispatch(deps.fetchServerFirmwareVersion(false, code)));
   dispatch(A.setDeviceModel(code));
-  if (STROKE_INDEX_WATCHES.includes(code)) {
+  if (STROKE_INDEX_WATCHES.has(code)) {
     const gender = reads.strokeIndexGender;
     // Only a gender the device really reported is written back to it.
     if (gender !== undefined) void settle('setStrokeIndexGender', () => dispatch(deps.setStrokeIndexGender(gender)));
     void settle('getPAvgBluetoothData', () => deps.getPAvgBluetoothData());
   }
-  void settle('setActiveUserCourseVersion', () =>
-    deps.host.setActiveUserCourseVersion(PEMMO_FAMILY.includes(code) ? 2 : 1),
-  );
+  void settle('setActiveUserCourseVersion', () => deps.host.setActiveUserCourseVersion(PEMMO_FAMILY.has(code) ? 2 : 1));
   if (code !== MORV) void settle('onboarding check', () => checkOnboarding(deps, code, reads.deviceFirmware));
   dispatch(A.setIsPLBandConnected(reads.plIndexTimestamp));
   dispatch(A.setBatteryPercent(reads.batteryPercent));
@@ -349,7 +343,7 @@ export function handleFirmware(deps: NativeEventDeps, raw: unknown): void {
       later(
         deps,
         () => {
-          if (PEMMO_FAMILY.includes(deps.getState().bandState.deviceModel)) {
+          if (PEMMO_FAMILY.has(deps.getState().bandState.deviceModel)) {
             void settle('disconnectDevice', () => deps.host.disconnectDevice());
           }
         },

@@ -14,6 +14,7 @@ import {
 import type { Club, ClubTagAssignment, Round } from '../database/recordTypes';
 import type { StatsData } from '../stats/types';
 import type { ZeveRuvovoManagerModule } from '../platform/host/types';
+import { isRecord } from '../constants/shapes';
 
 // Start-up values of the performance and course-analysis filters, and the
 // P-Avg distances that a Fomi or Pemmo watch shows for the three longest clubs.
@@ -81,8 +82,6 @@ interface FilterCreators {
   setDefaultFilter: typeof P.setDefaultFilter;
   setDefaultFilterTracked: typeof P.setDefaultFilterTracked;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Writes one filter's set-up, in the order the filter pages expect it. */
 function storeFilterSetup(

@@ -245,3 +245,22 @@ export function deviceForModel(model: string | null | undefined): DeviceTableEnt
   if (!model) return undefined;
   return Object.values(varnelDevices).find((entry) => entry.model === model);
 }
+
+/** The codes a device reports and the player's device list holds. */
+export type DeviceCode = Exclude<DeviceTableKey, 'appOnly'>;
+
+/** Watches of the Pemmo family (course version 2, no critical firmware rule). */
+export const PEMMO_FAMILY: ReadonlySet<string> = new Set<DeviceCode>([
+  'revfomi',
+  'revselt',
+  'revkuvo',
+  'revpemmo',
+  'revkolvo',
+]);
+/** Watches that keep a stroke-index gender and show P-Avg distances. */
+export const STROKE_INDEX_WATCHES: ReadonlySet<string> = new Set<DeviceCode>(['revfomi', 'revpemmo']);
+/** The handheld. */
+export const MORV: DeviceCode = 'revmorv';
+
+export const isDeviceCode = (value: unknown): value is DeviceCode =>
+  typeof value === 'string' && value !== 'appOnly' && Object.prototype.hasOwnProperty.call(varnelDevices, value);

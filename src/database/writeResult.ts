@@ -14,5 +14,4 @@ export function failed(error: unknown): Promise<never> {
 export const failedQuietly = (error: unknown): Promise<never> =>
   Promise.reject(error instanceof Error ? error : new Error(String(error)));
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../constants/shapes';

@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { logger } from '../platform/logger/index';
+import { isRecord } from '../constants/shapes';
 
 /** The slices written to the phone's storage; every other slice starts fresh. */
 export const PERSISTED_SLICES = ['newEditingState', 'accountState', 'strategyState', 'courseReviewState'] as const;
@@ -8,8 +9,6 @@ export const PERSISTED_SLICES = ['newEditingState', 'accountState', 'strategySta
 export const PERSIST_KEY = 'root';
 
 const TOKEN_SLICE = 'accountState';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function parse(text: string): unknown {
   try {

@@ -5,10 +5,9 @@ import { RealmHelper } from '../../database/RealmHelper';
 import type { AppDispatch } from '../../store/createAppStore';
 import * as T from './accountActionTypes';
 import type { Environment, Profile } from './accountReducer';
+import { isRecord } from '../../constants/shapes';
 
 export * from './accountActionTypes';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A date of birth as the slice keeps it: a text becomes the date-time it names; an unreadable one, none. */
 function dobValue(dob: unknown): Profile['dob'] {

@@ -10,7 +10,7 @@ export type Failure = (error: unknown) => void;
 
 export const list = (v: unknown): Rec[] =>
   Array.isArray(v) ? v.filter((x): x is Rec => !!x && typeof x === 'object') : [];
-export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+export { isRecord } from '../../constants/shapes';
 
 /** Keeps `first`, then the entries of `second` that match none of `first` by `same`. */
 function unionBy(first: Rec[], second: Rec[], same: (a: Rec, b: Rec) => boolean): Rec[] {

@@ -8,13 +8,13 @@ import { setCourseUpdateCount } from './deviceSyncActions';
 import { ApiClient } from '../../api/ApiClient';
 import { readJson } from '../../api/request';
 import { hostTime, hostWrite } from './hostValues';
+import { isRecord } from '../../constants/shapes';
 
 // The course list, the player's course files and the season statistics. A
 // network failure reaches the caller as a rejection; an error status or an
 // answer that cannot be read is logged and changes nothing. Each sync time is
 // the time noted before the request, stored only once the data is stored.
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isId = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 async function body(response: Response): Promise<unknown> {

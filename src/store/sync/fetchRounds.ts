@@ -21,6 +21,7 @@ import { hostTime, hostWrite } from './hostValues';
 import { clearNewStrategy, setUserReviews, setUserStrategies } from './neighbourActions';
 import { readRoundsAnswer } from './roundsDocument';
 import { ALL_TIME, buildSeasonList } from './seasons';
+import { isRecord } from '../../constants/shapes';
 
 // The rounds download, the app's main sync: rounds, clubs, tag assignments and
 // course infos into the database, the lists fetched beside them into the store,
@@ -28,8 +29,6 @@ import { ALL_TIME, buildSeasonList } from './seasons';
 
 export type RoundsDownloadResult =
   { ok: true; rounds: number } | { ok: false; reason: 'no answer' | 'refused' | 'unusable' | 'failed' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The records in the store, or an empty record when there are none (the slice may hold an empty list). */
 function currentRecords(state: RootState): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import type { RoundSlimDocument } from '../../database/recordTypes';
+import { isRecord } from '../../constants/shapes';
 
 // The rounds download's answer, checked before anything of it is stored: a
 // document with a missing or mistyped part is refused whole, so a partial or
@@ -8,8 +9,6 @@ export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
 
 export type RoundsAnswer =
   { kind: 'document'; doc: RoundSlimDocument } | { kind: 'refused' } | { kind: 'unusable'; reason: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 const isId = (v: unknown) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*\d+\s*$/.test(v));
