@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { ACCOUNT, COACHES } from '../../src/account/testIDs';
+import { ACCOUNT, COACHES } from '../../src/account/testIds';
 
 /** The Account screen: the profile form and, on its second tab, the coaches. */
 export class AccountPage {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { LOG_IN } from '../../src/account/testIDs';
+import { LOG_IN } from '../../src/account/testIds';
 
 /** The log-in screen. */
 export class LogInPage {

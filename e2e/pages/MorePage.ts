@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { MORE } from '../../src/account/testIDs';
+import { MORE } from '../../src/account/testIds';
 
 /** The More tab's first screen. */
 export class MorePage {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { COURSE_SEARCH_LOG_IN, SIGN_UP } from '../../src/account/testIDs';
+import { COURSE_SEARCH_LOG_IN, SIGN_UP } from '../../src/account/testIds';
 
 export interface NewPlayer {
   email: string;

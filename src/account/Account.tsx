@@ -28,7 +28,7 @@ import { formStyles as f } from './components/formStyles';
 import { ProfilePickers } from './components/ProfilePickers';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { UNITS, canSaveProfile, dobAsDate, genderStart, positionOfCode, profileSaveBody } from './profileForm';
-import { ACCOUNT } from './testIDs';
+import { ACCOUNT } from './testIds';
 
 /** Tab indexes of the Account screen. */
 export const ACCOUNT_TAB = 0;

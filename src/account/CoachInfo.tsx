@@ -9,7 +9,7 @@ import { LINKED } from './coachFilters';
 import { RemoveCoachModal, coachName, type CoachRecord } from './components/CoachRow';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { COACH_INFO } from './testIDs';
+import { COACH_INFO } from './testIds';
 
 /** A coach's status in the home tile's list after the player left that coach from here. */
 const LEFT_FROM_BIO = 4;

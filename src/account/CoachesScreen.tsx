@@ -25,7 +25,7 @@ import {
 } from './coachFilters';
 import { LocationIcon, SearchIcon } from '../widgets/icons';
 import { CoachRow, RemoveCoachModal, type CoachRecord } from './components/CoachRow';
-import { COACHES } from './testIDs';
+import { COACHES } from './testIds';
 
 interface CoachesScreenProps {
   /** shows the remove controls on the player's own coaches */

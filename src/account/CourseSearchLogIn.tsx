@@ -7,7 +7,7 @@ import { colors, fontSizes } from '../theme/theme';
 import { PlayIcon, SearchIcon } from '../widgets/icons';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { courseListStyles as c, courseText } from './components/courseList';
-import { COURSE_SEARCH_LOG_IN } from './testIDs';
+import { COURSE_SEARCH_LOG_IN } from './testIds';
 
 const MAX_RESULTS = 30;
 

@@ -14,7 +14,7 @@ import { colors, fontSizes } from '../theme/theme';
 import { HomeIcon, SearchIcon } from '../widgets/icons';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { courseListStyles as c, courseText } from './components/courseList';
-import { HOME_COURSE_SEARCH } from './testIDs';
+import { HOME_COURSE_SEARCH } from './testIds';
 
 // Database reads that give nothing while the database is not open.
 const read = (query: () => { snapshot(): Course[] }): Course[] => {

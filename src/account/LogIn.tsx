@@ -22,7 +22,7 @@ import { LogInBackdrop } from './components/LogInBackdrop';
 import { SignUpPanel, signedOutStyles as so } from './components/SignUpPanel';
 import { logIn } from './logInRequest';
 import { prepareSignedOut } from './prepareSignedOut';
-import { LOG_IN } from './testIDs';
+import { LOG_IN } from './testIds';
 
 export function showLoginFailed() {
   showAlert('Login Failed', 'Your email or password is incorrect. Please try again.', [

@@ -7,7 +7,7 @@ import { colors, margins } from '../theme/theme';
 import { LogInBackdrop } from './components/LogInBackdrop';
 import { SignUpPanel, signedOutStyles as so } from './components/SignUpPanel';
 import { prepareSignedOut } from './prepareSignedOut';
-import { LOG_IN_REG } from './testIDs';
+import { LOG_IN_REG } from './testIds';
 
 /**
  * Sign-in by e-mailed code, not finished: its button does nothing yet, and the

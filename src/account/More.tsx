@@ -10,7 +10,7 @@ import { colors, fontSizes, margins } from '../theme/theme';
 import { ChevronIcon, ClubIcon, DeviceIcon, HelpIcon, PinIcon, PlusIcon, StarIcon } from '../widgets/icons';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { isDeveloper, menuEntries, privacyPolicyPage, type MenuEntry, type MenuIcon } from './moreMenu';
-import { MORE } from './testIDs';
+import { MORE } from './testIds';
 
 const ICONS: Record<MenuIcon, typeof PlusIcon> = {
   addIcon: PlusIcon,

@@ -24,7 +24,7 @@ import {
   type SignUpForm,
   type SignUpPage,
 } from './signUpRules';
-import { SIGN_UP } from './testIDs';
+import { SIGN_UP } from './testIds';
 
 interface SignUpProps {
   route?: { params?: { courseID?: number; courseName?: string } };

@@ -4,7 +4,7 @@ import { logger } from '../platform/logger/index';
 import { nfc } from '../platform/nfc';
 import { colors, fontSizes, margins } from '../theme/theme';
 import { firstRecordText } from './tagText';
-import { TAGGING_DEMO } from './testIDs';
+import { TAGGING_DEMO } from './testIds';
 
 /** Reads NFC tags and lists the text of each one's first NDEF record. */
 export function TaggingDemo() {

@@ -5,7 +5,7 @@ import { back } from '../app/navigation/NavigationService';
 import { webView } from '../platform/webView';
 import { colors } from '../theme/theme';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { WEBVIEW_PAGE } from './testIDs';
+import { WEBVIEW_PAGE } from './testIds';
 import { decidePage } from './webPages';
 
 interface WebviewPageProps {
