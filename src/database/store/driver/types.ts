@@ -28,9 +28,42 @@ export interface SqlDriver {
   close(): void;
 }
 
-/** Where a browser keeps the database file between page loads. */
-export interface DatabaseFileStore {
-  /** The saved file, or null when nothing was saved yet. */
-  load(): Promise<Uint8Array | null>;
-  save(bytes: Uint8Array): Promise<void>;
+/**
+ * The rows of one table that changed in a stretch of committed writes, as they
+ * are at its end: `rows` hold the rowid first, then the values of `columns`.
+ * Rowids are kept so that the stored order survives a reload.
+ */
+export interface TableChange {
+  table: string;
+  /** The table was emptied first (rows added after that are in `rows`). */
+  cleared: boolean;
+  columns: string[];
+  rows: SqlValue[][];
+  deletedRowids: number[];
+}
+
+/** One saved stretch of committed writes; entries are replayed in `seq` order. */
+export interface JournalEntry {
+  seq: number;
+  tables: TableChange[];
+}
+
+/** What a browser kept between page loads: the last compacted file and the writes after it. */
+export interface SavedDatabase {
+  /** The database file as of `snapshotSeq`; null when none was saved yet. */
+  snapshot: Uint8Array | null;
+  snapshotSeq: number;
+  /** The entries after the snapshot, in `seq` order. */
+  entries: JournalEntry[];
+}
+
+/**
+ * Where a browser keeps the database between page loads: a snapshot of the
+ * file and a journal of the writes since. Each call is all or nothing.
+ */
+export interface DatabaseJournalStore {
+  load(): Promise<SavedDatabase>;
+  append(entry: JournalEntry): Promise<void>;
+  /** Replaces the snapshot and drops the entries up to `throughSeq`, in one step. */
+  compact(snapshot: Uint8Array, throughSeq: number): Promise<void>;
 }
