@@ -57,3 +57,21 @@ test('many writes, then a reload, keep everything', async ({ app, page }) => {
   await db.reload();
   expect((await db.rounds()).map((r) => r.roundID)).toEqual([...kept.map((r) => r.roundID), 500]);
 });
+
+test('two tabs writing in turn leave the whole state of the last one, never a mix', async ({ app, page, context }) => {
+  await app.open();
+  const first = new LocalDatabase(page);
+  await first.open();
+  await first.store([sentRound(1), sentRound(2)]);
+  const other = await context.newPage();
+  await other.goto('/');
+  const second = new LocalDatabase(other);
+  await second.open();
+
+  await first.store([{ ...sentRound(1), courseName: 'Changed in the first tab' }]);
+  await second.store([{ ...sentRound(2), courseName: 'Changed in the second tab' }]);
+  const secondState = await second.rounds();
+  await other.close();
+  await first.reload();
+  expect(await first.rounds()).toEqual(secondState);
+});

@@ -1,7 +1,8 @@
-import type { DatabaseJournalStore, JournalEntry, SavedDatabase } from './types';
+import { sameMark } from './journal';
+import type { DatabaseJournalStore, JournalEntry, SavedDatabase, SaveMark } from './types';
 
 // The browser keeps the database in IndexedDB between page loads: in "files"
-// the last compacted file with the sequence number it includes, in "journal"
+// the last compacted file with the mark of the write it includes, in "journal"
 // the entries saved after it under [name, seq]. Every call is one IndexedDB
 // transaction, so a reload finds either all of it or none.
 
@@ -31,17 +32,23 @@ function asBytes(value: unknown): Uint8Array | null {
   return null;
 }
 
-/** The saved file: {bytes, seq}, or the bare file that earlier versions kept. */
-function readSnapshot(value: unknown): { snapshot: Uint8Array | null; seq: number } {
+const NONE: SaveMark = { seq: 0, writer: '' };
+
+/** The saved file: {bytes, seq, writer}, or the bare file that earlier versions kept. */
+function readSnapshot(value: unknown): { snapshot: Uint8Array | null; mark: SaveMark } {
   const bare = asBytes(value);
-  if (bare) return { snapshot: bare, seq: 0 };
+  if (bare) return { snapshot: bare, mark: NONE };
   if (value && typeof value === 'object') {
-    const { bytes, seq } = value as { bytes?: unknown; seq?: unknown };
+    const { bytes, seq, writer } = value as { bytes?: unknown; seq?: unknown; writer?: unknown };
     const snapshot = asBytes(bytes);
-    if (snapshot) return { snapshot, seq: typeof seq === 'number' && Number.isFinite(seq) ? seq : 0 };
+    const mark = typeof seq === 'number' && Number.isFinite(seq) ? { seq, writer: String(writer ?? '') } : NONE;
+    if (snapshot) return { snapshot, mark };
   }
-  return { snapshot: null, seq: 0 };
+  return { snapshot: null, mark: NONE };
 }
+
+const isEntry = (value: unknown): value is JournalEntry =>
+  typeof (value as JournalEntry)?.seq === 'number' && typeof (value as JournalEntry).writer === 'string';
 
 /** The database kept in IndexedDB under `key`; null when the browser has no IndexedDB. */
 export function indexedDbJournalStore(
@@ -70,34 +77,42 @@ export function indexedDbJournalStore(
     }
     return opened;
   };
-  const upTo = (seq: number) => IDBKeyRange.bound([key, -Infinity], [key, seq]);
+  const all = () => IDBKeyRange.bound([key, -Infinity], [key, Infinity]);
   return {
     async load(): Promise<SavedDatabase> {
       const db = await database();
       const tx = db.transaction([FILES, JOURNAL], 'readonly');
       const [file, entries] = await Promise.all([
         request(tx.objectStore(FILES).get(key)),
-        request(tx.objectStore(JOURNAL).getAll(upTo(Infinity))),
+        request(tx.objectStore(JOURNAL).getAll(all())),
       ]);
-      const { snapshot, seq } = readSnapshot(file);
-      return {
-        snapshot,
-        snapshotSeq: seq,
-        // Keys sort by seq already; entries a compaction covered are skipped.
-        entries: (entries as JournalEntry[]).filter((e) => typeof e?.seq === 'number' && e.seq > seq),
-      };
+      const { snapshot, mark } = readSnapshot(file);
+      // Keys sort by seq already.
+      return { snapshot, snapshotMark: mark, entries: (entries as unknown[]).filter(isEntry) };
     },
-    async append(entry) {
-      const db = await database();
-      const tx = db.transaction(JOURNAL, 'readwrite');
-      tx.objectStore(JOURNAL).put(entry, [key, entry.seq]);
-      await completion(tx);
-    },
-    async compact(bytes, throughSeq) {
+    async append(entry, after) {
       const db = await database();
       const tx = db.transaction([FILES, JOURNAL], 'readwrite');
-      tx.objectStore(FILES).put({ bytes, seq: throughSeq }, key);
-      tx.objectStore(JOURNAL).delete(upTo(throughSeq));
+      const done = completion(tx);
+      // Read and written in one transaction: no other page can save in between.
+      const journal = tx.objectStore(JOURNAL);
+      const [file, last] = await Promise.all([
+        request(tx.objectStore(FILES).get(key)),
+        request(journal.openCursor(all(), 'prev')),
+      ]);
+      const latest = isEntry(last?.value)
+        ? { seq: last.value.seq, writer: last.value.writer }
+        : readSnapshot(file).mark;
+      const fits = sameMark(latest, after);
+      if (fits) journal.put(entry, [key, entry.seq]);
+      await done;
+      return fits;
+    },
+    async compact(bytes, mark) {
+      const db = await database();
+      const tx = db.transaction([FILES, JOURNAL], 'readwrite');
+      tx.objectStore(FILES).put({ bytes, seq: mark.seq, writer: mark.writer }, key);
+      tx.objectStore(JOURNAL).delete(all());
       await completion(tx);
     },
   };

@@ -1,5 +1,5 @@
 import type { Database } from 'sql.js';
-import type { JournalEntry, SqlValue, TableChange } from './types';
+import type { JournalEntry, SavedDatabase, SaveMark, SqlValue, TableChange } from './types';
 
 // The rows a stretch of writes changed, read back as they are at its end, and
 // how such a stretch is put back into a database file when it is opened.
@@ -65,7 +65,7 @@ function valueSize(value: SqlValue): number {
 }
 
 /** Reads the changed rows as they now are; rows no longer there are listed as deleted. */
-export function collectEntry(db: Database, changes: ChangeSet, seq: number): { entry: JournalEntry; bytes: number } {
+export function collectEntry(db: Database, changes: ChangeSet, mark: SaveMark): { entry: JournalEntry; bytes: number } {
   const tables: TableChange[] = [];
   let bytes = 0;
   for (const [table, { cleared, rowids }] of changes.entries) {
@@ -89,7 +89,7 @@ export function collectEntry(db: Database, changes: ChangeSet, seq: number): { e
     bytes += deletedRowids.length * 8;
     tables.push({ table, cleared, columns, rows, deletedRowids });
   }
-  return { entry: { seq, tables }, bytes };
+  return { entry: { ...mark, tables }, bytes };
 }
 
 /** The size an entry read back from storage stands for, as `collectEntry` counts it. */
@@ -149,3 +149,11 @@ export function replayJournal(db: Database, entries: readonly JournalEntry[]): {
 export function schemaVersion(db: Database): number {
   return Number(db.exec('PRAGMA schema_version')[0]?.values[0]?.[0] ?? 0);
 }
+
+/** The latest saved write: the last entry, or the snapshot when there is none. */
+export function latestMark(saved: SavedDatabase): SaveMark {
+  const last = saved.entries[saved.entries.length - 1];
+  return last ? { seq: last.seq, writer: last.writer } : saved.snapshotMark;
+}
+
+export const sameMark = (a: SaveMark, b: SaveMark) => a.seq === b.seq && a.writer === b.writer;

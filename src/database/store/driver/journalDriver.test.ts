@@ -19,7 +19,7 @@ const open = async (store: DatabaseJournalStore, options?: PersistenceOptions, s
 /** A store that always loads this saved state, as a page loaded at that moment would. */
 const frozen = (saved: SavedDatabase): DatabaseJournalStore => ({
   load: () => Promise.resolve(structuredClone(saved)),
-  append: () => Promise.resolve(),
+  append: () => Promise.resolve(true),
   compact: () => Promise.resolve(),
 });
 
@@ -80,16 +80,17 @@ describe('a web database kept as a snapshot and a journal', () => {
     const seen: SavedDatabase[] = [];
     const watched: DatabaseJournalStore = {
       load: () => files.load(),
-      append: async (entry) => {
+      append: async (entry, after) => {
         if (failNext) {
           failNext = false;
           throw new Error('quota');
         }
-        await files.append(entry);
+        const appended = await files.append(entry, after);
         seen.push(files.saved);
+        return appended;
       },
-      compact: async (bytes, seq) => {
-        await files.compact(bytes, seq);
+      compact: async (bytes, mark) => {
+        await files.compact(bytes, mark);
         seen.push(files.saved);
       },
     };
@@ -134,6 +135,24 @@ describe('a web database kept as a snapshot and a journal', () => {
     expect(seen.length).toBeGreaterThan(4);
   });
 
+  it('shared by two pages (tabs), holds one whole state of one of them after each save, never a mix', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const files = memoryJournalStore();
+    const a = await open(files);
+    a.write(() => [1, 2].forEach((id) => a.create('Item', { id, name: 'as stored' })));
+    await a.flush();
+    const b = await open(files);
+    a.write(() => a.update('Item', 1, { name: 'changed in a' }));
+    await a.flush();
+    b.write(() => b.update('Item', 2, { name: 'changed in b' }));
+    await b.flush();
+    expect(contents(await open(frozen(files.saved)))).toEqual(contents(b));
+    a.write(() => a.create('Item', { id: 3 }));
+    await a.flush();
+    expect(contents(await open(frozen(files.saved)))).toEqual(contents(a));
+    expect(warn).toHaveBeenCalledWith('Local database was saved by another page; saving this one whole');
+  });
+
   it('compacts in idle time: the snapshot replaces the journal, and a large write is saved whole at once', async () => {
     const files = memoryJournalStore();
     const cancel = vi.fn();
@@ -153,17 +172,17 @@ describe('a web database kept as a snapshot and a journal', () => {
       db.write(() => db.create('Item', { id }));
       await db.flush();
     }
-    expect(files.saved.entries.map((e) => e.seq)).toEqual([1, 2, 3]);
+    expect(files.saved.entries.map((e) => e.seq)).toEqual([2, 3, 4]);
     expect(idleTask).toBeDefined();
     idleTask!();
     await db.flush();
-    expect(files.saved).toMatchObject({ entries: [], snapshotSeq: 3 });
+    expect(files.saved).toMatchObject({ entries: [], snapshotMark: { seq: 5 } });
 
     db.write(() => db.create('Item', { id: 5 }));
     await db.flush();
     db.write(() => [...Array(11).keys()].forEach((i) => db.create('Item', { id: 10 + i })));
     await db.flush();
-    expect(files.saved).toMatchObject({ entries: [], snapshotSeq: 4 });
+    expect(files.saved).toMatchObject({ entries: [], snapshotMark: { seq: 7 } });
     expect(ids(await open(files))).toEqual([1, 2, 3, 4, 5, ...[...Array(11).keys()].map((i) => 10 + i)]);
 
     // a journal left long by an earlier page is compacted when the page is idle
@@ -230,9 +249,10 @@ describe('a web database kept as a snapshot and a journal', () => {
     const saved = files.saved;
     expect(saved.entries).toHaveLength(2);
     const damaged = memoryJournalStore();
-    await damaged.compact(saved.snapshot!, saved.snapshotSeq);
-    await damaged.append({ ...saved.entries[0], tables: [{ ...saved.entries[0].tables[0], columns: ['nope'] }] });
-    await damaged.append(saved.entries[1]);
+    const [first, second] = saved.entries;
+    await damaged.compact(saved.snapshot!, saved.snapshotMark);
+    await damaged.append({ ...first, tables: [{ ...first.tables[0], columns: ['nope'] }] }, saved.snapshotMark);
+    await damaged.append(second, first);
 
     const opened = await open(damaged);
     expect(error).toHaveBeenCalledWith('Local database: a saved write could not be replayed', expect.any(Error));
@@ -245,19 +265,21 @@ describe('a web database kept as a snapshot and a journal', () => {
 });
 
 describe('the in-memory stand-in for IndexedDB', () => {
-  it('keeps copies: later changes to a saved value do not reach it', async () => {
+  it('keeps copies, and adds an entry only on top of the write its page knows', async () => {
     const files: MemoryJournalStore = memoryJournalStore();
-    const entry = { seq: 1, tables: [] };
+    const none = { seq: 0, writer: '' };
+    const entry = { seq: 1, writer: 'a', tables: [] };
     const bytes = new Uint8Array([1, 2, 3]);
-    await files.compact(bytes, 0);
-    const saving = files.append(entry);
+    await files.compact(bytes, none);
+    const saving = files.append(entry, none);
     entry.seq = 9;
     bytes[0] = 9;
-    await saving;
+    await expect(saving).resolves.toBe(true);
+    await expect(files.append({ seq: 1, writer: 'b', tables: [] }, none)).resolves.toBe(false);
     expect(await files.load()).toEqual({
       snapshot: new Uint8Array([1, 2, 3]),
-      snapshotSeq: 0,
-      entries: [{ seq: 1, tables: [] }],
+      snapshotMark: none,
+      entries: [{ seq: 1, writer: 'a', tables: [] }],
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { Database } from 'sql.js';
 import { logger } from '../../../app/logger';
 import { ChangeSet, collectEntry, schemaVersion } from './journal';
-import type { DatabaseJournalStore } from './types';
+import type { DatabaseJournalStore, SaveMark } from './types';
 
 /** Runs `task` when the page is idle; returns a function that cancels it. */
 export type IdleScheduler = (task: () => void) => () => void;
@@ -18,7 +18,8 @@ export interface PersistenceOptions {
 
 /** Where the loaded file stood when it was opened. */
 export interface PersistedState {
-  lastSeq: number;
+  /** The latest saved write. */
+  last: SaveMark;
   snapshotBytes: number;
   journalBytes: number;
   journalEntries: number;
@@ -44,11 +45,14 @@ const defaultIdle: IdleScheduler = (task) => {
  * the whole file as a new snapshot that replaces the entries before it. Saves
  * run one at a time in commit order, so storage always holds the state after
  * some committed write. A failed save is logged and its rows are saved with
- * the next one.
+ * the next one. When another page (tab) saved in between, this page's rows
+ * would not fit on top of its journal: the whole file is saved instead, so
+ * storage holds one page's state, never a mix.
  */
 export class JournalPersistence {
   private changes = new ChangeSet();
-  private nextSeq: number;
+  private last: SaveMark;
+  private readonly writer = globalThis.crypto?.randomUUID?.() ?? Math.random().toString(36).slice(2);
   private savedSchema: number;
   private snapshotBytes: number;
   private journalBytes: number;
@@ -73,7 +77,7 @@ export class JournalPersistence {
       snapshotAfterRows: options.snapshotAfterRows ?? 256,
       idle: options.idle ?? defaultIdle,
     };
-    this.nextSeq = state.lastSeq + 1;
+    this.last = state.last;
     this.savedSchema = schemaVersion(db);
     this.snapshotBytes = state.snapshotBytes;
     this.journalBytes = state.journalBytes;
@@ -144,20 +148,28 @@ export class JournalPersistence {
   private async append(): Promise<boolean> {
     const taken = this.changes;
     this.changes = new ChangeSet();
-    const { entry, bytes } = collectEntry(this.db, taken, this.nextSeq);
+    const mark = { seq: this.last.seq + 1, writer: this.writer };
+    const { entry, bytes } = collectEntry(this.db, taken, mark);
     if (bytes > Math.max(this.options.compactAfterBytes, this.snapshotBytes / 4)) {
       // Cheaper to load as a file than to replay row by row.
       this.changes.absorb(taken);
       return this.compact();
     }
+    let appended: boolean;
     try {
-      await this.store.append(entry);
+      appended = await this.store.append(entry, this.last);
     } catch (error) {
       this.changes.absorb(taken);
       logger.warn('Local database could not be saved', error);
       return false;
     }
-    this.nextSeq++;
+    if (!appended) {
+      logger.warn('Local database was saved by another page; saving this one whole');
+      this.changes.absorb(taken);
+      this.mustCompact = true;
+      return true;
+    }
+    this.last = mark;
     this.journalBytes += bytes;
     this.journalEntries++;
     return true;
@@ -167,17 +179,17 @@ export class JournalPersistence {
     const taken = this.changes;
     this.changes = new ChangeSet();
     const schema = schemaVersion(this.db);
-    // Every entry saved so far is older than this copy of the file.
-    const throughSeq = this.nextSeq - 1;
+    const mark = { seq: this.last.seq + 1, writer: this.writer };
     try {
       const bytes = this.db.export();
-      await this.store.compact(bytes, throughSeq);
+      await this.store.compact(bytes, mark);
       this.snapshotBytes = bytes.length;
     } catch (error) {
       this.changes.absorb(taken);
       logger.warn('Local database could not be saved', error);
       return false;
     }
+    this.last = mark;
     this.savedSchema = schema;
     this.journalBytes = 0;
     this.journalEntries = 0;

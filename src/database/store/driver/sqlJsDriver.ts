@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
 import type { Database, SqlJsConfig, SqlJsStatic, Statement } from 'sql.js';
 import { logger } from '../../../app/logger';
-import { entrySize, replayJournal } from './journal';
+import { entrySize, latestMark, replayJournal } from './journal';
 import { JournalPersistence, type PersistenceOptions } from './persistence';
 import type { DatabaseJournalStore, SqlDriver, SqlValue } from './types';
 
@@ -143,7 +143,7 @@ export async function openJournalDriver(
   if (error !== undefined) logger.error('Local database: a saved write could not be replayed', error);
   const kept = saved.entries.slice(0, applied);
   const state = {
-    lastSeq: Math.max(saved.snapshotSeq, ...saved.entries.map((e) => (Number.isFinite(e?.seq) ? e.seq : 0))),
+    last: latestMark(saved),
     snapshotBytes: saved.snapshot?.length ?? 0,
     journalBytes: kept.reduce((n, e) => n + entrySize(e), 0),
     journalEntries: kept.length,

@@ -42,17 +42,26 @@ export interface TableChange {
   deletedRowids: number[];
 }
 
-/** One saved stretch of committed writes; entries are replayed in `seq` order. */
-export interface JournalEntry {
+/**
+ * Names one saved write: its sequence number and the page session that saved
+ * it. Two pages (tabs) may share the storage; each one only adds to the
+ * journal while the latest saved write is the one it knows.
+ */
+export interface SaveMark {
   seq: number;
+  writer: string;
+}
+
+/** One saved stretch of committed writes; entries are replayed in `seq` order. */
+export interface JournalEntry extends SaveMark {
   tables: TableChange[];
 }
 
 /** What a browser kept between page loads: the last compacted file and the writes after it. */
 export interface SavedDatabase {
-  /** The database file as of `snapshotSeq`; null when none was saved yet. */
+  /** The database file as of `snapshotMark`; null when none was saved yet. */
   snapshot: Uint8Array | null;
-  snapshotSeq: number;
+  snapshotMark: SaveMark;
   /** The entries after the snapshot, in `seq` order. */
   entries: JournalEntry[];
 }
@@ -63,7 +72,11 @@ export interface SavedDatabase {
  */
 export interface DatabaseJournalStore {
   load(): Promise<SavedDatabase>;
-  append(entry: JournalEntry): Promise<void>;
-  /** Replaces the snapshot and drops the entries up to `throughSeq`, in one step. */
-  compact(snapshot: Uint8Array, throughSeq: number): Promise<void>;
+  /**
+   * Adds an entry if the latest saved write is still `after`; resolves false,
+   * writing nothing, when another page saved since.
+   */
+  append(entry: JournalEntry, after: SaveMark): Promise<boolean>;
+  /** Replaces the snapshot and drops every entry, in one step. */
+  compact(snapshot: Uint8Array, mark: SaveMark): Promise<void>;
 }
