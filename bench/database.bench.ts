@@ -22,7 +22,7 @@ interface Row {
 }
 
 const ROUNDS = 1000;
-const EDITS = 15;
+const EDITS = 31;
 
 function timed(fn: () => void): number {
   const start = performance.now();
