@@ -2,7 +2,9 @@
 // every round back the way the statistics screens do. The floor is a plain
 // JSON.parse of the same rounds, the least any read of them from text costs.
 // Then the web database: editing one round with all of them stored, against
-// the same edit on the in-memory database, and opening the stored rounds.
+// the same edit on the in-memory database, and opening the stored rounds. Node
+// has no IndexedDB: an in-memory stand-in with the same interface takes its
+// place and copies what is put (structured clone), as IndexedDB does.
 import { generateRoundsDownload } from '../devdata';
 import { logger } from '../src/app/logger';
 import { openMemoryRealm } from '../src/database/openMemoryRealm';
@@ -49,8 +51,9 @@ function withOneShotChanged(round: Round, edit: number): Round {
 }
 
 /**
- * One round edited EDITS times, each a whole committed write: on the web
- * database that includes saving it (awaiting flush). The median is taken.
+ * EDITS writes of one edited round each (a different round every time), each
+ * timed until it is saved (awaiting flush; nothing to save in memory). The
+ * median is taken.
  */
 async function editCost(doc: RoundSlimDocument): Promise<number> {
   const times: number[] = [];
