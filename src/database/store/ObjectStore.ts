@@ -12,9 +12,10 @@ type Stored = Record<string, unknown>;
 
 /**
  * An object database on SQLite: one table per object type, each object stored
- * whole as JSON under its primary key (numbers sent as text keyed as numbers), with the fields that queries use most
- * copied into indexed columns. Reads return frozen objects, parsed once per
- * change of the row; all changes go through `write`.
+ * whole as JSON under its primary key (a number sent as text is keyed as the
+ * number), with the fields that queries use most copied into indexed columns.
+ * Reads return frozen objects, parsed once per change of the row; all changes
+ * go through `write`.
  */
 export class ObjectStore implements ResultsSource {
   private readonly layouts = new Map<string, TableLayout>();

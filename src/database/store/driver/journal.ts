@@ -28,12 +28,12 @@ export class ChangeSet {
     }
   }
 
-  /** The table was emptied in one go (SQLite reports no rows for that). */
+  /**
+   * The table was emptied in one go (SQLite reports no rows for that). The
+   * rowids touched before stay listed: saved as deleted, they do no harm.
+   */
   clear(table: string): void {
-    const entry = this.entry(table);
-    entry.cleared = true;
-    this.touchedRows -= entry.rowids.size;
-    entry.rowids.clear();
+    this.entry(table).cleared = true;
   }
 
   get isEmpty(): boolean {

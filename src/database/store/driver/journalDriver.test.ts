@@ -55,6 +55,12 @@ describe('a web database kept as a snapshot and a journal', () => {
         throw new Error('not kept');
       }),
     ).toThrow('not kept');
+    expect(() =>
+      db.write(() => {
+        db.deleteAll('Item');
+        throw new Error('not emptied');
+      }),
+    ).toThrow('not emptied');
     db.write(() => db.updateAll(db.objects('Item').filtered('n > 4'), { n: 50 }));
     await db.flush();
     const [entry] = files.saved.entries;

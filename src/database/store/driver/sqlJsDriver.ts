@@ -78,18 +78,40 @@ export function createSqlJsDriver(db: Database, options: SqlJsDriverOptions = {}
     return rows;
   }
 
+  // Tables emptied in the open transaction: they count once it commits.
+  let emptiedTables: string[] = [];
+
   function noteStatement(sql: string): void {
     const transaction = TRANSACTION.exec(sql);
-    if (transaction) inTransaction = transaction[1].toUpperCase() === 'BEGIN';
+    if (transaction) {
+      const word = transaction[1].toUpperCase();
+      inTransaction = word === 'BEGIN';
+      if (word === 'COMMIT' || word === 'END') for (const table of emptiedTables) persistence!.cleared(table);
+      emptiedTables = [];
+      return;
+    }
     const emptied = EMPTY_TABLE.exec(sql);
-    if (emptied) persistence!.cleared(emptied[1]?.replace(/""/g, '"') ?? emptied[2]);
+    if (!emptied) return;
+    const table = emptied[1]?.replace(/""/g, '"') ?? emptied[2];
+    if (inTransaction) emptiedTables.push(table);
+    else persistence!.cleared(table);
   }
 
   return {
     schema: options.schema ?? 'main',
     query: (sql, params) => execute(sql, params, true),
     run: (sql, params) => {
-      execute(sql, params, false);
+      try {
+        execute(sql, params, false);
+      } catch (error) {
+        // A COMMIT or ROLLBACK that fails leaves no transaction open either:
+        // the store rolls back after a failed COMMIT.
+        if (/^\s*(COMMIT|END|ROLLBACK)\b/i.test(sql)) {
+          inTransaction = false;
+          emptiedTables = [];
+        }
+        throw error;
+      }
       if (persistence) noteStatement(sql);
     },
     longText: (text) => {
