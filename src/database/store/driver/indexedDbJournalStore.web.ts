@@ -35,7 +35,7 @@ function asBytes(value: unknown): Uint8Array | null {
 const NONE: SaveMark = { seq: 0, writer: '' };
 
 /** The saved file: {bytes, seq, writer}, or the bare file that earlier versions kept. */
-function readSnapshot(value: unknown): { snapshot: Uint8Array | null; mark: SaveMark } {
+export function readSnapshot(value: unknown): { snapshot: Uint8Array | null; mark: SaveMark } {
   const bare = asBytes(value);
   if (bare) return { snapshot: bare, mark: NONE };
   if (value && typeof value === 'object') {
