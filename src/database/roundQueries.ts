@@ -1,5 +1,6 @@
 import { REALM_ROUND } from '../constants/realm';
 import type { Hole, Round } from './recordTypes';
+import { normalizeKey } from './store/keys';
 import type { ObjectStore } from './store/ObjectStore';
 import { Results } from './store/Results';
 
@@ -9,11 +10,8 @@ export type RoundSource = Results<Round> | readonly Round[];
 const COUNTED = 'signedOff == true && excludeFromStats == false';
 const COUNTED_ACTIVE = `${COUNTED} && state == 'Active'`;
 
-/** Ids arrive as numbers or as their text; the key is a number. */
-export function idKey(id: unknown): unknown {
-  if (typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id))) return Number(id);
-  return id;
-}
+/** Ids arrive as numbers or as their text; the key is a number, as the store keys objects. */
+export const idKey = normalizeKey;
 
 function nonEmpty(rounds: RoundSource | null | undefined): rounds is RoundSource {
   return rounds != null && rounds.length > 0;

@@ -77,6 +77,27 @@ describe('setRealmRounds', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (id: number) => unknown]>([
+    ['in the download', (id) => doc({ deletedRoundIDs: [id] })],
+    ['one by one', (id) => ({ roundID: id })],
+  ])('keeps one round for an id sent as 99, "99" and " 99 ", and deleting 99 %s removes it', async (_how, deletion) => {
+    for (const [id, name] of [
+      [99, 'as a number'],
+      ['99', 'as text'],
+      [' 99 ', 'padded'],
+    ] as const) {
+      await RealmHelper.setRealmRounds(
+        doc({ rounds: [round(id as never, '2021-05-01T10:00:00Z', { courseName: name })] }),
+      );
+    }
+    expect(RealmHelper.getRounds()).toHaveLength(1);
+    expect(RealmHelper.getRoundByID(99)?.courseName).toBe('padded');
+    const request = deletion(99);
+    if ('roundID' in (request as object)) await RealmHelper.deleteRound(request as Round);
+    else await RealmHelper.setRealmRounds(request as RoundSlimDocument);
+    expect(RealmHelper.getRounds()).toHaveLength(0);
+  });
+
   it('treats a document without lists as nothing to store', async () => {
     await expect(RealmHelper.setRealmRounds({} as RoundSlimDocument)).resolves.toBe(true);
     expect(ids()).toEqual([]);

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger/index';
 import { QuerySyntaxError } from './conditions';
-import { openFileDriver, openMemoryDriver } from './driver/sqlJsDriver';
-import type { DatabaseFileStore } from './driver/types';
+import { openMemoryDriver } from './driver/sqlJsDriver';
 import { ObjectStore } from './ObjectStore';
 import type { Results } from './Results';
 import type { ObjectSchema } from './schema';
@@ -375,62 +374,5 @@ describe('writes', () => {
     expect(ids(all)).toEqual([3, 5]);
     store.write(() => store.deleteAll('Item'));
     expect(all.length).toBe(0);
-  });
-});
-
-describe('a database kept in a file store', () => {
-  function memoryFiles() {
-    const saved: Uint8Array[] = [];
-    const files: DatabaseFileStore = {
-      load: () => Promise.resolve(saved.length ? saved[saved.length - 1] : null),
-      save: (bytes) => {
-        saved.push(bytes.slice());
-        return Promise.resolve();
-      },
-    };
-    return { files, saved };
-  }
-
-  afterEach(() => vi.restoreAllMocks());
-
-  it('is saved after committed writes and read back when opened again', async () => {
-    const { files, saved } = memoryFiles();
-    const store = new ObjectStore(await openFileDriver(files), SCHEMA);
-    store.write(() => store.create('Item', { id: 1, name: 'kept' }));
-    store.write(() => store.create('Item', { id: 2, name: 'kept too' }));
-    expect(() =>
-      store.write(() => {
-        store.create('Item', { id: 3 });
-        throw new Error('not kept');
-      }),
-    ).toThrow();
-    await store.flush();
-    // the writes of one turn are saved together
-    expect(saved).toHaveLength(1);
-    const reopened = new ObjectStore(await openFileDriver(files), SCHEMA);
-    expect(ids(reopened.objects<Item>('Item'))).toEqual([1, 2]);
-  });
-
-  it('adds and fills the columns of a newer layout to a saved file', async () => {
-    const { files } = memoryFiles();
-    const old: ObjectSchema[] = [{ name: 'Item', primaryKey: 'id' }];
-    const first = new ObjectStore(await openFileDriver(files), old);
-    first.write(() => ITEMS.forEach((i) => first.create('Item', { ...i })));
-    await first.flush();
-    const upgraded = new ObjectStore(await openFileDriver(files), SCHEMA);
-    expect(ids(upgraded.objects<Item>('Item').filtered('name CONTAINS[c] "ålands" || n == 3'))).toEqual([2, 5]);
-  });
-
-  it('logs a failed save and keeps working', async () => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
-    const files: DatabaseFileStore = {
-      load: () => Promise.resolve(null),
-      save: () => Promise.reject(new Error('quota')),
-    };
-    const store = new ObjectStore(await openFileDriver(files), SCHEMA);
-    store.write(() => store.create('Item', { id: 1 }));
-    await store.flush();
-    expect(warn).toHaveBeenCalledWith('Local database could not be saved', expect.any(Error));
-    expect(store.objects('Item').length).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import type { SqlDriver, SqlValue } from './driver/types';
 import { Results, type ResultsSource } from './Results';
+import { deepFreeze } from './freeze';
+import { describeKey, normalizeKey, rekeyTextKeys } from './keys';
 import { TableLayout, type ObjectSchema } from './schema';
 import { buildSelect, type QueryPlan } from './sql';
 
@@ -8,25 +10,12 @@ export type UpdateMode = 'never' | 'modified' | 'all';
 
 type Stored = Record<string, unknown>;
 
-function deepFreeze(value: unknown): void {
-  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  if (Array.isArray(value)) {
-    for (const item of value) deepFreeze(item);
-  } else {
-    for (const key in value) deepFreeze((value as Stored)[key]);
-  }
-}
-
-function describeKey(key: unknown): string {
-  return typeof key === 'string' ? `"${key}"` : String(key);
-}
-
 /**
  * An object database on SQLite: one table per object type, each object stored
- * whole as JSON under its primary key, with the fields that queries use most
- * copied into indexed columns. Reads return frozen objects, parsed once per
- * change of the row; all changes go through `write`.
+ * whole as JSON under its primary key (a number sent as text is keyed as the
+ * number), with the fields that queries use most copied into indexed columns.
+ * Reads return frozen objects, parsed once per change of the row; all changes
+ * go through `write`.
  */
 export class ObjectStore implements ResultsSource {
   private readonly layouts = new Map<string, TableLayout>();
@@ -46,6 +35,7 @@ export class ObjectStore implements ResultsSource {
   ) {
     for (const schema of schemas) this.layouts.set(schema.name, new TableLayout(schema));
     for (const layout of this.layouts.values()) this.prepareTable(layout);
+    rekeyTextKeys(driver, this.layouts.values());
   }
 
   private prepareTable(layout: TableLayout): void {
@@ -100,13 +90,17 @@ export class ObjectStore implements ResultsSource {
   objectsWithKeys<T>(type: string, keys: readonly unknown[]): Results<T> {
     this.assertOpen();
     this.layoutOf(type);
-    return Results.create<T>(this, type, { conditions: [], descriptors: [], keyOrder: [...new Set(keys)] });
+    return Results.create<T>(this, type, {
+      conditions: [],
+      descriptors: [],
+      keyOrder: [...new Set(keys.map(normalizeKey))],
+    });
   }
 
   objectForPrimaryKey<T>(type: string, key: unknown): T | undefined {
     this.assertOpen();
     this.layoutOf(type);
-    return this.objectFor<T>(type, key);
+    return this.objectFor<T>(type, normalizeKey(key));
   }
 
   keysFor(type: string, plan: QueryPlan): unknown[] {
@@ -146,6 +140,7 @@ export class ObjectStore implements ResultsSource {
     return rows.length ? String(rows[0][0]) : undefined;
   }
 
+  /** The object under a stored key (keys come from the table, so they are normalised already). */
   objectFor<T>(type: string, key: unknown): T | undefined {
     if (typeof key !== 'number' && typeof key !== 'string') return undefined;
     const cached = this.cache.get(type)?.get(key);
@@ -262,7 +257,7 @@ export class ObjectStore implements ResultsSource {
    */
   create(type: string, value: Record<string, unknown>, mode: UpdateMode = 'never'): void {
     const layout = this.changing(type);
-    const key = value[layout.primaryKey];
+    const key = normalizeKey(value[layout.primaryKey]);
     if (!(typeof key === 'number' && Number.isFinite(key)) && !(typeof key === 'string' && key !== '')) {
       throw new Error(`A ${type} needs its primary key "${layout.primaryKey}" (got ${describeKey(key)})`);
     }
@@ -281,8 +276,9 @@ export class ObjectStore implements ResultsSource {
   }
 
   /** Changes some fields of the stored object with this key; throws when there is none. */
-  update(type: string, key: unknown, patch: Record<string, unknown>): void {
+  update(type: string, given: unknown, patch: Record<string, unknown>): void {
     const layout = this.changing(type);
+    const key = normalizeKey(given);
     const existing = this.objectFor<Stored>(type, key);
     if (!existing) throw new Error(`No ${type} with ${layout.primaryKey} ${describeKey(key)} is stored`);
     this.put(layout, key, { ...existing, ...patch, [layout.primaryKey]: key });
@@ -356,7 +352,7 @@ export class ObjectStore implements ResultsSource {
   /** Deletes the stored objects with these keys; keys without one are skipped. */
   deleteKeys(type: string, keys: readonly unknown[]): void {
     const layout = this.changing(type);
-    const valid = keys.filter((k) => typeof k === 'number' || typeof k === 'string');
+    const valid = keys.map(normalizeKey).filter((k) => typeof k === 'number' || typeof k === 'string');
     if (!valid.length) return;
     this.driver.run(`DELETE FROM ${layout.table} WHERE pk IN (SELECT value FROM json_each(?))`, [
       JSON.stringify(valid),

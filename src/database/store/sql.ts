@@ -7,6 +7,7 @@ import {
   type Operand,
 } from './conditions';
 import type { SqlValue } from './driver/types';
+import { normalizeKey } from './keys';
 import { toColumnValue, type TableLayout } from './schema';
 
 /** A piece of SQL and the values bound to its placeholders, in text order. */
@@ -92,8 +93,10 @@ function compileComparison(
 ): SqlPart {
   const raw = resolve(query, c.operand, args);
   const expr = fieldExpr(layout, c.field, c.caseInsensitive);
+  // The key column holds normalised keys: "99" finds the object keyed 99.
+  const isKey = c.field === layout.primaryKey && c.op !== 'CONTAINS' && c.op !== 'BEGINSWITH';
   const fold = (v: Literal): SqlValue => {
-    const bound = toColumnValue(v);
+    const bound = toColumnValue(isKey ? (normalizeKey(v) as Literal) : v);
     return c.caseInsensitive && typeof bound === 'string' ? bound.toLowerCase() : bound;
   };
   if (c.op === 'IN') {

@@ -28,9 +28,55 @@ export interface SqlDriver {
   close(): void;
 }
 
-/** Where a browser keeps the database file between page loads. */
-export interface DatabaseFileStore {
-  /** The saved file, or null when nothing was saved yet. */
-  load(): Promise<Uint8Array | null>;
-  save(bytes: Uint8Array): Promise<void>;
+/**
+ * The rows of one table that changed in a stretch of committed writes, as they
+ * are at its end: `rows` hold the rowid first, then the values of `columns`.
+ * Rowids are kept so that the stored order survives a reload.
+ */
+export interface TableChange {
+  table: string;
+  /** The table was emptied first (rows added after that are in `rows`). */
+  cleared: boolean;
+  columns: string[];
+  rows: SqlValue[][];
+  deletedRowids: number[];
+}
+
+/**
+ * Names one saved write: its sequence number and the page session that saved
+ * it. Two pages (tabs) may share the storage; each one only adds to the
+ * journal while the latest saved write is the one it knows.
+ */
+export interface SaveMark {
+  seq: number;
+  writer: string;
+}
+
+/** One saved stretch of committed writes; entries are replayed in `seq` order. */
+export interface JournalEntry extends SaveMark {
+  tables: TableChange[];
+}
+
+/** What a browser kept between page loads: the last compacted file and the writes after it. */
+export interface SavedDatabase {
+  /** The database file as of `snapshotMark`; null when none was saved yet. */
+  snapshot: Uint8Array | null;
+  snapshotMark: SaveMark;
+  /** The entries after the snapshot, in `seq` order. */
+  entries: JournalEntry[];
+}
+
+/**
+ * Where a browser keeps the database between page loads: a snapshot of the
+ * file and a journal of the writes since. Each call is all or nothing.
+ */
+export interface DatabaseJournalStore {
+  load(): Promise<SavedDatabase>;
+  /**
+   * Adds an entry if the latest saved write is still `after`; resolves false,
+   * writing nothing, when another page saved since.
+   */
+  append(entry: JournalEntry, after: SaveMark): Promise<boolean>;
+  /** Replaces the snapshot and drops every entry, in one step. */
+  compact(snapshot: Uint8Array, mark: SaveMark): Promise<void>;
 }
