@@ -1,4 +1,4 @@
-import { MORV, PEMMO_FAMILY, STROKE_INDEX_WATCHES } from '../constants/devices';
+import { MORV, PEMMO_FAMILY, STROKE_INDEX_WATCHES } from '../constants/deviceCodes';
 import type { AnyParams, NavigationTarget } from './navigation/routeParams';
 import type { InjectedDispatch } from '../store/types';
 import { logger } from '../platform/logger/index';

@@ -22,6 +22,9 @@ import {
   ZaltPicture,
 } from '../../assets/devices/devicePictures';
 import { LocalStrings } from '../localisation/LocalStrings';
+import type { DeviceCode } from './deviceCodes';
+
+export type { DeviceCode } from './deviceCodes';
 
 export type DeviceKind = 'watches' | 'handhelds' | 'lasers' | 'nubra' | 'App Only';
 export type DeviceFamily = 'Pemmo' | 'Tesk' | 'Morv' | 'Zalt' | 'Nubra' | 'RANGEFINDER';
@@ -44,22 +47,7 @@ export interface DeviceTableEntry {
   disconnectedImage: Picture;
 }
 
-export type DeviceTableKey =
-  | 'revkolvo'
-  | 'revfomi'
-  | 'revpemmo'
-  | 'revselt'
-  | 'revkuvo'
-  | 'nubra'
-  | 'revtesk'
-  | 'revdrass'
-  | 'yarro'
-  | 'revzalt'
-  | 'jeddoplus'
-  | 'jeddo'
-  | 'wemba'
-  | 'revmorv'
-  | 'appOnly';
+export type DeviceTableKey = DeviceCode | 'appOnly';
 
 // Shared pairing and connection-lost pictures.
 const pemmoFamily = { pairingImage: PemmoFamilyConnectionPicture, disconnectedImage: PemmoFamilyConnectionPicture };
@@ -245,22 +233,3 @@ export function deviceForModel(model: string | null | undefined): DeviceTableEnt
   if (!model) return undefined;
   return Object.values(varnelDevices).find((entry) => entry.model === model);
 }
-
-/** The codes a device reports and the player's device list holds. */
-export type DeviceCode = Exclude<DeviceTableKey, 'appOnly'>;
-
-/** Watches of the Pemmo family (course version 2, no critical firmware rule). */
-export const PEMMO_FAMILY: ReadonlySet<string> = new Set<DeviceCode>([
-  'revfomi',
-  'revselt',
-  'revkuvo',
-  'revpemmo',
-  'revkolvo',
-]);
-/** Watches that keep a stroke-index gender and show P-Avg distances. */
-export const STROKE_INDEX_WATCHES: ReadonlySet<string> = new Set<DeviceCode>(['revfomi', 'revpemmo']);
-/** The handheld. */
-export const MORV: DeviceCode = 'revmorv';
-
-export const isDeviceCode = (value: unknown): value is DeviceCode =>
-  typeof value === 'string' && value !== 'appOnly' && Object.prototype.hasOwnProperty.call(varnelDevices, value);
