@@ -17,7 +17,8 @@ step() {
 step "type-check" npm run -s typecheck
 step "lint" npm run -s lint
 step "unit and integration tests" node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=.tmp/reports/vitest.json
-step "web build" VITE_TEST_HOOKS=1 node_modules/.bin/vite build --logLevel warn
+step "production build without test hooks" bash scripts/check-prod-build.sh
+step "web build" env VITE_TEST_HOOKS=1 node_modules/.bin/vite build --logLevel warn
 step "phone bundle" npm run -s bundle:android -- --reset-cache
 step "end-to-end tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=.tmp/reports/playwright.json node_modules/.bin/playwright test
 exit $status

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const eslint = new ESLint({ cwd: root, ignore: false, cache: false });
@@ -12,6 +12,11 @@ async function ruleIds(filePath: string, code: string): Promise<string[]> {
 }
 
 describe('the layer rules', () => {
+  // The first lint loads the configuration, the parsers and the resolver: seconds when cold.
+  beforeAll(async () => {
+    await ruleIds('src/stats/warm.ts', 'export const x = 1;\n');
+  }, 60_000);
+
   it.each([
     [
       'an engine importing the store',
