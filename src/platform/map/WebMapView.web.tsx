@@ -19,7 +19,7 @@ import {
 } from './projection';
 import type { Camera, LatLng, MapViewHandle, MapViewProps, Point, Region } from './types';
 
-// The browser's map: the base picture of the hole on a grass-coloured ground,
+// The browser's map: the base picture of the hole on ground of its rough's colour,
 // with markers and shapes laid over it by the shared projection. Dragging pans,
 // the wheel zooms; camera moves from the handle are short interpolations.
 
@@ -311,7 +311,7 @@ const surfaceStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
-  background: '#3d6b35',
+  background: '#4b7f3e',
   touchAction: 'none',
   cursor: 'grab',
 };
