@@ -43,17 +43,26 @@ test('the web map draws a hole picture with markers, a line and an area, and rep
   await map.expectPictureLoaded();
 });
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
 test('a captured view is handed to the share facility, which downloads it as a PNG without a share sheet', async ({
   page,
 }) => {
   const map = new MapTestPage(page);
   await map.open();
-  const download = page.waitForEvent('download');
-  await map.shareButton.click();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('capture-test.png');
-  const bytes = await readFile((await file.path())!);
-  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  expect(bytes.length).toBeGreaterThan(200);
-  await expect(map.shareOutcome).toHaveText('downloaded');
+  for (const [button, name] of [
+    [map.shareButton, 'capture-test.png'],
+    // The map with its hole picture from the server can be captured too.
+    [map.shareMapButton, 'map-test.png'],
+  ] as const) {
+    if (name === 'map-test.png') await map.expectPictureLoaded();
+    const download = page.waitForEvent('download');
+    await button.click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(name);
+    const bytes = await readFile((await file.path())!);
+    expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+    expect(bytes.length).toBeGreaterThan(200);
+    await expect(map.shareOutcome).toHaveText('downloaded');
+  }
 });

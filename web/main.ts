@@ -17,7 +17,9 @@ if (isTestBuild) {
 const rootTag = document.getElementById('root');
 const devPage = isTestBuild ? new URLSearchParams(window.location.search).get('page') : null;
 
-if (isTestBuild && isDevPage(devPage)) {
+// The build-time flag itself (not isTestBuild) guards the import, so that
+// production builds drop the pages' chunk as well as this branch.
+if (import.meta.env.VITE_TEST_HOOKS === '1' && isDevPage(devPage)) {
   // Loaded on demand, so production builds leave the pages out.
   void import('./devPages/runDevPage').then(({ runDevPage }) => runDevPage(devPage, rootTag));
 } else {

@@ -12,6 +12,7 @@ export class MapTestPage {
   readonly pinCoordinate: Locator;
   readonly pressed: Locator;
   readonly shareButton: Locator;
+  readonly shareMapButton: Locator;
   readonly shareOutcome: Locator;
 
   constructor(readonly page: Page) {
@@ -24,6 +25,7 @@ export class MapTestPage {
     this.pinCoordinate = page.getByTestId(MAP_TEST.pinCoordinate);
     this.pressed = page.getByTestId(MAP_TEST.pressed);
     this.shareButton = page.getByTestId(CAPTURE_TEST.share);
+    this.shareMapButton = page.getByTestId(CAPTURE_TEST.shareMap);
     this.shareOutcome = page.getByTestId(CAPTURE_TEST.outcome);
   }
 

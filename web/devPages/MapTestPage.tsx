@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../src/constants/settings';
 import {
@@ -47,50 +47,52 @@ function useHole(holeNum: number) {
   return state?.hole === holeNum ? state : null;
 }
 
-function HoleMap({ holeNum, info }: { holeNum: number; info: HoleInfo }) {
+function HoleMap({ holeNum, info, box }: { holeNum: number; info: HoleInfo; box: RefObject<View | null> }) {
   const ref = useRef<MapViewHandle>(null);
   const [pin, setPin] = useState(info.greenCentre);
   const [pressed, setPressed] = useState<LatLng | null>(null);
   const picture = map.holePicture({ courseId: COURSE_ID, holeNum, around: info.outline, marginMetres: 150 });
   return (
     <>
-      <MapView
-        ref={ref}
-        testID={MAP_TEST.map}
-        style={styles.map}
-        mapType="satellite"
-        basePicture={picture}
-        initialCamera={{ center: info.greenCentre, heading: bearing(info.tee, info.greenCentre), pitch: 0, zoom: 16 }}
-        onMapReady={() => ref.current?.fitToCoordinates(info.outline, { edgePadding: EDGE, animated: false })}
-        onPress={(e) => setPressed(e.coordinate)}
-      >
-        <Polygon
-          coordinates={info.green}
-          strokeColor="#ffffff"
-          strokeWidth={2}
-          fillColor="rgba(255,255,255,0.15)"
-          testID={MAP_TEST.green}
-        />
-        <Polyline
-          coordinates={info.centreLine}
-          strokeColor="#ffffff"
-          strokeWidth={2}
-          lineDashPattern={[6, 4]}
-          testID={MAP_TEST.centreLine}
-        />
-        <Circle center={pin} radius={10} strokeColor={colors.yellow} testID={MAP_TEST.pinCircle} />
-        <Marker
-          coordinate={info.tee}
-          anchor={{ x: 0.5, y: 0.5 }}
-          testID={MAP_TEST.tee}
-          onPress={(e) => e.stopPropagation()}
+      <View ref={box} collapsable={false}>
+        <MapView
+          ref={ref}
+          testID={MAP_TEST.map}
+          style={styles.map}
+          mapType="satellite"
+          basePicture={picture}
+          initialCamera={{ center: info.greenCentre, heading: bearing(info.tee, info.greenCentre), pitch: 0, zoom: 16 }}
+          onMapReady={() => ref.current?.fitToCoordinates(info.outline, { edgePadding: EDGE, animated: false })}
+          onPress={(e) => setPressed(e.coordinate)}
         >
-          <View style={styles.teeMarker}>
-            <Text style={styles.markerText}>T</Text>
-          </View>
-        </Marker>
-        <Marker coordinate={pin} draggable testID={MAP_TEST.pin} onDragEnd={(e) => setPin(e.coordinate)} />
-      </MapView>
+          <Polygon
+            coordinates={info.green}
+            strokeColor="#ffffff"
+            strokeWidth={2}
+            fillColor="rgba(255,255,255,0.15)"
+            testID={MAP_TEST.green}
+          />
+          <Polyline
+            coordinates={info.centreLine}
+            strokeColor="#ffffff"
+            strokeWidth={2}
+            lineDashPattern={[6, 4]}
+            testID={MAP_TEST.centreLine}
+          />
+          <Circle center={pin} radius={10} strokeColor={colors.yellow} testID={MAP_TEST.pinCircle} />
+          <Marker
+            coordinate={info.tee}
+            anchor={{ x: 0.5, y: 0.5 }}
+            testID={MAP_TEST.tee}
+            onPress={(e) => e.stopPropagation()}
+          >
+            <View style={styles.teeMarker}>
+              <Text style={styles.markerText}>T</Text>
+            </View>
+          </Marker>
+          <Marker coordinate={pin} draggable testID={MAP_TEST.pin} onDragEnd={(e) => setPin(e.coordinate)} />
+        </MapView>
+      </View>
       <Text testID={MAP_TEST.pinCoordinate} style={styles.line}>
         {text(pin)}
       </Text>
@@ -101,14 +103,14 @@ function HoleMap({ holeNum, info }: { holeNum: number; info: HoleInfo }) {
   );
 }
 
-function CaptureCard() {
+function CaptureCard({ mapBox }: { mapBox: RefObject<View | null> }) {
   const card = useRef<View>(null);
   const [outcome, setOutcome] = useState('-');
-  const captureAndShare = async () => {
+  const captureAndShare = async (target: RefObject<View | null>, filename: string) => {
     setOutcome('capturing');
-    const shot = await capture.captureView(card, { format: 'png', quality: 0.8, result: 'data-uri' });
+    const shot = await capture.captureView(target, { format: 'png', quality: 0.8, result: 'data-uri' });
     if (!shot.ok) return setOutcome(`capture failed: ${shot.message}`);
-    const result = await sharing.share({ url: shot.uri, filename: 'capture-test', title: 'Capture test' });
+    const result = await sharing.share({ url: shot.uri, filename, title: 'Capture test' });
     setOutcome(result.outcome);
   };
   return (
@@ -122,9 +124,17 @@ function CaptureCard() {
         testID={CAPTURE_TEST.share}
         accessibilityRole="button"
         style={styles.button}
-        onPress={() => void captureAndShare()}
+        onPress={() => void captureAndShare(card, 'capture-test')}
       >
         <Text style={styles.buttonText}>Capture and share</Text>
+      </Pressable>
+      <Pressable
+        testID={CAPTURE_TEST.shareMap}
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void captureAndShare(mapBox, 'map-test')}
+      >
+        <Text style={styles.buttonText}>Capture the map</Text>
       </Pressable>
       <Text testID={CAPTURE_TEST.outcome} style={styles.line}>
         {outcome}
@@ -136,6 +146,7 @@ function CaptureCard() {
 export function MapTestPage() {
   const [holeNum, setHoleNum] = useState<number>(1);
   const hole = useHole(holeNum);
+  const mapBox = useRef<View>(null);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={MAP_TEST.root}>
       <SegmentedTabs
@@ -144,13 +155,13 @@ export function MapTestPage() {
         selectedKey={String(holeNum)}
         onSelect={(key) => setHoleNum(Number(key))}
       />
-      {hole?.info ? <HoleMap key={holeNum} holeNum={holeNum} info={hole.info} /> : null}
+      {hole?.info ? <HoleMap key={holeNum} holeNum={holeNum} info={hole.info} box={mapBox} /> : null}
       {hole?.error ? (
         <Text testID={MAP_TEST.loadError} style={styles.line}>
           {hole.error}
         </Text>
       ) : null}
-      <CaptureCard />
+      <CaptureCard mapBox={mapBox} />
     </ScrollView>
   );
 }

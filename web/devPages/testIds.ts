@@ -17,6 +17,7 @@ export const MAP_TEST = {
 export const CAPTURE_TEST = {
   card: 'captureTest.card',
   share: 'captureTest.share',
+  shareMap: 'captureTest.shareMap',
   outcome: 'captureTest.outcome',
 } as const;
 

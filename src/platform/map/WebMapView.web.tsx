@@ -274,6 +274,8 @@ export function WebMapView(props: MapViewProps) {
           <img
             src={basePicture.uri}
             alt=""
+            // Fetched with CORS, so that a capture of the map can draw it.
+            crossOrigin="anonymous"
             draggable={false}
             data-testid={testID ? `${testID}.picture` : undefined}
             style={{
