@@ -44,7 +44,8 @@ export function BottomSheet({
   useEffect(() => {
     if (!visible) return;
     offset.setValue(Dimensions.get('window').height);
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true });
+    // JS-driven: browsers have no native driver, and one short slide needs none.
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
   }, [visible, offset]);
