@@ -84,6 +84,8 @@ export function WebMapView(props: MapViewProps) {
   const stopAnimation = useRef<(() => void) | null>(null);
   const laidOut = useRef(false);
   const moved = useRef(false);
+  // One pointer pans at a time; a second finger is ignored.
+  const panning = useRef(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -178,10 +180,11 @@ export function WebMapView(props: MapViewProps) {
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if ((e.pointerType === 'mouse' && e.button !== 0) || panning.current) return;
+    panning.current = true;
     const start = viewPoint(e.clientX, e.clientY);
     const startCamera = cameraRef.current;
-    let panning = false;
+    let dragged = false;
     let longPressed = false;
     const timer = setTimeout(() => {
       longPressed = true;
@@ -189,12 +192,12 @@ export function WebMapView(props: MapViewProps) {
     }, LONG_PRESS_MS);
     trackPointer(e, {
       onMove: (dx, dy) => {
-        if (!panning && Math.hypot(dx, dy) > TAP_SLOP) {
-          panning = true;
+        if (!dragged && Math.hypot(dx, dy) > TAP_SLOP) {
+          dragged = true;
           clearTimeout(timer);
           cancelAnimation();
         }
-        if (panning && latest.current.scrollEnabled !== false) {
+        if (dragged && latest.current.scrollEnabled !== false) {
           const s = sizeRef.current;
           moved.current = true;
           apply({
@@ -205,7 +208,8 @@ export function WebMapView(props: MapViewProps) {
       },
       onEnd: (_dx, _dy, cancelled) => {
         clearTimeout(timer);
-        if (panning) {
+        panning.current = false;
+        if (dragged) {
           if (latest.current.scrollEnabled !== false) reportRegion(true);
         } else if (!longPressed && !cancelled) pressAt(start, false);
       },
@@ -315,6 +319,7 @@ const surfaceStyle: CSSProperties = {
   overflow: 'hidden',
   background: '#4b7f3e',
   touchAction: 'none',
+  userSelect: 'none',
   cursor: 'grab',
 };
 

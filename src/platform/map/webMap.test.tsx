@@ -78,6 +78,40 @@ describe('web map', () => {
     expect(second.onPress).not.toHaveBeenCalled();
   });
 
+  it('pans with a drag on the map, telling the move was a gesture, and long-presses when held', async () => {
+    const onRegionChangeComplete = vi.fn();
+    const onLongPress = vi.fn();
+    const ref = createRef<MapViewHandle>();
+    render(
+      <MapView
+        ref={ref}
+        testID="map"
+        initialCamera={CAMERA}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onLongPress={onLongPress}
+      />,
+    );
+    const surface = screen.getByTestId('map.surface');
+    const grabbed = await ref.current!.coordinateForPoint({ x: 10, y: 10 });
+    drag(surface, { x: 10, y: 10 }, { x: 50, y: -30 });
+    // the place that was under the pointer is under it still
+    const under = await ref.current!.coordinateForPoint({ x: 60, y: -20 });
+    expect(under.latitude).toBeCloseTo(grabbed.latitude, 8);
+    expect(under.longitude).toBeCloseTo(grabbed.longitude, 8);
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete.mock.calls[0][1]).toEqual({ isGesture: true });
+
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, button: 0, pointerType: 'mouse' });
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(window, { clientX: 5, clientY: 5, pointerType: 'mouse' });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ position: { x: 5, y: 5 } }));
+  });
+
   it('moves the camera from the handle and reports the end of the move', async () => {
     const onRegionChangeComplete = vi.fn();
     const ref = createRef<MapViewHandle>();
