@@ -2,3 +2,11 @@ export { createRandom, type Random } from './random';
 export { generateCourse, generateCourses, offset, along, type DevCourse, type DevHole, type LatLng } from './courses';
 export { generateClubs, generateTagAssignments, toStoredClubs, type DevClub } from './clubs';
 export { generateRound, generateRoundsDownload, golferModel, type GolferModel, type DevDataSet } from './rounds';
+export {
+  holeGeometry,
+  holeShape,
+  geometryPoints,
+  type HoleGeometry,
+  type GreenShape,
+  type TeeBox,
+} from './holeGeometry';

@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { coachesRoutes } from './routes/coaches';
 import { homeCourseSearchRoutes } from './routes/homeCourseSearch';
 import { pagesRoutes } from './routes/pages';
+import { mapPicturesRoutes } from './routes/mapPictures';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -52,5 +53,6 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
   coachesRoutes(app, state);
   homeCourseSearchRoutes(app, state);
   pagesRoutes(app);
+  mapPicturesRoutes(app, state);
   return { app, state };
 }

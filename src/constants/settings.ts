@@ -24,6 +24,8 @@ export const settings = {
   webHostUrl: withSlash(setting('WEB_HOST', `${LOCAL_SERVER}web/`)),
   /** The maker's file storage (elevation profiles). */
   fileStorageUrl: withSlash(setting('FILE_STORAGE', `${LOCAL_SERVER}files/`)),
+  /** Where the web map gets its hole pictures (the stand-in server draws them from the course shapes). */
+  mapPicturesUrl: withSlash(setting('MAP_PICTURES', `${LOCAL_SERVER}__map/`)),
   /** Confirmation number the server expects with an account deletion. */
   accountDeletionCode: setting('ACCOUNT_DELETION_CODE', '00000000'),
 
