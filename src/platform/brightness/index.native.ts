@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import DeviceBrightness from '@adrianso/react-native-device-brightness';
-import { logger } from '../../app/logger';
+import { logger } from '../logger/index';
 import { clampLevel, type BrightnessFacility } from './types';
 
 export type { BrightnessFacility } from './types';
