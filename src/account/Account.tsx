@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAuthentication } from '../store/app/selectors';
+import { selectTempProfile } from './state/selectors';
 import { logger } from '../platform/logger/index';
 import { back, navigate } from '../app/navigation/NavigationService';
 import { PLAYER_TYPES } from '../constants/profileLists';
@@ -49,8 +51,8 @@ interface AccountProps {
 /** The profile editor and the player's coaches. Edits live in tempProfile until a save is accepted. */
 export function Account({ route }: AccountProps) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((s) => s.accountState.tempProfile);
-  const token = useAppSelector((s) => s.appState.authentication);
+  const profile = useAppSelector(selectTempProfile);
+  const token = useAppSelector(selectAuthentication);
   const [tab, setTab] = useState(route?.params?.coachTab === true ? COACHING_TAB : ACCOUNT_TAB);
   const [editCoaching, setEditCoaching] = useState(false);
   const [picker, setPicker] = useState<AccountPicker | null>(null);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAuthentication } from '../store/app/selectors';
 import { back } from '../app/navigation/NavigationService';
 import { updateCoachObject } from './state/accountActions';
 import { colors, fontSizes, margins } from '../theme/theme';
@@ -23,7 +24,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 /** "Coach Bio": one coach as the caller held it, with its add or remove button. */
 export function CoachInfo({ route }: CoachInfoProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.appState.authentication);
+  const token = useAppSelector(selectAuthentication);
   const [confirming, setConfirming] = useState(false);
   const coach = route?.params?.coach;
   if (!coach) {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAuthentication } from '../store/app/selectors';
+import { selectSelectedCoach } from './state/selectors';
 import { ApiClient } from '../api/ApiClient';
 import { saveToFirebase } from '../app/analytics';
 import { logger } from '../platform/logger/index';
@@ -37,8 +39,8 @@ type Position = { lat: number; lng: number };
 /** The Coaching tab: coach search by text and nearby, adding coaches, and the player's own coaches. */
 export function CoachesScreen({ edit }: CoachesScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.appState.authentication);
-  const selectedCoach = useAppSelector((s) => s.accountState.selectedCoach) as CoachRecord | null;
+  const token = useAppSelector(selectAuthentication);
+  const selectedCoach = useAppSelector(selectSelectedCoach) as CoachRecord | null;
   const [search, setSearch] = useState('');
   const [searchMode, setSearchMode] = useState(false);
   const [results, setResults] = useState<CoachResults<CoachRecord>>([]);

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAuthentication } from '../store/app/selectors';
+import { selectTempHomeCourseId } from './state/selectors';
 import { ApiClient } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
 import { back } from '../app/navigation/NavigationService';
@@ -41,8 +43,8 @@ function nearbyIds(answer: unknown): number[] | null {
 /** Chooses the home course of the profile being edited: nearby courses first, or a search of all. */
 export function HomeCourseSearch() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.appState.authentication);
-  const homeCourseID = useAppSelector((s) => s.accountState.tempProfile.homeCourseID);
+  const token = useAppSelector(selectAuthentication);
+  const homeCourseID = useAppSelector(selectTempHomeCourseId);
   const [search, setSearch] = useState('');
   const [courses, setCourses] = useState<Course[]>([]);
   const [nearby, setNearby] = useState<number[]>([]);

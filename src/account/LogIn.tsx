@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectEnvironment } from './state/selectors';
 import { Logo } from '../../assets/brand/Logo';
 import { getUrl } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
@@ -33,7 +34,7 @@ export function showLoginFailed() {
 /** The first signed-out screen: e-mail and password, sign-up, password reset and privacy policy. */
 export function LogIn() {
   const dispatch = useAppDispatch();
-  const environment = useAppSelector((s) => s.accountState.environment);
+  const environment = useAppSelector(selectEnvironment);
   const [waiting, setWaiting] = useState(true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

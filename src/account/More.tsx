@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAppVersion, selectAuthentication } from '../store/app/selectors';
+import { selectEnvironment, selectNfcBlock, selectProfile } from './state/selectors';
 import { navigate } from '../app/navigation/NavigationService';
 import { showAlert } from '../platform/alert';
 import { setNfcBlock } from './state/accountActions';
@@ -28,11 +30,11 @@ interface MoreProps {
 /** The More tab: profile card, further features, developer switches, account deletion and sign-out. */
 export function More({ navigation }: MoreProps) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((s) => s.accountState.profile);
-  const environment = useAppSelector((s) => s.accountState.environment);
-  const nfcBlock = useAppSelector((s) => s.accountState.nfcBlock);
-  const appVersion = useAppSelector((s) => s.appState.appVersion);
-  const token = useAppSelector((s) => s.appState.authentication);
+  const profile = useAppSelector(selectProfile);
+  const environment = useAppSelector(selectEnvironment);
+  const nfcBlock = useAppSelector(selectNfcBlock);
+  const appVersion = useAppSelector(selectAppVersion);
+  const token = useAppSelector(selectAuthentication);
 
   // Coming back from the club bag (which hides the tab bar) shows it again.
   useEffect(() => {

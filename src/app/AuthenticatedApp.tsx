@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAuthentication } from '../store/app/selectors';
 import type { AppStoreType } from '../store/createAppStore';
 import { setAuthenticationToken } from '../store/sync/deviceSyncActions';
 import { setLanguage } from '../localisation/LocalStrings';
@@ -38,7 +39,7 @@ export function AuthenticatedApp({ authentication, makeDeps = startupDeps }: Aut
   useState(prepareOnce);
   const store = useStore() as AppStoreType;
   const dispatch = useAppDispatch();
-  const tokenCopy = useAppSelector((s) => s.appState.authentication);
+  const tokenCopy = useAppSelector(selectAuthentication);
   const [phase, setPhase] = useState<Phase>({ name: 'loading' });
   // The course-sync error alert shows at most once per signed-in root.
   const coursesPopUp = useRef({ active: false });

@@ -1,6 +1,14 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectSelectedTab, selectTabBarHidden } from '../store/app/selectors';
+import { selectShowHomeNav } from '../account/state/selectors';
+import {
+  selectHasSignedOffRounds,
+  selectRecordsFlag,
+  selectRefreshFlag,
+  selectUserType,
+} from '../home/state/selectors';
 import { setTabBarScreen } from '../store/sync/deviceSyncActions';
 import { setGraphCategory, setGraphToShow } from '../performance/state/newPerformanceActions';
 import { hostPlatform } from '../platform/hostPlatform';
@@ -15,13 +23,13 @@ const BAR_HEIGHT = hostPlatform.isIOS ? 100 : 70;
 /** The app's own bottom tab bar, drawn below the signed-in navigator. */
 export function TabBar() {
   const dispatch = useAppDispatch();
-  const showHomeNav = useAppSelector((s) => s.accountState.showHomeNav);
-  const tabBarHidden = useAppSelector((s) => s.appState.tabBarHidden);
-  const selectedTab = useAppSelector((s) => s.appState.selectedTab);
-  const userType = useAppSelector((s) => s.homeState.userType);
-  const hasSignedOffRounds = useAppSelector((s) => s.homeState.hasSignedOffRounds);
-  const recordsFlag = useAppSelector((s) => s.homeState.recordsFlag);
-  const refreshFlag = useAppSelector((s) => s.homeState.refreshFlag);
+  const showHomeNav = useAppSelector(selectShowHomeNav);
+  const tabBarHidden = useAppSelector(selectTabBarHidden);
+  const selectedTab = useAppSelector(selectSelectedTab);
+  const userType = useAppSelector(selectUserType);
+  const hasSignedOffRounds = useAppSelector(selectHasSignedOffRounds);
+  const recordsFlag = useAppSelector(selectRecordsFlag);
+  const refreshFlag = useAppSelector(selectRefreshFlag);
 
   const tabs = useMemo(() => tabsForUser(userType, hasSignedOffRounds), [userType, hasSignedOffRounds]);
 

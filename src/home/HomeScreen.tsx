@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectRoundCount } from '../store/app/selectors';
+import { selectDeviceList, selectIsAppSettingUp } from '../account/state/selectors';
 import { setHasSignedOffRounds, setUserType } from './state/homeActions';
 import { setShouldShowHomeNav } from '../account/state/accountActions';
 import { RealmHelper } from '../database/RealmHelper';
@@ -20,9 +22,9 @@ function hasSignedOffRounds(): boolean {
 // user type and whether the tab bar may show, which decide the app's tabs.
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const deviceList = useAppSelector((s) => s.accountState.deviceList);
-  const settingUp = useAppSelector((s) => s.accountState.isAppSettingUp);
-  const roundCount = useAppSelector((s) => s.appState.roundCount);
+  const deviceList = useAppSelector(selectDeviceList);
+  const settingUp = useAppSelector(selectIsAppSettingUp);
+  const roundCount = useAppSelector(selectRoundCount);
 
   useEffect(() => {
     const signedOff = hasSignedOffRounds();

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type ActionFromReducersMapObject, type StateFromReducersMapObject } from 'redux';
 import { appReducer } from './app/appReducer';
 import { bandReducer } from './band/bandReducer';
 import { accountReducer } from '../account/state/accountReducer';
@@ -23,7 +23,7 @@ import { courseAnalysisReducer } from '../courses/state/courseAnalysisReducer';
 import * as pending from './pendingSlices';
 
 // The 23 slices, in this order; four of them persist (see persistence.ts).
-export const rootReducer = combineReducers({
+const slices = {
   appState: appReducer,
   bandState: bandReducer,
   medalsState: medalsReducer,
@@ -47,6 +47,12 @@ export const rootReducer = combineReducers({
   homeState: homeReducer,
   newPerformanceState: newPerformanceReducer,
   chartPrefsState: chartPrefsReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = StateFromReducersMapObject<typeof slices>;
+/** Every action some slice folds; each slice passes the others' actions through unchanged. */
+export type RootAction = ActionFromReducersMapObject<typeof slices>;
+
+// Stated, not inferred: combineReducers would make the start state of a slice whose
+// reducer takes only its own actions `never`, so a store built on it lost its state type.
+export const rootReducer: (state: RootState | undefined, action: RootAction) => RootState = combineReducers(slices);

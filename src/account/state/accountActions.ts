@@ -5,6 +5,7 @@ import { RealmHelper } from '../../database/RealmHelper';
 import type { AppDispatch } from '../../store/createAppStore';
 import * as T from './accountActionTypes';
 import type { Environment, Profile } from './accountReducer';
+import type { CourseRecord } from '../../database/recordTypes';
 import { isRecord } from '../../constants/shapes';
 
 export * from './accountActionTypes';
@@ -17,63 +18,109 @@ function dobValue(dob: unknown): Profile['dob'] {
 }
 
 /** Both `profile` and `tempProfile` become the record, its date of birth as a date-time value. */
-export const setProfile = (profile: Profile) => ({
-  type: T.SET_PROFILE,
-  profile: isRecord(profile) ? { ...profile, dob: dobValue(profile.dob) } : profile,
-});
-export const resetTempState = () => ({ type: T.RESET_TEMP_STATE });
+export const setProfile = (profile: Profile) =>
+  ({
+    type: T.SET_PROFILE,
+    profile: isRecord(profile) ? { ...profile, dob: dobValue(profile.dob) } : profile,
+  }) as const;
+export const resetTempState = () => ({ type: T.RESET_TEMP_STATE }) as const;
+
+/** What the edited profile takes from the chosen course. */
+type HomeCourseChoice = Pick<CourseRecord, 'id' | 'name'>;
 
 /** The stored course with that id becomes the edited home course; an unknown id changes nothing. */
 export function setTempHomeCourse(courseId: number | string) {
-  let course: unknown;
+  let course: HomeCourseChoice | undefined;
   try {
-    course = RealmHelper.getCourseById(courseId);
+    // The stored-course type keeps only the index signature of the downloaded
+    // record (Omit over an indexed type), so its id and name are restated here.
+    course = RealmHelper.getCourseById(courseId) as HomeCourseChoice | undefined;
   } catch (error) {
     logger.warn('setTempHomeCourse: database not readable', String(error));
   }
-  return { type: T.SET_TEMP_HOME_COURSE, course };
+  return { type: T.SET_TEMP_HOME_COURSE, course } as const;
 }
 
-export const setTempDob = (dob: Profile['dob']) => ({ type: T.SET_TEMP_DOB, dob });
-export const setTempFirstName = (firstName: string) => ({ type: T.SET_TEMP_FIRSTNAME, firstName });
-export const setTempLastName = (lastName: string) => ({ type: T.SET_TEMP_LASTNAME, lastName });
-export const setTempGender = (gender: number | null) => ({ type: T.SET_TEMP_GENDER, gender });
-export const setTempNationality = (nationality: number) => ({ type: T.SET_TEMP_NATIONALITY, nationality });
-export const setTempPlayerType = (playerType: number) => ({ type: T.SET_TEMP_PLAYER_TYPE, playerType });
-export const setTempUnits = (units: number) => ({ type: T.SET_TEMP_UNITS, units });
-export const updateHandicap = (handicap: number | null) => ({ type: T.UPDATE_TEMP_HANDICAP, handicap });
-export const setProfileImage = (image: string | null) => ({ type: T.SET_TEMP_PROFILE_IMAGE, image });
-export const setOptInPublic = (optInPublic: boolean) => ({ type: T.SET_OPT_IN_PUBLIC, optInPublic });
-export const updateUserId = (userId: number | null | undefined) => ({ type: T.UPDATE_USER_ID, userId });
-export const updateUserDeviceList = (list: unknown[] | null | undefined) => ({ type: T.UPDATE_USER_DEVICE_LIST, list });
-export const storeToken = (token: string | null) => ({ type: T.STORE_TOKEN, token });
-export const setEnvironment = (env: Environment) => ({ type: T.SET_ENVIRONMENT, env });
-export const setAppSettingUp = (loading: boolean) => ({ type: T.SET_APP_SETTING_UP, loading });
-export const setNfcBlock = (block: number) => ({ type: T.SET_NFC_BLOCK, block });
-export const storeCoachList = (coachList: unknown[]) => ({ type: T.STORE_COACH_LIST, coachList });
-export const updateCoachInfoOpen = (coachInfoOpen: boolean) => ({ type: T.UPDATE_COACH_INFO_OPEN, coachInfoOpen });
-export const setSelectedCoach = (selectedCoach: unknown) => ({ type: T.SET_SELECTED_COACH, selectedCoach });
-export const setFullCoachList = (fullCoachList: unknown[]) => ({ type: T.SET_FULL_COACH_LIST, fullCoachList });
-export const updateCoachObject = (coachId: unknown, updateObject: Record<string, unknown>) => ({
-  type: T.UPDATE_COACH_PENDING_STATUS,
-  coachId,
-  updateObject,
-});
-export const setDismissedTutorials = (dismissedTutorials: unknown[]) => ({
-  type: T.SET_DISMISSED_TUTORIALS,
-  dismissedTutorials,
-});
-export const setShouldShowHomeNav = (showHomeNav: boolean) => ({ type: T.SET_SHOULD_SHOW_HOME_NAV, showHomeNav });
-export const setNewPerformanceOpened = (newPerformanceOpened: boolean) => ({
-  type: T.SET_NEW_PERFORMANCE_OPENED,
-  newPerformanceOpened,
-});
-export const setNewClubsOpened = (newClubsOpened: boolean) => ({ type: T.SET_NEW_CLUBS_OPENED, newClubsOpened });
-export const setUserUsingDefaultCharts = (usingDefaultCharts: boolean) => ({
-  type: T.CHART_PREF_USING_DEFAULT_CHARTS,
-  usingDefaultCharts,
-});
-export const setUserHasVisitedFavourites = () => ({ type: T.CHART_PREF_SET_USER_HAS_VISITED_FAVOURTIES });
+export const setTempDob = (dob: Profile['dob']) => ({ type: T.SET_TEMP_DOB, dob }) as const;
+export const setTempFirstName = (firstName: string) => ({ type: T.SET_TEMP_FIRSTNAME, firstName }) as const;
+export const setTempLastName = (lastName: string) => ({ type: T.SET_TEMP_LASTNAME, lastName }) as const;
+export const setTempGender = (gender: number | null) => ({ type: T.SET_TEMP_GENDER, gender }) as const;
+export const setTempNationality = (nationality: number) => ({ type: T.SET_TEMP_NATIONALITY, nationality }) as const;
+export const setTempPlayerType = (playerType: number) => ({ type: T.SET_TEMP_PLAYER_TYPE, playerType }) as const;
+export const setTempUnits = (units: number) => ({ type: T.SET_TEMP_UNITS, units }) as const;
+export const updateHandicap = (handicap: number | null) => ({ type: T.UPDATE_TEMP_HANDICAP, handicap }) as const;
+export const setProfileImage = (image: string | null) => ({ type: T.SET_TEMP_PROFILE_IMAGE, image }) as const;
+export const setOptInPublic = (optInPublic: boolean) => ({ type: T.SET_OPT_IN_PUBLIC, optInPublic }) as const;
+export const updateUserId = (userId: number | null) => ({ type: T.UPDATE_USER_ID, userId }) as const;
+export const updateUserDeviceList = (list: unknown[] | null | undefined) =>
+  ({ type: T.UPDATE_USER_DEVICE_LIST, list }) as const;
+export const storeToken = (token: string | null) => ({ type: T.STORE_TOKEN, token }) as const;
+export const setEnvironment = (env: Environment) => ({ type: T.SET_ENVIRONMENT, env }) as const;
+export const setAppSettingUp = (loading: boolean) => ({ type: T.SET_APP_SETTING_UP, loading }) as const;
+export const setNfcBlock = (block: number) => ({ type: T.SET_NFC_BLOCK, block }) as const;
+export const storeCoachList = (coachList: unknown[]) => ({ type: T.STORE_COACH_LIST, coachList }) as const;
+export const updateCoachInfoOpen = (coachInfoOpen: boolean) =>
+  ({ type: T.UPDATE_COACH_INFO_OPEN, coachInfoOpen }) as const;
+export const setSelectedCoach = (selectedCoach: unknown) => ({ type: T.SET_SELECTED_COACH, selectedCoach }) as const;
+export const setFullCoachList = (fullCoachList: unknown[]) => ({ type: T.SET_FULL_COACH_LIST, fullCoachList }) as const;
+export const updateCoachObject = (coachId: unknown, updateObject: Record<string, unknown>) =>
+  ({
+    type: T.UPDATE_COACH_PENDING_STATUS,
+    coachId,
+    updateObject,
+  }) as const;
+export const setDismissedTutorials = (dismissedTutorials: unknown[]) =>
+  ({
+    type: T.SET_DISMISSED_TUTORIALS,
+    dismissedTutorials,
+  }) as const;
+export const setShouldShowHomeNav = (showHomeNav: boolean) =>
+  ({ type: T.SET_SHOULD_SHOW_HOME_NAV, showHomeNav }) as const;
+export const setNewPerformanceOpened = (newPerformanceOpened: boolean) =>
+  ({
+    type: T.SET_NEW_PERFORMANCE_OPENED,
+    newPerformanceOpened,
+  }) as const;
+export const setNewClubsOpened = (newClubsOpened: boolean) =>
+  ({ type: T.SET_NEW_CLUBS_OPENED, newClubsOpened }) as const;
+export const setUserUsingDefaultCharts = (usingDefaultCharts: boolean) =>
+  ({
+    type: T.CHART_PREF_USING_DEFAULT_CHARTS,
+    usingDefaultCharts,
+  }) as const;
+export const setUserHasVisitedFavourites = () => ({ type: T.CHART_PREF_SET_USER_HAS_VISITED_FAVOURTIES }) as const;
+
+export type AccountAction =
+  | ReturnType<typeof setProfile>
+  | ReturnType<typeof resetTempState>
+  | ReturnType<typeof setTempHomeCourse>
+  | ReturnType<typeof setTempDob>
+  | ReturnType<typeof setTempFirstName>
+  | ReturnType<typeof setTempLastName>
+  | ReturnType<typeof setTempGender>
+  | ReturnType<typeof setTempNationality>
+  | ReturnType<typeof setTempPlayerType>
+  | ReturnType<typeof setTempUnits>
+  | ReturnType<typeof updateHandicap>
+  | ReturnType<typeof setProfileImage>
+  | ReturnType<typeof setOptInPublic>
+  | ReturnType<typeof updateUserId>
+  | ReturnType<typeof updateUserDeviceList>
+  | ReturnType<typeof storeToken>
+  | ReturnType<typeof setEnvironment>
+  | ReturnType<typeof setAppSettingUp>
+  | ReturnType<typeof setNfcBlock>
+  | ReturnType<typeof storeCoachList>
+  | ReturnType<typeof updateCoachInfoOpen>
+  | ReturnType<typeof setSelectedCoach>
+  | ReturnType<typeof setFullCoachList>
+  | ReturnType<typeof updateCoachObject>
+  | ReturnType<typeof setDismissedTutorials>
+  | ReturnType<typeof setShouldShowHomeNav>
+  | ReturnType<typeof setNewPerformanceOpened>
+  | ReturnType<typeof setNewClubsOpened>
+  | ReturnType<typeof setUserUsingDefaultCharts>
+  | ReturnType<typeof setUserHasVisitedFavourites>;
 
 /** The downloaded profile with the app's two defaults: nationality 0 and home course 1 when missing or 0. */
 export function profileFromServer(body: Record<string, unknown>): Profile {

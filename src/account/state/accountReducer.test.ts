@@ -2,9 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { accountReducer, initialAccountState, type AccountState } from './accountReducer';
 import * as A from './accountActions';
+import type { AccountAction } from './accountActions';
+import type { AnyAction } from '../../store/types';
 
-const reduce = (...actions: { type: string }[]) =>
-  actions.reduce<AccountState>((s, a) => accountReducer(s, a), accountReducer(undefined, { type: '@@init' }));
+// Actions the slice does not list, or with a malformed payload, reach it all the same.
+const foreign = (action: AnyAction) => action as AccountAction;
+
+const reduce = (...actions: AccountAction[]) =>
+  actions.reduce<AccountState>((s, a) => accountReducer(s, a), accountReducer(undefined, foreign({ type: '@@init' })));
 
 describe('account slice', () => {
   it('starts with the initial values', () => {
@@ -18,7 +23,7 @@ describe('account slice', () => {
 
   it('returns the same state object for an action it does not know', () => {
     const s = reduce();
-    expect(accountReducer(s, { type: 'SOMETHING_ELSE' })).toBe(s);
+    expect(accountReducer(s, foreign({ type: 'SOMETHING_ELSE' }))).toBe(s);
   });
 
   it('puts a profile into both copies with its date of birth as a date-time value', () => {
@@ -64,7 +69,7 @@ describe('account slice', () => {
     expect(reduce(A.updateUserDeviceList(devices), A.updateUserDeviceList([])).deviceList).toBe(devices);
     expect(reduce(A.updateUserDeviceList(devices), A.updateUserDeviceList(null)).deviceList).toBeNull();
     expect(reduce(A.updateUserDeviceList(devices), A.updateUserDeviceList(undefined)).deviceList).toBeNull();
-    const odd = { type: 'UPDATE_USER_DEVICE_LIST', list: { message: 'x' } };
+    const odd = foreign({ type: 'UPDATE_USER_DEVICE_LIST', list: { message: 'x' } });
     expect(reduce(A.updateUserDeviceList(devices), odd).deviceList).toBe(devices);
   });
 

@@ -1,5 +1,5 @@
 import type { Environment } from '../../api/baseUrl';
-import type { AnyAction } from '../../store/types';
+import type { AccountAction } from './accountActions';
 import * as T from './accountActionTypes';
 
 export interface Profile {
@@ -20,7 +20,8 @@ export interface Profile {
   homeCourseID: number;
   leftHanded: boolean;
   optInPublic: boolean;
-  photoData: string;
+  /** null once the player has removed the photo */
+  photoData: string | null;
   units: number;
   email: string;
   handicapDecimal: number | null;
@@ -103,50 +104,48 @@ export interface CoachEntry {
   [field: string]: unknown;
 }
 
+// A coach entry as the lists may hold it: any object, a list included, is matched by its id.
+const isCoachObject = (coach: unknown): coach is CoachEntry => !!coach && typeof coach === 'object';
+
 const withTemp = (state: AccountState, changes: Partial<Profile>): AccountState => ({
   ...state,
   tempProfile: { ...state.tempProfile, ...changes },
 });
 
-interface CourseLike {
-  id?: unknown;
-  name?: unknown;
-}
-
-export function accountReducer(state: AccountState = initialAccountState, action: AnyAction): AccountState {
+export function accountReducer(state: AccountState = initialAccountState, action: AccountAction): AccountState {
   switch (action.type) {
     case T.SET_PROFILE:
-      return { ...state, profile: action.profile as Profile, tempProfile: action.profile as Profile };
+      return { ...state, profile: action.profile, tempProfile: action.profile };
     case T.RESET_TEMP_STATE:
       return { ...state, tempProfile: state.profile };
     case T.SET_TEMP_HOME_COURSE: {
-      const course = action.course as CourseLike | undefined | null;
+      const course = action.course;
       // A course id that no stored course has leaves the slice as it is.
       if (!course || typeof course !== 'object') return state;
-      return withTemp(state, { homeCourseID: course.id as number, homeCourse: course.name as string });
+      return withTemp(state, { homeCourseID: course.id, homeCourse: course.name });
     }
     case T.SET_TEMP_DOB:
-      return withTemp(state, { dob: action.dob as Profile['dob'] });
+      return withTemp(state, { dob: action.dob });
     case T.SET_TEMP_FIRSTNAME:
-      return withTemp(state, { firstName: action.firstName as string });
+      return withTemp(state, { firstName: action.firstName });
     case T.SET_TEMP_LASTNAME:
-      return withTemp(state, { lastName: action.lastName as string });
+      return withTemp(state, { lastName: action.lastName });
     case T.SET_TEMP_GENDER:
-      return withTemp(state, { gender: action.gender as number | null });
+      return withTemp(state, { gender: action.gender });
     case T.SET_TEMP_NATIONALITY:
-      return withTemp(state, { nationality: action.nationality as number });
+      return withTemp(state, { nationality: action.nationality });
     case T.SET_TEMP_PLAYER_TYPE:
-      return withTemp(state, { playerType: action.playerType as number });
+      return withTemp(state, { playerType: action.playerType });
     case T.SET_TEMP_UNITS:
-      return withTemp(state, { units: action.units as number });
+      return withTemp(state, { units: action.units });
     case T.UPDATE_TEMP_HANDICAP:
-      return withTemp(state, { handicapDecimal: action.handicap as number | null });
+      return withTemp(state, { handicapDecimal: action.handicap });
     case T.SET_TEMP_PROFILE_IMAGE:
-      return withTemp(state, { photoData: action.image as string });
+      return withTemp(state, { photoData: action.image });
     case T.SET_OPT_IN_PUBLIC:
-      return withTemp(state, { optInPublic: action.optInPublic as boolean });
+      return withTemp(state, { optInPublic: action.optInPublic });
     case T.UPDATE_USER_ID:
-      return { ...state, userId: action.userId as number | null };
+      return { ...state, userId: action.userId };
     case T.UPDATE_USER_DEVICE_LIST: {
       const list = action.list;
       if (list === null || list === undefined) return { ...state, deviceList: null };
@@ -155,43 +154,41 @@ export function accountReducer(state: AccountState = initialAccountState, action
       return { ...state, deviceList: list };
     }
     case T.STORE_TOKEN:
-      return { ...state, token: (action.token as string | null | undefined) ?? null };
+      return { ...state, token: action.token ?? null };
     case T.SET_ENVIRONMENT:
-      return { ...state, environment: action.env as Environment };
+      return { ...state, environment: action.env };
     case T.SET_APP_SETTING_UP:
-      return { ...state, isAppSettingUp: action.loading as boolean };
+      return { ...state, isAppSettingUp: action.loading };
     case T.SET_NFC_BLOCK:
-      return { ...state, nfcBlock: action.block as number };
+      return { ...state, nfcBlock: action.block };
     case T.STORE_COACH_LIST:
-      return { ...state, coachList: action.coachList as unknown[] };
+      return { ...state, coachList: action.coachList };
     case T.UPDATE_COACH_INFO_OPEN:
-      return { ...state, coachInfoOpen: action.coachInfoOpen as boolean };
+      return { ...state, coachInfoOpen: action.coachInfoOpen };
     case T.SET_SELECTED_COACH:
       return { ...state, selectedCoach: action.selectedCoach };
     case T.SET_FULL_COACH_LIST:
-      return { ...state, fullCoachList: action.fullCoachList as unknown[] };
+      return { ...state, fullCoachList: action.fullCoachList };
     case T.UPDATE_COACH_PENDING_STATUS: {
-      const update = (action.updateObject ?? {}) as Record<string, unknown>;
+      const update = action.updateObject ?? {};
       const list = Array.isArray(state.fullCoachList) ? state.fullCoachList : [];
       return {
         ...state,
         fullCoachList: list.map((coach) =>
-          coach && typeof coach === 'object' && (coach as CoachEntry).id === action.coachId
-            ? { ...(coach as CoachEntry), ...update }
-            : coach,
+          isCoachObject(coach) && coach.id === action.coachId ? { ...coach, ...update } : coach,
         ),
       };
     }
     case T.SET_DISMISSED_TUTORIALS:
-      return { ...state, dismissedTutorials: action.dismissedTutorials as unknown[] };
+      return { ...state, dismissedTutorials: action.dismissedTutorials };
     case T.SET_SHOULD_SHOW_HOME_NAV:
-      return { ...state, showHomeNav: action.showHomeNav as boolean };
+      return { ...state, showHomeNav: action.showHomeNav };
     case T.SET_NEW_PERFORMANCE_OPENED:
-      return { ...state, newPerformanceOpened: action.newPerformanceOpened as boolean };
+      return { ...state, newPerformanceOpened: action.newPerformanceOpened };
     case T.SET_NEW_CLUBS_OPENED:
-      return { ...state, newClubsOpened: action.newClubsOpened as boolean };
+      return { ...state, newClubsOpened: action.newClubsOpened };
     case T.CHART_PREF_USING_DEFAULT_CHARTS:
-      return { ...state, usingDefaultCharts: action.usingDefaultCharts as boolean, hasVisitedPerformance: true };
+      return { ...state, usingDefaultCharts: action.usingDefaultCharts, hasVisitedPerformance: true };
     case T.CHART_PREF_SET_USER_HAS_VISITED_FAVOURTIES:
       return { ...state, hasVisitedPerformance: true };
     default:

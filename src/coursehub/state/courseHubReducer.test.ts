@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { FIELD_FOR_TYPE, courseHubReducer, initialCourseHubState } from './courseHubReducer';
 import * as A from './actions';
-import type { AnyAction } from '../../store/types';
+import type { CourseHubAction } from './actions';
 
 describe('courseHubReducer', () => {
   // Every setter: the action it makes sets exactly its field.
-  const setters: [string, AnyAction, string, unknown][] = [
+  const setters: [string, CourseHubAction, string, unknown][] = [
     ['setCurrentPage', A.setCurrentPage(0), 'currentPage', 0],
     ['getData', A.getData({ id: 9 }), 'data', { id: 9 }],
     ['setFeedData', A.setFeedData([1]), 'feedData', [1]],
@@ -68,7 +68,7 @@ describe('courseHubReducer', () => {
   });
 
   it('keeps its record for types it does not fold, including inherited property names', () => {
-    expect(courseHubReducer(initialCourseHubState, { type: 'REMOVE_LOADING' })).toBe(initialCourseHubState);
-    expect(courseHubReducer(initialCourseHubState, { type: 'toString' })).toBe(initialCourseHubState);
+    expect(courseHubReducer(initialCourseHubState, { type: 'REMOVE_LOADING' } as never)).toBe(initialCourseHubState);
+    expect(courseHubReducer(initialCourseHubState, { type: 'toString' } as never)).toBe(initialCourseHubState);
   });
 });

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { AnyAction } from '../../store/types';
+import type { CourseHubAction } from './actions';
 
 export type RecordsModal = 'hidden' | 'courseRecords' | 'topGrossUsers' | 'topNetUsers' | 'topRoundLeaders';
 
@@ -87,8 +87,15 @@ export const initialCourseHubState: CourseHubState = {
 
 type SettableField = Exclude<keyof CourseHubState, 'showPutts' | 'prevPage' | 'userFeedDate' | 'courseFeedDate'>;
 
-/** Each type text sets one field from the payload field of the same name. */
-export const FIELD_FOR_TYPE: Readonly<Record<string, SettableField>> = {
+type FieldAction = Exclude<CourseHubAction, { type: typeof T.RESET_STATE }>;
+/** For each type text, the payload field its action carries. */
+type PayloadFieldByType = { [A in FieldAction as A['type']]: Exclude<keyof A, 'type'> & SettableField };
+
+/**
+ * Each type text sets one field from the payload field of the same name. The
+ * compiler holds this table to the creators: one entry per action, naming its payload field.
+ */
+export const FIELD_FOR_TYPE = {
   [T.CURRENT_PAGE]: 'currentPage',
   [T.DATA]: 'data',
   [T.FEED_DATA]: 'feedData',
@@ -122,11 +129,82 @@ export const FIELD_FOR_TYPE: Readonly<Record<string, SettableField>> = {
   [T.LOADING]: 'loading',
   [T.NAV_ARRAY]: 'navArray',
   [T.NAV_INDEX]: 'navIndex',
-};
+} as const satisfies PayloadFieldByType;
 
-export function courseHubReducer(state: CourseHubState = initialCourseHubState, action: AnyAction): CourseHubState {
-  if (action.type === T.RESET_STATE) return initialCourseHubState;
-  const field = Object.prototype.hasOwnProperty.call(FIELD_FOR_TYPE, action.type) ? FIELD_FOR_TYPE[action.type] : null;
-  if (!field) return state;
-  return { ...state, [field]: action[field] };
+export function courseHubReducer(
+  state: CourseHubState = initialCourseHubState,
+  action: CourseHubAction,
+): CourseHubState {
+  switch (action.type) {
+    case T.RESET_STATE:
+      return initialCourseHubState;
+    case T.CURRENT_PAGE:
+      return { ...state, currentPage: action.currentPage };
+    case T.DATA:
+      return { ...state, data: action.data };
+    case T.FEED_DATA:
+      return { ...state, feedData: action.feedData };
+    case T.RECORDS:
+      return { ...state, records: action.records };
+    case T.JOINED_COURSES:
+      return { ...state, joinedCourses: action.joinedCourses };
+    case T.UNITS:
+      return { ...state, units: action.units };
+    case T.HUB_SELECT:
+      return { ...state, hubSelectOption: action.hubSelectOption };
+    case T.USER_SELECT:
+      return { ...state, userSelectOption: action.userSelectOption };
+    case T.EXPLORE_SELECT:
+      return { ...state, exploreSelectOption: action.exploreSelectOption };
+    case T.ROUNDVIEW_SELECT:
+      return { ...state, roundViewSelectOption: action.roundViewSelectOption };
+    case T.USER:
+      return { ...state, user: action.user };
+    case T.USER_ID:
+      return { ...state, userID: action.userID };
+    case T.USER_DATA:
+      return { ...state, userData: action.userData };
+    case T.USER_FEED:
+      return { ...state, userFeed: action.userFeed };
+    case T.CURRENT_ROUND:
+      return { ...state, currentRound: action.currentRound };
+    case T.CURRENT_HOLE:
+      return { ...state, currentHole: action.currentHole };
+    case T.MARKERS:
+      return { ...state, markers: action.markers };
+    case T.POLYLINES:
+      return { ...state, polylines: action.polylines };
+    case T.MID_X:
+      return { ...state, midX: action.midX };
+    case T.MID_Y:
+      return { ...state, midY: action.midY };
+    case T.DELTA_X:
+      return { ...state, deltaX: action.deltaX };
+    case T.DELTA_Y:
+      return { ...state, deltaY: action.deltaY };
+    case T.ROTATION:
+      return { ...state, rotation: action.rotation };
+    case T.POPUP:
+      return { ...state, popup: action.popup };
+    case T.POPUP_TYPE:
+      return { ...state, popupType: action.popupType };
+    case T.RECORDS_TYPE:
+      return { ...state, recordsType: action.recordsType };
+    case T.DRIVE_DATA:
+      return { ...state, driveData: action.driveData };
+    case T.NEARBY_COURSE_LIST:
+      return { ...state, nearbyCourseList: action.nearbyCourseList };
+    case T.COURSES_TO_USE:
+      return { ...state, coursesToUse: action.coursesToUse };
+    case T.COURSE_LIST:
+      return { ...state, courseList: action.courseList };
+    case T.LOADING:
+      return { ...state, loading: action.loading };
+    case T.NAV_ARRAY:
+      return { ...state, navArray: action.navArray };
+    case T.NAV_INDEX:
+      return { ...state, navIndex: action.navIndex };
+    default:
+      return state;
+  }
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { courseReviewReducer, initialCourseReviewState, type CourseReviewState } from './courseReviewReducer';
 import * as T from './courseReviewActionTypes';
+import * as R from './courseReviewActions';
 
 const reviews = [
   { reviewID: 1, photoURLs: ['a', 'b', 'c'] },
@@ -28,7 +29,7 @@ describe('courseReviewReducer', () => {
     ['SET_USER_REVIEWS', { userReviews: reviews }, { userReviews: reviews }],
     ['SET_SHOW_REVIEW_PROMPT', { showReviewPrompt: true }, { showReviewPrompt: true }],
   ])('%s replaces its field', (type, payload, changed) => {
-    expect(courseReviewReducer(initialCourseReviewState, { type, ...payload })).toEqual({
+    expect(courseReviewReducer(initialCourseReviewState, { type, ...payload } as never)).toEqual({
       ...initialCourseReviewState,
       ...changed,
     });
@@ -83,12 +84,51 @@ describe('courseReviewReducer', () => {
   });
 
   it.each([null, undefined, ''])('a dropped token (%s) leaves nothing of the player behind', (token) => {
-    const next = courseReviewReducer(draft, { type: T.STORE_TOKEN, token });
+    // undefined is no token either, whoever sends it
+    const next = courseReviewReducer(draft, { type: T.STORE_TOKEN, token } as never);
     expect(next).toEqual(initialCourseReviewState);
     expect(next.photos).not.toBe(initialCourseReviewState.photos);
   });
 
   it('storing a new token keeps the slice as it is', () => {
     expect(courseReviewReducer(draft, { type: T.STORE_TOKEN, token: 'abc' })).toBe(draft);
+  });
+});
+
+describe('course review creators', () => {
+  const run = (...actions: R.CourseReviewAction[]) => actions.reduce(courseReviewReducer, initialCourseReviewState);
+
+  it('write a review through the reducer and clear it again', () => {
+    const ratings = { ...initialCourseReviewState.aditionalRatings, value: 4 };
+    const written = run(
+      R.setOverallCourseRating(3),
+      R.setCourseAditionalRatings(ratings),
+      R.setCourseReviewText('ok'),
+      R.setIsCourseMember(false),
+      R.addPhoto('p', 1),
+      R.addPhoto('q', 2),
+      R.removePhoto(1),
+      R.setShowReviewPrompt(true),
+    );
+    expect(written).toMatchObject({
+      overallRating: 3,
+      aditionalRatings: ratings,
+      reviewText: 'ok',
+      isMember: false,
+      photos: ['', '', 'q', ''],
+      showReviewPrompt: true,
+    });
+    expect(courseReviewReducer(written, R.clearReviewsReducer())).toEqual(initialCourseReviewState);
+  });
+
+  it('manage the posted reviews and dismissed prompts; the photo position comes first in deleteReviewImage', () => {
+    const s = run(
+      R.setUserReviews(reviews),
+      R.deleteReviewImage(2, 1),
+      R.removeUserReview(2),
+      R.updateDismissedCourses(8, '2024-05-05'),
+    );
+    expect(s.userReviews).toEqual([{ reviewID: 1, photoURLs: ['a', 'b'] }]);
+    expect(s.dismissedCourses).toEqual([{ courseID: 8, dateDismissed: '2024-05-05' }]);
   });
 });

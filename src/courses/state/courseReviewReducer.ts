@@ -1,5 +1,5 @@
 import * as T from './courseReviewActionTypes';
-import type { AnyAction } from '../../store/types';
+import type { CourseReviewAction } from './courseReviewActions';
 
 export interface AdditionalRatings {
   courseCondition: number;
@@ -55,23 +55,23 @@ const emptyRatings = (): AdditionalRatings => ({ ...initialCourseReviewState.adi
 
 export function courseReviewReducer(
   state: CourseReviewState = initialCourseReviewState,
-  action: AnyAction,
+  action: CourseReviewAction,
 ): CourseReviewState {
   switch (action.type) {
     case T.SET_OVERALL_COURSE_RATING:
-      return { ...state, overallRating: action.overallRating as number };
+      return { ...state, overallRating: action.overallRating };
     case T.SET_COURSE_ADITIONAL_RATINGS:
-      return { ...state, aditionalRatings: action.aditionalRatings as AdditionalRatings };
+      return { ...state, aditionalRatings: action.aditionalRatings };
     case T.SET_COURSE_REVIEW_TEXT:
-      return { ...state, reviewText: action.reviewText as string };
+      return { ...state, reviewText: action.reviewText };
     case T.SET_IS_COURSE_MEMBER:
-      return { ...state, isMember: action.isMember as boolean };
+      return { ...state, isMember: action.isMember };
     case T.ADD_COURSE_REVIEW_PHOTOS:
-      return { ...state, photos: withPhoto(state.photos, action.index, action.photo as string) };
+      return { ...state, photos: withPhoto(state.photos, action.index, action.photo) };
     case T.REMOVE_COURSE_REVIEW_PHOTOS:
       return { ...state, photos: withPhoto(state.photos, action.index, '') };
     case T.SET_USER_REVIEWS:
-      return { ...state, userReviews: action.userReviews as UserReview[] };
+      return { ...state, userReviews: action.userReviews };
     case T.REMOVE_USER_REVIEW:
       return { ...state, userReviews: state.userReviews.filter((r) => r.reviewID !== action.reviewID) };
     case T.DELETE_REVIEW_IMAGE:
@@ -84,14 +84,11 @@ export function courseReviewReducer(
         ),
       };
     case T.SET_SHOW_REVIEW_PROMPT:
-      return { ...state, showReviewPrompt: action.showReviewPrompt as boolean };
+      return { ...state, showReviewPrompt: action.showReviewPrompt };
     case T.UPDATE_DISMISSED_COURSES:
       return {
         ...state,
-        dismissedCourses: [
-          ...state.dismissedCourses,
-          { courseID: action.courseID as number, dateDismissed: action.date as string },
-        ],
+        dismissedCourses: [...state.dismissedCourses, { courseID: action.courseID, dateDismissed: action.date }],
       };
     case T.CLEAR_REVIEWS_REDUCER:
       // The review in progress goes; the player's posted reviews stay.

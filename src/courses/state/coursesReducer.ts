@@ -1,5 +1,5 @@
 import * as T from './coursesActionTypes';
-import type { AnyAction } from '../../store/types';
+import type { CoursesAction } from './coursesActions';
 
 export interface CoursesState {
   courses: unknown[];
@@ -7,10 +7,10 @@ export interface CoursesState {
 
 export const initialCoursesState: CoursesState = { courses: [] };
 
-export function coursesReducer(state: CoursesState = initialCoursesState, action: AnyAction): CoursesState {
+export function coursesReducer(state: CoursesState = initialCoursesState, action: CoursesAction): CoursesState {
   switch (action.type) {
     case T.GET_COURSES:
-      return { ...state, courses: action.data as unknown[] };
+      return { ...state, courses: action.data };
     default:
       return state;
   }

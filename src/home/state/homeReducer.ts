@@ -1,5 +1,5 @@
 import * as T from './homeActionTypes';
-import type { AnyAction } from '../../store/types';
+import type { HomeAction } from './homeActions';
 
 export interface HomeState {
   strokesGainedData?: unknown;
@@ -23,20 +23,20 @@ export const initialHomeState: HomeState = {
   initGetRounds: false,
 };
 
-export function homeReducer(state: HomeState = initialHomeState, action: AnyAction): HomeState {
+export function homeReducer(state: HomeState = initialHomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case T.SET_USER_TYPE:
-      return { ...state, userType: action.userType as string };
+      return { ...state, userType: action.userType };
     case T.HAS_SIGNED_OFF_ROUNDS:
-      return { ...state, hasSignedOffRounds: action.hasSignedOffRounds as boolean };
+      return { ...state, hasSignedOffRounds: action.hasSignedOffRounds };
     case T.SET_RECORDS_FLAG:
-      return { ...state, recordsFlag: action.recordsFlag as boolean };
+      return { ...state, recordsFlag: action.recordsFlag };
     case T.SET_REFRESH_FLAG:
-      return { ...state, refreshFlag: action.refreshFlag as boolean };
+      return { ...state, refreshFlag: action.refreshFlag };
     case T.SET_STROKES_GAINED_DATA:
       return { ...state, strokesGainedData: action.strokesGainedData };
     case T.SET_SELECTED_STROKES_GAINED_TITLE:
-      return { ...state, selectedSGTitle: action.title as string };
+      return { ...state, selectedSGTitle: action.title };
     default:
       return state;
   }

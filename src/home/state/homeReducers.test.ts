@@ -19,7 +19,11 @@ describe('homeReducer', () => {
   });
 
   it('reads the chosen title from "title", not from a field named after the slice field', () => {
-    const next = homeReducer(initialHomeState, { type: 'SET_SELECTED_STROKES_GAINED_TITLE', selectedSGTitle: 'x' });
+    // a malformed payload, as an untyped sender could make it
+    const next = homeReducer(initialHomeState, {
+      type: 'SET_SELECTED_STROKES_GAINED_TITLE',
+      selectedSGTitle: 'x',
+    } as never);
     expect(next.selectedSGTitle).toBeUndefined();
   });
 

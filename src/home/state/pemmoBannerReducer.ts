@@ -1,5 +1,5 @@
 import * as T from './pemmoBannerActionTypes';
-import type { AnyAction } from '../../store/types';
+import type { PemmoBannerAction } from './pemmoBannerActions';
 
 export interface PemmoBannerState {
   PemmoPopUpClosed: boolean;
@@ -10,13 +10,13 @@ export const initialPemmoBannerState: PemmoBannerState = { PemmoPopUpClosed: fal
 
 export function PemmoBannerReducer(
   state: PemmoBannerState = initialPemmoBannerState,
-  action: AnyAction,
+  action: PemmoBannerAction,
 ): PemmoBannerState {
   switch (action.type) {
     case T.CLOSED_PEMMO_POPUP:
-      return { ...state, PemmoPopUpClosed: action.closed as boolean };
+      return { ...state, PemmoPopUpClosed: action.closed };
     case T.CLOSED_PEMMO_BANNER:
-      return { ...state, PemmoBannerClosed: action.closed as boolean };
+      return { ...state, PemmoBannerClosed: action.closed };
     default:
       return state;
   }

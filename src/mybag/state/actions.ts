@@ -3,24 +3,38 @@ import type { ClubSetChoice, ModalState, TagGrid } from './myBagReducer';
 
 export * from './actionTypes';
 
-export const getData = (data: unknown[], dataList: TagGrid) => ({ type: T.DATA_AVAILABLE, data, dataList });
-export const setTagList = (dataList: TagGrid) => ({ type: T.TAG_LIST, dataList });
-export const changeModalState = (modalState: ModalState | undefined, currentTag?: unknown) => ({
-  type: T.MODAL_CHANGE,
-  modalState,
-  currentTag,
-});
-export const changePage = (nextPage: unknown) => ({ type: T.CHANGE_PAGE, nextPage });
+export const getData = (data: unknown[], dataList: TagGrid) => ({ type: T.DATA_AVAILABLE, data, dataList }) as const;
+export const setTagList = (dataList: TagGrid) => ({ type: T.TAG_LIST, dataList }) as const;
+export const changeModalState = (modalState: ModalState | undefined, currentTag?: unknown) =>
+  ({
+    type: T.MODAL_CHANGE,
+    modalState,
+    currentTag,
+  }) as const;
+export const changePage = (nextPage: unknown) => ({ type: T.CHANGE_PAGE, nextPage }) as const;
 /** Replaces all four together: a list left out becomes absent. */
 export const setClubInfo = (
   clubSettings: unknown[] | undefined,
   clubNames?: unknown[],
   clubMakes?: unknown[],
   clubModels?: unknown[],
-) => ({ type: T.SET_CLUB_INFO, clubSettings, clubNames, clubMakes, clubModels });
-export const makeClubSet = (tagList: ClubSetChoice) => ({ type: T.TRACK_SET, tagList });
-export const selectTag = (tagSelected: unknown) => ({ type: T.SELECT_TAG, tagSelected });
-export const filterClub = (filteredClub: string) => ({ type: T.FILTERED_CLUB, filteredClub });
-export const getAuth = (auth: string) => ({ type: T.SAVE_AUTH, auth });
-export const setClubData = (clubData: unknown[]) => ({ type: T.SET_CLUB_DATA, clubData });
-export const removeLoading = (loadingScreen: boolean) => ({ type: T.REMOVE_LOADING, loadingScreen });
+) => ({ type: T.SET_CLUB_INFO, clubSettings, clubNames, clubMakes, clubModels }) as const;
+export const makeClubSet = (tagList: ClubSetChoice) => ({ type: T.TRACK_SET, tagList }) as const;
+export const selectTag = (tagSelected: unknown) => ({ type: T.SELECT_TAG, tagSelected }) as const;
+export const filterClub = (filteredClub: string) => ({ type: T.FILTERED_CLUB, filteredClub }) as const;
+export const getAuth = (auth: string) => ({ type: T.SAVE_AUTH, auth }) as const;
+export const setClubData = (clubData: unknown[]) => ({ type: T.SET_CLUB_DATA, clubData }) as const;
+export const removeLoading = (loadingScreen: boolean) => ({ type: T.REMOVE_LOADING, loadingScreen }) as const;
+
+export type MyBagAction =
+  | ReturnType<typeof getData>
+  | ReturnType<typeof setTagList>
+  | ReturnType<typeof changeModalState>
+  | ReturnType<typeof changePage>
+  | ReturnType<typeof setClubInfo>
+  | ReturnType<typeof makeClubSet>
+  | ReturnType<typeof selectTag>
+  | ReturnType<typeof filterClub>
+  | ReturnType<typeof getAuth>
+  | ReturnType<typeof setClubData>
+  | ReturnType<typeof removeLoading>;

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { AnyAction } from '../../store/types';
+import type { MyBagAction } from './actions';
 
 /** Rows of tag slots, each slot with its club code and, once placed, the player's club. */
 export type TagGrid = unknown[];
@@ -58,36 +58,36 @@ export const initialMyBagState: MyBagState = {
   nextPage: undefined,
 };
 
-export function myBagReducer(state: MyBagState = initialMyBagState, action: AnyAction): MyBagState {
+export function myBagReducer(state: MyBagState = initialMyBagState, action: MyBagAction): MyBagState {
   switch (action.type) {
     case T.DATA_AVAILABLE:
-      return { ...state, data: action.data as unknown[], dataList: action.dataList as TagGrid, loading: false };
+      return { ...state, data: action.data, dataList: action.dataList, loading: false };
     case T.TAG_LIST:
-      return { ...state, dataList: action.dataList as TagGrid };
+      return { ...state, dataList: action.dataList };
     case T.MODAL_CHANGE:
-      return { ...state, modalState: action.modalState as ModalState | undefined, currentTag: action.currentTag };
+      return { ...state, modalState: action.modalState, currentTag: action.currentTag };
     case T.CHANGE_PAGE:
       return { ...state, nextPage: action.nextPage };
     case T.SET_CLUB_INFO:
       return {
         ...state,
-        clubSettings: action.clubSettings as unknown[] | undefined,
-        clubNames: action.clubNames as unknown[] | undefined,
-        clubMakes: action.clubMakes as unknown[] | undefined,
-        clubModels: action.clubModels as unknown[] | undefined,
+        clubSettings: action.clubSettings,
+        clubNames: action.clubNames,
+        clubMakes: action.clubMakes,
+        clubModels: action.clubModels,
       };
     case T.TRACK_SET:
-      return { ...state, tagList: action.tagList as ClubSetChoice };
+      return { ...state, tagList: action.tagList };
     case T.SELECT_TAG:
       return { ...state, tagSelected: action.tagSelected };
     case T.FILTERED_CLUB:
-      return { ...state, filteredClub: action.filteredClub as string };
+      return { ...state, filteredClub: action.filteredClub };
     case T.SAVE_AUTH:
-      return { ...state, auth: action.auth as string };
+      return { ...state, auth: action.auth };
     case T.SET_CLUB_DATA:
-      return { ...state, clubData: action.clubData as unknown[] };
+      return { ...state, clubData: action.clubData };
     case T.REMOVE_LOADING:
-      return { ...state, loadingScreen: action.loadingScreen as boolean };
+      return { ...state, loadingScreen: action.loadingScreen };
     default:
       return state;
   }

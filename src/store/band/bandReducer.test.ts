@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bandReducer, initialBandState, type BandState } from './bandReducer';
 import { appReducer, initialAppState } from '../app/appReducer';
+import type { AppAction } from '../app/appActions';
 import * as A from '../sync/deviceSyncActions';
 import type { AnyAction } from '../types';
 
@@ -191,13 +192,13 @@ describe('bandReducer', () => {
 
   it('putting writes change no slice, and unknown types return the same record', () => {
     expect(bandReducer(busyTransfer, A.receiveTeskPutting(0))).toBe(busyTransfer);
-    expect(appReducer(initialAppState, A.receiveTeskPutting(0))).toBe(initialAppState);
+    expect(appReducer(initialAppState, A.receiveTeskPutting(0) as never)).toBe(initialAppState);
     expect(bandReducer(busyTransfer, { type: 'SOMETHING_ELSE' })).toBe(busyTransfer);
   });
 });
 
 describe('appReducer', () => {
-  it.each<[string, AnyAction, Record<string, unknown>]>([
+  it.each<[string, AppAction, Record<string, unknown>]>([
     ['token copy', A.setAuthenticationToken('t'), { authentication: 't' }],
     ['seasons', A.setSeasons([{ name: 'All Time', enum: 0 }]), { seasons: [{ name: 'All Time', enum: 0 }] }],
     ['selected season', A.setSelectedSeason({ name: 2025, enum: 1 }), { selectedSeason: { name: 2025, enum: 1 } }],

@@ -17,20 +17,21 @@ export interface DeviceSettings {
   putting?: Bit;
 }
 
-export const setAuthenticationToken = (data: string) => ({ type: T.SET_AUTHENTICATION_TOKEN, data });
-export const setSeasons = (data: SeasonEntry[]) => ({ type: T.SET_SEASONS, data });
-export const setSelectedSeason = (data: SeasonEntry) => ({ type: T.SET_SELECTED_SEASON, data });
-export const receiveServerFirmwareVersion = (version: string | false) => ({
-  type: T.RECEIVE_SERVER_FIRMWARE_VERSION,
-  version,
-});
-export const setAppVersion = (data: string) => ({ type: T.SET_APP_VERSION, data });
-export const setRoundCount = (count: number) => ({ type: T.SET_ROUND_COUNT, count });
-export const setMorvUpgradeRequired = (data: boolean) => ({ type: T.SET_MORV_UPGRADE_REQUIRED, data });
-export const setTabBarHidden = (hidden: boolean) => ({ type: T.SET_TAB_BAR_HIDDEN, hidden });
-export const setTabBarScreen = (tab: string) => ({ type: T.SET_TAB_BAR_TAB, tab });
+export const setAuthenticationToken = (data: string) => ({ type: T.SET_AUTHENTICATION_TOKEN, data }) as const;
+export const setSeasons = (data: SeasonEntry[]) => ({ type: T.SET_SEASONS, data }) as const;
+export const setSelectedSeason = (data: SeasonEntry) => ({ type: T.SET_SELECTED_SEASON, data }) as const;
+export const receiveServerFirmwareVersion = (version: string | false) =>
+  ({
+    type: T.RECEIVE_SERVER_FIRMWARE_VERSION,
+    version,
+  }) as const;
+export const setAppVersion = (data: string) => ({ type: T.SET_APP_VERSION, data }) as const;
+export const setRoundCount = (count: number) => ({ type: T.SET_ROUND_COUNT, count }) as const;
+export const setMorvUpgradeRequired = (data: boolean) => ({ type: T.SET_MORV_UPGRADE_REQUIRED, data }) as const;
+export const setTabBarHidden = (hidden: boolean) => ({ type: T.SET_TAB_BAR_HIDDEN, hidden }) as const;
+export const setTabBarScreen = (tab: string) => ({ type: T.SET_TAB_BAR_TAB, tab }) as const;
 
-export const setBandConnected = (data: boolean) => ({ type: T.BAND_CONNECTED, data });
+export const setBandConnected = (data: boolean) => ({ type: T.BAND_CONNECTED, data }) as const;
 export const setBandConnectedReady = (data: boolean) => ({ type: T.BAND_CONNECTED_READY, data });
 export const setIsPLBandConnected = (indexTimestamp: number) => ({
   type: T.PL_BAND_CONNECTED,
