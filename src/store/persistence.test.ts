@@ -179,9 +179,10 @@ describe('persisted writes', () => {
   }
 
   it('keep the last token and the last record when secure storage is slow', async () => {
-    const { storage, map } = memoryStorage();
+    const { storage, map } = memoryStorage({ k: record(null, 'stored') });
     const { secure, box, release } = slowSecure();
     const persist = createPersistStorage(storage, secure);
+    await persist.getItem('k');
     // log-in, then sign-out and a later change before the keychain has answered
     const writes = [
       persist.setItem('k', record('tok', 'first')),
