@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ApiClient, getUrl, getVarnelUrl, setUrl, url } from './ApiClient';
 import { logger } from '../platform/logger/index';
 import { settings } from '../constants/settings';
-import { pointClientAt, startRecordingServer, type TestServer } from '../../test/api/standInServer';
+import { pointClientAt, startRecordingServer, startSilentServer, type TestServer } from '../../test/api/standInServer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 
 let server: TestServer;
@@ -277,5 +277,39 @@ describe('firmware version files', () => {
     await expect(ApiClient.getFirmwareVersion(false, 'revtesk')).resolves.toBe(false);
     pointClientAt(closedPort);
     await expect(ApiClient.getFirmwareVersion(false, 'revdrass')).resolves.toBe(false);
+  });
+});
+
+describe('a server that never answers', () => {
+  let silent: Awaited<ReturnType<typeof startSilentServer>>;
+  const limit = settings.requestTimeoutMs;
+  beforeAll(async () => {
+    silent = await startSilentServer();
+  });
+  afterAll(() => silent.close());
+  beforeEach(() => {
+    settings.requestTimeoutMs = 100;
+    pointClientAt(silent.url);
+  });
+  afterEach(() => {
+    settings.requestTimeoutMs = limit;
+  });
+
+  it.each<[string, () => Promise<unknown>, (outcome: Promise<unknown>) => Promise<unknown>]>([
+    ['log', () => ApiClient.getDevices(token), (o) => expect(o).resolves.toBeUndefined()],
+    ['silent', () => ApiClient.getCoachList(token), (o) => expect(o).resolves.toBeUndefined()],
+    ['raw', () => ApiClient.getUser(token), (o) => expect(o).resolves.toBeUndefined()],
+    ['reject', () => ApiClient.getSeasonStats(token), (o) => expect(o).rejects.toThrow('no answer within 100 ms')],
+    ['firmware', () => ApiClient.getFirmwareVersion(false, 'revtesk'), (o) => expect(o).resolves.toBe(false)],
+  ])('fails in its own form (%s) once the time limit has passed', async (_form, call, check) => {
+    const started = Date.now();
+    await check(call());
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('calls the failure callback of a callback request', async () => {
+    const onFailure = vi.fn();
+    await expect(ApiClient.getExtraEditingData(10001, 1001, token, onFailure)).resolves.toBeUndefined();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeoutError' }));
   });
 });

@@ -8,6 +8,11 @@ const setting = (name: string, fallback: string): string => {
   return typeof v === 'string' && v.trim() !== '' ? v : fallback;
 };
 
+const positiveNumber = (text: string, fallback: number): number => {
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 const LOCAL_SERVER = 'http://127.0.0.1:8081/';
@@ -24,6 +29,8 @@ export const settings = {
   webHostUrl: withSlash(setting('WEB_HOST', `${LOCAL_SERVER}web/`)),
   /** The maker's file storage (elevation profiles). */
   fileStorageUrl: withSlash(setting('FILE_STORAGE', `${LOCAL_SERVER}files/`)),
+  /** How long a request of the REST client may take before it fails, in milliseconds. */
+  requestTimeoutMs: positiveNumber(setting('REQUEST_TIMEOUT_MS', ''), 30000),
   /** Confirmation number the server expects with an account deletion. */
   accountDeletionCode: setting('ACCOUNT_DELETION_CODE', '00000000'),
 

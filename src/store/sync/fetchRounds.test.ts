@@ -7,7 +7,8 @@ import type { Round } from '../../database/recordTypes';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { hasRecordsExtras } from '../../records/getRoundsRecords';
 import { logger } from '../../platform/logger/index';
-import { pointClientAt, type TestServer } from '../../../test/api/standInServer';
+import { pointClientAt, startSilentServer, type TestServer } from '../../../test/api/standInServer';
+import { settings } from '../../constants/settings';
 import type { TestStore } from '../../../test/api/testStore';
 import { setUpSyncTests } from '../../../test/api/syncHarness';
 import type { AnyAction } from '../types';
@@ -249,6 +250,21 @@ describe('answers that cannot be used', () => {
     expect(await lastDownload()).toBe(0);
     expect(types).not.toContain('SET_SEASONS');
     expect(state().accountState.isAppSettingUp).toBe(false);
+  });
+
+  it('a server that never answers ends the download after the time limit', async () => {
+    const silent = await startSilentServer();
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 100;
+    try {
+      pointClientAt(silent.url);
+      const { result } = await download();
+      expect(result).toEqual({ ok: false, reason: 'no answer' });
+      expect(state().accountState.isAppSettingUp).toBe(false);
+    } finally {
+      settings.requestTimeoutMs = limit;
+      await silent.close();
+    }
   });
 
   it('no server at all ends the download with nothing stored', async () => {
