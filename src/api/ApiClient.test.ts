@@ -272,6 +272,16 @@ describe('firmware version files', () => {
     expect(server.seen).toHaveLength(0);
   });
 
+  it.each([
+    ['a portal page', '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a word', 'latest'],
+    ['a bare number', '2'],
+    ['an empty file', ''],
+  ])('false for a file with status 200 holding %s', async (_label, body) => {
+    server.state.firmware.live['teskfwVersion.txt'] = body;
+    await expect(ApiClient.getFirmwareVersion(false, 'revtesk')).resolves.toBe(false);
+  });
+
   it('false for a missing file, an error page or no server, never the page text', async () => {
     delete server.state.firmware.live['teskfwVersion.txt'];
     await expect(ApiClient.getFirmwareVersion(false, 'revtesk')).resolves.toBe(false);
