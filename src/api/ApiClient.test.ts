@@ -161,12 +161,13 @@ describe('awkward values', () => {
     expect(last().query).toEqual({ courseID: '1001', entries: '10', fromDate: awkward });
   });
 
-  it('leave a missing optional value out instead of sending the text null', async () => {
+  it('send the strategy course id in braces, "{null}" for none, and leave other missing values out', async () => {
     const all = (await ApiClient.getUserStrategies(token)) as unknown[];
-    expect(last().url).toBe('/api/Strategy/Users');
+    expect(last().url).toBe('/api/Strategy/Users?courseID=%7Bnull%7D');
     expect(all).toHaveLength(1);
     await ApiClient.getUserStrategies(token, 1002);
     expect(last().url).toBe('/api/Strategy/Users?courseID=%7B1002%7D');
+    await expect(ApiClient.getUserStrategies(token, '1 OR 1=1')).resolves.toBeUndefined();
     await ApiClient.getCourses(undefined);
     expect(last().url).toBe('/api/v2/courses/availablecourses/completev5');
     await ApiClient.getUserCourses(undefined, undefined, token);
