@@ -106,9 +106,8 @@ function withTimeLimit<T>(op: string, work: (signal: AbortSignal) => Promise<T>)
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      const error = new RequestTimeoutError(op, ms);
-      controller.abort(error);
-      reject(error);
+      reject(new RequestTimeoutError(op, ms));
+      controller.abort();
     }, ms);
   });
   return Promise.race([work(controller.signal), timeout]).finally(() => clearTimeout(timer));
