@@ -2,33 +2,36 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const SERVER = 'http://127.0.0.1:8081';
 
+// The stand-in server's test controls answer only requests with this header and key
+// (the server's own setting; this is its development default unless given).
+const CONTROL_HEADERS = {
+  'x-standin-test-control': process.env.STANDIN_TEST_CONTROL_KEY ?? 'standin-e2e-controls',
+};
+const control = (path: string, body?: unknown) =>
+  fetch(`${SERVER}/__test/${path}`, {
+    method: 'POST',
+    headers: { ...CONTROL_HEADERS, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
 /** Talks to the stand-in server's test controls. */
 export const server = {
   async reset() {
-    const res = await fetch(`${SERVER}/__test/reset`, { method: 'POST' });
+    const res = await control('reset');
     if (!res.ok) throw new Error(`reset failed: ${res.status}`);
   },
   async fail(method: string, path: string, status: number, extra: { body?: string; times?: number } = {}) {
-    await fetch(`${SERVER}/__test/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method, path, status, ...extra }),
-    });
+    const res = await control('fail', { method, path, status, ...extra });
+    if (!res.ok) throw new Error(`fail failed: ${res.status}`);
   },
   async refuseTokens(on = true) {
-    await fetch(`${SERVER}/__test/refuse-tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ on }),
-    });
+    const res = await control('refuse-tokens', { on });
+    if (!res.ok) throw new Error(`refuse-tokens failed: ${res.status}`);
   },
   /** Gives the demo player other registered devices (device codes) or no rounds. */
   async demoPlayer(changes: { devices?: string[]; noRounds?: boolean }) {
-    await fetch(`${SERVER}/__test/demo-player`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(changes),
-    });
+    const res = await control('demo-player', changes);
+    if (!res.ok) throw new Error(`demo-player failed: ${res.status}`);
   },
   async logIn(email: string, password: string): Promise<string> {
     const res = await fetch(`${SERVER}/Token`, {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type RunningServer } from './testServer';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/demo';
 import { requirePlayer, DENIED_MESSAGE } from './auth';
+import { TEST_CONTROL_HEADER, serverConfig } from './config';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -16,6 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
+
+const controlHeaders = {
+  'Content-Type': 'application/json',
+  [TEST_CONTROL_HEADER]: serverConfig({}).testControlKey,
+};
 
 const logIn = (userName: string, password: string) =>
   fetch(`${server.url}Token`, {
@@ -54,18 +60,45 @@ describe('stand-in server', () => {
 
   it('can be told to refuse every token and to fail a route a set number of times', async () => {
     const { access_token } = (await (await logIn(DEMO_EMAIL, DEMO_PASSWORD)).json()) as { access_token: string };
-    await fetch(`${server.url}__test/refuse-tokens`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-    expect((await fetch(`${server.url}probe`, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(401);
+    await fetch(`${server.url}__test/refuse-tokens`, { method: 'POST', headers: controlHeaders, body: '{}' });
+    expect((await fetch(`${server.url}probe`, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(
+      401,
+    );
 
     server.state.reset();
     await fetch(`${server.url}__test/fail`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: controlHeaders,
       body: JSON.stringify({ method: 'GET', path: '/health', status: 500, body: '<html>oops</html>', times: 1 }),
     });
     const failed = await fetch(`${server.url}health`);
     expect(failed.status).toBe(500);
     expect(await failed.text()).toContain('oops');
     expect((await fetch(`${server.url}health`)).status).toBe(200);
+  });
+
+  it.each([
+    ['no test-control header', { 'Content-Type': 'application/json' }],
+    ['a wrong key', { 'Content-Type': 'application/json', [TEST_CONTROL_HEADER]: 'guess' }],
+  ])('ignores its test controls with %s', async (_label, headers) => {
+    const { access_token } = (await (await logIn(DEMO_EMAIL, DEMO_PASSWORD)).json()) as { access_token: string };
+    const res = await fetch(`${server.url}__test/refuse-tokens`, { method: 'POST', headers, body: '{}' });
+    expect(res.status).toBe(404);
+    expect((await fetch(`${server.url}probe`, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    ['the app own origin', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['another origin', 'http://evil.example', undefined],
+  ])('answers CORS for %s only', async (_label, origin, allowed) => {
+    const res = await fetch(`${server.url}health`, { headers: { Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
+    const preflight = await fetch(`${server.url}__test/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
   });
 });

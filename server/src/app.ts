@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { ServerState } from './state';
+import { serverConfig, type ServerConfig } from './config';
 import { healthRoutes } from './routes/health';
 import { tokenRoutes } from './routes/token';
 import { testControlRoutes } from './routes/testControl';
@@ -20,10 +21,12 @@ export interface StandInServer {
 }
 
 /** The stand-in of the maker's REST server, with its data in memory. */
-export async function buildServer(options: { logger?: boolean } = {}): Promise<StandInServer> {
+export async function buildServer(options: { logger?: boolean; config?: ServerConfig } = {}): Promise<StandInServer> {
+  const config = options.config ?? serverConfig();
   const state = new ServerState();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(cors, { origin: true });
+  // Browsers get answers only for the web app's own pages.
+  await app.register(cors, { origin: [...config.appOrigins] });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
@@ -36,7 +39,10 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
     const failure = state.takeFailure(request.method, path);
     if (!failure) return;
     if (failure.body !== undefined) {
-      await reply.code(failure.status).type(failure.contentType ?? 'text/html').send(failure.body);
+      await reply
+        .code(failure.status)
+        .type(failure.contentType ?? 'text/html')
+        .send(failure.body);
     } else {
       await reply.code(failure.status).send({ message: 'An error has occurred.' });
     }
@@ -44,7 +50,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
 
   healthRoutes(app);
   tokenRoutes(app, state);
-  testControlRoutes(app, state);
+  testControlRoutes(app, state, config.testControlKey);
   playerRoutes(app, state);
   roundsRoutes(app, state);
   coursesRoutes(app, state);

@@ -49,6 +49,16 @@ describe('CoachesScreen', () => {
     expect(store.store.getState().accountState.fullCoachList).toEqual([{ id: 72, status: 2 }]);
   });
 
+  it('filters the typed text again when the stored coaches change, from one character on', async () => {
+    renderScreen(store.store, <CoachesScreen edit={false} />);
+    await until(() => queryById('coaches.coach.71') !== null, 'my coach');
+    fireEvent.focus(byId('coaches.search'));
+    type('coaches.search', 'to');
+    expect(queryById('coaches.coach.72')).toBeNull();
+    await RealmHelper.setRealmCoaches(RealmHelper.getCoaches().snapshot());
+    await until(() => queryById('coaches.coach.72') !== null, 'the coach matching "to"');
+  });
+
   it('says so when a search finds nobody', async () => {
     renderScreen(store.store, <CoachesScreen edit={false} />);
     await until(() => queryById('coaches.coach.71') !== null, 'my coach');

@@ -20,6 +20,7 @@ import { addCoach, removeCoach } from './coachActions';
 import {
   LINKED,
   NEARBY_RADIUS_KM,
+  filterCoachList,
   filterCoachListNearby,
   myCoaches,
   searchResults,
@@ -56,7 +57,8 @@ export function CoachesScreen({ edit }: CoachesScreenProps) {
       const coaches = collection.snapshot() as CoachRecord[];
       allRef.current = coaches;
       setAll(coaches);
-      setResults(searchResults(searchRef.current, coaches));
+      // A change of the stored coaches filters the typed text as it is, however short.
+      setResults(filterCoachList(searchRef.current, coaches));
     };
     void ApiClient.getCoachList(token).then(async (list) => {
       if (!Array.isArray(list)) return;

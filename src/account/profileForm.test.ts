@@ -86,7 +86,7 @@ describe('saving the profile', () => {
   it.each([
     ['complete', edited, true],
     ['home course none (-1)', { ...edited, homeCourseID: -1 }, true],
-    ['nationality 0', { ...edited, nationality: 0 }, true],
+    ['nationality 0', { ...edited, nationality: 0 }, false],
     ['no first name', { ...edited, firstName: '' }, false],
     ['no last name', { ...edited, lastName: '' }, false],
     ['no nationality', { ...edited, nationality: null as unknown as number }, false],

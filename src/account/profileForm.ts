@@ -83,8 +83,9 @@ export function positionOfCode(list: readonly { code: unknown }[], code: unknown
 }
 
 /**
- * The save check: both names, a nationality (code 0 is one) and a home course
- * id other than 0 (the none marker -1 passes).
+ * The save check: both names, a nationality other than code 0 and a home
+ * course id other than 0 (the none marker -1 passes). Downloaded profiles
+ * without a nationality carry 0, which must not pass for a choice.
  */
 export function canSaveProfile(profile: Partial<Profile>): boolean {
   const name = (v: unknown) => typeof v === 'string' && v !== '';
@@ -92,6 +93,7 @@ export function canSaveProfile(profile: Partial<Profile>): boolean {
     name(profile.firstName) &&
     name(profile.lastName) &&
     isNationalityCode(profile.nationality) &&
+    profile.nationality !== 0 &&
     isSet(profile.homeCourseID) &&
     profile.homeCourseID !== 0
   );

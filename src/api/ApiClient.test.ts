@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ApiClient, getUrl, getVarnelUrl, setUrl, url } from './ApiClient';
 import { logger } from '../platform/logger/index';
 import { settings } from '../constants/settings';
-import { pointClientAt, startRecordingServer, type TestServer } from '../../test/api/standInServer';
+import { pointClientAt, startRecordingServer, startSilentServer, type TestServer } from '../../test/api/standInServer';
 import { DEMO_EMAIL } from '../../server/src/seed/demo';
 
 let server: TestServer;
@@ -161,12 +161,13 @@ describe('awkward values', () => {
     expect(last().query).toEqual({ courseID: '1001', entries: '10', fromDate: awkward });
   });
 
-  it('leave a missing optional value out instead of sending the text null', async () => {
+  it('send the strategy course id in braces, "{null}" for none, and leave other missing values out', async () => {
     const all = (await ApiClient.getUserStrategies(token)) as unknown[];
-    expect(last().url).toBe('/api/Strategy/Users');
+    expect(last().url).toBe('/api/Strategy/Users?courseID=%7Bnull%7D');
     expect(all).toHaveLength(1);
     await ApiClient.getUserStrategies(token, 1002);
     expect(last().url).toBe('/api/Strategy/Users?courseID=%7B1002%7D');
+    await expect(ApiClient.getUserStrategies(token, '1 OR 1=1')).resolves.toBeUndefined();
     await ApiClient.getCourses(undefined);
     expect(last().url).toBe('/api/v2/courses/availablecourses/completev5');
     await ApiClient.getUserCourses(undefined, undefined, token);
@@ -272,10 +273,54 @@ describe('firmware version files', () => {
     expect(server.seen).toHaveLength(0);
   });
 
+  it.each([
+    ['a portal page', '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a word', 'latest'],
+    ['a bare number', '2'],
+    ['an empty file', ''],
+  ])('false for a file with status 200 holding %s', async (_label, body) => {
+    server.state.firmware.live['teskfwVersion.txt'] = body;
+    await expect(ApiClient.getFirmwareVersion(false, 'revtesk')).resolves.toBe(false);
+  });
+
   it('false for a missing file, an error page or no server, never the page text', async () => {
     delete server.state.firmware.live['teskfwVersion.txt'];
     await expect(ApiClient.getFirmwareVersion(false, 'revtesk')).resolves.toBe(false);
     pointClientAt(closedPort);
     await expect(ApiClient.getFirmwareVersion(false, 'revdrass')).resolves.toBe(false);
+  });
+});
+
+describe('a server that never answers', () => {
+  let silent: Awaited<ReturnType<typeof startSilentServer>>;
+  const limit = settings.requestTimeoutMs;
+  beforeAll(async () => {
+    silent = await startSilentServer();
+  });
+  afterAll(() => silent.close());
+  beforeEach(() => {
+    settings.requestTimeoutMs = 100;
+    pointClientAt(silent.url);
+  });
+  afterEach(() => {
+    settings.requestTimeoutMs = limit;
+  });
+
+  it.each<[string, () => Promise<unknown>, (outcome: Promise<unknown>) => Promise<unknown>]>([
+    ['log', () => ApiClient.getDevices(token), (o) => expect(o).resolves.toBeUndefined()],
+    ['silent', () => ApiClient.getCoachList(token), (o) => expect(o).resolves.toBeUndefined()],
+    ['raw', () => ApiClient.getUser(token), (o) => expect(o).resolves.toBeUndefined()],
+    ['reject', () => ApiClient.getSeasonStats(token), (o) => expect(o).rejects.toThrow('no answer within 100 ms')],
+    ['firmware', () => ApiClient.getFirmwareVersion(false, 'revtesk'), (o) => expect(o).resolves.toBe(false)],
+  ])('fails in its own form (%s) once the time limit has passed', async (_form, call, check) => {
+    const started = Date.now();
+    await check(call());
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('calls the failure callback of a callback request', async () => {
+    const onFailure = vi.fn();
+    await expect(ApiClient.getExtraEditingData(10001, 1001, token, onFailure)).resolves.toBeUndefined();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeoutError' }));
   });
 });

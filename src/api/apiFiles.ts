@@ -69,8 +69,9 @@ export async function getFirmwareVersion(beta: boolean, deviceCode: string): Pro
       return false;
     }
     const version = firstLine(await response.text());
-    if (!version) {
-      logger.error('getFirmwareVersion failed: empty version file');
+    // Anything but a dotted version (an empty file, a captive portal's page) would make every device look out of date.
+    if (!/^\d+(\.\d+)+$/.test(version)) {
+      logger.error('getFirmwareVersion failed: the file holds no version');
       return false;
     }
     return version;

@@ -28,8 +28,9 @@ export const getUserStrategies = (token: string, courseID?: number | string | nu
       query: [
         [
           'courseID',
+          // The server expects the id between literal braces, and "{null}" for no course.
           courseID === undefined || courseID === null || courseID === ''
-            ? undefined
+            ? '{null}'
             : `{${numberText('getUserStrategies', 'courseID', courseID)}}`,
         ],
       ],

@@ -1,4 +1,5 @@
 import { logger } from '../platform/logger/index';
+import { settings } from '../constants/settings';
 import { getUrl, joinUrl } from './baseUrl';
 
 // One HTTP request of the REST client: the URL from a base and a path, query
@@ -86,13 +87,42 @@ export function buildHeaders(spec: Pick<RequestSpec, 'headers' | 'token' | 'with
   return headers;
 }
 
-/** Sends the request; rejects on a network failure, whatever the status. */
-export function send(spec: RequestSpec): Promise<Response> {
-  return fetch(buildUrl(spec), {
-    method: spec.method,
-    headers: buildHeaders(spec),
-    ...(spec.body !== undefined ? { body: spec.body } : {}),
+/** A request that got no (whole) answer within the time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(operation: string, ms: number) {
+    super(`${operation}: no answer within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Runs `work` under the request time limit (the setting, read as the request
+ * starts): past it, the signal given to `work` is aborted and the result
+ * rejects with RequestTimeoutError.
+ */
+function withTimeLimit<T>(op: string, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ms = settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(op, ms));
+      controller.abort();
+    }, ms);
   });
+  return Promise.race([work(controller.signal), timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Sends the request; rejects on a network failure or when no answer comes in time, whatever the status. */
+export function send(spec: RequestSpec): Promise<Response> {
+  return withTimeLimit(spec.op, (signal) =>
+    fetch(buildUrl(spec), {
+      method: spec.method,
+      headers: buildHeaders(spec),
+      signal,
+      ...(spec.body !== undefined ? { body: spec.body } : {}),
+    }),
+  );
 }
 
 /** The error as one console line, without anything of the request itself. */
@@ -113,7 +143,8 @@ export async function run<T>(
   onFailure?: (error: unknown) => void,
 ): Promise<T | undefined> {
   try {
-    return await work();
+    // The limit covers reading the body too: an answer that stops half way fails as well.
+    return await withTimeLimit(op, () => work());
   } catch (error) {
     switch (failure) {
       case 'reject':

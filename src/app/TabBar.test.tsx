@@ -47,14 +47,18 @@ function show(store: AppStoreType, withNavigator = false) {
 const tabNames = () => screen.queryAllByTestId(/^tabBar\.tab\./).map((el) => el.getAttribute('data-testid')!.slice(11));
 
 describe('TabBar', () => {
-  it('shows the tab set of the user type, with Performance once rounds are signed off', () => {
-    show(storeWith({ home: { userType: 'bleRounds', hasSignedOffRounds: true } }));
+  it('holds Home, Play, More until the set is first worked out, then the set of the user type', () => {
+    const store = storeWith();
+    show(store);
+    expect(tabNames()).toEqual(['Home', 'Play', 'More']);
+    act(() => {
+      store.dispatch({ type: 'SET_USER_TYPE', userType: 'bleRounds' });
+    });
+    expect(tabNames()).toEqual(['Home', 'Rounds', 'Courses', 'More']);
+    act(() => {
+      store.dispatch({ type: 'HAS_SIGNED_OFF_ROUNDS', hasSignedOffRounds: true });
+    });
     expect(tabNames()).toEqual(['Home', 'Rounds', 'Performance', 'Courses', 'More']);
-  });
-
-  it('before the home screen has drawn it offers the set of a Bluetooth player without rounds', () => {
-    show(storeWith());
-    expect(tabNames()).toEqual(['Home', 'Courses', 'More']);
   });
 
   it.each([

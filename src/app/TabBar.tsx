@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSelectedTab, selectTabBarHidden } from '../store/app/selectors';
@@ -15,7 +15,7 @@ import { hostPlatform } from '../platform/hostPlatform';
 import { colors, fontSizes } from '../theme/theme';
 import { saveToFirebase } from './analytics';
 import { navigate } from './navigation/NavigationService';
-import { tabsForUser, type TabEntryName } from './tabSets';
+import { INITIAL_TABS, tabsForUser, type TabEntryName } from './tabSets';
 import { TAB_ICONS } from './tabIcons';
 
 const BAR_HEIGHT = hostPlatform.isIOS ? 100 : 70;
@@ -31,7 +31,17 @@ export function TabBar() {
   const recordsFlag = useAppSelector(selectRecordsFlag);
   const refreshFlag = useAppSelector(selectRefreshFlag);
 
-  const tabs = useMemo(() => tabsForUser(userType, hasSignedOffRounds), [userType, hasSignedOffRounds]);
+  // The set is worked out whenever the user type or the signed-off flag changes;
+  // until the first change the bar holds the initial set.
+  const [basis, setBasis] = useState({ userType, hasSignedOffRounds, workedOut: false });
+  if (basis.userType !== userType || basis.hasSignedOffRounds !== hasSignedOffRounds) {
+    setBasis({ userType, hasSignedOffRounds, workedOut: true });
+  }
+  const { workedOut } = basis;
+  const tabs = useMemo(
+    () => (workedOut ? tabsForUser(userType, hasSignedOffRounds) : [...INITIAL_TABS]),
+    [workedOut, userType, hasSignedOffRounds],
+  );
 
   if (tabBarHidden) return <View testID="tabBar.hidden" />;
   if (!showHomeNav && !recordsFlag && !refreshFlag) return null;

@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -378,7 +378,8 @@ describe('odd events', () => {
     for (const handler of Object.values(handlers)) expect(() => handler(payload)).not.toThrow();
     await flush();
     expect(h.band()).toMatchObject({ bandConnectedReady: false, progressPercent: 0 });
-    expect(h.deps.navigate).not.toHaveBeenCalled();
+    // "iosNav" opens the rounds list for anything it does not know; nothing else navigates.
+    expect(vi.mocked(h.deps.navigate).mock.calls).toEqual([['RNRounds']]);
   });
 
   it('a handler whose dependency throws logs instead of throwing', () => {
@@ -391,6 +392,30 @@ describe('odd events', () => {
       },
     );
     expect(() => createNativeEventHandlers(h.deps).Rounds({ success: 0 })).not.toThrow();
+  });
+});
+
+describe('reads of a ready device', () => {
+  it('a read that throws at once leaves no failure unhandled and the device not ready', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const h = harness();
+      const host = {
+        ...h.sim.ZeveRuvovoManager,
+        getDevicePerformanceEntriesCount: () => Promise.reject(new Error('link lost')),
+        getDeviceFirmware: () => {
+          throw new Error('host threw');
+        },
+      };
+      await handleBandStatus({ ...h.deps, host }, { bandConnectedReady: 1 });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(h.band().bandConnectedReady).toBe(false);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
   });
 });
 
@@ -418,6 +443,24 @@ describe('iosNav', () => {
     [{ navigation: 'teeShots' }, 'Teeshots', undefined],
     [{ navigation: 'shortGame' }, 'Shortgame', undefined],
     [{ navigation: 'score' }, 'Scoring', undefined],
+    [
+      { navigation: 'editing', roundID: { $ne: 1 }, holeNum: '-5' },
+      'RNRoundsEditing',
+      { roundId: undefined, showShare: false, holeNo: undefined, shareHole: false },
+    ],
+    [
+      { navigation: 'editing', roundID: '10001', holeNum: '19' },
+      'RNRoundsEditing',
+      { roundId: '10001', showShare: false, holeNo: undefined, shareHole: false },
+    ],
+    [
+      { navigation: 'editing', roundID: -4, holeNum: '7.5' },
+      'RNRoundsEditing',
+      { roundId: undefined, showShare: false, holeNo: undefined, shareHole: false },
+    ],
+    [{ navigation: 'nowhere' }, 'RNRounds', undefined],
+    [{ navigation: 'toString' }, 'RNRounds', undefined],
+    [{}, 'RNRounds', undefined],
   ])('%j opens %s', (payload, route, params) => {
     const navigate = vi.fn();
     handleIosNav({ navigate }, payload);

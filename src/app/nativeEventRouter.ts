@@ -151,15 +151,17 @@ const field = (record: unknown, name: string): unknown =>
 
 /** The eight answers of a ready device, with odd values replaced by neutral ones. */
 async function readDevice(host: RouterHost): Promise<DeviceReads> {
+  // Each read starts inside a promise, so one that throws at once still ends in the handled chain.
+  const read = (op: () => unknown) => new Promise<unknown>((resolve) => resolve(op()));
   const [entries, firmware, version, courses, index, plIndex, battery, gender] = await Promise.all([
-    host.getDevicePerformanceEntriesCount(),
-    host.getDeviceFirmware(),
-    host.getVersion(),
-    host.getDeviceCourseList(),
-    host.getDeviceIndexTimestamp(),
-    host.getDevicePLIndexTimestamp(),
-    host.getDeviceBatteryPercent(),
-    host.getDeviceStrokeIndexGender(),
+    read(() => host.getDevicePerformanceEntriesCount()),
+    read(() => host.getDeviceFirmware()),
+    read(() => host.getVersion()),
+    read(() => host.getDeviceCourseList()),
+    read(() => host.getDeviceIndexTimestamp()),
+    read(() => host.getDevicePLIndexTimestamp()),
+    read(() => host.getDeviceBatteryPercent()),
+    read(() => host.getDeviceStrokeIndexGender()),
   ]);
   const fw = field(firmware, 'deviceFirmware');
   const code = field(version, 'version');
@@ -362,6 +364,22 @@ export function handleFirmware(deps: NativeEventDeps, raw: unknown): void {
 
 type NavTarget = (p: Payload) => [NavigationTarget, AnyParams?];
 
+const MAX_HOLE_NUMBER = 18;
+
+/** A hole number 1..18, given as a whole number or its decimal text; anything else is none. */
+function holeNumberOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return undefined;
+  const hole = Number(text);
+  return hole >= 1 && hole <= MAX_HOLE_NUMBER ? hole : undefined;
+}
+
+/** A round id: a positive whole number, or its digits as text; anything else is none. */
+function roundIdOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) && Number(value) > 0 ? value.trim() : undefined;
+}
+
 const IOS_ROUTES: Readonly<Record<string, NavTarget>> = {
   myBag: () => ['RNMyBag'],
   rounds: () => ['RNRounds'],
@@ -376,18 +394,15 @@ const IOS_ROUTES: Readonly<Record<string, NavTarget>> = {
   putting: () => ['Putting'],
   courseHub: () => ['RNCourseHub'],
   onboarding: (p) => ['RNOnboarding', { sentFromMenu: p.sentFromMenu }],
-  editing: (p) => {
-    const hole = parseInt(String(p.holeNum), 10);
-    return [
-      'RNRoundsEditing',
-      {
-        roundId: p.roundID,
-        showShare: p.showShare === 'true',
-        holeNo: Number.isNaN(hole) ? undefined : hole,
-        shareHole: p.shareHole === 'true',
-      },
-    ];
-  },
+  editing: (p) => [
+    'RNRoundsEditing',
+    {
+      roundId: roundIdOf(p.roundID),
+      showShare: p.showShare === 'true',
+      holeNo: holeNumberOf(p.holeNum),
+      shareHole: p.shareHole === 'true',
+    },
+  ],
   // The courses list and the current statistics pages, as for clubs and putting.
   courses: () => ['Courses'],
   teeShots: () => ['Teeshots'],
@@ -395,12 +410,12 @@ const IOS_ROUTES: Readonly<Record<string, NavTarget>> = {
   score: () => ['Scoring'],
 };
 
-/** "iosNav": opens the screen the host's menu names; any other value is ignored. */
+/** "iosNav": opens the screen the host's menu names; any other value opens the rounds list. */
 export function handleIosNav(deps: Pick<NativeEventDeps, 'navigate'>, raw: unknown): void {
   const payload = asPayload(raw);
   const key = payload.navigation;
-  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(IOS_ROUTES, key)) return;
-  const [route, params] = IOS_ROUTES[key](payload);
+  const known = typeof key === 'string' && Object.prototype.hasOwnProperty.call(IOS_ROUTES, key);
+  const [route, params] = known ? IOS_ROUTES[key](payload) : (['RNRounds'] as const);
   if (params) deps.navigate(route, params);
   else deps.navigate(route);
 }

@@ -18,6 +18,9 @@ const PERFORMANCE_AT: Record<string, number> = { bleRounds: 2, nubraAndBleRounds
 
 const FALLBACK: readonly TabEntryName[] = ['Home', 'Courses', 'More'];
 
+/** What the bar holds until the set is first worked out. */
+export const INITIAL_TABS: readonly TabEntryName[] = ['Home', 'Play', 'More'];
+
 export function tabsForUser(userType: unknown, hasSignedOffRounds: boolean): TabEntryName[] {
   const key = typeof userType === 'string' && Object.prototype.hasOwnProperty.call(SETS, userType) ? userType : null;
   const tabs = [...(key ? SETS[key] : FALLBACK)];

@@ -8,6 +8,11 @@ const setting = (name: string, fallback: string): string => {
   return typeof v === 'string' && v.trim() !== '' ? v : fallback;
 };
 
+const positiveNumber = (text: string, fallback: number): number => {
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 const LOCAL_SERVER = 'http://127.0.0.1:8081/';
@@ -26,6 +31,8 @@ export const settings = {
   fileStorageUrl: withSlash(setting('FILE_STORAGE', `${LOCAL_SERVER}files/`)),
   /** Where the web map gets its hole pictures (the stand-in server draws them from the course shapes). */
   mapPicturesUrl: withSlash(setting('MAP_PICTURES', `${LOCAL_SERVER}__map/`)),
+  /** How long a request of the REST client may take before it fails, in milliseconds. */
+  requestTimeoutMs: positiveNumber(setting('REQUEST_TIMEOUT_MS', ''), 30000),
   /** Confirmation number the server expects with an account deletion. */
   accountDeletionCode: setting('ACCOUNT_DELETION_CODE', '00000000'),
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from './createAppStore';
-import { PERSIST_KEY } from './persistence';
+import { PERSIST_KEY, createPersistStorage } from './persistence';
+import { testLogs } from '../../test/logs';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { setBandConnected } from './sync/deviceSyncActions';
@@ -130,5 +131,88 @@ describe('persisted store', () => {
     await flush(persistor);
     expect(box.token).toBe('old-tok');
     expect(map.get(STORAGE_KEY)).not.toContain('old-tok');
+  });
+
+  it('restores only the persisted slices: a stored bandState does not start the app connected', async () => {
+    const raw = JSON.stringify({
+      bandState: JSON.stringify({ bandConnected: true, bandConnectedReady: true }),
+      courseReviewState: JSON.stringify({ reviewText: 'kept' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const { storage } = memoryStorage({ [STORAGE_KEY]: raw });
+    const { store } = await started(storage, memorySecure().secure);
+    expect(store.getState().bandState).toMatchObject({ bandConnected: false, bandConnectedReady: false });
+    expect(store.getState().courseReviewState.reviewText).toBe('kept');
+  });
+});
+
+describe('persisted writes', () => {
+  const record = (token: string | null, reviewText: string) =>
+    JSON.stringify({
+      accountState: JSON.stringify({ token, environment: 'prod' }),
+      courseReviewState: JSON.stringify({ reviewText }),
+    });
+  const reviewOf = (map: Map<string, string>) => JSON.parse(JSON.parse(map.get('k')!).courseReviewState).reviewText;
+
+  /** Secure storage whose writes finish only when the test lets them, or fail while `failing` is set. */
+  function slowSecure() {
+    const box = { token: null as string | null, failing: false };
+    const waiting: (() => void)[] = [];
+    const secure: SecureStorage = {
+      getToken: async () => box.token,
+      setToken: (t) =>
+        new Promise<void>((resolve, reject) =>
+          waiting.push(() => {
+            if (box.failing) return reject(new Error('keychain locked'));
+            box.token = t;
+            resolve();
+          }),
+        ),
+    };
+    const release = async () => {
+      for (let i = 0; i < 20; i++) {
+        waiting.splice(0).forEach((go) => go());
+        await new Promise((r) => setTimeout(r, 0));
+      }
+    };
+    return { secure, box, release };
+  }
+
+  it('keep the last token and the last record when secure storage is slow', async () => {
+    const { storage, map } = memoryStorage({ k: record(null, 'stored') });
+    const { secure, box, release } = slowSecure();
+    const persist = createPersistStorage(storage, secure);
+    await persist.getItem('k');
+    // log-in, then sign-out and a later change before the keychain has answered
+    const writes = [
+      persist.setItem('k', record('tok', 'first')),
+      persist.setItem('k', record(null, 'second')),
+      persist.setItem('k', record(null, 'third')),
+    ];
+    await release();
+    await Promise.all(writes);
+    expect(box.token).toBeNull();
+    expect(reviewOf(map)).toBe('third');
+  });
+
+  it('still store the record without the token when secure storage fails, and say so once', async () => {
+    const { storage, map } = memoryStorage();
+    const { secure, box, release } = slowSecure();
+    box.failing = true;
+    const persist = createPersistStorage(storage, secure);
+    const writes = [persist.setItem('k', record('tok', 'one')), persist.setItem('k', record('tok', 'two'))];
+    await release();
+    await Promise.all(writes);
+    expect(reviewOf(map)).toBe('two');
+    expect(map.get('k')).not.toContain('"tok"');
+    expect(testLogs.take('warn')).toHaveLength(1);
+
+    // once secure storage works again the kept token reaches it
+    box.failing = false;
+    const later = persist.setItem('k', record('tok', 'three'));
+    await release();
+    await later;
+    expect(box.token).toBe('tok');
+    expect(reviewOf(map)).toBe('three');
   });
 });

@@ -18,14 +18,56 @@ function parse(text: string): unknown {
   }
 }
 
+const RESTORED = new Set<string>([...PERSISTED_SLICES, '_persist']);
+
 /**
  * Storage for the persisted record that keeps the bearer token out of it: on
  * write the token moves to secure storage, on read it is put back into
  * `accountState`. A record that cannot be read starts the app from initial
- * states; a single unreadable slice is dropped and keeps its initial state.
+ * states; a single unreadable slice is dropped and keeps its initial state;
+ * anything but the persisted slices is ignored.
+ *
+ * Writes run one after another in the order they were asked for, so the last
+ * record and the last token are the ones kept, however slow secure storage is.
+ * When secure storage cannot be written the record is still stored (without
+ * the token, which then lives only in memory for this run).
  */
 export function createPersistStorage(base: KeyValueStorage, secure: SecureStorage): KeyValueStorage {
+  // What secure storage holds as far as this run knows; undefined until first read or written.
   let savedToken: string | null | undefined;
+  let warnedSecure = false;
+  let queue: Promise<void> = Promise.resolve();
+
+  async function saveToken(token: string | null): Promise<void> {
+    if (token === savedToken) return;
+    try {
+      await secure.setToken(token);
+      savedToken = token;
+    } catch {
+      if (!warnedSecure) logger.warn('secure storage write failed, the token is kept for this run only');
+      warnedSecure = true;
+    }
+  }
+
+  /** Runs a change after every change asked for before it; a failure reaches its caller and holds up nothing. */
+  function inTurn(change: () => Promise<void>): Promise<void> {
+    const job = queue.then(change);
+    queue = job.catch(() => undefined);
+    return job;
+  }
+
+  async function write(key: string, value: string): Promise<void> {
+    const outer = parse(value);
+    if (isRecord(outer) && typeof outer[TOKEN_SLICE] === 'string') {
+      const account = parse(outer[TOKEN_SLICE] as string);
+      if (isRecord(account)) {
+        await saveToken(typeof account.token === 'string' && account.token ? account.token : null);
+        outer[TOKEN_SLICE] = JSON.stringify({ ...account, token: null });
+        value = JSON.stringify(outer);
+      }
+    }
+    await base.setItem(key, value);
+  }
 
   return {
     async getItem(key) {
@@ -38,6 +80,7 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureStorag
       }
       const clean: Record<string, string> = {};
       for (const [slice, value] of Object.entries(outer)) {
+        if (!RESTORED.has(slice)) continue;
         const inner = typeof value === 'string' ? parse(value) : undefined;
         if (isRecord(inner)) clean[slice] = value as string;
         else logger.warn(`persisted slice ${slice} unreadable, using its initial state`);
@@ -58,24 +101,8 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureStorag
       return JSON.stringify(clean);
     },
 
-    async setItem(key, value) {
-      const outer = parse(value);
-      if (isRecord(outer) && typeof outer[TOKEN_SLICE] === 'string') {
-        const account = parse(outer[TOKEN_SLICE] as string);
-        if (isRecord(account)) {
-          const token = typeof account.token === 'string' && account.token ? account.token : null;
-          if (token !== savedToken) {
-            await secure.setToken(token);
-            savedToken = token;
-          }
-          outer[TOKEN_SLICE] = JSON.stringify({ ...account, token: null });
-          value = JSON.stringify(outer);
-        }
-      }
-      await base.setItem(key, value);
-    },
-
-    removeItem: (key) => base.removeItem(key),
+    setItem: (key, value) => inTurn(() => write(key, value)),
+    removeItem: (key) => inTurn(() => base.removeItem(key)),
   };
 }
 

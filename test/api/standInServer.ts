@@ -1,3 +1,4 @@
+import { createServer, type Socket } from 'node:net';
 import { settings } from '../../src/constants/settings';
 import { setUrl } from '../../src/api/baseUrl';
 import { startTestServer, type RunningServer } from '../../server/src/testServer';
@@ -62,5 +63,27 @@ export async function startRecordingServer(): Promise<TestServer> {
     fail(method, path, status, extra = {}) {
       running.state.failures.push({ method, path, status, ...extra });
     },
+  };
+}
+
+/**
+ * A loopback server that accepts connections and never answers, for the
+ * request time limit. Closing it drops the connections it holds.
+ */
+export async function startSilentServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const sockets = new Set<Socket>();
+  const silent = createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  const { port } = silent.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        silent.close(() => resolve());
+      }),
   };
 }

@@ -71,6 +71,15 @@ describe('registration', () => {
     expect(coaches.every((c) => c.status === 0)).toBe(true);
   });
 
+  // The server keeps its own rules: these are sound for it even where the app's form is stricter.
+  it.each([
+    ['a plus address', { email: 'nia+golf@example.com' }],
+    ['a password with a tilde', { password: 'swing~42', confirmPassword: 'swing~42' }],
+    ['a password with a space', { password: 'swing 42', confirmPassword: 'swing 42' }],
+  ])('accepts %s by its own rules', async (_label, change) => {
+    expect((await post(REGISTER, { ...registration, ...change })).status).toBe(200);
+  });
+
   it('refuses an address already in use, whatever its case', async () => {
     const res = await post(REGISTER, { ...registration, email: DEMO_EMAIL.toUpperCase() });
     expect(res.status).toBe(400);
@@ -86,6 +95,9 @@ describe('registration', () => {
     ['an unreadable address', { email: 'nia@' }, 'model.Email'],
     ['a nationality outside the list', { nationality: 197 }, 'model.Nationality'],
     ['an unknown gender', { gender: 'Robot' }, 'model.Gender'],
+    ['a password without a digit', { password: 'swinging', confirmPassword: 'swinging' }, 'model.Password'],
+    ['an address with two at signs', { email: 'nia@moss@example.com' }, 'model.Email'],
+    ['an address without a dot in its domain', { email: 'nia@localhost' }, 'model.Email'],
   ])('refuses %s', async (_label, change, field) => {
     const res = await post(REGISTER, { ...registration, ...change });
     expect(res.status).toBe(400);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { validateEmail, validatePassword } from '../../../src/account/validators';
+import { isEmailAddress, passwordProblems } from '../checks';
 import { newPlayer } from '../seed/newPlayer';
 import type { ServerState } from '../state';
 
@@ -35,10 +35,10 @@ export function accountRoutes(app: FastifyInstance, state: ServerState): void {
     const errors: Record<string, string[]> = {};
     const add = (field: string, message: string) => (errors[field] ??= []).push(message);
 
-    if (!validateEmail(email)) add('model.Email', 'The Email field is not a valid e-mail address.');
-    const rules = validatePassword(password);
-    if (rules.notLongEnough) add('model.Password', 'The Password must be at least 6 characters long.');
-    if (rules.noNumberAndLetter) add('model.Password', 'The Password must contain a letter and a number.');
+    if (!isEmailAddress(email)) add('model.Email', 'The Email field is not a valid e-mail address.');
+    const rules = passwordProblems(password);
+    if (rules.tooShort) add('model.Password', 'The Password must be at least 6 characters long.');
+    if (rules.needsLetterAndDigit) add('model.Password', 'The Password must contain a letter and a number.');
     if (password !== text(b.confirmPassword)) {
       add('model.ConfirmPassword', 'The password and confirmation password do not match.');
     }

@@ -52,7 +52,8 @@ export function playerRoutes(app: FastifyInstance, state: ServerState): void {
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
     const raw = queryValue(request.query, 'courseID');
-    if (raw === undefined) return player.strategies;
+    // The app sends "{null}" when it asks for no course in particular.
+    if (raw === undefined || raw === '{null}') return player.strategies;
     const match = /^\{(-?\d+)\}$/.exec(raw);
     if (!match) return invalid(reply);
     return player.strategies.filter((s) => s.courseID === Number(match[1]));

@@ -57,6 +57,7 @@ describe('download routes', () => {
 
   it('filter the strategies by a course id in braces', async () => {
     expect((await get('api/Strategy/Users')).body).toHaveLength(1);
+    expect((await get('api/Strategy/Users?courseID=%7Bnull%7D')).body).toHaveLength(1);
     expect((await get('api/Strategy/Users?courseID=%7B1002%7D')).body).toHaveLength(0);
     expect((await get('api/Strategy/Users?courseID=null')).status).toBe(400);
   });

@@ -1,15 +1,34 @@
-import type { FastifyInstance } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFailure, ServerState } from '../state';
 import { DEMO_USER_ID } from '../seed/demo';
+import { TEST_CONTROL_HEADER } from '../config';
 
-// Only for tests and local runs: reset the data, make a route fail, refuse every
-// token, shape the demo player (registered devices, no rounds).
-export function testControlRoutes(app: FastifyInstance, state: ServerState): void {
-  app.post('/__test/reset', async () => {
+const sameText = (a: string, b: string) => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+const carriesKey = (request: FastifyRequest, key: string) => {
+  const value = request.headers[TEST_CONTROL_HEADER];
+  return typeof value === 'string' && sameText(value, key);
+};
+
+// Only for the end-to-end tests: reset the data, make a route fail, refuse every
+// token, shape the demo player (registered devices, no rounds). A request
+// without the test-control header and key is answered as an unknown route.
+export function testControlRoutes(app: FastifyInstance, state: ServerState, key: string): void {
+  const controlled = {
+    onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!carriesKey(request, key)) await reply.code(404).send({ message: 'Not found' });
+    },
+  };
+  app.post('/__test/reset', controlled, async () => {
     state.reset();
     return { ok: true };
   });
-  app.post('/__test/fail', async (request, reply) => {
+  app.post('/__test/fail', controlled, async (request, reply) => {
     const f = (request.body ?? {}) as Partial<RouteFailure>;
     if (typeof f.method !== 'string' || typeof f.path !== 'string' || typeof f.status !== 'number') {
       return reply.code(400).send({ message: 'method, path and status are required' });
@@ -17,12 +36,12 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState): voi
     state.failures.push({ ...f, method: f.method.toUpperCase() } as RouteFailure);
     return { ok: true };
   });
-  app.post('/__test/refuse-tokens', async (request) => {
+  app.post('/__test/refuse-tokens', controlled, async (request) => {
     const body = (request.body ?? {}) as { on?: boolean };
     state.refuseTokens = body.on !== false;
     return { ok: true };
   });
-  app.post('/__test/demo-player', async (request, reply) => {
+  app.post('/__test/demo-player', controlled, async (request, reply) => {
     const body = (request.body ?? {}) as { devices?: unknown; noRounds?: boolean };
     const player = state.players.get(DEMO_USER_ID);
     if (!player) return reply.code(404).send({ message: 'no demo player' });

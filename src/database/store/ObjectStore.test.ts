@@ -327,6 +327,28 @@ describe('writes', () => {
     expect(store.isInTransaction).toBe(false);
   });
 
+  it('commit the writes made inside writeTogether together, or none when one failed even if caught', async () => {
+    const store = await storeWith();
+    store.writeTogether(() => {
+      store.write(() => store.create('Item', { id: 6 }));
+      store.write(() => store.update('Item', 1, { n: 50 }));
+    });
+    expect(ids(store.objects<Item>('Item'))).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(() =>
+      store.writeTogether(() => {
+        store.write(() => store.create('Item', { id: 7 }));
+        try {
+          store.write(() => store.create('Item', { id: 1 }));
+        } catch {
+          // a writer that reports its failure instead of throwing
+        }
+      }),
+    ).toThrow('stored already');
+    expect(ids(store.objects<Item>('Item'))).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(store.objectForPrimaryKey<Item>('Item', 1)?.n).toBe(50);
+    expect(store.isInTransaction).toBe(false);
+  });
+
   it.each<[string, (store: ObjectStore) => void, string]>([
     ['a nested write', (s) => s.write(() => s.write(() => {})), 'already open'],
     ['an asynchronous write', (s) => s.write(() => Promise.resolve()), 'must not be asynchronous'],

@@ -25,6 +25,7 @@ export class ObjectStore implements ResultsSource {
   // Objects handed out, so that `delete(object)` knows their type and key.
   private readonly origins = new WeakMap<object, { type: string; key: unknown }>();
   private touched: Map<string, Set<unknown> | 'all'> | null = null;
+  private batch: { failed?: { error: unknown } } | null = null;
   private closed = false;
 
   constructor(
@@ -190,6 +191,16 @@ export class ObjectStore implements ResultsSource {
    */
   write<R>(fn: () => R): R {
     this.assertOpen();
+    const batch = this.batch;
+    if (batch && this.touched) {
+      // Inside `writeTogether` a write joins the open transaction; its failure dooms the whole of it.
+      try {
+        return fn();
+      } catch (error) {
+        if (!batch.failed) batch.failed = { error };
+        throw error;
+      }
+    }
     if (this.touched) throw new Error('A write transaction is already open');
     this.driver.run('BEGIN');
     this.touched = new Map();
@@ -222,6 +233,26 @@ export class ObjectStore implements ResultsSource {
       for (const results of [...(this.watchers.get(type) ?? [])]) results.afterCommit(keys);
     }
     return result;
+  }
+
+  /**
+   * Runs `fn` in one transaction in which the writes it makes take part: all
+   * of them are committed together, or, when any of them fails (even one whose
+   * error `fn` caught), none is and that error is thrown.
+   */
+  writeTogether<R>(fn: () => R): R {
+    if (this.touched) throw new Error('A write transaction is already open');
+    return this.write(() => {
+      const batch: { failed?: { error: unknown } } = {};
+      this.batch = batch;
+      try {
+        const result = fn();
+        if (batch.failed) throw batch.failed.error;
+        return result;
+      } finally {
+        this.batch = null;
+      }
+    });
   }
 
   private bump(type: string): void {

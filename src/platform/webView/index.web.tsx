@@ -4,6 +4,11 @@ import type { WebPageViewProps, WebViewFacility } from './types';
 export type { WebPageViewProps, WebViewFacility } from './types';
 
 // In a browser the page goes into an iframe; the browser itself is a new tab.
+// The frame never gets "allow-same-origin": together with "allow-scripts" a page
+// served from the app's origin could lift its own sandbox, and a page of another
+// origin needs neither its cookies nor its storage to be shown here.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 function WebPageView({ url, testID }: WebPageViewProps) {
   return (
     <View style={{ flex: 1 }} testID={testID}>
@@ -12,7 +17,7 @@ function WebPageView({ url, testID }: WebPageViewProps) {
         title={url}
         data-testid={testID ? `${testID}.frame` : undefined}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={SANDBOX}
         referrerPolicy="no-referrer"
       />
     </View>

@@ -19,7 +19,8 @@ export function fixedElseWhole(value: number, decimals: number): string {
 
 /** The leading integer of a hole id; absent for nothing, 0, "0" and the empty text. */
 export function parseHoleID(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === 0 || value === '0' || value === '') return undefined;
+  // Anything equal to 0 in a loose comparison ("0.0", "00", " 0 ", "") means no hole.
+  if (value === undefined || value === null || Number(value) === 0) return undefined;
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   const n = parseInt(String(value), 10);
   return Number.isNaN(n) ? undefined : n;

@@ -53,6 +53,10 @@ export const initialBandState: BandState = {
   strokeIndexGender: 0,
 };
 
+/** A percentage from the device, held within 0..100; anything but a number keeps the value there is. */
+const percent = (value: unknown, current: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : current;
+
 export function bandReducer(state: BandState = initialBandState, action: AnyAction): BandState {
   switch (action.type) {
     case T.BAND_CONNECTED:
@@ -88,7 +92,7 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
     case T.PL_BAND_CONNECTED:
       return { ...state, isPLBandConnected: action.data as boolean };
     case T.SET_PROGRESS_PERCENT:
-      return { ...state, progressPercent: action.data as number };
+      return { ...state, progressPercent: percent(action.data, state.progressPercent) };
     case T.ROUND_SYNC_SUCCESS:
       return {
         ...state,
@@ -131,7 +135,7 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
     case T.SYNCING_FIRMWARE:
       return { ...state, syncingFirmware: action.data as boolean, busy: action.data as boolean };
     case T.SET_BATTERY_PERCENT:
-      return { ...state, batteryPercent: action.data as number };
+      return { ...state, batteryPercent: percent(action.data, state.batteryPercent) };
     case T.SET_FIRMWARE_VERSION:
       return { ...state, firmwareVersion: action.data as string };
     case T.SET_DEVICE_MODEL:

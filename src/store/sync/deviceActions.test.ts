@@ -104,6 +104,27 @@ describe('watch settings', () => {
     read.mockRestore();
   });
 
+  it('a read that throws at once rejects the step and leaves no failure unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    // Plain replacements: a spy would itself handle the promises it returns.
+    const { getTeskTimeFormat, getDeviceHandedness } = host;
+    host.getTeskTimeFormat = () => Promise.reject(new Error('first gone'));
+    host.getDeviceHandedness = () => {
+      throw new Error('host threw');
+    };
+    try {
+      await expect(t.store.dispatch(getTeskSettings())).rejects.toThrow(/gone|threw/);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(t.store.getState().bandState.version).toBeUndefined();
+    } finally {
+      process.off('unhandledRejection', note);
+      Object.assign(host, { getTeskTimeFormat, getDeviceHandedness });
+    }
+  });
+
   it('records a written setting at once, even when the host write fails', async () => {
     const write = vi.spyOn(host, 'setTeskPutting').mockRejectedValueOnce(new Error('gone'));
     const sent: string[] = [];

@@ -131,13 +131,15 @@ export const connectBand =
 /** Reads the six watch settings together; rejects when any read fails, and then sends nothing. */
 export const getTeskSettings = () => async (dispatch: AppDispatch) => {
   const m = ZeveRuvovoManager;
+  // Each read starts inside a promise, so one that throws at once cannot leave another's failure unhandled.
+  const read = <T>(op: () => Promise<T>) => new Promise<T>((resolve) => resolve(op()));
   const [time, hand, units, version, serial, putting] = await Promise.all([
-    m.getTeskTimeFormat(),
-    m.getDeviceHandedness(),
-    m.getTeskDistanceUnits(),
-    m.getVersion(),
-    m.getSerialNumber(),
-    m.getTeskPutting(),
+    read(() => m.getTeskTimeFormat()),
+    read(() => m.getDeviceHandedness()),
+    read(() => m.getTeskDistanceUnits()),
+    read(() => m.getVersion()),
+    read(() => m.getSerialNumber()),
+    read(() => m.getTeskPutting()),
   ]);
   const data = {
     teskTimeFormat: time?.teskTimeFormat,

@@ -7,7 +7,8 @@ import type { Round } from '../../database/recordTypes';
 import { deviceSimulator } from '../../platform/host/index.web';
 import { hasRecordsExtras } from '../../records/getRoundsRecords';
 import { logger } from '../../platform/logger/index';
-import { pointClientAt, type TestServer } from '../../../test/api/standInServer';
+import { pointClientAt, startSilentServer, type TestServer } from '../../../test/api/standInServer';
+import { settings } from '../../constants/settings';
 import type { TestStore } from '../../../test/api/testStore';
 import { setUpSyncTests } from '../../../test/api/syncHarness';
 import type { AnyAction } from '../types';
@@ -186,11 +187,6 @@ describe('answers that cannot be used', () => {
     ['no rounds list', 200, () => json({ ...good(), rounds: undefined })],
     ['no clubs list', 200, () => json({ ...good(), clubs: undefined })],
     ['rounds that are a text', 200, () => json({ ...good(), rounds: 'many' })],
-    ['a round without an id', 200, () => json({ ...good(), rounds: [{ ...good().rounds[0], roundID: undefined }] })],
-    ['a round whose holes are a record', 200, () => json({ ...good(), rounds: [{ ...good().rounds[0], holes: {} }] })],
-    ['tag assignments that are a record', 200, () => json({ ...good(), clubTagAssignments: { id: 1 } })],
-    ['a deleted id that is not a number', 200, () => json({ ...good(), deletedRoundIDs: [10003, 'all'] })],
-    ['a club without an id', 200, () => json({ ...good(), clubs: [{ name: 'Driver' }] })],
   ])('%s leaves the stored data and the download time as they were', async (_label, status, failure) => {
     await download();
     const before = await snapshot();
@@ -201,6 +197,52 @@ describe('answers that cannot be used', () => {
     expect(state().accountState).toMatchObject({ token, isAppSettingUp: false });
   });
 
+  // One broken copy of round 10004 beside a good copy of 10003, or one broken record beside good ones.
+  const withShot = (change: (shot: Record<string, unknown>) => unknown) => () => {
+    const doc = good();
+    const broken = JSON.parse(JSON.stringify(doc.rounds[1]));
+    broken.courseName = 'Broken';
+    const hole = broken.holes.find((h: { shots?: unknown[] }) => Array.isArray(h.shots) && h.shots.length > 1);
+    hole.shots[1] = change({ ...hole.shots[1] });
+    return { ...doc, rounds: [doc.rounds[0], broken] };
+  };
+  const withRound = (change: Record<string, unknown>) => () => {
+    const doc = good();
+    return { ...doc, rounds: [doc.rounds[0], { ...doc.rounds[1], courseName: 'Broken', ...change }] };
+  };
+  it.each<[string, () => Record<string, unknown>]>([
+    ['a shot with a null distance', withShot((s) => ({ ...s, distance: null }))],
+    ['a shot without its remaining distance', withShot((s) => ({ ...s, remaining: undefined }))],
+    ['a shot with a null distance to the pin', withShot((s) => ({ ...s, distanceToPin: null }))],
+    ['a null among the shots', withShot(() => null)],
+    ['a round without an id', withRound({ roundID: undefined })],
+    ['a round with a date that is no date', withRound({ startedDate: 'soon' })],
+    ['a round whose holes are a record', withRound({ holes: {} })],
+    ['a round without holes', withRound({ holes: undefined })],
+    ['a tag assignment with id 0 and no iD', () => ({ ...good(), clubTagAssignments: [{ id: 0, clubID: 501 }] })],
+    ['tag assignments that are a record', () => ({ ...good(), clubTagAssignments: { id: 1 } })],
+    ['a club without an id', () => ({ ...good(), clubs: [...good().clubs, { name: 'Driver' }] })],
+    ['a deleted id that is not a number', () => ({ ...good(), deletedRoundIDs: ['all'] })],
+  ])('%s is skipped and logged; the rest is stored and the time moves on', async (_label, answer) => {
+    await download();
+    const before = await snapshot();
+    server.fail('GET', '/api/rounds/slim', 200, json(answer()));
+    const { result } = await download();
+    expect(result.ok).toBe(true);
+    expect(await snapshot()).toMatchObject({
+      rounds: before.rounds,
+      tags: before.tags,
+      clubs: before.clubs,
+      round: 'Changed',
+      club: expect.stringContaining('(new)'),
+    });
+    // a broken copy never replaces the stored round
+    expect(RealmHelper.getRoundByID(10004)?.courseName).not.toBe('Broken');
+    expect(await lastDownload()).toBeGreaterThan(before.time);
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringMatching(/cannot be stored|not a list/));
+    expect(state().accountState.isAppSettingUp).toBe(false);
+  });
+
   it('a failing database write stops before the download time and the seasons', async () => {
     RealmHelper.realm!.close();
     const { result, types } = await download();
@@ -208,6 +250,21 @@ describe('answers that cannot be used', () => {
     expect(await lastDownload()).toBe(0);
     expect(types).not.toContain('SET_SEASONS');
     expect(state().accountState.isAppSettingUp).toBe(false);
+  });
+
+  it('a server that never answers ends the download after the time limit', async () => {
+    const silent = await startSilentServer();
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 100;
+    try {
+      pointClientAt(silent.url);
+      const { result } = await download();
+      expect(result).toEqual({ ok: false, reason: 'no answer' });
+      expect(state().accountState.isAppSettingUp).toBe(false);
+    } finally {
+      settings.requestTimeoutMs = limit;
+      await silent.close();
+    }
   });
 
   it('no server at all ends the download with nothing stored', async () => {

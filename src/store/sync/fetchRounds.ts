@@ -77,21 +77,28 @@ function recordsInput(
   return undefined;
 }
 
-/** The four writes, started together in this order; the clubs writer empties the tags the rounds writer copies. */
-function writeDocument(doc: RoundSlimDocument): Promise<unknown> {
-  const start = (write: (d: RoundSlimDocument) => Promise<boolean>) => {
-    try {
-      return write(doc);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  };
-  return Promise.all([
-    start((d) => RealmHelper.setRealmClubTags(d)),
-    start((d) => RealmHelper.setRealmClubs(d)),
-    start((d) => RealmHelper.setRealmRounds(d)),
-    start((d) => RealmHelper.setRealmCourseInfos(d)),
-  ]);
+/**
+ * The four writes, in this order (the clubs writer empties the tags the rounds
+ * writer copies), in one transaction: either all of the document is stored or
+ * none of it.
+ */
+async function writeDocument(doc: RoundSlimDocument): Promise<void> {
+  const store = RealmHelper.realm;
+  if (!store || store.isClosed) throw new Error('The local database is not open');
+  const results: Promise<boolean>[] = [];
+  try {
+    store.writeTogether(() => {
+      results.push(RealmHelper.setRealmClubTags(doc));
+      results.push(RealmHelper.setRealmClubs(doc));
+      results.push(RealmHelper.setRealmRounds(doc));
+      results.push(RealmHelper.setRealmCourseInfos(doc));
+    });
+  } catch (error) {
+    // The writers' own failed results carry the same error; it is thrown once, here.
+    for (const result of results) result.catch(() => undefined);
+    throw error;
+  }
+  await Promise.all(results);
 }
 
 /** A list answer, or undefined for anything else (a failed request, an error record). */

@@ -1,33 +1,55 @@
 import type { RoundSlimDocument } from '../../database/recordTypes';
-import { isRecord } from '../../constants/shapes';
+import { isFiniteNumber, isRecord } from '../../constants/shapes';
+import { logger } from '../../platform/logger/index';
 
-// The rounds download's answer, checked before anything of it is stored: a
-// document with a missing or mistyped part is refused whole, so a partial or
-// broken answer never overwrites good local data.
+// The rounds download's answer, checked before anything of it is stored. Only
+// an answer without its rounds or clubs list is refused whole; inside a usable
+// answer each record is checked on its own, and one that could not be stored
+// (or would break the statistics once stored) is left out and logged, so the
+// rest still lands and the download time can move on.
 
 export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
 
 export type RoundsAnswer =
   { kind: 'document'; doc: RoundSlimDocument } | { kind: 'refused' } | { kind: 'unusable'; reason: string };
 
+/** An id the database can key on: a positive whole number, or its digits as text. */
 const isId = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*\d+\s*$/.test(v));
+  (typeof v === 'number' && Number.isInteger(v) && v > 0) || (typeof v === 'string' && /^\s*0*[1-9]\d*\s*$/.test(v));
 
-/** A list that may be absent (then empty); undefined when present but not a list of usable items. */
-function optionalList(value: unknown, usable: (item: unknown) => boolean): unknown[] | undefined {
-  if (value === undefined || value === null) return [];
-  return Array.isArray(value) && value.every(usable) ? value : undefined;
-}
+const SHOT_DISTANCES = ['distance', 'remaining', 'distanceToPin'] as const;
+
+/** Every statistic reads these three distances of every shot. */
+const usableShot = (s: unknown) => isRecord(s) && SHOT_DISTANCES.every((field) => isFiniteNumber(s[field]));
+
+const usableHole = (h: unknown) =>
+  isRecord(h) && (h.shots === undefined || h.shots === null || (Array.isArray(h.shots) && h.shots.every(usableShot)));
 
 const usableRound = (r: unknown) =>
   isRecord(r) &&
   isId(r.roundID) &&
   typeof r.startedDate === 'string' &&
-  (r.holes === undefined || r.holes === null || (Array.isArray(r.holes) && r.holes.every(isRecord)));
+  Number.isFinite(Date.parse(r.startedDate)) &&
+  Array.isArray(r.holes) &&
+  r.holes.every(usableHole);
 
 const usableClub = (c: unknown) => isRecord(c) && isId(c.id);
-const usableTag = (t: unknown) => isRecord(t) && (isId(t.id) || isId(t.iD));
+// The tag writer falls back to "iD" when "id" is absent or 0.
+const usableTag = (t: unknown) => isRecord(t) && (isId(t.id) || ((t.id == null || t.id === 0) && isId(t.iD)));
 const usableCourseInfo = (c: unknown) => isRecord(c) && isId(c.id);
+
+/** The usable items of a list; anything but a list counts as an empty one. */
+function keepUsable(value: unknown, usable: (item: unknown) => boolean, what: string): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) {
+    logger.warn(`rounds download: the ${what} are not a list, none stored`);
+    return [];
+  }
+  const kept = value.filter(usable);
+  const skipped = value.length - kept.length;
+  if (skipped > 0) logger.warn(`rounds download: ${skipped} of ${value.length} ${what} cannot be stored, skipped`);
+  return kept;
+}
 
 export function readRoundsAnswer(answer: unknown): RoundsAnswer {
   if (!isRecord(answer)) return { kind: 'unusable', reason: 'no document' };
@@ -35,21 +57,15 @@ export function readRoundsAnswer(answer: unknown): RoundsAnswer {
   if (!Array.isArray(answer.rounds) || !Array.isArray(answer.clubs)) {
     return { kind: 'unusable', reason: 'rounds or clubs missing' };
   }
-  if (!answer.rounds.every(usableRound)) return { kind: 'unusable', reason: 'a round is not readable' };
-  if (!answer.clubs.every(usableClub)) return { kind: 'unusable', reason: 'a club is not readable' };
-  const clubTagAssignments = optionalList(answer.clubTagAssignments, usableTag);
-  const courseInfos = optionalList(answer.courseInfos, usableCourseInfo);
-  const deletedRoundIDs = optionalList(answer.deletedRoundIDs, isId);
-  if (!clubTagAssignments || !courseInfos || !deletedRoundIDs) {
-    return { kind: 'unusable', reason: 'a list is not readable' };
-  }
   return {
     kind: 'document',
     doc: {
       ...answer,
-      clubTagAssignments,
-      courseInfos,
-      deletedRoundIDs,
+      rounds: keepUsable(answer.rounds, usableRound, 'rounds'),
+      clubs: keepUsable(answer.clubs, usableClub, 'clubs'),
+      clubTagAssignments: keepUsable(answer.clubTagAssignments, usableTag, 'tag assignments'),
+      courseInfos: keepUsable(answer.courseInfos, usableCourseInfo, 'course infos'),
+      deletedRoundIDs: keepUsable(answer.deletedRoundIDs, isId, 'deleted round ids'),
       usingYards: answer.usingYards === true,
     } as RoundSlimDocument,
   };
