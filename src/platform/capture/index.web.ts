@@ -1,27 +1,8 @@
-import { captureRef } from 'react-native-view-shot';
-import type { CaptureFacility, CaptureOptions, CaptureResult } from './types';
+import { captureWith } from './captureWith';
+import type { CaptureFacility } from './types';
 
 export type { CaptureFacility, CaptureOptions, CaptureResult } from './types';
 
 // The library draws the view's page elements onto a canvas (html2canvas-pro).
 // Browsers have no picture files, so a file is asked for as a data address.
-async function captureView(
-  target: Parameters<CaptureFacility['captureView']>[0],
-  options: CaptureOptions = {},
-): Promise<CaptureResult> {
-  if (!target.current) return { ok: false, message: 'nothing to capture' };
-  try {
-    const uri = await captureRef(target, {
-      format: options.format ?? 'png',
-      quality: options.quality ?? 1,
-      width: options.width,
-      height: options.height,
-      result: options.result === 'base64' ? 'base64' : 'data-uri',
-    });
-    return { ok: true, uri };
-  } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
-  }
-}
-
-export const capture = { captureView } satisfies CaptureFacility;
+export const capture = captureWith((asked) => (asked === 'base64' ? 'base64' : 'data-uri')) satisfies CaptureFacility;
