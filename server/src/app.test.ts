@@ -54,8 +54,14 @@ describe('stand-in server', () => {
 
   it('can be told to refuse every token and to fail a route a set number of times', async () => {
     const { access_token } = (await (await logIn(DEMO_EMAIL, DEMO_PASSWORD)).json()) as { access_token: string };
-    await fetch(`${server.url}__test/refuse-tokens`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-    expect((await fetch(`${server.url}probe`, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(401);
+    await fetch(`${server.url}__test/refuse-tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect((await fetch(`${server.url}probe`, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(
+      401,
+    );
 
     server.state.reset();
     await fetch(`${server.url}__test/fail`, {

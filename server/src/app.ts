@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { coachesRoutes } from './routes/coaches';
 import { homeCourseSearchRoutes } from './routes/homeCourseSearch';
 import { pagesRoutes } from './routes/pages';
+import { devicesRoutes } from './routes/devices';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -35,7 +36,10 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
     const failure = state.takeFailure(request.method, path);
     if (!failure) return;
     if (failure.body !== undefined) {
-      await reply.code(failure.status).type(failure.contentType ?? 'text/html').send(failure.body);
+      await reply
+        .code(failure.status)
+        .type(failure.contentType ?? 'text/html')
+        .send(failure.body);
     } else {
       await reply.code(failure.status).send({ message: 'An error has occurred.' });
     }
@@ -52,5 +56,6 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
   coachesRoutes(app, state);
   homeCourseSearchRoutes(app, state);
   pagesRoutes(app);
+  devicesRoutes(app, state);
   return { app, state };
 }

@@ -7,7 +7,11 @@ export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
  * The player behind the request's bearer token, or undefined after answering
  * 401 with the server's own refusal body.
  */
-export function requirePlayer(state: ServerState, request: FastifyRequest, reply: FastifyReply): PlayerRecord | undefined {
+export function requirePlayer(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): PlayerRecord | undefined {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   const player = match ? state.playerForToken(match[1]) : undefined;

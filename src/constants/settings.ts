@@ -42,6 +42,10 @@ export const settings = {
   /** Where players and coaches write to the maker. */
   supportEmail: setting('SUPPORT_EMAIL', 'support@example.com'),
 
+  // ---- device link pages ----------------------------------------------------
+  /** The support article on Bluetooth connection problems that the pairing step links to. */
+  pairingHelpUrl: setting('PAIRING_HELP_URL', `${LOCAL_SERVER}site/uk/support/bluetooth-pairing/`),
+
   // ---- cloud analytics ------------------------------------------------------
   /**
    * The cloud analytics app's configuration, given per deployment. Empty by

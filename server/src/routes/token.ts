@@ -14,6 +14,11 @@ export function tokenRoutes(app: FastifyInstance, state: ServerState): void {
         .code(400)
         .send({ error: 'invalid_grant', error_description: 'The user name or password is incorrect.' });
     }
-    return { access_token: state.issueToken(player), token_type: 'bearer', expires_in: 1209599, userName: player.email };
+    return {
+      access_token: state.issueToken(player),
+      token_type: 'bearer',
+      expires_in: 1209599,
+      userName: player.email,
+    };
   });
 }
