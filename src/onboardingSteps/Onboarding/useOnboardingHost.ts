@@ -34,6 +34,7 @@ export function useOnboardingHost(params: OnboardingParams | undefined) {
     if (hostPlatform.isIOS && !hasParams) void hostWrite('startOnboarding', () => ZeveRuvovoManager.startOnboarding());
     const sub = hostEvents.addListener('BandStatus', (payload) => {
       const state = store.getState();
+      if (!state.onboardingState.onboardingActive) return;
       const current = state.onboardingState.stepNum;
       if (payload?.bandConnected === 0) {
         const next = stepAfterDisconnect(current, state.onboardingState.fwLoaded);

@@ -78,6 +78,8 @@ export const finishOnboarding =
       firmwareVersion: band.firmwareVersion,
       appVersion: state.appState.appVersion,
     });
+    // From here on the host no longer follows the device: the restart below must not move the steps.
+    dispatch(onboardingActions.onboardingActive(false));
     const register = () => dispatch(registerDevice(registration));
     const token = state.accountState.token;
     const download = async () => {
