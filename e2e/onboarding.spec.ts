@@ -54,7 +54,7 @@ test.describe('onboarding', () => {
     // Firmware: an update is offered and followed to the end.
     await onboarding.expectStep(3);
     await expect(onboarding.updateFirmware).toBeVisible({ timeout: 15_000 });
-    await expect(onboarding.firmwareStatus).toHaveText('A firmware update is available for your device');
+    await expect(onboarding.firmwareStatus).toHaveText('Please update your device firmware to continue');
     await device.recordBandChanges();
     await onboarding.updateFirmware.click();
     await expect(onboarding.firmwarePercent).toBeVisible();
@@ -68,7 +68,7 @@ test.describe('onboarding', () => {
     // The restart drops the link (connection lost), and the device comes back current.
     await onboarding.expectStep(3);
     await expect(onboarding.firmwareContinue).toBeEnabled({ timeout: 15_000 });
-    await expect(onboarding.firmwareStatus).toHaveText('Your device firmware is up to date');
+    await expect(onboarding.firmwareStatus).toHaveText('Your firmware is up to date');
     expect((await device.band()).firmwareVersion).toBe('2.2.30');
     await onboarding.firmwareContinue.click();
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { backButton } from '../../platform/backButton';
 import { hostEvents, ZeveRuvovoManager } from '../../platform/host';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -48,7 +48,7 @@ export function useOnboardingHost(params: OnboardingParams | undefined) {
         if (move && 'step' in move) dispatch(setStep(move.step));
       }
     });
-    const back = enableBackButton ? null : BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = enableBackButton ? null : backButton.swallow();
     if (store.getState().bandState.deviceModel === 'revzalt') dispatch(setStep(0));
     return () => {
       sub.remove();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
+import { backButton } from '../../platform/backButton';
 import { back } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alert';
@@ -43,11 +44,11 @@ export function usePairingScreen({ route }: ScreenProps<'RNPairing'>) {
         setPairing(true);
       }
     });
-    const backButton = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const swallowedBack = backButton.swallow();
     const focus = ownEntry ? setTimeout(() => pinField.current?.focus(), PIN_FOCUS_DELAY_MS) : undefined;
     return () => {
       sub.remove();
-      backButton.remove();
+      swallowedBack.remove();
       if (focus) clearTimeout(focus);
     };
   }, [ownEntry]);
