@@ -17,7 +17,10 @@ const started = () => deviceSimulator.calls.some((c) => c.op === 'syncFirmware')
 const titles = () => alertQueue.current().map((a) => a.title);
 const press = (text: string) => {
   const alert = alertQueue.current()[0];
-  alertQueue.close(alert.id, alert.buttons.find((b) => b.text === text));
+  alertQueue.close(
+    alert.id,
+    alert.buttons.find((b) => b.text === text),
+  );
 };
 
 async function start(battery: number, version: string, firmware: string, warning: FirmwareStartWarning = 'none') {
