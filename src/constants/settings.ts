@@ -45,6 +45,8 @@ export const settings = {
   // ---- device link pages ----------------------------------------------------
   /** The support article on Bluetooth connection problems that the pairing step links to. */
   pairingHelpUrl: setting('PAIRING_HELP_URL', `${LOCAL_SERVER}site/uk/support/bluetooth-pairing/`),
+  /** The maker's extended-warranty page that the last rangefinder step opens. */
+  extendedWarrantyUrl: setting('EXTENDED_WARRANTY_URL', `${LOCAL_SERVER}site/extended-warranty/`),
 
   // ---- cloud analytics ------------------------------------------------------
   /**
