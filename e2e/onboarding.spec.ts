@@ -112,6 +112,23 @@ test.describe('onboarding', () => {
     expect(await device.simulatorCalls()).not.toContain('searchAndConnectToBand');
   });
 
+  test('a Jeddo is confirmed and registered after the warranty step, without pairing', async ({ app }) => {
+    const device = new DeviceLinkPage(app);
+    const onboarding = new OnboardingPage(app.page);
+    const token = await openAsNewPlayer(device, '?stepMs=50');
+    await onboarding.expectStep(0);
+    await onboarding.pick('lasers', 'jeddo');
+    // Confirmation and warranty are not built yet: their plain boxes lead on as the step table says.
+    await onboarding.nextThroughPending(10, 'ConfirmDeviceStep');
+    await onboarding.nextThroughPending(11, 'WarrantyStep');
+    await new ShellPage(app).expectRoute('Home');
+    await expect
+      .poll(() => devicesOnServer(token))
+      .toEqual([expect.objectContaining({ model: 'jeddo', serial: '000000000000000000000000', bandFW: '0.0.0' })]);
+    expect((await app.state<{ stepNum: number }>('onboardingState')).stepNum).toBe(0);
+    expect(await device.simulatorCalls()).not.toContain('searchAndConnectToBand');
+  });
+
   test('with Bluetooth switched off, Connect explains and nothing is searched', async ({ app }) => {
     const device = new DeviceLinkPage(app);
     const onboarding = new OnboardingPage(app.page);
