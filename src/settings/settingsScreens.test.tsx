@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { deviceSimulator } from '../platform/host/index.web';
 import * as A from '../store/sync/deviceSyncActions';
-import { alertTitles, byId, pressAlertButton, queryById, renderScreen, settle } from '../../test/account/screenHarness.web';
+import {
+  alertTitles,
+  byId,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  settle,
+} from '../../test/account/screenHarness.web';
 import { setUpScreenTests, store } from '../../test/account/screenTests.web';
 import { nav } from '../../test/navigationRecorder';
 import { BandStatusBar } from './BandStatusBar/BandStatusBar';

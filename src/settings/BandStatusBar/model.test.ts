@@ -46,7 +46,11 @@ describe('device status bar', () => {
     ['idle', {}, ['Connect Device', '', 'darkBlue', 'white', 'bluetooth', 0]],
     ['searching', { busy: true }, ['Connecting...', '', 'grey', 'black', 'spinner', 0]],
     ['connected, not ready', { bandConnected: true }, ['Setting Up...', '', 'grey', 'white', 'none', 0]],
-    ['failed after a disconnect', { transferFailed: true }, ['Transfer Failed', '', 'darkBlue', 'white', 'bluetooth', 0]],
+    [
+      'failed after a disconnect',
+      { transferFailed: true },
+      ['Transfer Failed', '', 'darkBlue', 'white', 'bluetooth', 0],
+    ],
     ['complete, not ready', { transferSuccess: true }, ['Transfer Complete', '', 'darkBlue', 'white', 'bluetooth', 0]],
     // ready, mode 0
     ['ready, current firmware', ready, ['Device Connected', '', 'white', 'black', 'tick', 0]],
@@ -76,8 +80,16 @@ describe('device status bar', () => {
       { ...oldFirmware, syncingFirmware: true, transferFinished: true, transferSuccess: true, progressPercent: 100 },
       ['Uploading Data...', '', 'darkBlue', 'white', 'download', 0],
     ],
-    ['ready, transfer failed', { ...ready, transferFailed: true }, ['Transfer Failed', '', 'white', 'black', 'tick', 0]],
-    ['ready, transfer complete', { ...ready, transferSuccess: true }, ['Transfer Complete', '', 'white', 'black', 'tick', 0]],
+    [
+      'ready, transfer failed',
+      { ...ready, transferFailed: true },
+      ['Transfer Failed', '', 'white', 'black', 'tick', 0],
+    ],
+    [
+      'ready, transfer complete',
+      { ...ready, transferSuccess: true },
+      ['Transfer Complete', '', 'white', 'black', 'tick', 0],
+    ],
     // mode 2: rounds
     [
       'rounds, 10 waiting',
