@@ -13,13 +13,15 @@ interface Account {
 }
 
 /**
- * Opens the More tab. A newly signed-up player has no registered device yet (the
- * onboarding that registers one is not part of these flows), so the test shows
- * the tab bar as a registered device would.
+ * Opens the More tab. A newly signed-up player has no registered device yet, so
+ * Home sends them to onboarding, which hides the tab bar (onboarding is not part
+ * of these flows); the test shows the tab bar as a registered device would.
  */
-async function openMore(shell: ShellPage) {
+async function openMore(shell: ShellPage, { sentToOnboarding = false } = {}) {
   await expect(shell.loading).toHaveCount(0);
+  if (sentToOnboarding) await expect(shell.page.getByTestId('onboarding')).toBeVisible();
   await shell.setHomeFlags('bleRounds', false);
+  await shell.app.dispatch({ type: 'SET_TAB_BAR_HIDDEN', hidden: false });
   await shell.tab('More').click();
   const more = new MorePage(shell.page);
   await more.expectShown();
@@ -61,7 +63,7 @@ test.describe('sign-in and account', () => {
     const signedUp = await app.state<Account>('accountState');
     expect(signedUp.profile).toMatchObject({ firstName: 'Nia', nationality: 26, handicapDecimal: -12.4, gender: 1 });
 
-    const more = await openMore(shell);
+    const more = await openMore(shell, { sentToOnboarding: true });
     await expect(more.name).toHaveText('Nia Moss');
     await more.signOut.click();
     await alert.expectTitle('Log Out');

@@ -14,6 +14,7 @@ import { coachesRoutes } from './routes/coaches';
 import { homeCourseSearchRoutes } from './routes/homeCourseSearch';
 import { pagesRoutes } from './routes/pages';
 import { mapPicturesRoutes } from './routes/mapPictures';
+import { devicesRoutes } from './routes/devices';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -60,5 +61,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   homeCourseSearchRoutes(app, state);
   pagesRoutes(app);
   mapPicturesRoutes(app, state);
+  devicesRoutes(app, state);
   return { app, state };
 }

@@ -51,6 +51,12 @@ export const settings = {
   /** Where players and coaches write to the maker. */
   supportEmail: setting('SUPPORT_EMAIL', 'support@example.com'),
 
+  // ---- device link pages ----------------------------------------------------
+  /** The support article on Bluetooth connection problems that the pairing step links to. */
+  pairingHelpUrl: setting('PAIRING_HELP_URL', `${LOCAL_SERVER}site/uk/support/bluetooth-pairing/`),
+  /** The maker's extended-warranty page that the last rangefinder step opens. */
+  extendedWarrantyUrl: setting('EXTENDED_WARRANTY_URL', `${LOCAL_SERVER}site/extended-warranty/`),
+
   // ---- cloud analytics ------------------------------------------------------
   /**
    * The cloud analytics app's configuration, given per deployment. Empty by

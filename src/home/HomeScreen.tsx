@@ -8,6 +8,7 @@ import { setShouldShowHomeNav } from '../account/state/accountActions';
 import { RealmHelper } from '../database/RealmHelper';
 import { getUserType } from './userTypes';
 import { colors, margins } from '../theme/theme';
+import { navigate } from '../app/navigation/NavigationService';
 
 function hasSignedOffRounds(): boolean {
   try {
@@ -32,6 +33,12 @@ export function HomeScreen() {
     dispatch(setHasSignedOffRounds(signedOff));
     dispatch(setShouldShowHomeNav(Array.isArray(deviceList) && deviceList.length > 0 && !settingUp));
   }, [dispatch, deviceList, settingUp, roundCount]);
+
+  // A player without a registered device is sent to set one up once start-up has finished.
+  useEffect(() => {
+    if (settingUp || (Array.isArray(deviceList) && deviceList.length > 0)) return;
+    navigate('RNOnboarding', { enableBackButton: false, backFromMyBag: false });
+  }, [deviceList, settingUp]);
 
   return (
     <View testID="home.screen" style={styles.page}>

@@ -5,16 +5,16 @@ export const en = {
   ONBOARDING_DEVICE_TITLE: 'Select Your Device',
   ONBORADING_DEVICE_CONNECT: 'Connect',
   ONBORADING_DEVICE_CONNECTING: 'Connecting...',
-  ONBORADING_DEVICE_SETTINGUP: 'Setting Up...',
+  ONBORADING_DEVICE_SETTINGUP: 'Setting up...',
   ONBOARDING_DISCONNECTED_TITLE: 'Connection Lost',
   ONBOARDING_DISCONNECTED_BODY:
     'Connection to your device has been lost. Please ensure your device is switched on and reconnect to restart onboarding.',
 
   // device status bar
-  BAND_STATUS_UPLOADING_DATA: 'Uploading Data',
-  BAND_STATUS_SYNCING_COURSES: 'Syncing Courses',
-  BAND_STATUS_SYNCING_ROUNDS: 'Syncing Rounds',
-  BAND_STATUS_SYNCING_FIRMWARE: 'Syncing Firmware',
+  BAND_STATUS_UPLOADING_DATA: 'Uploading Data...',
+  BAND_STATUS_SYNCING_COURSES: 'Syncing Courses...',
+  BAND_STATUS_SYNCING_ROUNDS: 'Syncing Rounds...',
+  BAND_STATUS_SYNCING_FIRMWARE: 'Syncing Firmware...',
   BAND_STATUS_TRANSFER_FAILED: 'Transfer Failed',
   BAND_STATUS_TRANSFER_COMPLETE: 'Transfer Complete',
   BAND_STATUS_UPDATE_FIRMWARE: 'Update Firmware',
@@ -22,7 +22,7 @@ export const en = {
   BAND_STATUS_SYNC_ROUNDS: 'Sync Rounds',
   BAND_STATUS_BAND_CONNECTED: 'Device Connected',
   BAND_STATUS_CONNECT_BAND: 'Connect Device',
-  BAND_STATUS_UPDATING_FIRMWARE: 'Updating Firmware',
+  BAND_STATUS_UPDATING_FIRMWARE: 'Updating Firmware...',
 
   // course not found and course request
   COURSES_CANT_FIND_HEADER: "Oops, Looks like we can't find your course",
@@ -70,14 +70,15 @@ export const en = {
   // pairing instructions
   ONBOARDING_PAIRING_STEP_ONE: 'Turn the device on by pressing the top left button for two seconds.',
   ONBOARDING_PAIRING_STEP_ONE_FOMI: 'Turn the device on by pressing the top right button.',
-  ONBOARDING_PAIRING_STEP_TWO: 'Keep the device close to your phone while the app searches for it.',
+  ONBOARDING_PAIRING_STEP_TWO:
+    'Enable Bluetooth on your phone and ensure both devices are in close proximity, then press Connect below.',
   ONBOARDING_PAIRING_STEP_THREE: 'Once the device is found, enter the number displayed into the keypad.',
 
   // firmware, time, distance, handedness and stroke-index setup
   ONBOARDING_FIRMWARE_TITLE: 'Firmware',
-  ONBOARDING_FIRMWARE_UP_TO_DATE: 'Your device firmware is up to date',
-  ONBOARDING_FIRMWARE_UPDATE: 'A firmware update is available for your device',
-  ONBOARDING_FIRMWARE_UPDATE_BUTTON: 'Update Firmware',
+  ONBOARDING_FIRMWARE_UP_TO_DATE: 'Your firmware is up to date',
+  ONBOARDING_FIRMWARE_UPDATE: 'Please update your device firmware to continue',
+  ONBOARDING_FIRMWARE_UPDATE_BUTTON: 'Update',
   ONBOARDING_TIME_TITLE: 'Time Format',
   ONBOARDING_TIME_SETTINGS: 'Select between 24 and 12 hour modes',
   ONBOARDING_TIME_TWENTY_HOUR: '24 Hour',

@@ -7,16 +7,16 @@ export const ja: Partial<Record<LocalStringKey, string>> = {
   ONBOARDING_DEVICE_TITLE: 'Select Your Device',
   ONBORADING_DEVICE_CONNECT: 'Connect',
   ONBORADING_DEVICE_CONNECTING: 'Connecting...',
-  ONBORADING_DEVICE_SETTINGUP: 'Setting Up...',
+  ONBORADING_DEVICE_SETTINGUP: 'Setting up...',
   ONBOARDING_DISCONNECTED_TITLE: 'Connection Lost',
   ONBOARDING_DISCONNECTED_BODY:
     'Connection to your device has been lost. Please ensure your device is switched on and reconnect to restart onboarding.',
 
   // device status bar (not yet translated; two texts still name the band)
-  BAND_STATUS_UPLOADING_DATA: 'Uploading Data',
-  BAND_STATUS_SYNCING_COURSES: 'Syncing Courses',
-  BAND_STATUS_SYNCING_ROUNDS: 'Syncing Rounds',
-  BAND_STATUS_SYNCING_FIRMWARE: 'Syncing Firmware',
+  BAND_STATUS_UPLOADING_DATA: 'Uploading Data...',
+  BAND_STATUS_SYNCING_COURSES: 'Syncing Courses...',
+  BAND_STATUS_SYNCING_ROUNDS: 'Syncing Rounds...',
+  BAND_STATUS_SYNCING_FIRMWARE: 'Syncing Firmware...',
   BAND_STATUS_TRANSFER_FAILED: 'Transfer Failed',
   BAND_STATUS_TRANSFER_COMPLETE: 'Transfer Complete',
   BAND_STATUS_UPDATE_FIRMWARE: 'Update Firmware',
@@ -24,7 +24,7 @@ export const ja: Partial<Record<LocalStringKey, string>> = {
   BAND_STATUS_SYNC_ROUNDS: 'Sync Rounds',
   BAND_STATUS_BAND_CONNECTED: 'Band Connected',
   BAND_STATUS_CONNECT_BAND: 'Connect Band',
-  BAND_STATUS_UPDATING_FIRMWARE: 'Updating Firmware',
+  BAND_STATUS_UPDATING_FIRMWARE: 'Updating Firmware...',
 
   // course not found and course request (not yet translated)
   COURSES_CANT_FIND_HEADER: "Oops, Looks like we can't find your course",

@@ -10,6 +10,10 @@ const page = (title: string, body: string) =>
 const PAGES: Record<string, string> = {
   '/site/uk/getstarted/': page('Getting started', '<p>Charge the device, pair it from the app and play.</p>'),
   '/site/uk/legal/privacy/': page('Privacy Policy', '<p>We keep your rounds to show you your statistics.</p>'),
+  '/site/uk/support/bluetooth-pairing/': page(
+    'Having trouble pairing?',
+    '<p>Restart the device, keep it close to the phone and switch Bluetooth off and on again.</p>',
+  ),
   '/Account/ForgotPassword': page(
     'Reset Password',
     '<form onsubmit="return false"><label>Email <input type="email" name="email"></label>' +

@@ -9,8 +9,6 @@ import { colors, fontSizes, margins } from '../../theme/theme';
 // real screen to `builtScreens` in routeScreens.ts and delete its name below.
 export const PENDING_SCREENS = [
   // device link and onboarding
-  'RNOnboarding',
-  'RNPairing',
   'SettingsApp',
   'RNCoursesTutorial',
   // rounds list and overview, editing

@@ -14,7 +14,9 @@ export interface KnownRouteParams {
   CoachInfo: { coach: unknown };
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
-  RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  RNOnboarding:
+    | { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean; updateRounds?: () => unknown }
+    | undefined;
 }
 
 export type RouteParams = {

@@ -10,6 +10,8 @@ import { More } from '../../account/More';
 import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
+import { RNOnboarding } from '../../onboardingSteps/Onboarding/OnboardingScreen';
+import { RNPairing } from '../../settings/Pairing/PairingScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -31,6 +33,8 @@ export const builtScreens = {
   More,
   TaggingDemo,
   Home: HomeScreen,
+  RNOnboarding,
+  RNPairing,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

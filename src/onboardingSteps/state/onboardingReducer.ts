@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { isOnboardingAction } from './actions';
 import type { AnyAction } from '../../store/types';
 
 export interface OnboardingState {
@@ -29,28 +30,27 @@ export const initialOnboardingState: OnboardingState = {
 };
 
 export function onboardingReducer(state: OnboardingState = initialOnboardingState, action: AnyAction): OnboardingState {
+  if (!isOnboardingAction(action)) return state;
   switch (action.type) {
     case T.STEP:
-      return { ...state, stepNum: action.stepNum as number };
+      return { ...state, stepNum: action.stepNum };
     case T.BAND_TYPE:
-      return { ...state, band: action.band as string | number };
+      return { ...state, band: action.band };
     case T.TUTORIAL_STEP:
-      return { ...state, tutorialStep: action.tutorialStep as number };
+      return { ...state, tutorialStep: action.tutorialStep };
     case T.SETTINGS_STEP:
-      return { ...state, settingsStep: action.settingsStep as number };
+      return { ...state, settingsStep: action.settingsStep };
     case T.FW_UPDATE:
-      return { ...state, fwUpdate: action.fwUpdate as boolean };
+      return { ...state, fwUpdate: action.fwUpdate };
     case T.FW_LOADED:
-      return { ...state, fwLoaded: action.fwLoaded as boolean };
+      return { ...state, fwLoaded: action.fwLoaded };
     case T.ONBOARDING_ACTIVE:
-      return { ...state, onboardingActive: action.onboardingActive as boolean };
+      return { ...state, onboardingActive: action.onboardingActive };
     case T.ONBOARDING_SELECTED_DEVICE:
-      return { ...state, selectedDevice: action.device as string | undefined };
+      return { ...state, selectedDevice: action.device };
     case T.ONBOARDING_TEMP_SELECTED_DEVICE:
-      return { ...state, temporarySelectedDevice: action.device as string | undefined };
+      return { ...state, temporarySelectedDevice: action.device };
     case T.BACK_FROM_MY_BAG:
       return { ...state, backFromMyBag: !state.backFromMyBag };
-    default:
-      return state;
   }
 }

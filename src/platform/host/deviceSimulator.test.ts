@@ -52,6 +52,47 @@ describe('device simulator', () => {
   });
 
   it.each<[string, Partial<SimScenario>, Seen[]]>([
+    [
+      'the phone pairs a device itself',
+      { bonded: false, nativePairing: true },
+      [
+        ['BandStatus', { bandConnected: 1 }],
+        ['BandStatus', { pairRequest: false }],
+        ['BandStatus', { bondSuccess: 1 }],
+        ['BandStatus', { bandConnectedReady: 1 }],
+      ],
+    ],
+    [
+      'a scripted bond failure with the phone pairing',
+      { bonded: false, nativePairing: true, failures: ['bond'] },
+      [
+        ['BandStatus', { bandConnected: 1 }],
+        ['BandStatus', { pairRequest: false }],
+        ['BandStatus', { bondSuccess: 0 }],
+      ],
+    ],
+  ])('%s', async (_label, scenario, expected) => {
+    const { sim, seen } = recorder(scenario);
+    await sim.ZeveRuvovoManager.searchAndConnectToBand();
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(expected);
+  });
+
+  it('a scripted bond failure refuses even the right PIN', async () => {
+    const { sim, seen } = recorder({ bonded: false, pin: '4321', failures: ['bond'] });
+    await sim.ZeveRuvovoManager.searchAndConnectToBand();
+    await vi.runAllTimersAsync();
+    seen.length = 0;
+    await sim.ZeveRuvovoManager.pairTesk('4321');
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([['BandStatus', { bondSuccess: 0 }]]);
+    expect(scenarioFromQuery('?nativePairing=1&fail=bond,rounds')).toEqual({
+      nativePairing: true,
+      failures: ['bond', 'rounds'],
+    });
+  });
+
+  it.each<[string, Partial<SimScenario>, Seen[]]>([
     ['a failed connection', { failures: ['connect'] }, [['BandStatus', { connectFailed: true }]]],
     ['Bluetooth off', { bluetooth: false }, [['BandStatus', { connectFailed: true }]]],
     ['several bonded devices', { multipleBonded: true }, [['BandStatus', { multipleBondedDevicesFound: true }]]],

@@ -12,7 +12,7 @@ import type {
 // device's state, answers every getter and turns commands into the same event
 // sequences the host sends (connect, pairing, ready, transfer progress, result).
 
-export type SimFailure = 'connect' | 'rounds' | 'courses' | 'firmware' | 'reads';
+export type SimFailure = 'connect' | 'rounds' | 'courses' | 'firmware' | 'reads' | 'bond';
 
 export interface SimScenario {
   device: string;
@@ -26,6 +26,8 @@ export interface SimScenario {
   plIndexTimestamp: number;
   bonded: boolean;
   pin: string;
+  /** the phone's own pairing request instead of the app's PIN entry; the player accepts it a step later */
+  nativePairing: boolean;
   onboarded: Bit;
   strokeIndexGender: Bit;
   handedness: Bit;
@@ -53,6 +55,7 @@ export const defaultScenario: SimScenario = {
   plIndexTimestamp: 0,
   bonded: true,
   pin: '123456',
+  nativePairing: false,
   onboarded: 1,
   strokeIndexGender: 0,
   handedness: 0,
@@ -68,7 +71,7 @@ export const defaultScenario: SimScenario = {
   appVersion: '5.0.0-web',
 };
 
-const FAILURES: SimFailure[] = ['connect', 'rounds', 'courses', 'firmware', 'reads'];
+const FAILURES: SimFailure[] = ['connect', 'rounds', 'courses', 'firmware', 'reads', 'bond'];
 
 const bit = (v: string): Bit => (v === '1' || v === 'true' ? 1 : 0);
 
@@ -109,7 +112,7 @@ export function scenarioFromQuery(query: string): Partial<SimScenario> {
     const raw = params.get(key);
     if (raw !== null) out[field] = bit(raw);
   }
-  for (const key of ['bonded', 'bluetooth', 'location', 'multipleBonded', 'autoConnect'] as const) {
+  for (const key of ['bonded', 'bluetooth', 'location', 'multipleBonded', 'autoConnect', 'nativePairing'] as const) {
     const raw = params.get(key);
     if (raw !== null) out[key] = bit(raw) === 1;
   }
@@ -217,6 +220,18 @@ export function createDeviceSimulator(
 
   const ready = () => later(() => connected && emit('BandStatus', { bandConnectedReady: 1 }));
 
+  // The outcome of a bond: a failed one (wrong PIN, or the scripted failure) leaves the device connected
+  // until the app disconnects it.
+  const bond = (pinMatches: boolean) => {
+    if (pinMatches && !fails('bond')) {
+      sc = { ...sc, bonded: true };
+      later(() => connected && emit('BandStatus', { bondSuccess: 1 }));
+      ready();
+    } else {
+      later(() => connected && emit('BandStatus', { bondSuccess: 0 }));
+    }
+  };
+
   const connect = () => {
     if (!sc.bluetooth || fails('connect')) {
       later(() => emit('BandStatus', { connectFailed: true }));
@@ -231,7 +246,10 @@ export function createDeviceSimulator(
       emit('BandStatus', { bandConnected: 1 });
     });
     if (sc.bonded) ready();
-    else later(() => connected && emit('BandStatus', { pairRequest: true }));
+    else if (sc.nativePairing) {
+      later(() => connected && emit('BandStatus', { pairRequest: false }));
+      bond(true);
+    } else later(() => connected && emit('BandStatus', { pairRequest: true }));
   };
 
   const disconnect = () => {
@@ -301,13 +319,7 @@ export function createDeviceSimulator(
     pairTesk: (pin) =>
       command('pairTesk', [pin], () => {
         if (!connected) return;
-        if (String(pin) === sc.pin) {
-          sc = { ...sc, bonded: true };
-          later(() => emit('BandStatus', { bondSuccess: 1 }));
-          ready();
-        } else {
-          later(() => emit('BandStatus', { bondSuccess: 0 }));
-        }
+        bond(String(pin) === sc.pin);
       }),
     rebootTesk: () =>
       command('rebootTesk', [], () => {

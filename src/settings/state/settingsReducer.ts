@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { isSettingsAction } from './actions';
 import type { DeviceSettings } from '../../store/sync/deviceSyncActions';
 import type { AnyAction } from '../../store/types';
 
@@ -11,12 +12,11 @@ export interface SettingsState {
 export const initialSettingsState: SettingsState = { details: [], firmware: undefined };
 
 export function settingsReducer(state: SettingsState = initialSettingsState, action: AnyAction): SettingsState {
+  if (!isSettingsAction(action)) return state;
   switch (action.type) {
     case T.DETAILS:
-      return { ...state, details: action.details as DeviceSettings };
+      return { ...state, details: action.details };
     case T.FIRMWARE:
-      return { ...state, firmware: action.firmware as string };
-    default:
-      return state;
+      return { ...state, firmware: action.firmware };
   }
 }

@@ -188,19 +188,28 @@ describe('bandReducer', () => {
     expect(next).toEqual({ ...before, ...expected });
   });
 
-  it('a firmware result is a round result, and leaves syncingFirmware on until the disconnect', () => {
-    expect(A.firmwareSyncSuccessful(true).type).toBe('ROUND_SYNC_SUCCESS');
+  it('a firmware result keeps the waiting rounds and leaves syncingFirmware on until the disconnect', () => {
+    expect(A.firmwareSyncSuccessful(true).type).toBe('FIRMWARE_SYNC_SUCCESS');
     const during = apply(
       initialBandState,
       A.setBandConnected(true),
+      A.setPerformanceEntriesCount(12),
       A.syncingFirmware(true),
       A.firmwareSyncSuccessful(true),
     );
     expect(during).toMatchObject({
       transferSuccess: true,
+      transferFailed: false,
       transferFinished: true,
+      busy: false,
       syncingFirmware: true,
-      performanceEntriesCount: 0,
+      performanceEntriesCount: 12,
+    });
+    expect(apply(during, A.firmwareSyncSuccessful(false))).toMatchObject({
+      transferSuccess: false,
+      transferFailed: true,
+      transferFinished: false,
+      performanceEntriesCount: 12,
     });
     expect(bandReducer(during, A.setBandConnected(false)).syncingFirmware).toBe(false);
   });

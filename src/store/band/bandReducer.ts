@@ -103,6 +103,15 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
         busy: false,
         syncingRounds: false,
       };
+    case T.FIRMWARE_SYNC_SUCCESS:
+      // syncingFirmware stays set until the device disconnects (it restarts after an update).
+      return {
+        ...state,
+        transferSuccess: action.data as boolean,
+        transferFailed: !action.data,
+        transferFinished: action.data as boolean,
+        busy: false,
+      };
     case T.COURSE_SYNC_SUCCESS:
       return {
         ...state,

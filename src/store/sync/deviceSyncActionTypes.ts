@@ -15,8 +15,9 @@ export const BAND_CONNECTED_READY = 'BAND_CONNECTED_READY';
 export const PL_BAND_CONNECTED = 'PL_BAND_CONNECTED';
 export const SET_PROGRESS_PERCENT = 'SET_PROGRESS_PERCENT';
 export const ROUND_SYNC_SUCCESS = 'ROUND_SYNC_SUCCESS';
-// A firmware result is handled exactly as a round result.
-export const FIRMWARE_SYNC_SUCCESS = 'ROUND_SYNC_SUCCESS';
+// The firmware result has its own text: folded as a round result it would drop
+// the count of rounds still waiting on the device.
+export const FIRMWARE_SYNC_SUCCESS = 'FIRMWARE_SYNC_SUCCESS';
 export const COURSE_SYNC_SUCCESS = 'COURSE_SYNC_SUCCESS';
 export const RESET_BAND_STATUS = 'RESET_BAND_STATUS';
 export const SYNC_FINISHED = 'SYNC_FINISHED';

@@ -1,0 +1,8 @@
+import { BackHandler } from 'react-native';
+import type { BackButtonFacility } from './types';
+
+export type { BackButtonFacility, BackButtonSubscription } from './types';
+
+export const backButton = {
+  swallow: () => BackHandler.addEventListener('hardwareBackPress', () => true),
+} satisfies BackButtonFacility;
