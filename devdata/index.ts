@@ -2,3 +2,4 @@ export { createRandom, type Random } from './random';
 export { generateCourse, generateCourses, offset, along, type DevCourse, type DevHole, type LatLng } from './courses';
 export { generateClubs, generateTagAssignments, toStoredClubs, type DevClub } from './clubs';
 export { generateRound, generateRoundsDownload, golferModel, type GolferModel, type DevDataSet } from './rounds';
+export { roundInProgress, type RoundInProgress } from './roundInProgress';

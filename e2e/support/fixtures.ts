@@ -23,12 +23,13 @@ export const server = {
     });
   },
   /** Gives the demo player other registered devices (device codes) or no rounds. */
-  async demoPlayer(changes: { devices?: string[]; noRounds?: boolean }) {
-    await fetch(`${SERVER}/__test/demo-player`, {
+  async demoPlayer(changes: { devices?: string[]; noRounds?: boolean; newRound?: boolean }) {
+    const res = await fetch(`${SERVER}/__test/demo-player`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(changes),
     });
+    return (await res.json()) as { ok: boolean; roundID?: number };
   },
   async logIn(email: string, password: string): Promise<string> {
     const res = await fetch(`${SERVER}/Token`, {

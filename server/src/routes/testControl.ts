@@ -3,7 +3,7 @@ import type { RouteFailure, ServerState } from '../state';
 import { DEMO_USER_ID } from '../seed/demo';
 
 // Only for tests and local runs: reset the data, make a route fail, refuse every
-// token, shape the demo player (registered devices, no rounds).
+// token, shape the demo player (registered devices, no rounds, a round just uploaded).
 export function testControlRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/__test/reset', async () => {
     state.reset();
@@ -23,7 +23,7 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState): voi
     return { ok: true };
   });
   app.post('/__test/demo-player', async (request, reply) => {
-    const body = (request.body ?? {}) as { devices?: unknown; noRounds?: boolean };
+    const body = (request.body ?? {}) as { devices?: unknown; noRounds?: boolean; newRound?: boolean };
     const player = state.players.get(DEMO_USER_ID);
     if (!player) return reply.code(404).send({ message: 'no demo player' });
     if (Array.isArray(body.devices)) {
@@ -32,6 +32,16 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState): voi
       player.devices = models.map((model, i) => ({ ...template, id: 300 + i, model, version: model, name: model }));
     }
     if (body.noRounds) player.rounds.clear();
+    if (body.newRound) {
+      // A round just uploaded: a copy of the newest one, played an hour ago.
+      const stored = [...player.rounds.values()].map((r) => r.round);
+      const newest = stored.reduce((a, b) => (a && a.startedDate > b.startedDate ? a : b), stored[0]);
+      if (!newest) return reply.code(409).send({ message: 'no round to copy' });
+      const roundID = Math.max(...stored.map((r) => r.roundID)) + 1;
+      const startedDate = new Date(Date.now() - 3_600_000).toISOString().replace('Z', '+00:00');
+      state.saveRound(player, { ...newest, roundID, startedDate });
+      return { ok: true, roundID };
+    }
     return { ok: true };
   });
 }

@@ -14,7 +14,6 @@ export const PENDING_SCREENS = [
   'SettingsApp',
   'RNCoursesTutorial',
   // rounds list and overview, editing
-  'RNRounds',
   'RoundOverview',
   'ExpandedScorecard',
   'Share',

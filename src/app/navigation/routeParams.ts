@@ -15,6 +15,10 @@ export interface KnownRouteParams {
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
   RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  RoundOverview: { roundID?: number; updateRounds?: () => unknown; holeNum?: number } | undefined;
+  Share: { roundID?: number; selectedHole?: number } | undefined;
+  RNRoundsEditing:
+    { roundId?: number; courseId?: number; updateRounds?: () => unknown; fromRound?: boolean } | undefined;
 }
 
 export type RouteParams = {
