@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // A list row whose front slides left to uncover actions behind it. Built on the
@@ -21,6 +21,8 @@ export interface SwipeableRowProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onOpenChange?: (open: boolean) => void;
+  /** When this changes (the row now shows another item), the row closes. */
+  resetKey?: string | number;
 }
 
 /** A horizontal drag wider than this, and wider than it is tall, belongs to the row. */
@@ -38,9 +40,9 @@ export function settleOffset(start: number, dx: number, openDistance: number): n
 class RestingPlace {
   offset = 0;
   private draggedAt = -Infinity;
-  moveTo(offset: number) {
+  moveTo(offset: number, byDrag = true) {
     this.offset = offset;
-    this.draggedAt = Date.now();
+    if (byDrag) this.draggedAt = Date.now();
   }
   /** A press this soon after a drag is the drag's own click. */
   wasDragged = () => Date.now() - this.draggedAt < CLICK_AFTER_DRAG_MS;
@@ -56,17 +58,20 @@ export function SwipeableRow({
   style,
   testID,
   onOpenChange,
+  resetKey,
 }: SwipeableRowProps) {
   // The front's position, and where it rests between drags (read by the handlers only).
   const [x] = useState(() => new Animated.Value(0));
   const [rest] = useState(() => new RestingPlace());
-  const [revealed, setRevealed] = useState(false);
+  // Revealed for one item: a row handed another item shows nothing behind it.
+  const [revealedFor, setRevealedFor] = useState<{ key: unknown } | null>(null);
+  const revealed = revealedFor !== null && revealedFor.key === resetKey;
 
   const settle = useCallback(
     (target: number) => {
       rest.moveTo(target);
       Animated.timing(x, { toValue: target, duration: 160, useNativeDriver: false }).start(() => {
-        if (target === 0) setRevealed(false);
+        if (target === 0) setRevealedFor(null);
       });
       onOpenChange?.(target !== 0);
     },
@@ -75,6 +80,13 @@ export function SwipeableRow({
 
   const close = useCallback(() => settle(0), [settle]);
 
+  // A list that reuses rows by position hands this row another item: it starts closed.
+  useEffect(() => {
+    x.stopAnimation();
+    x.setValue(0);
+    rest.moveTo(0, false);
+  }, [resetKey, x, rest]);
+
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -82,7 +94,7 @@ export function SwipeableRow({
         onMoveShouldSetPanResponderCapture: (_e, g) => isRowDrag(g.dx, g.dy),
         onPanResponderGrant: () => {
           x.stopAnimation();
-          setRevealed(true);
+          setRevealedFor({ key: resetKey });
         },
         onPanResponderMove: (_e, g) => {
           x.setValue(Math.min(0, Math.max(-openDistance, rest.offset + g.dx)));
@@ -91,7 +103,7 @@ export function SwipeableRow({
         onPanResponderTerminate: (_e, g) => settle(settleOffset(rest.offset, g.dx, openDistance)),
         onPanResponderTerminationRequest: () => false,
       }),
-    [x, rest, openDistance, settle],
+    [x, rest, openDistance, settle, resetKey],
   );
 
   return (

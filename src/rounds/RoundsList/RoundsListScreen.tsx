@@ -24,6 +24,10 @@ const getItemLayout = (_data: ArrayLike<Round> | null | undefined, index: number
   index,
 });
 
+// Rows are kept by position: another season, or a deletion, hands the same rows
+// other rounds instead of building new ones.
+const keyByPosition = (_round: Round, index: number) => String(index);
+
 /** The player's rounds of one season, newest first, with the round in progress above them. */
 export function RoundsListScreen(_props: ScreenProps<'RNRounds'>) {
   const list = useRoundsList();
@@ -82,11 +86,12 @@ export function RoundsListScreen(_props: ScreenProps<'RNRounds'>) {
         ) : list.rounds.length > 0 ? (
           <FlatList
             testID={roundsIds.list}
-            data={list.rounds as Round[]}
+            data={list.rounds}
+            extraData={list.roundsVersion}
             renderItem={renderItem}
-            keyExtractor={(round) => String(round.roundID)}
+            keyExtractor={keyByPosition}
             getItemLayout={getItemLayout}
-            initialNumToRender={6}
+            initialNumToRender={4}
             maxToRenderPerBatch={8}
             windowSize={5}
             ListHeaderComponent={list.showUpgrade ? UpgradeOfferCard : null}

@@ -9,6 +9,7 @@ import { hostWrite } from '../../store/sync/hostValues';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { useLiveResults } from '../../database/useLiveResults';
+import { useLiveCollection } from './useLiveCollection';
 import { getRealmPath } from '../../app/realmPath';
 import { saveToFirebase } from '../../app/analytics';
 import { navigate } from '../../app/navigation/NavigationService';
@@ -73,7 +74,7 @@ export function useRoundsList() {
     if (!databaseOpen) return null;
     return query.kind === 'season' ? RealmHelper.getRoundsInSeason(query.year) : RealmHelper.getRounds();
   }, [databaseOpen, query]);
-  const rounds = useLiveResults(liveQuery);
+  const rounds = useLiveCollection(liveQuery);
   const signedOffQuery = useCallback(() => (databaseOpen ? RealmHelper.getSignedOffRounds() : null), [databaseOpen]);
   const signedOffCount = useLiveResults(signedOffQuery).length;
 
@@ -106,7 +107,7 @@ export function useRoundsList() {
     void RealmHelper.checkOneRoundSignedOff().then((one) =>
       hostWrite('showPerformance', () => ZeveRuvovoManager.showPerformance(one ? 1 : 0)),
     );
-  }, [loaded, databaseOpen, rounds]);
+  }, [loaded, databaseOpen, rounds.version]);
 
   const chooseSeason = useCallback(
     (entry: SeasonEntry) => {
@@ -215,7 +216,8 @@ export function useRoundsList() {
   return {
     signedIn: token !== '',
     loaded,
-    rounds,
+    rounds: rounds.items,
+    roundsVersion: rounds.version,
     signedOffCount,
     seasons,
     selectedSeason,

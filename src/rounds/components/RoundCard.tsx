@@ -6,7 +6,7 @@ import { colors } from '../../theme/theme';
 import { roundsIds } from '../testIds';
 import { badgeColour, badgeContent, courseLine, teesLine } from './roundCardModel';
 import { RoundRecordBadges } from './RoundRecordBadges';
-import { ExcludedFromStatsPicture, InIcon, NotMappedPicture, NotSignedPicture, OutIcon, TotalIcon } from './roundIcons';
+import { ExcludedFromStatsPicture, NotMappedPicture, NotSignedPicture } from './roundIcons';
 
 export interface RoundCardProps {
   round: Round;
@@ -62,15 +62,13 @@ export const RoundCard = memo(function RoundCard({ round, onActionPress, signedO
         <View style={styles.rows}>
           {(
             [
-              ['Out', OutIcon, round.outShots],
-              ['In', InIcon, round.inShots],
-              ['Total', TotalIcon, round.totalShots],
+              ['Out', styles.outMark, round.outShots],
+              ['In', styles.inMark, round.inShots],
+              ['Total', styles.totalMark, round.totalShots],
             ] as const
-          ).map(([label, Icon, value]) => (
+          ).map(([label, mark, value]) => (
             <View key={label} style={styles.statRow}>
-              <View style={styles.statIcon}>
-                <Icon width={10} height={10} />
-              </View>
+              <View style={[styles.statIcon, mark]} />
               <Text style={styles.statLabel}>{label}</Text>
               <Text style={styles.statValue}>{String(value ?? '')}</Text>
             </View>
@@ -118,7 +116,11 @@ const styles = StyleSheet.create({
   },
   rows: { paddingHorizontal: 8, marginBottom: 12 },
   statRow: { flexDirection: 'row', alignItems: 'center' },
-  statIcon: { marginRight: 10 },
+  // Small marks drawn as views: a list draws many cards at once.
+  statIcon: { width: 8, height: 8, marginRight: 10 },
+  outMark: { borderRadius: 4, backgroundColor: colors.lightBlue },
+  inMark: { borderRadius: 4, backgroundColor: colors.darkBlue },
+  totalMark: { borderRadius: 1, backgroundColor: colors.darkestBlue },
   statLabel: { flex: 1, fontSize: 12, color: colors.black },
   statValue: { fontSize: 12, color: colors.black },
   badge: {

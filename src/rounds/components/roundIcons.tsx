@@ -32,10 +32,6 @@ export const FirstPlaceIcon = medal(colors.gold, '1');
 export const SecondPlaceIcon = medal('#A8A9AD', '2');
 export const ThirdPlaceIcon = medal('#B87333', '3');
 
-export const OutIcon = picture(() => <Path d="M5 12 H17 M13 8 L17 12 L13 16" {...line(colors.darkBlue)} />);
-export const InIcon = picture(() => <Path d="M19 12 H7 M11 8 L7 12 L11 16" {...line(colors.darkBlue)} />);
-export const TotalIcon = picture(() => <Rect x={5} y={5} width={14} height={14} rx={2} {...line(colors.darkBlue)} />);
-
 export const NotSignedPicture = picture(() => (
   <>
     <Circle cx={12} cy={12} r={9} {...line(colors.white)} />

@@ -34,6 +34,7 @@ export const RoundRow = memo(function RoundRow({
     <SwipeableRow
       openDistance={ROW_OPEN_DISTANCE}
       testID={roundsIds.row(round.roundID)}
+      resetKey={round.roundID}
       actionsStyle={styles.panel}
       renderActions={(close) => (
         <View style={styles.strip}>
