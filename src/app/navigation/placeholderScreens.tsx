@@ -17,7 +17,6 @@ export const PENDING_SCREENS = [
   'RoundOverview',
   'ExpandedScorecard',
   'Share',
-  'Overview',
   'RNRoundsEditing',
   'RoundDateTime',
   // play and strategy

@@ -11,6 +11,7 @@ import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
 import { RoundsListScreen } from '../../rounds/RoundsList/RoundsListScreen';
+import { OverviewScreen } from '../../rounds/Overview/OverviewScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -33,6 +34,7 @@ export const builtScreens = {
   TaggingDemo,
   Home: HomeScreen,
   RNRounds: RoundsListScreen,
+  Overview: OverviewScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
