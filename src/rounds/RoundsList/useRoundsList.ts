@@ -37,8 +37,15 @@ function isStored(roundID: number): boolean {
   }
 }
 
+export interface RoundsListOptions {
+  /** The hole the share screen starts on. */
+  shareHole?: number;
+  /** Runs after every refresh has ended, given the refresh's flag. */
+  afterRefresh?: (flag: boolean) => void;
+}
+
 /** The rounds list's data: the listed rounds, the refresh, the row and card actions. */
-export function useRoundsList() {
+export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions = {}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector(S.selectToken);
@@ -60,14 +67,19 @@ export function useRoundsList() {
   // Every refresh shows the spinner until the last one running has ended. A
   // failed download still ends on the rounds that are stored, so the player
   // can pull again instead of facing an endless spinner.
-  const refresh = useCallback(async () => {
-    running.current += 1;
-    setLoaded(false);
-    const ok = await dispatch(refreshRounds(store.getState().appState.authentication || token));
-    running.current -= 1;
-    if (mounted.current && running.current === 0) setLoaded(true);
-    return ok;
-  }, [dispatch, store, token]);
+  const refreshWith = useCallback(
+    async (flag: boolean) => {
+      running.current += 1;
+      setLoaded(false);
+      const ok = await dispatch(refreshRounds(store.getState().appState.authentication || token));
+      running.current -= 1;
+      if (mounted.current && running.current === 0) setLoaded(true);
+      afterRefresh?.(flag);
+      return ok;
+    },
+    [dispatch, store, token, afterRefresh],
+  );
+  const refresh = useCallback(() => refreshWith(false), [refreshWith]);
 
   const query = useMemo(() => roundsQuery(seasons.length, selectedSeason.name), [seasons.length, selectedSeason.name]);
   const liveQuery = useCallback(() => {
@@ -126,7 +138,10 @@ export function useRoundsList() {
     [refresh],
   );
 
-  const shareRound = useCallback((round: Round) => navigate('Share', { roundID: round.roundID, selectedHole: 0 }), []);
+  const shareRound = useCallback(
+    (round: Round) => navigate('Share', { roundID: round.roundID, selectedHole: shareHole }),
+    [shareHole],
+  );
 
   const editRound = useCallback(
     (round: Round) => {
@@ -200,11 +215,11 @@ export function useRoundsList() {
 
   const continueRound = useCallback(() => {
     const data = store.getState().newEditingState.editingRoundsData;
-    void refresh();
+    void refreshWith(true);
     if (hostPlatform.isIOS) void hostWrite('startOnboarding', () => ZeveRuvovoManager.startOnboarding());
     dispatch(discardEditingStateExceptRound());
     navigate('RNRoundsEditing', { courseId: data?.courseID, updateRounds: refresh });
-  }, [dispatch, refresh, store]);
+  }, [dispatch, refresh, refreshWith, store]);
 
   const deleteUnfinished = useCallback(() => {
     showAlert('Are you sure you want to delete this round?', 'All changes made will be lost', [
