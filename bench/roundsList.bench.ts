@@ -25,7 +25,7 @@ interface Row {
 }
 
 const ROUNDS = 1000;
-const RUNS = 3;
+const RUNS = 5;
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.tmp/bench-web');
 
