@@ -10,3 +10,4 @@ export {
   type GreenShape,
   type TeeBox,
 } from './holeGeometry';
+export { roundInProgress, type RoundInProgress } from './roundInProgress';

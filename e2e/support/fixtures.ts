@@ -29,9 +29,10 @@ export const server = {
     if (!res.ok) throw new Error(`refuse-tokens failed: ${res.status}`);
   },
   /** Gives the demo player other registered devices (device codes) or no rounds. */
-  async demoPlayer(changes: { devices?: string[]; noRounds?: boolean }) {
+  async demoPlayer(changes: { devices?: string[]; noRounds?: boolean; newRound?: boolean }) {
     const res = await control('demo-player', changes);
     if (!res.ok) throw new Error(`demo-player failed: ${res.status}`);
+    return (await res.json()) as { ok: boolean; roundID?: number };
   },
   async logIn(email: string, password: string): Promise<string> {
     const res = await fetch(`${SERVER}/Token`, {

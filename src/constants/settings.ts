@@ -48,6 +48,10 @@ export const settings = {
     .split(',')
     .map((e) => e.trim())
     .filter((e) => e !== ''),
+  /** The upgrade offer's page on the maker's website. */
+  upgradeOfferUrl: setting('UPGRADE_OFFER_URL', `${LOCAL_SERVER}site/uk/exclusive-user-offer/`),
+  /** The automated test account, for which the rounds list hides the upgrade offer. */
+  automatedTestEmail: setting('AUTOMATED_TEST_EMAIL', 'automated-test@example.com'),
   /** Where players and coaches write to the maker. */
   supportEmail: setting('SUPPORT_EMAIL', 'support@example.com'),
 

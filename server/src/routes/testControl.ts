@@ -42,7 +42,7 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState, key:
     return { ok: true };
   });
   app.post('/__test/demo-player', controlled, async (request, reply) => {
-    const body = (request.body ?? {}) as { devices?: unknown; noRounds?: boolean };
+    const body = (request.body ?? {}) as { devices?: unknown; noRounds?: boolean; newRound?: boolean };
     const player = state.players.get(DEMO_USER_ID);
     if (!player) return reply.code(404).send({ message: 'no demo player' });
     if (Array.isArray(body.devices)) {
@@ -51,6 +51,16 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState, key:
       player.devices = models.map((model, i) => ({ ...template, id: 300 + i, model, version: model, name: model }));
     }
     if (body.noRounds) player.rounds.clear();
+    if (body.newRound) {
+      // A round just uploaded: a copy of the newest one, played an hour ago.
+      const stored = [...player.rounds.values()].map((r) => r.round);
+      const newest = stored.reduce((a, b) => (a && a.startedDate > b.startedDate ? a : b), stored[0]);
+      if (!newest) return reply.code(409).send({ message: 'no round to copy' });
+      const roundID = Math.max(...stored.map((r) => r.roundID)) + 1;
+      const startedDate = new Date(Date.now() - 3_600_000).toISOString().replace('Z', '+00:00');
+      state.saveRound(player, { ...newest, roundID, startedDate });
+      return { ok: true, roundID };
+    }
     return { ok: true };
   });
 }

@@ -1,4 +1,10 @@
-import { generateCourses, generateRoundsDownload, type DevCourse, type DevDataSet } from '../../../devdata/index';
+import {
+  generateCourses,
+  generateRoundsDownload,
+  roundInProgress,
+  type DevCourse,
+  type DevDataSet,
+} from '../../../devdata/index';
 import { generateCoaches, type DevCoach } from '../../../devdata/coaches';
 import { generateCourseList, type ServerCourseRecord } from '../../../devdata/courseList';
 import { seasonStatsFromRounds, type SeasonStatRecord } from '../../../devdata/seasonStats';
@@ -46,7 +52,11 @@ export interface SeedPlayer {
 export function demoPlayer(): SeedPlayer {
   const data = generateRoundsDownload({ rounds: 36, seed: 11, handicap: 12, userID: DEMO_USER_ID, courses: 5 });
   // Finished rounds on the maker's server are "Active"; the statistics count only those.
-  for (const round of data.document.rounds) round.state = 'Active';
+  // They were played on the mapped courses the demo player has.
+  for (const round of data.document.rounds) {
+    round.state = 'Active';
+    round.mapped = true;
+  }
   const home = data.courses[0];
   return {
     userID: DEMO_USER_ID,
@@ -113,6 +123,9 @@ export function demoPlayer(): SeedPlayer {
     morvUpgradeOffer: false,
   };
 }
+
+/** The demo player's unsaved round on the home course, as the phone keeps it between runs. */
+export const demoRoundInProgress = () => roundInProgress(demoCourses()[0]);
 
 /** The courses the demo player plays (the same ones the rounds were generated on). */
 export const demoCourses = (): DevCourse[] => generateCourses(5, 11);

@@ -12,11 +12,9 @@ export const PENDING_SCREENS = [
   'SettingsApp',
   'RNCoursesTutorial',
   // rounds list and overview, editing
-  'RNRounds',
   'RoundOverview',
   'ExpandedScorecard',
   'Share',
-  'Overview',
   'RNRoundsEditing',
   'RoundDateTime',
   // play and strategy

@@ -17,6 +17,10 @@ export interface KnownRouteParams {
   RNOnboarding:
     | { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean; updateRounds?: () => unknown }
     | undefined;
+  RoundOverview: { roundID?: number; updateRounds?: () => unknown; holeNum?: number } | undefined;
+  Share: { roundID?: number; selectedHole?: number } | undefined;
+  RNRoundsEditing:
+    { roundId?: number; courseId?: number; updateRounds?: () => unknown; fromRound?: boolean } | undefined;
 }
 
 export type RouteParams = {

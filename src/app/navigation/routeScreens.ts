@@ -12,6 +12,8 @@ import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
 import { RNOnboarding } from '../../onboardingSteps/Onboarding/OnboardingScreen';
 import { RNPairing } from '../../settings/Pairing/PairingScreen';
+import { RoundsListScreen } from '../../rounds/RoundsList/RoundsListScreen';
+import { OverviewScreen } from '../../rounds/Overview/OverviewScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -35,6 +37,8 @@ export const builtScreens = {
   Home: HomeScreen,
   RNOnboarding,
   RNPairing,
+  RNRounds: RoundsListScreen,
+  Overview: OverviewScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -1,5 +1,7 @@
 import * as T from './editingActionTypes';
 import type { AnyAction } from '../../store/types';
+import type { EditingAction } from './editingActions';
+import { actionGuard } from './actionGuard';
 
 export interface EditingState {
   /** the round being edited, with its `holes` */
@@ -49,13 +51,19 @@ const shotAdded = (state: EditingState, data: unknown): EditingState => ({
   dataChanged: true,
 });
 
-export function editingReducer(state: EditingState = initialEditingState, action: AnyAction): EditingState {
+const isEditingAction = actionGuard<EditingAction>(T.EDITING_ACTION_TYPES);
+
+export function editingReducer(
+  state: EditingState = initialEditingState,
+  action: AnyAction | EditingAction,
+): EditingState {
+  if (!isEditingAction(action)) return state;
   switch (action.type) {
     case T.EDITING_ROUND_DATA_AVAILABLE:
       return {
         ...state,
         data: action.data,
-        selectedHole: action.startingHole as number,
+        selectedHole: action.startingHole,
         suspiciousShots: action.suspectShots,
         loading: false,
         updateType: 'dataishere',
@@ -67,20 +75,20 @@ export function editingReducer(state: EditingState = initialEditingState, action
       return {
         ...state,
         data: markViewed(action.data, action.holeNo, action.oldHoleNo),
-        selectedHole: action.holeNo as number,
+        selectedHole: action.holeNo,
         selectedShot: -1,
         loading: false,
       };
     case T.SIGN_OFF_HOLE_EXIT:
-      return { ...shotAdded(state, markViewed(action.data, action.holeNo)), selectedHole: action.holeNo as number };
+      return { ...shotAdded(state, markViewed(action.data, action.holeNo)), selectedHole: action.holeNo };
     case T.ADD_SHOT:
     case T.LOST_BALL:
     case T.MOVE_SHOT:
       return shotAdded(state, action.data);
     case T.CHANGE_SHOT:
-      return { ...state, selectedShot: (action.number as number) - 1, updateType: 'CHANGESHOTFML' };
+      return { ...state, selectedShot: action.number - 1, updateType: 'CHANGESHOTFML' };
     case T.DRAG_SHOT:
-      return { ...state, draggingShot: (action.number as number) - 1, updateType: 'CHANGESHOTFML' };
+      return { ...state, draggingShot: action.number - 1, updateType: 'CHANGESHOTFML' };
     case T.MOVE_PIN:
       return { ...state, data: action.data, updateType: 'data', draggingShot: -1, dataChanged: true };
     case T.CHANGE_CLUB:
@@ -89,7 +97,7 @@ export function editingReducer(state: EditingState = initialEditingState, action
     case T.DELETE_SHOT:
       return { ...state, data: action.data, selectedShot: -1, draggingShot: -1, updateType: 'data', dataChanged: true };
     case T.SET_MAP_REGION:
-      return { ...state, mapRegion: action.region as Record<string, unknown> };
+      return { ...state, mapRegion: action.region };
     case T.EMPTY_STORE:
       return { ...state, ...initialEditingState, suspiciousShots: state.suspiciousShots };
     case T.SET_LOADING:

@@ -1,8 +1,9 @@
 import * as T from './holesActionTypes';
+import type { HolesAction, ShotRecord } from './holesActions';
+import { actionGuard } from './actionGuard';
 import type { AnyAction } from '../../store/types';
 
-/** A shot record of the hole on show; readers use its `shotID`. Empty for none. */
-export type ShotRecord = Record<string, unknown>;
+export type { ShotRecord } from './holesActions';
 
 export interface HolesState {
   selectedHole: number;
@@ -18,18 +19,21 @@ export const initialHolesState: HolesState = {
   showPutts: false,
 };
 
-export function holesReducer(state: HolesState = initialHolesState, action: AnyAction): HolesState {
+const isHolesAction = actionGuard<HolesAction>(T.HOLES_ACTION_TYPES);
+
+export function holesReducer(state: HolesState = initialHolesState, action: AnyAction | HolesAction): HolesState {
+  if (!isHolesAction(action)) return state;
   switch (action.type) {
     case T.HOLES_SET_HOLE_SELECTED:
-      return { ...state, selectedHole: action.selectedHole as number };
+      return { ...state, selectedHole: action.selectedHole };
     case T.HOLES_SET_SHOT_SELECTED:
-      return { ...state, selectedShot: action.selectedShot as ShotRecord };
+      return { ...state, selectedShot: action.selectedShot };
     case T.HOLES_SET_PREVIOUS_SHOT:
-      return { ...state, previousShot: action.previousShot as ShotRecord };
+      return { ...state, previousShot: action.previousShot };
     case T.HOLES_SET_SHOWING_PUTTS:
-      return { ...state, showPutts: action.showPutts as boolean };
+      return { ...state, showPutts: action.showPutts };
     case T.HOLES_CLEAR_REDUCER:
-      return { selectedHole: action.holeNum as number, selectedShot: {}, previousShot: {}, showPutts: false };
+      return { selectedHole: action.holeNum, selectedShot: {}, previousShot: {}, showPutts: false };
     default:
       return state;
   }

@@ -1,7 +1,14 @@
 import * as T from './roundActionTypes';
-import type { MapData, SeasonStatsRecord } from './roundReducer';
 
 export * from './roundActionTypes';
+
+/** The round on show (holes and shots as plain lists) and the player's clubs. */
+export interface MapData {
+  round: unknown;
+  clubs: unknown[];
+}
+
+export type SeasonStatsRecord = Record<string, unknown>;
 
 /** Absent map data clears what the overview built. */
 export const setMapData = (mapData?: MapData) => ({ type: T.SET_MAP_DATA, mapData });
@@ -11,3 +18,6 @@ export const setSeasonStats = (seasonStats: SeasonStatsRecord, prevSeasonStats: 
   seasonStats,
   prevSeasonStats,
 });
+
+export type RoundDataAction =
+  ReturnType<typeof setMapData> | ReturnType<typeof resetMapDataRounds> | ReturnType<typeof setSeasonStats>;

@@ -1,14 +1,10 @@
 import { combineReducers } from 'redux';
 import * as T from './roundActionTypes';
+import type { MapData, RoundDataAction, SeasonStatsRecord } from './roundActions';
+import { actionGuard } from './actionGuard';
 import type { AnyAction } from '../../store/types';
 
-/** The round on show (holes and shots as plain lists) and the player's clubs. */
-export interface MapData {
-  round: unknown;
-  clubs: unknown[];
-}
-
-export type SeasonStatsRecord = Record<string, unknown>;
+export type { MapData, SeasonStatsRecord } from './roundActions';
 
 export interface RoundDataState {
   mapData?: MapData;
@@ -26,18 +22,20 @@ export const initialRoundDataState: RoundDataState = {
   prevSeasonStats: {},
 };
 
-export function dataReducer(state: RoundDataState = initialRoundDataState, action: AnyAction): RoundDataState {
+const isRoundDataAction = actionGuard<RoundDataAction>(T.ROUND_ACTION_TYPES);
+
+export function dataReducer(
+  state: RoundDataState = initialRoundDataState,
+  action: AnyAction | RoundDataAction,
+): RoundDataState {
+  if (!isRoundDataAction(action)) return state;
   switch (action.type) {
     case T.SET_MAP_DATA:
-      return { ...state, mapData: action.mapData as MapData | undefined };
+      return { ...state, mapData: action.mapData };
     case T.RESET_MAP_DATA_ROUNDS:
       return { ...state, reset: !state.reset };
     case T.ROUNDS_SET_SEASON_STATS:
-      return {
-        ...state,
-        seasonStats: action.seasonStats as SeasonStatsRecord,
-        prevSeasonStats: action.prevSeasonStats as SeasonStatsRecord,
-      };
+      return { ...state, seasonStats: action.seasonStats, prevSeasonStats: action.prevSeasonStats };
     default:
       return state;
   }

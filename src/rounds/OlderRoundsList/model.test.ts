@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { menuAfterRefresh, seasonToFollow } from './model';
+
+const seasons = [
+  { name: 'All Time', enum: 0 },
+  { name: 2026, enum: 1 },
+  { name: 2025, enum: 2 },
+];
+
+describe('older rounds list rules', () => {
+  it.each([
+    ['follows the first round into its year', '2025-04-01T10:00:00+00:00', { name: 2026, enum: 1 }, seasons[2]],
+    ['stays when the years agree', '2026-04-01T10:00:00+00:00', { name: 2026, enum: 1 }, undefined],
+    ['stays without a listed round', undefined, { name: 2026, enum: 1 }, undefined],
+    ['stays while no season is selected', '2025-04-01', { name: '', enum: 0 }, undefined],
+    ['never follows into a year it does not offer', '2019-04-01', { name: 2026, enum: 1 }, undefined],
+  ])('%s', (_name, date, selected, expected) => {
+    expect(seasonToFollow(date, selected, seasons)).toEqual(expected);
+  });
+
+  it.each([
+    [true, false, false, false, true],
+    [true, true, false, false, false],
+    [true, false, true, false, false],
+    [true, false, false, true, false],
+    [false, false, false, false, false],
+  ])('menu on iOS %s, flag %s, reboot blocked %s, onboarding %s: %s', (ios, flag, block, onboarding, asks) => {
+    expect(menuAfterRefresh(ios, flag, block, onboarding)).toBe(asks);
+  });
+});
