@@ -38,7 +38,6 @@ export const PENDING_SCREENS = [
   'StrategyWindSettings',
   'StrategyNotes',
   // performance
-  'HandicapFilter',
   'Dashboard',
   'PerformanceHome',
   'Clubs',

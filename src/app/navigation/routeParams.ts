@@ -15,6 +15,7 @@ export interface KnownRouteParams {
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
   RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
 }
 
 export type RouteParams = {
