@@ -12,4 +12,7 @@ if (isTestBuild) {
   window.__varnel = { store: AppStore, simulator: deviceSimulator, database: RealmHelper } satisfies VarnelTestHooks;
 }
 
-AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root'), initialProps: {} });
+const devPage = isTestBuild ? new URLSearchParams(window.location.search).get('page') : null;
+if (devPage === 'charts')
+  void import('./chartGallery/mountChartGallery').then((m) => m.mountChartGallery(document.getElementById('root')));
+else AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root'), initialProps: {} });

@@ -14,7 +14,7 @@ export function HandicapFilterScreen(props: ScreenProps<'HandicapFilter'>) {
       key={i}
       testID={performanceIds.picker.choice(i)}
       accessibilityRole="button"
-      accessibilityState={{ selected: h.choice === i }}
+      aria-selected={h.choice === i}
       onPress={() => h.onChoose(i)}
       style={[styles.choice, wide ? styles.wide : styles.half, h.choice === i && styles.chosen]}
     >

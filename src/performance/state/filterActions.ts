@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 import * as T from './filterActionTypes';
 import type { FilterDefaults, FilterOptions, SelectedFilterOptions, TimeFilterEntry, YearTotal } from './filterArray';
 import type { AnyAction } from '../../store/types';
+import type { SgModalData } from './filterPanelState';
 
 // Creators of the filter record and of the per-club results. Each returns one
 // plain action, except setFilterType and setModalOpen, which send two in turn.
@@ -91,7 +92,7 @@ export const setModalOpenSG = (modalOpenSG: boolean) => ({ type: T.MODAL_OPEN_SG
 export const setHandicapSet = (handicapSet: boolean) => ({ type: T.HANDICAP_SET, handicapSet });
 export const setActiveTab = (activeTab: number) => ({ type: T.ACTIVE_TAB, activeTab });
 export const setOverallSG = (overallSG: Record<string, unknown>) => ({ type: T.OVERALL_SG, overallSG });
-export const setSgModalData = (sgModalData: unknown[]) => ({ type: T.SG_MODAL_DATA, sgModalData });
+export const setSgModalData = (sgModalData: SgModalData | unknown[]) => ({ type: T.SG_MODAL_DATA, sgModalData });
 export const setSgPreviewFlag = (sgPreviewFlag: boolean) => ({ type: T.SG_PREVIEW_FLAG, sgPreviewFlag });
 export const setBenchmarkVal = (benchmarkVal: string) => ({ type: T.BENCHMARK_VAL, benchmarkVal });
 export const resetPerformance = () => ({ type: T.RESET_PERFORMANCE });

@@ -10,7 +10,7 @@ export function FilterBox({ text, selected, onPress, testID }: FilterBoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.box, selected && styles.boxSelected]}
     >
