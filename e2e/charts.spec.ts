@@ -24,8 +24,8 @@ test.describe('performance charts', () => {
       const section = gallery.section(name);
       await section.scrollIntoViewIfNeeded();
       await expect(section).toBeVisible();
-      await gallery.attachShot(testInfo, `chart-${name}`, section);
     }
+    await gallery.attachScreenfuls(testInfo);
     for (const chart of [
       'clubGraph',
       'columnGraph',

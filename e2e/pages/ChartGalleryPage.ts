@@ -45,6 +45,21 @@ export class ChartGalleryPage {
     await testInfo.attach(name, { path, contentType: 'image/png' });
   }
 
+  /** Screenshots of the whole gallery at phone size, one per screenful, from the top down. */
+  async attachScreenfuls(testInfo: TestInfo) {
+    const steps = await this.page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="performance.gallery"] > div') as HTMLElement;
+      return Math.ceil(scroller.scrollHeight / scroller.clientHeight);
+    });
+    for (let i = 0; i < steps; i++) {
+      await this.page.evaluate((step) => {
+        const scroller = document.querySelector('[data-testid="performance.gallery"] > div') as HTMLElement;
+        scroller.scrollTop = step * scroller.clientHeight;
+      }, i);
+      await this.attachShot(testInfo, `gallery-${String(i + 1).padStart(2, '0')}`);
+    }
+  }
+
   async filterRecord<T = Record<string, unknown>>(): Promise<T> {
     return this.page.evaluate(() => {
       const state = window.__varnel!.store.getState() as unknown as { performanceState: { performanceState: unknown } };

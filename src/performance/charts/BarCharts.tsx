@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useAppSelector } from '../../store/hooks';
@@ -39,14 +39,25 @@ export const svgPress =
     return event;
   };
 
+/** The width the chart is given by its host, measured once laid out. */
+export function useLaidOutWidth(): [number, (e: LayoutChangeEvent) => void] {
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(() => Math.min(windowWidth, 500));
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (Number.isFinite(w) && w > 0) setWidth(w);
+  }, []);
+  return [width, onLayout];
+}
+
 export function PercentBarChart({ data, noHeight }: { data: PercentBarRecord[]; noHeight?: boolean }) {
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const [width, onLayout] = useLaidOutWidth();
   const [chart] = useState(() => ({
     height: noHeight ? 370 : Math.max(200, windowHeight - 180),
     barWidth: percentBarWidth(data.length),
   }));
   const [tip, setTip] = useState<number | null>(null);
-  const width = Math.min(windowWidth, 500);
   const pad = { left: 50, right: 16, top: 40, bottom: 40 };
   const x = scaleLinear()
     .domain([0.5, data.length + 0.5])
@@ -56,7 +67,7 @@ export function PercentBarChart({ data, noHeight }: { data: PercentBarRecord[]; 
     .range([chart.height - pad.bottom, pad.top]);
   const barWidth = Math.min(chart.barWidth, (width - pad.left - pad.right) / Math.max(1, data.length) - 4);
   return (
-    <View testID={performanceIds.chart('percentBarChart')}>
+    <View testID={performanceIds.chart('percentBarChart')} onLayout={onLayout}>
       <Svg width={width} height={chart.height}>
         {[0, 20, 40, 60, 80, 100].map((t) => (
           <G key={t}>
@@ -127,7 +138,8 @@ export interface HorizontalGraphProps {
 
 export function HorizontalGraph({ data, colours, keys, percent = false, graphHeight, subtitle }: HorizontalGraphProps) {
   const usingYards = useAppSelector(selectUsingYards);
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const [width, onLayout] = useLaidOutWidth();
   const scale = useMemo(
     () =>
       horizontalScale(
@@ -137,12 +149,13 @@ export function HorizontalGraph({ data, colours, keys, percent = false, graphHei
     [data, percent],
   );
   const outer = windowHeight - 125;
-  const width = Math.min(windowWidth, 500);
   const bands = data[0]?.data.map((b) => b.name) ?? [];
+  // Tall enough for every group's bar in every band, so bars and texts never overlap.
+  const chartHeight = Math.max(graphHeight, bands.length * (40 * data.length + 16) + 20);
   const inner = { left: 60, right: 60, top: 10 };
   const y = scaleBand<string>()
     .domain(bands)
-    .range([inner.top, graphHeight - 10])
+    .range([inner.top, chartHeight - 10])
     .paddingInner(0.1);
   const x = scaleLinear()
     .domain([0, scale.max > 0 ? scale.max : 1])
@@ -161,9 +174,9 @@ export function HorizontalGraph({ data, colours, keys, percent = false, graphHei
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>
   );
-  const scrolls = horizontalFooterScrolls(outer, graphHeight);
+  const scrolls = horizontalFooterScrolls(outer, chartHeight);
   return (
-    <View testID={performanceIds.chart('horizontalGraph')} style={{ height: Math.max(300, outer) }}>
+    <View testID={performanceIds.chart('horizontalGraph')} style={{ height: Math.max(300, outer) }} onLayout={onLayout}>
       <View style={styles.legend}>
         {keys.map((k) => (
           <View key={k.name} style={styles.legendItem}>
@@ -174,9 +187,9 @@ export function HorizontalGraph({ data, colours, keys, percent = false, graphHei
       </View>
       <Text style={styles.header}>{usingYards ? 'Starting Distance (yds)' : 'Starting Distance (m)'}</Text>
       <ScrollView style={styles.flex}>
-        <Svg width={width} height={graphHeight}>
+        <Svg width={width} height={chartHeight}>
           {scale.ticks.map((t, i) => (
-            <Line key={i} x1={x(t)} x2={x(t)} y1={inner.top} y2={graphHeight - 5} stroke={colors.lightGrey} />
+            <Line key={i} x1={x(t)} x2={x(t)} y1={inner.top} y2={chartHeight - 5} stroke={colors.lightGrey} />
           ))}
           {bands.map((band) => (
             <SvgText

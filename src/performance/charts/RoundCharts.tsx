@@ -61,7 +61,8 @@ function GreenDiscs(
     testID: string;
   },
 ) {
-  const width = p.outer + Math.max(p.left, p.right);
+  // The miss circles stand over the disc's edges, a little beyond them.
+  const width = p.outer + 0.3 * Math.max(p.left, p.right);
   return (
     <View style={[styles.green, { width, height: p.outer }]} testID={p.testID}>
       <View
@@ -134,16 +135,15 @@ export interface CircleGraphProps {
 export function CircleGraph({ data, benchmarkData, invertColor, sayGIR }: CircleGraphProps) {
   const { width } = useWindowDimensions();
   const on = useAppSelector(selectBenchmarksOn);
-  // Leave room for the miss circles that stand over the disc's edges.
-  const sizes = circleGraphSizes(Math.min(width, 430) - 40);
+  const sizes = circleGraphSizes(width);
   return (
     <GreenDiscs
       {...data}
       testID={performanceIds.chart('circleGraph')}
       outer={sizes.outer}
       centre={sizes.centre}
-      left={sizes.miss * 0.6}
-      right={sizes.miss * 0.6}
+      left={sizes.miss}
+      right={sizes.miss}
       label={sayGIR ? 'GIR' : 'Green'}
       bold
       badge={on ? <BenchmarkBarBadge {...benchmarkData} invertColor={invertColor} /> : null}
