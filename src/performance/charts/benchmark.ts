@@ -1,5 +1,6 @@
 import { roundSymmetrical } from '../../app/roundSymmetrical';
 import { colors } from '../../theme/theme';
+import { benchmarkLabel } from '../state/filterArray';
 
 // How a statistic compares with its benchmark, and the colours that say so.
 
@@ -54,9 +55,12 @@ export function onWhitePart(height: string | number | undefined, benchmark: numb
 export const badgeShown = (benchmark: number | undefined, enabled: boolean | undefined): boolean =>
   !!enabled && finite(benchmark) !== 0;
 
-/** Label of the benchmark selector pill. */
+/**
+ * Label of the benchmark selector pill. The tour level reads "Tour Player", as
+ * in the picker and the stored label, rather than "Pro HCP".
+ */
 export function selectorLabel(level: string | undefined, enabled: boolean, value: string | undefined): string {
-  const band = `${level && level !== '' ? level : 'Pro'} HCP`;
+  const band = benchmarkLabel(level && level !== '' ? level : 'Pro');
   if (value !== undefined) return `SG Total vs ${band}`;
   return enabled ? `vs ${band}` : 'Benchmarking Disabled';
 }
