@@ -12,7 +12,10 @@ if (isTestBuild) {
   window.__varnel = { store: AppStore, simulator: deviceSimulator, database: RealmHelper } satisfies VarnelTestHooks;
 }
 
-const devPage = isTestBuild ? new URLSearchParams(window.location.search).get('page') : null;
+// Development pages come only with the builds that keep the test hooks; the
+// check is on the build flag itself so a production bundle leaves them out.
+const devPage =
+  import.meta.env.VITE_TEST_HOOKS === '1' ? new URLSearchParams(window.location.search).get('page') : null;
 if (devPage === 'charts')
   void import('./chartGallery/mountChartGallery').then((m) => m.mountChartGallery(document.getElementById('root')));
 else AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root'), initialProps: {} });
