@@ -53,13 +53,13 @@ test.describe('performance charts', () => {
     expect(broken).toBe(0);
 
     await app.page.getByTestId('performance.gallery.openGraphModal').click();
-    await expect(gallery.chart('graphModal')).toBeVisible();
+    await expect(gallery.chart('graphModal')).toBeInViewport({ ratio: 1 });
     await gallery.attachShot(testInfo, 'graph-modal');
     await gallery.chart('graphModal').getByLabel('Close').click();
     await expect(gallery.chart('graphModal')).toHaveCount(0);
 
     await app.page.getByTestId('performance.gallery.openSgModal').click();
-    await expect(gallery.chart('sgModal')).toBeVisible();
+    await expect(gallery.chart('sgModal')).toBeInViewport({ ratio: 1 });
     await app.page.getByTestId(performanceIds.chartPart('sgChart', 0)).click();
     await gallery.attachShot(testInfo, 'strokes-gained-modal');
     await gallery.chart('sgModal').getByLabel('Close').click();

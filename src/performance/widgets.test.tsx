@@ -5,7 +5,8 @@ import { createTestStore, type TestStore } from '../../test/api/testStore';
 import { nav, recordNavigation } from '../../test/navigationRecorder';
 import { BarCard } from './charts/GraphCards';
 import { BenchmarkSelector } from './charts/BenchmarkBadges';
-import { MetricToggleBar } from './charts/ClubGraphs';
+import { HorizontalClubGraph, MetricToggleBar } from './charts/ClubGraphs';
+import { setClubDistanceFilter } from './state/newPerformanceActions';
 import { HandicapFilterScreen } from './HandicapFilter/HandicapFilterScreen';
 import { PerformanceFilterModal } from './Filter/PerformanceFilterModal';
 import * as P from './state/filterActions';
@@ -118,5 +119,33 @@ describe('metric chips', () => {
     fireEvent.click(byId(performanceIds.chartPart('metricToggle', 2)));
     fireEvent.click(byId(performanceIds.chartPart('metricToggle', 0)));
     expect(store.store.getState().performanceState.clubReducer.filter).toEqual([false, false, true]);
+  });
+});
+
+describe('club distance bars', () => {
+  const rows = [
+    {
+      clubName: 'D',
+      val: 240,
+      valSt: '240 m',
+      val1: 220,
+      valSt1: '220 m',
+      val2: 281,
+      valSt2: '281 m',
+      tagColor: '0',
+      longInfo: { dateTime: '2021-03-07T10:00:00.000Z', course: 'Sakura Hills', hole: 4, roundID: 10012 },
+    },
+    { clubName: 'PW', val: 0, valSt: '-', tagColor: 'ff0000' },
+  ];
+  it('leave out clubs without data; a Longest bar opens the popup and View goes to the round at that hole', () => {
+    store.store.dispatch(setClubDistanceFilter({ pAvg: false, avg: false, long: true }));
+    renderScreen(store.store, <HorizontalClubGraph data={rows} multi maxTotal={281} />);
+    expect(queryById(performanceIds.chartPart('clubGraph', 1))).toBeNull();
+    expect(queryById(performanceIds.chartPart('clubGraph', '0.pAvg'))).toBeNull();
+    fireEvent.click(byId(performanceIds.chartPart('clubGraph', '0.long')));
+    expect(byId(performanceIds.chart('longestPopup')).textContent).toContain('7/3/2021');
+    fireEvent.click(byId(performanceIds.chartPart('longestPopup', 'view')));
+    expect(store.store.getState().holesState.selectedHole).toBe(4);
+    expect(nav.calls).toEqual([['RoundOverview', { roundID: 10012, holeNum: 4 }]]);
   });
 });

@@ -153,6 +153,7 @@ export function HorizontalClubGraph({ data, percent, maxTotal, multi }: Horizont
                 series={s}
                 width={trackWidth}
                 onPress={s.key === 'long' && r.longInfo ? () => setPopup(r) : undefined}
+                testID={performanceIds.chartPart('clubGraph', `${i}.${s.key}`)}
               />
             ))}
           </View>
@@ -165,7 +166,12 @@ export function HorizontalClubGraph({ data, percent, maxTotal, multi }: Horizont
             <Text style={styles.popupValue}>{popup?.valSt2}</Text>
             <Text numberOfLines={2}>{popup?.longInfo?.course}</Text>
             <Text>{dayMonthYear(popup?.longInfo?.dateTime)}</Text>
-            <Pressable onPress={view} style={styles.view} accessibilityRole="button">
+            <Pressable
+              onPress={view}
+              style={styles.view}
+              accessibilityRole="button"
+              testID={performanceIds.chartPart('longestPopup', 'view')}
+            >
               <Text style={styles.viewText}>View</Text>
             </Pressable>
           </Pressable>

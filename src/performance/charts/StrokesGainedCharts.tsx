@@ -174,7 +174,14 @@ export function SGChart() {
                 <Text style={[styles.value, white && styles.white]}>{e.valSt}</Text>
               </Pressable>
               {open === i ? (
-                <View style={[styles.popover, { top: popTop - top }]}>
+                <View
+                  style={[
+                    styles.popover,
+                    { top: popTop - top },
+                    // Kept on screen beside the first and last columns.
+                    i === 0 ? styles.popoverStart : i === entries.length - 1 ? styles.popoverEnd : null,
+                  ]}
+                >
                   <Text style={styles.bold}>{e.name}</Text>
                   {(e.toolTip ?? []).map((line) => (
                     <Text key={line}>{line}</Text>
@@ -259,6 +266,8 @@ const styles = StyleSheet.create({
     minWidth: 120,
     zIndex: 5,
   },
+  popoverStart: { left: 0 },
+  popoverEnd: { right: 0 },
   bold: { fontWeight: 'bold' },
   modal: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
