@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { byId, queryById, renderScreen, settle } from '../../test/account/screenHarness.web';
 import { createTestStore, type TestStore } from '../../test/api/testStore';
 import { nav, recordNavigation } from '../../test/navigationRecorder';
@@ -108,6 +108,26 @@ describe('classic filter panel', () => {
     expect(record().tempFilter).toBe(applied);
     expect(record().selectedFilterOptions).toEqual({ time: 2, clubTop: 0 });
     expect(record().filter).toBe(false);
+  });
+});
+
+describe('club pages of the filter panel', () => {
+  it('custom chips restrict place 9 to the chosen clubs, and Apply returns to the root with Custom chosen', () => {
+    store.store.dispatch(
+      P.setCustomClubsDetails([
+        { colour: '0', tag: 'D', id: 501, selected: false },
+        { colour: 'ff0000', tag: '7i', id: 507, selected: false },
+      ]),
+    );
+    store.store.dispatch(P.setRootPage(false));
+    store.store.dispatch(P.setClubSubPage(1));
+    store.store.dispatch(P.showFilter(true));
+    renderScreen(store.store, <PerformanceFilterModal statsData={() => ({ rounds: [], clubs: [] })} />);
+    fireEvent.click(screen.getByText('7i'));
+    expect(record().tempFilter[9]).toEqual([507]);
+    fireEvent.click(screen.getByText('Apply'));
+    expect(record().selectedFilterOptions.clubTop).toBe(2);
+    expect([record().rootPage, record().clubSubPage]).toEqual([true, 0]);
   });
 });
 

@@ -5,6 +5,7 @@ import { BackIcon } from '../../widgets/icons';
 import { CUSTOM_RANGE } from '../state/filterArray';
 import { performanceIds } from '../testIds';
 import { ActionButton } from './components/ActionButton';
+import { FilterSubPage } from './components/ClubFilterPages';
 import { CustomDateRangeBox } from './components/CustomDateRangeBox';
 import { CompleteRoundsFilter, FilterBox, SwitchRow, TeeFilter } from './components/FilterRows';
 import { timeEntryText } from './model';
@@ -32,39 +33,44 @@ export function PerformanceFilterModal({ isCourseAnalysis, tees = [], statsData 
       <Pressable testID={performanceIds.filter.backdrop} style={styles.backdrop} onPress={f.onClose} />
       <View style={styles.panel} testID={performanceIds.filter.panel}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.titleRow}>
-            <Pressable testID={performanceIds.filter.close} accessibilityLabel="Back" onPress={f.onClose}>
-              <BackIcon />
-            </Pressable>
-            <Text style={styles.title}>Filters</Text>
-          </View>
-          {f.timeFilterList.map((entry, i) =>
-            entry === CUSTOM_RANGE ? (
-              <CustomDateRangeBox
-                key="range"
-                index={i}
-                selected={f.highlighted === i}
-                startDate={f.range.start}
-                endDate={f.range.end}
-                onSelect={(index, start, end) => f.onPickTime(index, entry, { start, end })}
-              />
-            ) : (
-              <FilterBox
-                key={String(entry)}
-                text={timeEntryText(entry)}
-                selected={f.highlighted === i}
-                onPress={() => f.onPickTime(i, entry)}
-                testID={performanceIds.filter.time(i)}
-              />
-            ),
-          )}
-          {isCourseAnalysis ? (
+          {f.rootPage ? (
+            <View style={styles.titleRow}>
+              <Pressable testID={performanceIds.filter.close} accessibilityLabel="Back" onPress={f.onClose}>
+                <BackIcon />
+              </Pressable>
+              <Text style={styles.title}>Filters</Text>
+            </View>
+          ) : null}
+          {f.rootPage ? null : <FilterSubPage />}
+          {!f.rootPage
+            ? null
+            : f.timeFilterList.map((entry, i) =>
+                entry === CUSTOM_RANGE ? (
+                  <CustomDateRangeBox
+                    key="range"
+                    index={i}
+                    selected={f.highlighted === i}
+                    startDate={f.range.start}
+                    endDate={f.range.end}
+                    onSelect={(index, start, end) => f.onPickTime(index, entry, { start, end })}
+                  />
+                ) : (
+                  <FilterBox
+                    key={String(entry)}
+                    text={timeEntryText(entry)}
+                    selected={f.highlighted === i}
+                    onPress={() => f.onPickTime(i, entry)}
+                    testID={performanceIds.filter.time(i)}
+                  />
+                ),
+              )}
+          {f.rootPage && isCourseAnalysis ? (
             <>
               <TeeFilter tees={tees} chosen={f.chosenTee} onPick={f.onPickTee} />
               <CompleteRoundsFilter value={f.completeRoundsOnly} onChange={f.onToggleComplete} />
             </>
           ) : null}
-          {f.isClubs ? (
+          {f.rootPage && f.isClubs ? (
             <SwitchRow
               label="Active Clubs Only"
               value={f.toggleEnabled}
@@ -73,7 +79,7 @@ export function PerformanceFilterModal({ isCourseAnalysis, tees = [], statsData 
               testID={performanceIds.filter.activeClubs}
             />
           ) : null}
-          <View style={styles.confirm}>
+          <View style={[styles.confirm, !f.rootPage && styles.hidden]}>
             <ActionButton
               testID={performanceIds.filter.confirm}
               text={f.loading ? 'LOADING' : 'Confirm'}
@@ -95,4 +101,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { fontSize: 21 },
   confirm: { marginTop: 16 },
+  hidden: { display: 'none' },
 });

@@ -130,6 +130,7 @@ export function usePerformanceFilter({ statsData = storedStatsData }: Performanc
     chosenTee: typeof tee === 'string' ? tee : null,
     completeRoundsOnly: temp[FILTER_SLOT.completeRoundsOnly] === true,
     isClubs: record.isClubs === true,
+    rootPage: record.rootPage !== false,
     activeClubsAvailable: activeClubsAvailable(record.activeClubs),
     toggleEnabled: toggleEnabled && activeClubsAvailable(record.activeClubs),
     setToggleEnabled,
