@@ -17,10 +17,11 @@ if (isTestBuild) {
 const rootTag = document.getElementById('root');
 const devPage = isTestBuild ? new URLSearchParams(window.location.search).get('page') : null;
 
-// The build-time flag itself (not isTestBuild) guards the import, so that
-// production builds drop the pages' chunk as well as this branch.
-if (import.meta.env.VITE_TEST_HOOKS === '1' && isDevPage(devPage)) {
-  // Loaded on demand, so production builds leave the pages out.
+// The build-time flag itself (not isTestBuild) guards the imports, so that
+// production builds drop the pages' chunks as well as these branches.
+if (import.meta.env.VITE_TEST_HOOKS === '1' && devPage === 'charts') {
+  void import('./chartGallery/mountChartGallery').then((m) => m.mountChartGallery(rootTag));
+} else if (import.meta.env.VITE_TEST_HOOKS === '1' && isDevPage(devPage)) {
   void import('./devPages/runDevPage').then(({ runDevPage }) => runDevPage(devPage, rootTag));
 } else {
   AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} });

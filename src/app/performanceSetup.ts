@@ -69,18 +69,21 @@ export interface PerformanceSetupDeps {
 /** Rounds needed before the watch gets P-Avg distances. */
 export const PAVG_MIN_ROUNDS = 5;
 
+/** A creator of either filter: the course-analysis creators send plain texts as types. */
+type Creator<F extends (...args: never[]) => unknown> = (...args: Parameters<F>) => { type: string };
+
 interface FilterCreators {
-  setYearList: typeof P.setYearList;
-  setYears: typeof P.setYears;
-  setTimeFilterList: typeof P.setTimeFilterList;
-  setSelectedFilterOptions: typeof P.setSelectedFilterOptions;
-  setSelectedFilterOptionsTracked: typeof P.setSelectedFilterOptionsTracked;
-  setFilterDefaults: typeof P.setFilterDefaults;
-  setBenchmarkVal: typeof P.setBenchmarkVal;
-  setFilterOptions: typeof P.setFilterOptions;
-  setTempFilter: typeof P.setTempFilter;
-  setDefaultFilter: typeof P.setDefaultFilter;
-  setDefaultFilterTracked: typeof P.setDefaultFilterTracked;
+  setYearList: Creator<typeof P.setYearList>;
+  setYears: Creator<typeof P.setYears>;
+  setTimeFilterList: Creator<typeof P.setTimeFilterList>;
+  setSelectedFilterOptions: Creator<typeof P.setSelectedFilterOptions>;
+  setSelectedFilterOptionsTracked: Creator<typeof P.setSelectedFilterOptionsTracked>;
+  setFilterDefaults: Creator<typeof P.setFilterDefaults>;
+  setBenchmarkVal: Creator<typeof P.setBenchmarkVal>;
+  setFilterOptions: Creator<typeof P.setFilterOptions>;
+  setTempFilter: Creator<typeof P.setTempFilter>;
+  setDefaultFilter: Creator<typeof P.setDefaultFilter>;
+  setDefaultFilterTracked: Creator<typeof P.setDefaultFilterTracked>;
 }
 
 /** Writes one filter's set-up, in the order the filter pages expect it. */

@@ -34,7 +34,6 @@ export const PENDING_SCREENS = [
   'StrategyWindSettings',
   'StrategyNotes',
   // performance
-  'HandicapFilter',
   'Dashboard',
   'PerformanceHome',
   'Clubs',

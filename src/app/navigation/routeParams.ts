@@ -21,6 +21,7 @@ export interface KnownRouteParams {
   Share: { roundID?: number; selectedHole?: number } | undefined;
   RNRoundsEditing:
     { roundId?: number; courseId?: number; updateRounds?: () => unknown; fromRound?: boolean } | undefined;
+  HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
 }
 
 export type RouteParams = {

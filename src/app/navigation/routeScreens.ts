@@ -3,6 +3,7 @@ import { Account } from '../../account/Account';
 import { CoachInfo } from '../../account/CoachInfo';
 import { CourseSearchLogIn } from '../../account/CourseSearchLogIn';
 import { HomeScreen } from '../../home/HomeScreen';
+import { HandicapFilterScreen } from '../../performance/HandicapFilter/HandicapFilterScreen';
 import { HomeCourseSearch } from '../../account/HomeCourseSearch';
 import { LogIn } from '../../account/LogIn';
 import { LogInReg } from '../../account/LogInReg';
@@ -39,6 +40,7 @@ export const builtScreens = {
   RNPairing,
   RNRounds: RoundsListScreen,
   Overview: OverviewScreen,
+  HandicapFilter: HandicapFilterScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

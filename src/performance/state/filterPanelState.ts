@@ -11,6 +11,13 @@ import {
 // The filter set-up the performance filter record and course analysis both
 // keep, each in its own slice, with the same start values.
 
+/** The entries of the strokes-gained graph that is open, with its chart type. */
+export interface SgModalData {
+  dataToSend: unknown[];
+  typeToSend: number;
+  title: string;
+}
+
 /** The fields a full performance reset keeps. */
 export interface FilterPanelCore {
   yearList: number[];
@@ -48,7 +55,8 @@ export interface FilterPanelExtras {
   activeToggle: boolean;
   overallSG: Record<string, unknown>;
   modalOpenSG: boolean;
-  sgModalData: unknown[];
+  /** what the strokes-gained modal draws; an empty list until a page writes it */
+  sgModalData: SgModalData | unknown[];
   handicapSet: boolean;
   benchmarkVal?: string;
 }

@@ -1,0 +1,40 @@
+// Test ids of the performance widgets, screens and the chart gallery.
+export const performanceIds = {
+  actionButton: (name: string) => `performance.action.${name}`,
+  filter: {
+    panel: 'performance.filter.panel',
+    backdrop: 'performance.filter.backdrop',
+    close: 'performance.filter.close',
+    confirm: 'performance.filter.confirm',
+    time: (i: number) => `performance.filter.time.${i}`,
+    range: 'performance.filter.range',
+    rangeFrom: 'performance.filter.range.from',
+    rangeTo: 'performance.filter.range.to',
+    rangeError: 'performance.filter.range.error',
+    rangeInput: (which: 'from' | 'until') => `performance.filter.range.input.${which}`,
+    allTees: 'performance.filter.tee.all',
+    tee: (name: string) => `performance.filter.tee.${name}`,
+    completeRounds: 'performance.filter.completeRounds',
+    activeClubs: 'performance.filter.activeClubs',
+  },
+  picker: {
+    screen: 'performance.picker',
+    close: 'performance.picker.close',
+    toggle: 'performance.picker.benchmarking',
+    choice: (i: number) => `performance.picker.choice.${i}`,
+    apply: 'performance.picker.apply',
+  },
+  badge: {
+    diff: 'performance.badge.diff',
+    bar: 'performance.badge.bar',
+    selector: 'performance.badge.selector',
+  },
+  chart: (name: string) => `performance.chart.${name}`,
+  chartPart: (name: string, part: string | number) => `performance.chart.${name}.${part}`,
+  gallery: {
+    page: 'performance.gallery',
+    section: (name: string) => `performance.gallery.${name}`,
+    openFilter: 'performance.gallery.openFilter',
+    openPicker: 'performance.gallery.openPicker',
+  },
+} as const;
