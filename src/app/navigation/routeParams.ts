@@ -1,4 +1,6 @@
 import type { RouteName, TabName } from './routeTable';
+import type { CategoryKey, ListRecordEntry } from '../../records/types';
+import type { RecordShareItem } from '../../records/Records/rowModel';
 
 /** Parameters of a route that says nothing more about them. */
 export type AnyParams = Readonly<Record<string, unknown>>;
@@ -15,6 +17,8 @@ export interface KnownRouteParams {
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
   RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  Records: { category?: CategoryKey } | undefined;
+  RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
 }
 
 export type RouteParams = {
