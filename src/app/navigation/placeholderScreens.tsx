@@ -73,7 +73,6 @@ export const PENDING_SCREENS = [
   'ReviewCardExpanded',
   'MyReviews',
   // records and compete
-  'RecordsListScreen',
   'RNCompete',
   'SubMenu',
   'SingleMedal',

@@ -11,6 +11,7 @@ import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
 import { Records } from '../../records/Records/RecordsScreen';
+import { RecordsListScreen } from '../../records/RecordsList/RecordsListScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -33,6 +34,7 @@ export const builtScreens = {
   TaggingDemo,
   Home: HomeScreen,
   Records,
+  RecordsListScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
