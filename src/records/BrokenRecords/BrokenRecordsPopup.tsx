@@ -103,7 +103,7 @@ export function BrokenRecordsPopup({ brokenRecords, onHidden }: BrokenRecordsPop
                 <View
                   key={i}
                   testID={brokenRecordsIds.dot(i)}
-                  accessibilityState={{ selected: i === dots.current }}
+                  aria-selected={i === dots.current}
                   style={[styles.dot, i === dots.current && styles.dotOn]}
                 />
               ))}

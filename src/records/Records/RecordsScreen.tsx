@@ -43,7 +43,7 @@ export function Records(props: ScreenProps<'Records'>) {
           <Pressable
             testID={recordsIds.yearButton}
             accessibilityLabel="Year filter"
-            accessibilityState={{ selected: r.yearChosen }}
+            aria-selected={r.yearChosen}
             hitSlop={8}
             onPress={() => r.setFilterOpen(true)}
           >

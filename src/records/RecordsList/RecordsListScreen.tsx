@@ -75,12 +75,7 @@ interface ToggleButtonProps {
 
 function ToggleButton({ testID, label, on, sort, onPress }: ToggleButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityState={{ selected: on }}
-      style={[styles.toggle, on && styles.toggleOn]}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} aria-selected={on} style={[styles.toggle, on && styles.toggleOn]} onPress={onPress}>
       {sort ? <SortIcon highlighted={on} /> : <FilterIcon highlighted={on} />}
       <Text style={[styles.toggleText, on && styles.toggleTextOn]}>{label}</Text>
     </Pressable>

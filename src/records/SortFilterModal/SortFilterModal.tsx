@@ -137,7 +137,7 @@ export function SortFilterModal(props: SortFilterModalProps) {
                 <Pressable
                   key={String(option.title)}
                   testID={sortFilterIds.option(testName, option.title)}
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   style={[styles.option, on && styles.optionOn]}
                   onPress={() => choose(option)}
                 >
