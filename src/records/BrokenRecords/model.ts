@@ -3,7 +3,7 @@
 import { isFiniteNumber } from '../../constants/shapes';
 import { scoreToParString } from '../../stats/statistics/display';
 import { recordsCatalogue } from '../catalogue';
-import { badgeRef } from '../badges/recordImages';
+import { badgeRef } from '../badges/badgeRef';
 import { convertedLength, lengthUnit } from '../display/recordValues';
 import type { RecordShareItem } from '../Records/rowModel';
 import type { CategoryKey, NewRecord, RecordEntry, RecordsObject } from '../types';

@@ -3,7 +3,7 @@
 import { isFiniteNumber, isRecord, type UnknownRecord } from '../../constants/shapes';
 import { COURSE_NAME_LENGTH, truncate } from '../display/truncate';
 import { convertedLength, dayText, monthText, placeValueText, type ValueText } from '../display/recordValues';
-import { badgeRef, type BadgeRef } from '../badges/recordImages';
+import { badgeRef, type BadgeRef } from '../badges/badgeRef';
 import { scoreToParString } from '../../stats/statistics/display';
 import type { CountryTally, RecordEntry, RecordPlace, RecordTypeName } from '../types';
 

@@ -15,17 +15,7 @@ export function recordImages(height = 110, width = 110): BadgeEntry[] {
   }));
 }
 
-/**
- * Where a share item points at its badge: the record's title and the size it was
- * asked at. Navigation parameters stay plain data this way; the share screen
- * draws the badge at its own sizes from the title.
- */
-export interface BadgeRef {
-  title: string;
-  size: number;
-}
-
-export const badgeRef = (title: string, size = 110): BadgeRef => ({ title, size });
+export { badgeRef, type BadgeRef } from './badgeRef';
 
 /** The badge of a record title, or nothing for a title the table does not know. */
 export function RecordBadge({ title, size = 110, testID }: { title: string; size?: number; testID?: string }) {
