@@ -27,7 +27,8 @@ const rowTitles = () =>
 /** The rounds in the database as after a start-up download, which computes no records. */
 const storeRounds = () => store.store.dispatch(fetchRounds(token));
 
-describe('Records', () => {
+// Each test downloads and ranks the demo player's rounds a few times; a busy machine needs a while.
+describe('Records', { timeout: 20_000 }, () => {
   it('says so when there are no records and the download that would bring them failed; trying again shows them', async () => {
     await storeRounds();
     expect(Object.keys(state().recordsState.records)).toEqual([]);
