@@ -29,6 +29,12 @@ export const server = {
     if (!res.ok) throw new Error(`refuse-tokens failed: ${res.status}`);
   },
   /** Gives the demo player other registered devices (device codes) or no rounds. */
+  /** Adds a round to the demo player a day after the newest, with a longer drive than any so far. */
+  async demoRound(changes: { longerDriveBy?: number }) {
+    const res = await control('demo-round', changes);
+    if (!res.ok) throw new Error(`demo-round failed: ${res.status}`);
+    return (await res.json()) as { roundID: number; holeNum: number; driveMetres: number };
+  },
   async demoPlayer(changes: { devices?: string[]; noRounds?: boolean; newRound?: boolean }) {
     const res = await control('demo-player', changes);
     if (!res.ok) throw new Error(`demo-player failed: ${res.status}`);

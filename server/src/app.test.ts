@@ -101,4 +101,23 @@ describe('stand-in server', () => {
     });
     expect(preflight.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
   });
+
+  it('adds a demo round a day after the newest, with a tee shot past the longest so far', async () => {
+    const player = server.state.players.get(4242)!;
+    const before = [...player.rounds.values()].map((r) => r.round);
+    const longest = Math.max(...before.flatMap((r) => r.holes.map((h) => h.shots[0]?.distance ?? 0)));
+    const res = await fetch(`${server.url}__test/demo-round`, {
+      method: 'POST',
+      headers: controlHeaders,
+      body: JSON.stringify({ longerDriveBy: 25 }),
+    });
+    const added = (await res.json()) as { roundID: number; holeNum: number; driveMetres: number };
+    expect(res.status).toBe(200);
+    expect(added.driveMetres).toBeCloseTo(longest + 25, 1);
+    const round = player.rounds.get(added.roundID)!.round;
+    expect(player.rounds.size).toBe(before.length + 1);
+    expect(round.holes.find((h) => h.holeNum === added.holeNum)!.shots[0].distance).toBe(added.driveMetres);
+    const newest = Math.max(...before.map((r) => Date.parse(r.startedDate)));
+    expect(Date.parse(round.startedDate) - newest).toBe(24 * 3600 * 1000);
+  });
 });

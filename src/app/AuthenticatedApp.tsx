@@ -12,6 +12,7 @@ import { textScaling } from '../platform/textScaling';
 import { LoadingScreen } from '../widgets/LoadingScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { TabBar } from './TabBar';
+import { BrokenRecordsHost } from '../records/BrokenRecords/BrokenRecordsHost';
 import { StartupError } from './StartupError';
 import { languageForPhone } from './phoneLanguage';
 import { createStartup, type Startup, type StartupDeps, type StuckReason } from './startup';
@@ -78,6 +79,8 @@ export function AuthenticatedApp({ authentication, makeDeps = startupDeps }: Aut
     <View style={styles.root}>
       <AppNavigator />
       <TabBar />
+      {/* The new-record popup, over whichever screen is on show when records are broken. */}
+      <BrokenRecordsHost />
     </View>
   );
 }

@@ -63,4 +63,29 @@ export function testControlRoutes(app: FastifyInstance, state: ServerState, key:
     }
     return { ok: true };
   });
+  // A new round for the demo player, as if just uploaded: a copy of the newest
+  // round, a day later, whose first tee shot on one hole goes `longerDriveBy`
+  // metres past the player's longest tee shot so far.
+  app.post('/__test/demo-round', controlled, async (request, reply) => {
+    const body = (request.body ?? {}) as { longerDriveBy?: unknown };
+    const longerBy = typeof body.longerDriveBy === 'number' && body.longerDriveBy > 0 ? body.longerDriveBy : 20;
+    const player = state.players.get(DEMO_USER_ID);
+    const stored = player ? [...player.rounds.values()].map((r) => r.round) : [];
+    if (!player || stored.length === 0) return reply.code(404).send({ message: 'the demo player has no rounds' });
+    const newest = stored.reduce((a, b) => (Date.parse(b.startedDate) > Date.parse(a.startedDate) ? b : a));
+    const longest = Math.max(...stored.flatMap((r) => r.holes.map((h) => h.shots[0]?.distance ?? 0)));
+    const round = structuredClone(newest);
+    round.roundID = Math.max(...stored.map((r) => r.roundID)) + 1;
+    const later = (text: string) => new Date(Date.parse(text) + 24 * 3600 * 1000).toISOString();
+    round.startedDate = later(newest.startedDate);
+    for (const hole of round.holes) {
+      if (hole.pin && typeof hole.pin.dateTime === 'string') hole.pin.dateTime = later(hole.pin.dateTime);
+    }
+    const hole = round.holes.find((h) => h.shots.length > 1);
+    if (!hole) return reply.code(409).send({ message: 'the newest round has no hole of two shots' });
+    const drive = Math.round((longest + longerBy) * 10) / 10;
+    hole.shots[0].distance = drive;
+    state.saveRound(player, round);
+    return { roundID: round.roundID, holeNum: hole.holeNum, driveMetres: drive };
+  });
 }

@@ -68,8 +68,6 @@ export const PENDING_SCREENS = [
   'ReviewCardExpanded',
   'MyReviews',
   // records and compete
-  'Records',
-  'RecordsListScreen',
   'RNCompete',
   'SubMenu',
   'SingleMedal',

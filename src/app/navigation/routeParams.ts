@@ -1,4 +1,6 @@
 import type { RouteName, TabName } from './routeTable';
+import type { CategoryKey, ListRecordEntry } from '../../records/types';
+import type { RecordShareItem } from '../../records/Records/rowModel';
 
 /** Parameters of a route that says nothing more about them. */
 export type AnyParams = Readonly<Record<string, unknown>>;
@@ -18,10 +20,12 @@ export interface KnownRouteParams {
     | { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean; updateRounds?: () => unknown }
     | undefined;
   RoundOverview: { roundID?: number; updateRounds?: () => unknown; holeNum?: number } | undefined;
-  Share: { roundID?: number; selectedHole?: number } | undefined;
+  Share: { roundID?: number; selectedHole?: number; record?: RecordShareItem } | undefined;
   RNRoundsEditing:
     { roundId?: number; courseId?: number; updateRounds?: () => unknown; fromRound?: boolean } | undefined;
   HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
+  Records: { category?: CategoryKey } | undefined;
+  RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
 }
 
 export type RouteParams = {

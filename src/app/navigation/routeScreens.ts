@@ -15,6 +15,8 @@ import { RNOnboarding } from '../../onboardingSteps/Onboarding/OnboardingScreen'
 import { RNPairing } from '../../settings/Pairing/PairingScreen';
 import { RoundsListScreen } from '../../rounds/RoundsList/RoundsListScreen';
 import { OverviewScreen } from '../../rounds/Overview/OverviewScreen';
+import { Records } from '../../records/Records/RecordsScreen';
+import { RecordsListScreen } from '../../records/RecordsList/RecordsListScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -41,6 +43,8 @@ export const builtScreens = {
   RNRounds: RoundsListScreen,
   Overview: OverviewScreen,
   HandicapFilter: HandicapFilterScreen,
+  Records,
+  RecordsListScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

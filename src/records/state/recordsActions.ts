@@ -29,3 +29,13 @@ export const setRecordCoursesFilterCountries = (filterCountries: string[]) => ({
   type: T.SET_RECORD_COURSES_FILTER_COUNTRIES,
   filterCountries,
 });
+
+/** Every action the records reducer folds. */
+export type RecordsAction = ReturnType<
+  | typeof setRecordsObject
+  | typeof setRecordsFilter
+  | typeof setBrokenRecords
+  | typeof setYearsForFilter
+  | typeof setRecordCoursesFilterYears
+  | typeof setRecordCoursesFilterCountries
+>;
