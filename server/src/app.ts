@@ -13,6 +13,7 @@ import { coachesRoutes } from './routes/coaches';
 import { homeCourseSearchRoutes } from './routes/homeCourseSearch';
 import { pagesRoutes } from './routes/pages';
 import { mapPicturesRoutes } from './routes/mapPictures';
+import { editingExtrasRoutes } from './routes/editingExtras';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -36,7 +37,10 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
     const failure = state.takeFailure(request.method, path);
     if (!failure) return;
     if (failure.body !== undefined) {
-      await reply.code(failure.status).type(failure.contentType ?? 'text/html').send(failure.body);
+      await reply
+        .code(failure.status)
+        .type(failure.contentType ?? 'text/html')
+        .send(failure.body);
     } else {
       await reply.code(failure.status).send({ message: 'An error has occurred.' });
     }
@@ -54,5 +58,6 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
   homeCourseSearchRoutes(app, state);
   pagesRoutes(app);
   mapPicturesRoutes(app, state);
+  editingExtrasRoutes(app, state);
   return { app, state };
 }

@@ -9,5 +9,4 @@ const pending =
   (state: PendingState = {}, _action: AnyAction): PendingState =>
     state;
 
-export const newEditingReducer = pending();
 export const strategyReducer = pending();

@@ -2,6 +2,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { logger } from '../platform/logger/index';
 import { isRecord } from '../constants/shapes';
+import { withoutDecipheredOutlines } from '../newEditing/state/persistTransform';
 
 /** The slices written to the phone's storage; every other slice starts fresh. */
 export const PERSISTED_SLICES = ['newEditingState', 'accountState', 'strategyState', 'courseReviewState'] as const;
@@ -59,6 +60,8 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureStorag
     },
 
     async setItem(key, value) {
+      // Deciphered course outlines never reach storage; the editor unlocks them again on resume.
+      value = withoutDecipheredOutlines(value);
       const outer = parse(value);
       if (isRecord(outer) && typeof outer[TOKEN_SLICE] === 'string') {
         const account = parse(outer[TOKEN_SLICE] as string);
