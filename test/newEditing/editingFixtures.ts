@@ -20,7 +20,7 @@ export function extrasFor(course: DevCourse): EditingExtras {
     greens: parts.greens,
     teeCentres: parts.teeCentres,
     dogLegs: parts.dogLegs,
-  } as EditingExtras;
+  } as unknown as EditingExtras;
 }
 
 /** A stored round of the first nine of an 18-hole course. */

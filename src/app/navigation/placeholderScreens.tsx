@@ -19,7 +19,6 @@ export const PENDING_SCREENS = [
   'ExpandedScorecard',
   'Share',
   'Overview',
-  'RNRoundsEditing',
   'RoundDateTime',
   // play and strategy
   'ModesScreen',

@@ -1,4 +1,5 @@
 import type { RouteName, TabName } from './routeTable';
+import type { RoundsEditingParams } from '../../newEditing/RoundsEditing/model';
 
 /** Parameters of a route that says nothing more about them. */
 export type AnyParams = Readonly<Record<string, unknown>>;
@@ -15,6 +16,7 @@ export interface KnownRouteParams {
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
   RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  RNRoundsEditing: RoundsEditingParams | undefined;
 }
 
 export type RouteParams = {

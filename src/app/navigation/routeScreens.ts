@@ -10,6 +10,7 @@ import { More } from '../../account/More';
 import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
+import { RoundsEditingScreen } from '../../newEditing/RoundsEditing/RoundsEditingScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -31,6 +32,7 @@ export const builtScreens = {
   More,
   TaggingDemo,
   Home: HomeScreen,
+  RNRoundsEditing: RoundsEditingScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -6,7 +6,7 @@ import { initialNewEditingState } from './initialState';
 import { devSet, extrasFor, nineHoleRound } from '../../../test/newEditing/editingFixtures';
 import type { NewEditingState } from './types';
 
-const run = (state: NewEditingState, ...actions: { type: string }[]) =>
+const run = (state: NewEditingState, ...actions: { type: string; [field: string]: unknown }[]) =>
   actions.reduce((s, a) => newEditingReducer(s, a as never), state);
 
 const stored = devSet.document.rounds[0];

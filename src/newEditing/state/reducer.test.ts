@@ -8,7 +8,7 @@ import { selectHasUnsavedChanges } from './selectors';
 import type { EditingRound, NewEditingState } from './types';
 import type { RootState } from '../../store/rootReducer';
 
-const run = (state: NewEditingState, ...actions: { type: string }[]) =>
+const run = (state: NewEditingState, ...actions: { type: string; [field: string]: unknown }[]) =>
   actions.reduce((s, a) => newEditingReducer(s, a as never), state);
 
 const round = {

@@ -77,7 +77,7 @@ function deepFreeze<T>(value: T): T {
 
 const loaded = (round: EditingRound, extra: Partial<NewEditingState> = {}) =>
   deepFreeze({ ...newEditingReducer(initialNewEditingState, A.setRoundData(round, -10)), ...extra });
-const run = (state: NewEditingState, ...actions: { type: string }[]) =>
+const run = (state: NewEditingState, ...actions: { type: string; [field: string]: unknown }[]) =>
   actions.reduce((s, a) => newEditingReducer(s, a as never), state);
 const add = (state: NewEditingState, shot: EditingShot, index?: number, at = Date.parse('2026-05-02T09:20:00Z')) =>
   run(state, A.setShotToAdd(shot), { ...A.insertPendingShot(index), at });
