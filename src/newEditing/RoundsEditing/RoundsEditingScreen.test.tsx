@@ -4,6 +4,7 @@ import { RoundsEditingScreen } from './RoundsEditingScreen';
 import { EDITING } from '../testIds';
 import { RealmHelper } from '../../database/RealmHelper';
 import { updateUserId } from '../../account/state/accountActions';
+import { setRoundData } from '../state/actions';
 import { byId, queryById, renderScreen, until } from '../../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
 import { devSet } from '../../../test/newEditing/editingFixtures';
@@ -48,6 +49,13 @@ describe('the editing screen', () => {
     expect(store.store.getState().appState.tabBarHidden).toBe(false);
     open({ roundId: round.roundID, fromRound: true });
     expect(byId(EDITING.panel('signOffPage'))).toBeTruthy();
+    expect(extrasRequests()).toBe(1);
+  });
+
+  it('downloads the extras again for a held round that never got them', async () => {
+    store.store.dispatch(setRoundData(round, -12));
+    open({ roundId: round.roundID });
+    await until(() => queryById(EDITING.panel('signOffPage')) !== null, 'the sign-off page');
     expect(extrasRequests()).toBe(1);
   });
 

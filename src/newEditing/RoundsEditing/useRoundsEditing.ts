@@ -46,24 +46,38 @@ export function useRoundsEditing({ route }: ScreenProps<'RNRoundsEditing'>) {
     keepAwake.activate();
     if (hostPlatform.isIOS) void ZeveRuvovoManager.startOnboarding();
     reused.current = shouldReuseHeldRound(held, params);
+    // A resumed round is asked for again by what it holds (the resume passes only its course).
+    const source =
+      reused.current && held
+        ? {
+            roundId: held.roundID ?? undefined,
+            courseId: held.roundID === undefined ? held.courseID : undefined,
+            secondCourseId: held.secondCourseID ?? undefined,
+            unlock: state.newEditingState.gpsTrackingMode && !state.newEditingState.addRoundMode,
+          }
+        : { ...params, unlock: !!params.navigatedGpsTrackingMode };
+    const merged = source.secondCourseId
+      ? roundsMergedCourseID({ courseID: source.courseId, secondCourseID: source.secondCourseId })
+      : undefined;
+    const courseKey =
+      merged !== undefined ? String(merged) : source.courseId !== undefined ? String(source.courseId) : undefined;
+    const download = () =>
+      dispatch(
+        downloadEditingExtras({
+          roundId: source.roundId,
+          courseKey,
+          readElevations: source.courseId !== undefined,
+          unlockImages: source.unlock,
+          hasSecondCourse: !!source.secondCourseId,
+        }),
+      );
     if (reused.current) {
       dispatch(discardEditingStateExceptRound());
       dispatch(unlockHeldCourseImages());
+      // A held round whose extras never arrived would never show its sign-off page.
+      if (!state.newEditingState.extraData) void download();
     } else {
-      const merged = params.secondCourseId
-        ? roundsMergedCourseID({ courseID: params.courseId, secondCourseID: params.secondCourseId })
-        : undefined;
-      const courseKey =
-        merged !== undefined ? String(merged) : params.courseId !== undefined ? String(params.courseId) : undefined;
-      void dispatch(
-        downloadEditingExtras({
-          roundId: params.roundId,
-          courseKey,
-          readElevations: params.courseId !== undefined,
-          unlockImages: !!params.navigatedGpsTrackingMode,
-          hasSecondCourse: !!params.secondCourseId,
-        }),
-      );
+      void download();
     }
     const event = openingEvent(params);
     if (event) void saveToFirebase(event.name, event.params);

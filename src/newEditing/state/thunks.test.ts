@@ -9,6 +9,7 @@ import { startRecordingServer, pointClientAt, type TestServer } from '../../../t
 import { createTestStore, openTestDatabase, type TestStore } from '../../../test/api/testStore';
 import { testLogs } from '../../../test/logs';
 import { recordNavigation, nav } from '../../../test/navigationRecorder';
+import { devSet } from '../../../test/newEditing/editingFixtures';
 
 // The extras and elevation downloads against the stand-in server, into the real store.
 
@@ -76,6 +77,15 @@ describe('downloading the extras', () => {
     expect(await t.store.dispatch(downloadEditingExtras(newRound))).toBe('stored');
     expect(editing().elevations).toBeNull();
     testLogs.take('warn');
+  });
+
+  it('never puts the extras of one stored round on another held round', async () => {
+    const [a, b] = devSet.document.rounds;
+    t.store.dispatch(setRoundData(a, -12));
+    const request = { roundId: b.roundID, readElevations: false, unlockImages: false, hasSecondCourse: false };
+    expect(await t.store.dispatch(downloadEditingExtras(request))).toBe('dropped');
+    expect(editing().extraData).toBeNull();
+    expect(editing().editingRoundsData!.roundID).toBe(a.roundID);
   });
 
   it('unlocks the held outlines again after a restore dropped them', async () => {

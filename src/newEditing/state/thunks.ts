@@ -50,6 +50,17 @@ export interface ExtrasRequest {
 
 export type ExtrasOutcome = 'stored' | 'failed' | 'dropped';
 
+/**
+ * The held round is the one the extras were asked for: the same stored round,
+ * or a new round. Extras never land on a round cleared or replaced meanwhile.
+ */
+function holdsRequestedRound(state: RootState, request: ExtrasRequest): boolean {
+  const held = state.newEditingState.editingRoundsData;
+  if (!held) return false;
+  if (request.roundId !== undefined) return String(held.roundID) === String(request.roundId);
+  return held.roundID === undefined || held.roundID === null;
+}
+
 function storedClubs(): EditingClub[] {
   try {
     return RealmHelper.getClubs().snapshot() as EditingClub[];
@@ -91,7 +102,7 @@ export const downloadEditingExtras =
       showAlert('No Internet Connection', '', [{ text: 'OK', onPress: () => back() }]);
       return 'failed';
     }
-    if (!state.newEditingState.editingRoundsData) return 'dropped';
+    if (!holdsRequestedRound(state, request)) return 'dropped';
     dispatch(setExtraEditingData(extras));
     dispatch(setUpEmptyHoles());
     if (request.readElevations && request.courseKey) await readElevations(dispatch, getState, request.courseKey);
@@ -109,7 +120,7 @@ async function readElevations(dispatch: Dispatch, getState: GetState, courseKey:
     }
   }
   if (!samples) logger.warn('editing: no elevations for the course');
-  if (getState().newEditingState.editingRoundsData) dispatch(setElvationDataFromBlob(samples));
+  if (getState().newEditingState.extraData) dispatch(setElvationDataFromBlob(samples));
 }
 
 /** Unlocks again the course images of a resumed round: their outlines are never stored. */
