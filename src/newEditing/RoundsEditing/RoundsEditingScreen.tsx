@@ -4,7 +4,7 @@ import { colors, margins } from '../../theme/theme';
 import { EDITING } from '../testIds';
 import { EditingHoleMap } from './components/EditingHoleMap';
 import { PanelBox } from './components/PanelBox';
-import { holeDrawing, PANELS, type PanelName } from './model';
+import { holeDrawing, mapButtonLabel, PANELS, type PanelName } from './model';
 import { useRoundsEditing } from './useRoundsEditing';
 
 // The round editor: one screen over the map of the selected hole. Which child
@@ -27,13 +27,7 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
 
   const drawing = holeDrawing(round, editing.selectedHole);
   const holeBar = panels.has('holeBar') ? 'holeBar' : panels.has('gpsHoleBar') ? 'gpsHoleBar' : undefined;
-  const mapLabel = editing.gpsTrackingMode
-    ? editing.enteredMap
-      ? 'Continue Round'
-      : 'Continue'
-    : editing.lastUpdated !== null || round.signedOff
-      ? 'Edit'
-      : 'Edit & Sign Off';
+  const mapLabel = mapButtonLabel(editing, !!round.signedOff);
 
   return (
     <View testID={EDITING.screen} style={[styles.page, editing.nfcScanning && styles.scanning]}>

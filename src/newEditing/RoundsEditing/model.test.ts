@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildExtras,
   holeDrawing,
+  mapButtonLabel,
   openingEvent,
   readElevationSamples,
   shouldReuseHeldRound,
@@ -148,6 +149,16 @@ describe('the extras record', () => {
 });
 
 describe('opening', () => {
+  it.each([
+    [{ gpsTrackingMode: true, enteredMap: true, lastUpdated: null }, false, 'Continue Round'],
+    [{ gpsTrackingMode: true, enteredMap: false, lastUpdated: null }, false, 'Continue'],
+    [{ gpsTrackingMode: false, enteredMap: false, lastUpdated: 5 }, false, 'Edit'],
+    [{ gpsTrackingMode: false, enteredMap: false, lastUpdated: null }, true, 'Edit'],
+    [{ gpsTrackingMode: false, enteredMap: false, lastUpdated: null }, false, 'Edit & Sign Off'],
+  ])('labels the map button for %o (signed off %s) %s', (s, signedOff, label) => {
+    expect(mapButtonLabel(s, signedOff)).toBe(label);
+  });
+
   it.each([
     [{ roundId: 5, navigatedGpsTrackingMode: true }, 'loaded_editing'],
     [{ courseId: 1, navigatedGpsTrackingMode: true, navigatedGpsOnlyMode: true }, 'loaded_nubra'],

@@ -102,6 +102,15 @@ export function hasDiscrepancy(hole: { manualScore?: number; score: number } | u
   return !!hole && !!hole.manualScore && hole.manualScore !== hole.score;
 }
 
+/** The label of the sign-off page's button that opens the map. */
+export function mapButtonLabel(
+  s: Pick<NewEditingState, 'gpsTrackingMode' | 'enteredMap' | 'lastUpdated'>,
+  signedOff: boolean,
+) {
+  if (s.gpsTrackingMode) return s.enteredMap ? 'Continue Round' : 'Continue';
+  return s.lastUpdated !== null || signedOff ? 'Edit' : 'Edit & Sign Off';
+}
+
 /** Which children show, from the editing state alone. */
 export function visiblePanels(s: PanelInputs): ReadonlySet<PanelName> {
   const selected = isShotSelected(s.selectedShot);
