@@ -110,6 +110,19 @@ describe('inserting a shot', () => {
     expect(s.lastUpdated).toBe(Date.parse('2026-05-02T09:20:00Z'));
   });
 
+  it('counts one stroke for a hit tapped after a lost ball, and two for a double penalty', () => {
+    const lost = { ...TEE, lostBall: true };
+    const s = add(
+      loaded(roundWith([lost, APPROACH, PUTT])),
+      pendingShot({ startLat: 53.001, startLng: LNG, lie: 'rough' }),
+    );
+    expect(holeOf(s).shots).toHaveLength(4);
+    expect(holeOf(s).score).toBe(4);
+    const double = add(loaded(roundWith([TEE, APPROACH, PUTT])), pendingPenalty({ doublePenalty: true }), 1);
+    expect(holeOf(double).shots.map((x) => x.strokeType)).toEqual(['Hit', 'Penalty', 'Penalty', 'Hit', 'Hit']);
+    expect(holeOf(double).score).toBe(5);
+  });
+
   it('puts a hit farther from the pin than every stroke first, ending at the old first start', () => {
     const s = add(
       loaded(roundWith([TEE, APPROACH, PUTT])),

@@ -91,7 +91,6 @@ function addShot(state: NewEditingState, action: ReturnType<typeof insertPending
   const source = state.shotToAdd as EditingShot;
   const shots = hole.shots;
   const penalty = isPenalty(source);
-  let added = source.doublePenalty ? 2 : 1;
 
   // Times: a recorded round keeps a plausible clock when the phone was idle.
   let shotTime = action.at;
@@ -130,7 +129,6 @@ function addShot(state: NewEditingState, action: ReturnType<typeof insertPending
   }
   pending.startLat = start.lat;
   pending.startLng = start.lng;
-  if (prev?.lostBall) added = 2;
   if (prev?.waterHazard) {
     pending.waterHazard = true;
     pending.usePrevEnd = true;
@@ -192,7 +190,8 @@ function addShot(state: NewEditingState, action: ReturnType<typeof insertPending
     }
   }
   list = [...list.slice(0, position), ...inserted, ...list.slice(position)];
-  const nextRound = withHoleStrokes(round, state.selectedHole, list, added, { pin });
+  // The score rises by the strokes actually inserted, so it always matches the strokes of the hole.
+  const nextRound = withHoleStrokes(round, state.selectedHole, list, inserted.length, { pin });
   return { ...state, editingRoundsData: nextRound, shotToAdd: {}, lastUpdated: action.at };
 }
 
