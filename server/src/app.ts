@@ -37,10 +37,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<S
     const failure = state.takeFailure(request.method, path);
     if (!failure) return;
     if (failure.body !== undefined) {
-      await reply
-        .code(failure.status)
-        .type(failure.contentType ?? 'text/html')
-        .send(failure.body);
+      await reply.code(failure.status).type(failure.contentType ?? 'text/html').send(failure.body);
     } else {
       await reply.code(failure.status).send({ message: 'An error has occurred.' });
     }
