@@ -3,6 +3,7 @@ import { ROOT_NAME } from '../src/app/index';
 import { AppStore } from '../src/store/AppStore';
 import { deviceSimulator } from '../src/platform/host/index.web';
 import { RealmHelper } from '../src/database/RealmHelper';
+import { navigate } from '../src/app/navigation/NavigationService';
 import type { VarnelTestHooks } from './testHooks';
 import { isTestBuild } from '../src/platform/env';
 import { isDevPage } from './devPages/testIds';
@@ -11,7 +12,12 @@ import { isDevPage } from './devPages/testIds';
 // store, the simulated device and the database are reachable for end-to-end tests,
 // and ?page=<name> opens a development page instead of the app.
 if (isTestBuild) {
-  window.__varnel = { store: AppStore, simulator: deviceSimulator, database: RealmHelper } satisfies VarnelTestHooks;
+  window.__varnel = {
+    store: AppStore,
+    simulator: deviceSimulator,
+    database: RealmHelper,
+    navigate,
+  } satisfies VarnelTestHooks;
 }
 
 const rootTag = document.getElementById('root');

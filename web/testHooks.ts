@@ -1,12 +1,15 @@
 import type { AppStore } from '../src/store/AppStore';
 import type { DeviceSimulator } from '../src/platform/host/deviceSimulator';
 import type { RealmHelper } from '../src/database/RealmHelper';
+import type { navigate } from '../src/app/navigation/NavigationService';
 
 /** What the browser entry exposes to end-to-end tests as `window.__varnel`. */
 export interface VarnelTestHooks {
   store: typeof AppStore;
   simulator: DeviceSimulator;
   database: typeof RealmHelper;
+  /** Opens a route as the app's own navigation service does (test builds only). */
+  navigate: typeof navigate;
 }
 
 declare global {

@@ -15,6 +15,7 @@ import { homeCourseSearchRoutes } from './routes/homeCourseSearch';
 import { pagesRoutes } from './routes/pages';
 import { mapPicturesRoutes } from './routes/mapPictures';
 import { devicesRoutes } from './routes/devices';
+import { editingExtrasRoutes } from './routes/editingExtras';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -62,5 +63,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   pagesRoutes(app);
   mapPicturesRoutes(app, state);
   devicesRoutes(app, state);
+  editingExtrasRoutes(app, state);
   return { app, state };
 }

@@ -97,7 +97,7 @@ export class ServerState {
     const models = demoCourses();
     this.courseModels = new Map(models.map((c) => [c.id, c]));
     this.courses = demoCourseList().map((record) => ({ record, modified: Date.UTC(2024, 0, 1) }));
-    this.elevations = new Map([[String(models[0].id), elevationSamples(models[0])]]);
+    this.elevations = new Map(models.map((m) => [String(m.id), elevationSamples(m)]));
     this.addPlayer(demoPlayer());
   }
 

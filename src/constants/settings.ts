@@ -35,6 +35,12 @@ export const settings = {
   requestTimeoutMs: positiveNumber(setting('REQUEST_TIMEOUT_MS', ''), 30000),
   /** Confirmation number the server expects with an account deletion. */
   accountDeletionCode: setting('ACCOUNT_DELETION_CODE', '00000000'),
+  /**
+   * The fixed end of the passphrase that unlocks the course images (it follows
+   * the player's id). A secret shared with the server: injected at build time
+   * for real deployments, never logged or shown.
+   */
+  courseImageKeySuffix: setting('COURSE_IMAGE_KEY_SUFFIX', 'M4d.Violet.Ax.Gurnard!'),
 
   // ---- account pages and developer accounts --------------------------------
   /** The maker's website; help and privacy pages hang below it. */

@@ -2,6 +2,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { logger } from '../platform/logger/index';
 import { isRecord } from '../constants/shapes';
+import { withoutDecipheredOutlines } from '../newEditing/state/persistTransform';
 
 /** The slices written to the phone's storage; every other slice starts fresh. */
 export const PERSISTED_SLICES = ['newEditingState', 'accountState', 'strategyState', 'courseReviewState'] as const;
@@ -56,7 +57,9 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureStorag
     return job;
   }
 
-  async function write(key: string, value: string): Promise<void> {
+  async function write(key: string, stateText: string): Promise<void> {
+    // Deciphered course outlines never reach storage; the editor unlocks them again on resume.
+    let value = withoutDecipheredOutlines(stateText);
     const outer = parse(value);
     if (isRecord(outer) && typeof outer[TOKEN_SLICE] === 'string') {
       const account = parse(outer[TOKEN_SLICE] as string);

@@ -20,7 +20,7 @@ import { newPerformanceReducer } from '../performance/state/newPerformanceReduce
 import { chartPrefsReducer } from '../performance/state/chartPrefsReducer';
 import { performanceReducer } from '../performance/state/performanceReducer';
 import { courseAnalysisReducer } from '../courses/state/courseAnalysisReducer';
-import { newEditingReducer } from '../newEditing/state/newEditingReducer';
+import { newEditingReducer } from '../newEditing/state/reducer';
 import * as pending from './pendingSlices';
 
 // The 23 slices, in this order; four of them persist (see persistence.ts).

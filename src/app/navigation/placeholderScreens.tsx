@@ -15,7 +15,6 @@ export const PENDING_SCREENS = [
   'RoundOverview',
   'ExpandedScorecard',
   'Share',
-  'RNRoundsEditing',
   'RoundDateTime',
   // play and strategy
   'ModesScreen',

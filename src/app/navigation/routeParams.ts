@@ -1,6 +1,7 @@
 import type { RouteName, TabName } from './routeTable';
 import type { CategoryKey, ListRecordEntry } from '../../records/types';
 import type { RecordShareItem } from '../../records/Records/rowModel';
+import type { RoundsEditingParams } from '../../newEditing/RoundsEditing/model';
 
 /** Parameters of a route that says nothing more about them. */
 export type AnyParams = Readonly<Record<string, unknown>>;
@@ -21,8 +22,7 @@ export interface KnownRouteParams {
     | undefined;
   RoundOverview: { roundID?: number; updateRounds?: () => unknown; holeNum?: number } | undefined;
   Share: { roundID?: number; selectedHole?: number; record?: RecordShareItem } | undefined;
-  RNRoundsEditing:
-    { roundId?: number; courseId?: number; updateRounds?: () => unknown; fromRound?: boolean } | undefined;
+  RNRoundsEditing: RoundsEditingParams | undefined;
   HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
   Records: { category?: CategoryKey } | undefined;
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };

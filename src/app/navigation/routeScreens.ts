@@ -17,6 +17,7 @@ import { RoundsListScreen } from '../../rounds/RoundsList/RoundsListScreen';
 import { OverviewScreen } from '../../rounds/Overview/OverviewScreen';
 import { Records } from '../../records/Records/RecordsScreen';
 import { RecordsListScreen } from '../../records/RecordsList/RecordsListScreen';
+import { RoundsEditingScreen } from '../../newEditing/RoundsEditing/RoundsEditingScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -45,6 +46,7 @@ export const builtScreens = {
   HandicapFilter: HandicapFilterScreen,
   Records,
   RecordsListScreen,
+  RNRoundsEditing: RoundsEditingScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -10,7 +10,7 @@ import {
   statusBarMode,
   unfinishedLabel,
 } from './model';
-import type { EditingRoundsData } from '../../newEditing/state/newEditingReducer';
+import type { EditingRoundsData } from '../../rounds/state/editingRound';
 import { BAND_STATUS_MODE, ROUND_SYNC_MODE } from '../../constants/modes';
 
 const devices = (...models: string[]) => models.map((model, id) => ({ id, model }));

@@ -1,5 +1,5 @@
 import { isRecord } from '../../constants/shapes';
-import type { EditingRoundsData } from '../../newEditing/state/newEditingReducer';
+import type { EditingRoundsData } from '../../rounds/state/editingRound';
 import { BAND_STATUS_MODE, ROUND_SYNC_MODE } from '../../constants/modes';
 
 // Pure rules of the rounds list: which pieces show and what they say.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import * as S from '../state/selectors';
 import { deleteRoundAndSeasons, refreshRounds, roundsListMount } from '../state/thunks';
-import { clearReducer, discardEditingStateExceptRound } from '../../newEditing/state/newEditingActions';
+import { clearReducer, discardEditingStateExceptRound } from '../../newEditing/state/actions';
 import { setSelectedSeason } from '../../store/sync/deviceSyncActions';
 import type { SeasonEntry } from '../../store/sync/deviceSyncActions';
 import { hostWrite } from '../../store/sync/hostValues';

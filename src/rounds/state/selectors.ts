@@ -1,6 +1,6 @@
 import type { RootState } from '../../store/rootReducer';
 import type { SeasonEntry } from '../../store/sync/deviceSyncActions';
-import type { EditingRoundsData } from '../../newEditing/state/newEditingReducer';
+import type { EditingRoundsData } from '../../rounds/state/editingRound';
 import { isRecord } from '../../constants/shapes';
 
 // Readers of the store for the rounds screens and the hole views.

@@ -14,7 +14,7 @@ import { fetchRounds } from '../../store/sync/fetchRounds';
 import { hostWrite } from '../../store/sync/hostValues';
 import { setUserStrategies } from '../../store/sync/neighbourActions';
 import { ALL_TIME, buildSeasonList } from '../../store/sync/seasons';
-import { clearReducer } from '../../newEditing/state/newEditingActions';
+import { clearReducer } from '../../newEditing/state/actions';
 
 // The rounds list's data work: the refresh it hands out as `updateRounds`, the
 // deletion of a round with the seasons rebuilt, and its first-mount work.

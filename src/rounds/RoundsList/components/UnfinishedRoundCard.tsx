@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { EditingRoundsData } from '../../../newEditing/state/newEditingReducer';
+import type { EditingRoundsData } from '../../../rounds/state/editingRound';
 import { SwipeableRow } from '../../../widgets/SwipeableRow';
 import { DeleteIcon } from '../../../../assets/icons/icons';
 import { colors } from '../../../theme/theme';
@@ -46,7 +46,7 @@ export function UnfinishedRoundCard({ data, onContinue, onDelete }: UnfinishedRo
           style={styles.card}
         >
           <View style={styles.text}>
-            <Text style={styles.course}>{data.courseName ?? ''}</Text>
+            <Text style={styles.course}>{typeof data.courseName === 'string' ? data.courseName : ''}</Text>
             <View style={styles.stateRow}>
               <EditingPicture width={18} height={18} />
               <Text style={styles.state}>{unfinishedLabel(data)}</Text>

@@ -1,0 +1,88 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation/routeParams';
+import { colors, margins } from '../../theme/theme';
+import { EDITING } from '../testIds';
+import { EditingHoleMap } from './components/EditingHoleMap';
+import { PanelBox } from './components/PanelBox';
+import { holeDrawing, mapButtonLabel, PANELS, type PanelName } from './model';
+import { useRoundsEditing } from './useRoundsEditing';
+
+// The round editor: one screen over the map of the selected hole. Which child
+// shows comes from the editing state alone (visiblePanels).
+
+const OVERLAY: readonly PanelName[] = PANELS.filter(
+  (p) => !['loadingOverlay', 'signOffPage', 'topBar', 'holeMap', 'holeBar', 'gpsHoleBar'].includes(p),
+);
+
+export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
+  const { editing, round, hole, hasHoles, panels, onOpenMap } = useRoundsEditing(props);
+
+  if (!round || !hasHoles) {
+    return (
+      <View testID={EDITING.spinner} style={styles.centred}>
+        <ActivityIndicator size="small" color={colors.darkGray} />
+      </View>
+    );
+  }
+
+  const drawing = holeDrawing(round, editing.selectedHole);
+  const holeBar = panels.has('holeBar') ? 'holeBar' : panels.has('gpsHoleBar') ? 'gpsHoleBar' : undefined;
+  const mapLabel = mapButtonLabel(editing, !!round.signedOff);
+
+  return (
+    <View testID={EDITING.screen} style={[styles.page, editing.nfcScanning && styles.scanning]}>
+      {panels.has('topBar') ? <PanelBox name="topBar" /> : null}
+      <View style={styles.middle}>
+        {panels.has('holeMap') && drawing ? (
+          <EditingHoleMap key={`${editing.selectedHole}`} drawing={drawing} />
+        ) : (
+          <View style={styles.middle} />
+        )}
+        <View style={styles.overlay} pointerEvents="box-none">
+          {OVERLAY.filter((p) => panels.has(p)).map((p) => (
+            <PanelBox key={p} name={p} />
+          ))}
+        </View>
+      </View>
+      {holeBar && hole ? (
+        <PanelBox name={holeBar}>
+          <Text testID={EDITING.holeTitle} style={styles.holeText}>
+            {`Hole ${hole.holeNum}  Par ${hole.par}  Score ${hole.score}`}
+          </Text>
+        </PanelBox>
+      ) : null}
+      {panels.has('signOffPage') ? (
+        <PanelBox name="signOffPage" style={styles.cover}>
+          <Text style={styles.holeText}>{round.courseName}</Text>
+          <Pressable testID={EDITING.openMap} accessibilityRole="button" onPress={onOpenMap} style={styles.button}>
+            <Text style={styles.buttonText}>{mapLabel}</Text>
+          </Pressable>
+        </PanelBox>
+      ) : null}
+      {panels.has('loadingOverlay') ? (
+        <View testID={EDITING.panel('loadingOverlay')} style={[styles.cover, styles.dim]}>
+          <ActivityIndicator size="large" color={colors.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scanning: { backgroundColor: '#000' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  middle: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, margin: 0, borderRadius: 0 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  holeText: { color: colors.darkestGrey, marginTop: margins.small / 2 },
+  button: {
+    marginTop: margins.medium,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 6,
+    paddingVertical: margins.small,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontWeight: '600' },
+});
