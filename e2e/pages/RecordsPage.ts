@@ -19,11 +19,7 @@ export class RecordsPage {
 
   /** Opens the screen by its route, through the test hook of the web build. */
   async open() {
-    await this.page.evaluate(() =>
-      (
-        window as unknown as { __varnelPlatform: { records: { openRecords(): void } } }
-      ).__varnelPlatform.records.openRecords(),
-    );
+    await this.page.evaluate(() => window.__varnel!.navigate('Records'));
     await expect(this.root).toBeVisible();
   }
 

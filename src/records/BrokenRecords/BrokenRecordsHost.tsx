@@ -3,16 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { navigate } from '../../app/navigation/NavigationService';
-import { exposeTestHook } from '../../platform/env';
 import { setBrokenRecords } from '../state/recordsActions';
 import { selectBrokenRecords, selectRecordsObject } from '../state/selectors';
 import { BrokenRecordsPopup } from './BrokenRecordsPopup';
 import { announcementKey, improvedRecords } from './model';
-
-// End-to-end tests open the Records screen by its route: the home tile and the
-// round overview's card that lead there in the app are not built yet.
-exposeTestHook('records', { openRecords: () => navigate('Records') });
 
 /**
  * Where the new-record popup lives: over every screen of the signed-in app.
