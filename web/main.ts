@@ -6,12 +6,14 @@ import { RealmHelper } from '../src/database/RealmHelper';
 import type { VarnelTestHooks } from './testHooks';
 import { isTestBuild } from '../src/platform/env';
 import { isDevPage } from './devPages/testIds';
+import { openRoute } from './testNavigation';
 
 // Browser entry: the same root the host starts, run in the page. In test builds the
 // store, the simulated device and the database are reachable for end-to-end tests,
 // and ?page=<name> opens a development page instead of the app.
 if (isTestBuild) {
   window.__varnel = { store: AppStore, simulator: deviceSimulator, database: RealmHelper } satisfies VarnelTestHooks;
+  window.__varnel.openRoute = openRoute;
 }
 
 const rootTag = document.getElementById('root');

@@ -7,6 +7,8 @@ export interface VarnelTestHooks {
   store: typeof AppStore;
   simulator: DeviceSimulator;
   database: typeof RealmHelper;
+  /** opens a route with parameters (web/testNavigation.ts) */
+  openRoute?: (name: string, params?: Record<string, unknown>) => void;
 }
 
 declare global {

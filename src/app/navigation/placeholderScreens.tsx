@@ -15,9 +15,6 @@ export const PENDING_SCREENS = [
   'RNCoursesTutorial',
   // rounds list and overview, editing
   'RNRounds',
-  'RoundOverview',
-  'ExpandedScorecard',
-  'Share',
   'Overview',
   'RNRoundsEditing',
   'RoundDateTime',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { RouteName, TabName } from './routeTable';
 
 /** Parameters of a route that says nothing more about them. */
@@ -15,6 +16,25 @@ export interface KnownRouteParams {
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
   RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  RoundOverview: RoundOverviewParams;
+  RoundOverview2: RoundOverviewParams;
+  ExpandedScorecard: {
+    renderScorecardHeader: (compact: boolean) => ReactNode;
+    renderScorecardTable: (compact: boolean) => ReactNode;
+    renderScorecardLegend: () => ReactNode;
+  };
+  Share: { roundID?: number | string; selectedHole?: number; record?: Readonly<Record<string, unknown>> };
+}
+
+/** The round overview: a stored round, optionally opened at a hole number. */
+export interface RoundOverviewParams {
+  roundID: number | string;
+  holeNum?: number;
+  /** the opener's refresh of the rounds, called after a delete */
+  updateRounds?: () => void;
+  hideCourseStats?: boolean;
+  fromRecords?: boolean;
+  recordCat?: unknown;
 }
 
 export type RouteParams = {

@@ -10,6 +10,9 @@ import { More } from '../../account/More';
 import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
+import { RoundOverviewScreen } from '../../rounds/RoundOverview/RoundOverviewScreen';
+import { ExpandedScorecardScreen } from '../../rounds/ExpandedScorecard/ExpandedScorecardScreen';
+import { ShareScreen } from '../../rounds/Share/ShareScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -31,6 +34,9 @@ export const builtScreens = {
   More,
   TaggingDemo,
   Home: HomeScreen,
+  RoundOverview: RoundOverviewScreen,
+  ExpandedScorecard: ExpandedScorecardScreen,
+  Share: ShareScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
