@@ -44,7 +44,9 @@ describe('nine summaries', () => {
   it('places "Out" after hole 9 and "In" after hole 18 for a round started on the back nine', () => {
     const holes = [...[10, 11, 12, 13, 14, 15, 16, 17, 18], ...[1, 2, 3, 4, 5, 6, 7, 8, 9]].map((n) => hole(n, 4));
     const r = round(holes);
-    const kinds = scorecardColumns(r, getOutData(r), getInData(r)).map((c) => (c.kind === 'hole' ? c.hole.holeNum : c.kind));
+    const kinds = scorecardColumns(r, getOutData(r), getInData(r)).map((c) =>
+      c.kind === 'hole' ? c.hole.holeNum : c.kind,
+    );
     expect(kinds.indexOf('in')).toBe(9);
     expect(kinds.indexOf('out')).toBe(19);
     expect(kinds.at(-1)).toBe('tot');
@@ -63,7 +65,15 @@ describe('statistic modules', () => {
     puttsPerRound: 31,
     puttsPerRoundSt: '31.0',
   };
-  const season = { avgScoreToParSt: '+7.5', totalSGBMSt: '-2.00', avgTeeShotDist: 225.2, fairwaysInRegulation: 0, greensInRegulation: 0, puttsPerRound: 33, puttsPerRoundSt: '33.0' };
+  const season = {
+    avgScoreToParSt: '+7.5',
+    totalSGBMSt: '-2.00',
+    avgTeeShotDist: 225.2,
+    fairwaysInRegulation: 0,
+    greensInRegulation: 0,
+    puttsPerRound: 33,
+    puttsPerRoundSt: '33.0',
+  };
   const r = round([hole(1, 4), hole(2, 5)], { greensInRegulation: 50, avgPar3Score: 0 });
 
   it('fills the value cards from the round, the seasons and the stored round', () => {
@@ -99,7 +109,12 @@ describe('statistic modules', () => {
     expect(g.values[0]).toEqual({ title: 'Round', value: undefined, valueSt: '50%' });
     expect(g.max).toBe(50);
     expect([50, 40, 30].map((v) => barFill(v, 100))).toEqual([0.5, 0.4, 0.3]);
-    expect([barFill(31, 33), barFill(undefined, 33), barFill(5, 0), barFill(5, NaN)]).toEqual([31 / 33, undefined, undefined, undefined]);
+    expect([barFill(31, 33), barFill(undefined, 33), barFill(5, 0), barFill(5, NaN)]).toEqual([
+      31 / 33,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -114,12 +129,18 @@ describe('strokes gained', () => {
       puttsSGBMST: '-1.00',
     });
     expect(bars.map((b) => b.name)).toEqual(['Tee Shots', 'Approaches', 'Short Game', 'Putting']);
-    expect(bars[0]).toEqual({ name: 'Tee Shots', val: 0.5, valSt: '0.50', toolTip: ['Shots: 14', 'SG per Shot: 0.04'] });
+    expect(bars[0]).toEqual({
+      name: 'Tee Shots',
+      val: 0.5,
+      valSt: '0.50',
+      toolTip: ['Shots: 14', 'SG per Shot: 0.04'],
+    });
     expect(bars[3]).toMatchObject({ val: -1, valSt: '-1.00' });
     expect(generateSGData({}).every((b) => b.val === undefined)).toBe(true);
   });
 
-  const entries = (...vals: number[]) => generateSGData({ teeShotsSGBM: vals[0], approachesSGBM: vals[1], shortGameSGBM: vals[2], puttsSGBM: vals[3] });
+  const entries = (...vals: number[]) =>
+    generateSGData({ teeShotsSGBM: vals[0], approachesSGBM: vals[1], shortGameSGBM: vals[2], puttsSGBM: vals[3] });
 
   it.each([
     [[1.2, 0.4, 0, 2.5], 80, [96, 32, 0, 200], []],
@@ -184,7 +205,11 @@ describe('helpers', () => {
   it('says what the records card shows for the round places', () => {
     const note = (title: string) => ({ title, type: 'score' });
     const six = { first: [note('a'), note('b')], second: [note('c'), note('d')], third: [note('e'), note('f')] };
-    expect(recordsCardContent(undefined, 4, false)).toMatchObject({ hasRecords: false, title: 'No New Records', rows: [] });
+    expect(recordsCardContent(undefined, 4, false)).toMatchObject({
+      hasRecords: false,
+      title: 'No New Records',
+      rows: [],
+    });
     expect(recordsCardContent(six, 1, false)).toMatchObject({ title: 'Records', rows: [] });
     const collapsed = recordsCardContent(six, 4, false);
     expect(collapsed).toMatchObject({ title: 'New Record Achieved', canToggle: true });
