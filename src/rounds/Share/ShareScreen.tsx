@@ -72,8 +72,10 @@ export function ShareScreen(props: ScreenProps<'Share'>) {
       <View style={[styles.frame, record ? styles.recordFrame : { height: 280 }]} testID={shareIds.frame}>
         {card(1)}
         {s.tabTitle === 'Photo' ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Pressable style={styles.half} onPress={() => void s.pickPhoto()} />
+          // Left half: the camera; right half: the photo library (both the file chooser in a browser).
+          <View style={[StyleSheet.absoluteFill, styles.halves]}>
+            <Pressable style={styles.half} accessibilityLabel="Camera" onPress={() => void s.pickPhoto()} />
+            <Pressable style={styles.half} accessibilityLabel="Photos" onPress={() => void s.pickPhoto()} />
           </View>
         ) : null}
       </View>
@@ -158,6 +160,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   recordFrame: { width: 343, height: 343, alignSelf: 'center' },
+  halves: { flexDirection: 'row' },
   half: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 24, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: colors.darkBlue },
