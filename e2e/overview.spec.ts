@@ -71,14 +71,19 @@ test('a round overview shows the engine figures, loads the season comparison and
   const stats = await getRoundStats(statsInput([round]), round.roundID, level);
   await expect(overview.total).toContainText(String(round.totalShots));
   await expect(overview.sgCard).toBeVisible();
+  let compared = 0;
   for (const [name, field] of [
     ['Tee Shots', 'teeShotsSGBM'],
     ['Approaches', 'approachesSGBM'],
     ['Short Game', 'shortGameSGBM'],
     ['Putting', 'puttsSGBM'],
   ] as const) {
-    if (stats[field]) await expect(overview.sgBar(name)).toHaveText(String(stats[`${field}St`]));
+    if (!stats[field]) continue;
+    await expect(overview.sgBar(name)).toHaveText(String(stats[`${field}St`]));
+    compared++;
   }
+  expect(compared).toBeGreaterThan(0);
+  await expect(overview.chip).toHaveText(`vs ${level ?? 'Pro'} HCP`);
 
   // The season comparison: the first two years of counted rounds, as the app stores them.
   await overview.loadMore.click();
@@ -101,6 +106,12 @@ test('a round overview shows the engine figures, loads the season comparison and
     await expect(overview.shotMarkers()).toHaveCount(drawn);
     expect(await overview.shotPaths().count()).toBeGreaterThan(0);
   }
+
+  // A press on a shot label shows that shot; the close button brings the hole bar back.
+  await overview.shotMarkers().first().click();
+  await expect(overview.shotPanelTitle).toHaveText('Shot 1');
+  await overview.shotPanelClose.click();
+  await expect(overview.holeButton(round.holes[0].holeNum)).toBeVisible();
 
   // The expanded scorecard opens sideways and its back chevron returns.
   await overview.tab('overview').click();

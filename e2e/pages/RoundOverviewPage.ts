@@ -13,6 +13,9 @@ export class RoundOverviewPage {
   readonly holes: Locator;
   readonly holeScore: Locator;
   readonly share: Locator;
+  readonly chip: Locator;
+  readonly shotPanelTitle: Locator;
+  readonly shotPanelClose: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(overviewIds.screen);
@@ -25,6 +28,9 @@ export class RoundOverviewPage {
     this.holes = page.getByTestId(overviewIds.holes.root);
     this.holeScore = page.getByTestId(overviewIds.holes.score);
     this.share = page.getByTestId(overviewIds.header.share);
+    this.chip = page.getByTestId(overviewIds.header.chip);
+    this.shotPanelTitle = page.getByTestId(overviewIds.holes.panelTitle);
+    this.shotPanelClose = page.getByTestId(overviewIds.holes.panelClose);
   }
 
   /** Opens the overview of a stored round through the test build's route helper. */
