@@ -48,6 +48,24 @@ describe('RoundOverview', () => {
     expect(byId(overviewIds.scorecard.total).textContent).toContain(String(round.totalShots));
   });
 
+  it('draws the loading indicator before it computes the seasons, then shows the comparison for good', async () => {
+    const rounds = doc.rounds.slice(-6);
+    await storeRounds(rounds);
+    const round = rounds[rounds.length - 1];
+    open(round.roundID);
+    await until(() => queryById(overviewIds.loadMore) !== null, 'the button');
+    expect(queryById(overviewIds.sgCard.root)).not.toBeNull();
+    fireEvent.click(byId(overviewIds.loadMore));
+    // The press shows the indicator at once; the seasons come later.
+    expect(queryById(overviewIds.seasonLoading)).not.toBeNull();
+    expect(store.store.getState().roundReducer.dataReducer.seasonStats).toEqual({});
+    await until(() => queryById(overviewIds.graphModule('Putts Per Round')) !== null, 'the season modules');
+    expect(queryById(overviewIds.seasonLoading)).toBeNull();
+    expect(queryById(overviewIds.loadMore)).toBeNull();
+    expect(byId(overviewIds.statsModule('Overall')).textContent).toContain('Round');
+    expect(Object.keys(store.store.getState().roundReducer.dataReducer.seasonStats).length).toBeGreaterThan(0);
+  });
+
   it('keeps a round the server refuses to delete, and says so', async () => {
     const round = doc.rounds[1];
     await storeRounds([round]);
