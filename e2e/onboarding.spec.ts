@@ -125,7 +125,7 @@ test.describe('onboarding', () => {
     await expect
       .poll(() => devicesOnServer(token))
       .toEqual([expect.objectContaining({ model: 'jeddo', serial: '000000000000000000000000', bandFW: '0.0.0' })]);
-    expect((await app.state<{ stepNum: number }>('onboardingState')).stepNum).toBe(0);
+    await expect.poll(async () => (await app.state<{ stepNum: number }>('onboardingState')).stepNum).toBe(0);
     expect(await device.simulatorCalls()).not.toContain('searchAndConnectToBand');
   });
 

@@ -12,9 +12,6 @@ export const PENDING_SCREENS = [
   'SettingsApp',
   'RNCoursesTutorial',
   // rounds list and overview, editing
-  'RoundOverview',
-  'ExpandedScorecard',
-  'Share',
   'RoundDateTime',
   // play and strategy
   'ModesScreen',

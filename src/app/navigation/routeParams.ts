@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { RouteName, TabName } from './routeTable';
 import type { CategoryKey, ListRecordEntry } from '../../records/types';
 import type { RecordShareItem } from '../../records/Records/rowModel';
@@ -20,12 +21,29 @@ export interface KnownRouteParams {
   RNOnboarding:
     | { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean; updateRounds?: () => unknown }
     | undefined;
-  RoundOverview: { roundID?: number; updateRounds?: () => unknown; holeNum?: number } | undefined;
-  Share: { roundID?: number; selectedHole?: number; record?: RecordShareItem } | undefined;
+  RoundOverview: RoundOverviewParams;
+  RoundOverview2: RoundOverviewParams;
+  ExpandedScorecard: {
+    renderScorecardHeader: (compact: boolean) => ReactNode;
+    renderScorecardTable: (compact: boolean) => ReactNode;
+    renderScorecardLegend: () => ReactNode;
+  };
+  Share: { roundID?: number | string; selectedHole?: number; record?: RecordShareItem } | undefined;
   RNRoundsEditing: RoundsEditingParams | undefined;
   HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
   Records: { category?: CategoryKey } | undefined;
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
+}
+
+/** The round overview: a stored round, optionally opened at a hole number. */
+export interface RoundOverviewParams {
+  roundID: number | string;
+  holeNum?: number;
+  /** the opener's refresh of the rounds, called after a delete */
+  updateRounds?: () => void;
+  hideCourseStats?: boolean;
+  fromRecords?: boolean;
+  recordCat?: unknown;
 }
 
 export type RouteParams = {

@@ -18,6 +18,9 @@ import { OverviewScreen } from '../../rounds/Overview/OverviewScreen';
 import { Records } from '../../records/Records/RecordsScreen';
 import { RecordsListScreen } from '../../records/RecordsList/RecordsListScreen';
 import { RoundsEditingScreen } from '../../newEditing/RoundsEditing/RoundsEditingScreen';
+import { RoundOverviewScreen } from '../../rounds/RoundOverview/RoundOverviewScreen';
+import { ExpandedScorecardScreen } from '../../rounds/ExpandedScorecard/ExpandedScorecardScreen';
+import { ShareScreen } from '../../rounds/Share/ShareScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -47,6 +50,9 @@ export const builtScreens = {
   Records,
   RecordsListScreen,
   RNRoundsEditing: RoundsEditingScreen,
+  RoundOverview: RoundOverviewScreen,
+  ExpandedScorecard: ExpandedScorecardScreen,
+  Share: ShareScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -131,7 +131,7 @@ export function HorizontalClubGraph({ data, percent, maxTotal, multi }: Horizont
   const view = () => {
     const info = popup?.longInfo;
     setPopup(null);
-    if (!info || info.hole === undefined) return;
+    if (!info || info.hole === undefined || info.roundID === undefined) return;
     dispatch(setSelectedHole(info.hole));
     navigate('RoundOverview', { roundID: info.roundID, holeNum: info.hole });
   };

@@ -1,0 +1,73 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { overviewIds } from '../../src/rounds/RoundOverview/testIds';
+
+/** The round overview with its Overview and Holes tabs, and the expanded scorecard. */
+export class RoundOverviewPage {
+  readonly screen: Locator;
+  readonly scorecard: Locator;
+  readonly total: Locator;
+  readonly sgCard: Locator;
+  readonly loadMore: Locator;
+  readonly expand: Locator;
+  readonly expanded: Locator;
+  readonly holes: Locator;
+  readonly holeScore: Locator;
+  readonly share: Locator;
+  readonly chip: Locator;
+  readonly shotPanelTitle: Locator;
+  readonly shotPanelClose: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId(overviewIds.screen);
+    this.scorecard = page.getByTestId(overviewIds.scorecard.root).first();
+    this.total = page.getByTestId(overviewIds.scorecard.total).first();
+    this.sgCard = page.getByTestId(overviewIds.sgCard.root);
+    this.loadMore = page.getByTestId(overviewIds.loadMore);
+    this.expand = page.getByTestId(overviewIds.scorecard.expand);
+    this.expanded = page.getByTestId(overviewIds.expanded.box);
+    this.holes = page.getByTestId(overviewIds.holes.root);
+    this.holeScore = page.getByTestId(overviewIds.holes.score);
+    this.share = page.getByTestId(overviewIds.header.share);
+    this.chip = page.getByTestId(overviewIds.header.chip);
+    this.shotPanelTitle = page.getByTestId(overviewIds.holes.panelTitle);
+    this.shotPanelClose = page.getByTestId(overviewIds.holes.panelClose);
+  }
+
+  /** Opens the overview of a stored round through the test build's navigation hook. */
+  async open(roundID: number) {
+    await this.page.evaluate((id) => window.__varnel!.navigate('RoundOverview', { roundID: id }), roundID);
+    await expect(this.screen).toBeVisible();
+  }
+
+  sgBar(name: string): Locator {
+    return this.page.getByTestId(overviewIds.sgCard.bar(name));
+  }
+
+  statsModule(header: string): Locator {
+    return this.page.getByTestId(overviewIds.statsModule(header));
+  }
+
+  graphModule(header: string): Locator {
+    return this.page.getByTestId(overviewIds.graphModule(header));
+  }
+
+  tab(name: 'overview' | 'holes'): Locator {
+    return this.page.getByTestId(`${overviewIds.tabs}.tab.${name}`);
+  }
+
+  holeButton(n: number): Locator {
+    return this.page.getByTestId(overviewIds.holes.holeButton(n));
+  }
+
+  shotMarkers(): Locator {
+    return this.page.locator(`[data-testid^="rounds.overview.holes.shot."]`);
+  }
+
+  shotPaths(): Locator {
+    return this.page.locator(`[data-testid^="rounds.overview.holes.path."] polyline`);
+  }
+
+  expandedBack(): Locator {
+    return this.expanded.getByTestId(overviewIds.card.back);
+  }
+}

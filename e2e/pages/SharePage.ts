@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { shareIds } from '../../src/rounds/Share/testIds';
+
+/** The share screen: its tabs, the cards and the "Share" button. */
+export class SharePage {
+  readonly screen: Locator;
+  readonly button: Locator;
+  readonly outcome: Locator;
+  readonly close: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId(shareIds.screen);
+    this.button = page.getByTestId(shareIds.share);
+    this.outcome = page.getByTestId(shareIds.outcome);
+    this.close = page.getByTestId(shareIds.close);
+  }
+
+  tab(title: string): Locator {
+    return this.page.getByTestId(shareIds.tab(title));
+  }
+
+  card(name: string, ratio: number): Locator {
+    return this.page.getByTestId(name === 'map' ? shareIds.mapCard(ratio) : shareIds.card(name, ratio));
+  }
+
+  async expectOpen() {
+    await expect(this.screen).toBeVisible();
+  }
+}

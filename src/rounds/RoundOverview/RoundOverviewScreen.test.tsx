@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
+import { RealmHelper } from '../../database/RealmHelper';
+import type { Round } from '../../database/recordTypes';
+import { demoPlayer } from '../../../server/src/seed/demo';
+import { nav } from '../../../test/navigationRecorder';
+import {
+  alertTitles,
+  byId,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  until,
+} from '../../../test/account/screenHarness';
+import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
+import { RoundOverviewScreen } from './RoundOverviewScreen';
+import { overviewIds } from './testIds';
+
+// The overview over the real store and database, against the stand-in server
+// whose demo player owns these rounds.
+
+setUpScreenTests();
+
+const doc = demoPlayer().data.document;
+
+async function storeRounds(rounds: Round[]) {
+  await RealmHelper.setRealmRounds({ ...doc, rounds });
+  await RealmHelper.setRealmClubs(doc);
+}
+
+beforeEach(async () => {
+  await signIn();
+});
+
+const open = (roundID: number, updateRounds?: () => void) =>
+  renderScreen(store.store, <RoundOverviewScreen route={{ params: { roundID, updateRounds } }} />);
+
+describe('RoundOverview', () => {
+  it('shows a counted round the engine cannot summarise without statistics instead of waiting for good', async () => {
+    const round = { ...doc.rounds[0], courseID: 0 };
+    await storeRounds([round]);
+    open(round.roundID);
+    await until(() => queryById(overviewIds.screen) !== null, 'the overview');
+    expect(queryById(overviewIds.loading)).toBeNull();
+    expect(byId(overviewIds.noStats).textContent).toBe('Statistics are not available for this round.');
+    expect(queryById(overviewIds.sgCard.root)).toBeNull();
+    expect(queryById(overviewIds.loadMore)).toBeNull();
+    expect(byId(overviewIds.scorecard.total).textContent).toContain(String(round.totalShots));
+  });
+
+  it('draws the loading indicator before it computes the seasons, then shows the comparison for good', async () => {
+    const rounds = doc.rounds.slice(-6);
+    await storeRounds(rounds);
+    const round = rounds[rounds.length - 1];
+    open(round.roundID);
+    await until(() => queryById(overviewIds.loadMore) !== null, 'the button');
+    expect(queryById(overviewIds.sgCard.root)).not.toBeNull();
+    fireEvent.click(byId(overviewIds.loadMore));
+    // The press shows the indicator at once; the seasons come later.
+    expect(queryById(overviewIds.seasonLoading)).not.toBeNull();
+    expect(store.store.getState().roundReducer.dataReducer.seasonStats).toEqual({});
+    await until(() => queryById(overviewIds.graphModule('Putts Per Round')) !== null, 'the season modules');
+    expect(queryById(overviewIds.seasonLoading)).toBeNull();
+    expect(queryById(overviewIds.loadMore)).toBeNull();
+    expect(byId(overviewIds.statsModule('Overall')).textContent).toContain('Round');
+    expect(Object.keys(store.store.getState().roundReducer.dataReducer.seasonStats).length).toBeGreaterThan(0);
+  });
+
+  it('keeps a round the server refuses to delete, and says so', async () => {
+    const round = doc.rounds[1];
+    await storeRounds([round]);
+    server.fail('POST', '/api/rounds/delete', 500);
+    open(round.roundID);
+    await until(() => queryById(overviewIds.delete) !== null, 'the overview');
+    fireEvent.click(byId(overviewIds.delete));
+    expect(alertTitles()).toEqual(['Delete Round?']);
+    pressAlertButton('Delete');
+    await until(() => alertTitles().includes('Round Not Deleted'), 'the refusal');
+    expect(RealmHelper.getRoundByID(round.roundID)).toBeDefined();
+    expect(nav.calls.filter(([name]) => name === 'back')).toEqual([]);
+  });
+
+  it('deletes a round on the server and on the phone, closes and refreshes the opener', async () => {
+    const round = doc.rounds[2];
+    await storeRounds([round, doc.rounds[3]]);
+    const updateRounds = vi.fn();
+    open(round.roundID, updateRounds);
+    await until(() => queryById(overviewIds.delete) !== null, 'the overview');
+    fireEvent.click(byId(overviewIds.delete));
+    pressAlertButton('Delete');
+    await until(() => nav.calls.some(([name]) => name === 'back'), 'closing');
+    expect(RealmHelper.getRoundByID(round.roundID)).toBeUndefined();
+    expect(RealmHelper.getRoundByID(doc.rounds[3].roundID)).toBeDefined();
+    expect(server.seen.some((r) => r.url === `/api/rounds/delete?id=${round.roundID}`)).toBe(true);
+    await until(() => updateRounds.mock.calls.length === 1, 'the refresh');
+  });
+});
