@@ -6,6 +6,7 @@ import { geoDistance } from '../geometry/geodesy';
 import { MetresToYards, YardsToMetres } from '../geometry/units';
 import { getDataCourseInfosSync, getUsingYards } from './extractData';
 import { roundsUnMergedCourseID } from './rounds';
+import { soundRounds } from './soundRounds';
 import { lieGreen, puttShot, ShortDistance, shortGameShot, storedApproachShot, StringLieToInt } from './shots';
 import { getStrokesGained, StrokesGainedBaselines, StrokesGainedDecimalPlaces } from './strokesgained';
 import {
@@ -317,6 +318,8 @@ function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
   if (!hasClub(shot)) return false;
   if (shot.endLat === 0 && shot.endLng === 0) return false;
   if (p.clubIDs && !p.clubIDs.includes(Number(shot.clubID))) return false;
+  // A stroke without its measured distances cannot be valued or placed, like one without an end position.
+  if (shot.distance === undefined || shot.remaining === undefined) return false;
   if (!(shot.distanceToPin >= ctx.minToPin && shot.distanceToPin < ctx.maxToPin)) return false;
   return p.shotNumber === null || p.shotNumber === shot.shotNumber;
 }
@@ -527,6 +530,7 @@ function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
 // (offsets of 0, strokes gained as differences of table values), so each
 // format keeps the texts it made; a value's text never changes.
 const TEXT_CACHE_LIMIT = 50_000;
+const NO_VALUE = '-';
 class FixedTexts {
   private readonly texts = new Map<number, string>();
   private readonly zero: string;
@@ -538,14 +542,16 @@ class FixedTexts {
     this.zero = (0).toFixed(digits) + ending;
   }
 
-  /** Text of a value that rarely repeats: only 0 is kept. */
+  /** Text of a value that rarely repeats: only 0 is kept. An absent value shows as "-". */
   fresh(value: number): string {
-    return value === 0 ? this.zero : value.toFixed(this.digits) + this.ending;
+    if (value === 0) return this.zero;
+    return Number.isFinite(value) ? value.toFixed(this.digits) + this.ending : NO_VALUE;
   }
 
   of(value: number): string {
     // -0 writes as 0 too.
     if (value === 0) return this.zero;
+    if (!Number.isFinite(value)) return NO_VALUE;
     let text = this.texts.get(value);
     if (text === undefined) {
       text = value.toFixed(this.digits) + this.ending;
@@ -729,7 +735,8 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
 
     const holes: PassHole[] = [];
     round.holes.forEach((hole, index) => {
-      if (!hole.shots || !hole.pin) return;
+      // A hole without a readable par is not scored, so no statistic reads its strokes.
+      if (!hole.shots || !hole.pin || hole.par === undefined) return;
       if (p.pars && !p.pars.includes(hole.par)) return;
       if (p.holeID !== null) {
         if (hole.holeID !== p.holeID) return;
@@ -904,10 +911,12 @@ export function shotsAfterCommonFiltersReadOnly(data: StatsData, ...choices: Fil
   return filterWith(true, data, choices);
 }
 
-function filterWith(readOnly: boolean, data: StatsData, choices: unknown[]): FilteredRounds {
-  const p = normalise(data, choices);
-  const rounds = data.rounds;
+function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): FilteredRounds {
+  const p = normalise(given, choices);
+  const rounds = given.rounds;
   if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
+  const sound = soundRounds(rounds);
+  const data = sound === rounds ? given : { ...given, rounds: sound };
 
   const approachScope = inApproachScope(p.category);
   const key = JSON.stringify({ ...p, category: approachScope });

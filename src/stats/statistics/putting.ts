@@ -256,14 +256,16 @@ export function getPerformancePuttingShotsSync(
         }
       });
     }
-    rc.rounds = 1;
-    rc.putts18 = (roundPutts * 18) / round.playedHoles;
+    // A round without a readable count of played holes has no putts per 18 holes.
+    const perRound = round.playedHoles > 0;
+    rc.rounds = perRound ? 1 : 0;
+    rc.putts18 = perRound ? (roundPutts * 18) / round.playedHoles : 0;
     if (complete) rc.complete = 1;
     for (const key of Object.keys(rc) as (keyof Counts)[]) {
       monthCounts[key] += rc[key];
       totals[key] += rc[key];
     }
-    playedHoles += round.playedHoles;
+    if (perRound) playedHoles += round.playedHoles;
 
     if (round.playedHoles === 18 && (!lowest || roundPutts < lowest.putts)) {
       lowest = { putts: roundPutts, roundID: round.roundID };
@@ -281,7 +283,7 @@ export function getPerformancePuttingShotsSync(
     entry.totalDistanceMadePutts = complete ? rc.madeDistance : 0;
     entry.totalDistanceMadePuttsSt = complete ? distanceText(rc.madeDistance) : NO_DATA;
     entry.avgPutts = rc.putts18;
-    entry.avgPuttsSt = rc.putts18.toFixed(1);
+    entry.avgPuttsSt = perRound ? rc.putts18.toFixed(1) : NO_DATA;
     entry.avgPuttsPerGIRHole = ratio(rc.girPutts, rc.girHoles);
     entry.avgPuttsPerGIRHoleSt = (entry.avgPuttsPerGIRHole as number).toFixed(1);
     entry.strokesGained = sg;
@@ -298,7 +300,9 @@ export function getPerformancePuttingShotsSync(
   r.totalHoles = totals.holes;
   r.totalShots = totalPutts;
   r.avgPuttsPerRound = ratio(totals.putts18, totals.rounds);
-  r.avgPuttsPerRoundSt = fixedElseWhole(r.avgPuttsPerRound as number, 1);
+  // Rounds without a readable count of played holes give no putts per round.
+  r.avgPuttsPerRoundSt =
+    totals.rounds === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
   r.avgPuttsPerGIRHole = ratio(totals.girPutts, totals.girHoles);
   r.avgPuttsPerGIRHoleSt = totals.girHoles > 0 ? (r.avgPuttsPerGIRHole as number).toFixed(1) : NO_DATA;
   r.avgHolesPer3Putts = ratio(playedHoles, totals.three);
