@@ -53,12 +53,37 @@ function withoutOdd<T extends object>(record: T, fields: readonly string[]): T {
   return copy as T;
 }
 
+// The usual case reads each field by name: far cheaper than a loop over field names.
+const num = (value: unknown): boolean => value === undefined || (typeof value === 'number' && value - value === 0);
+
+function shotIsSound(shot: Shot): boolean {
+  return (
+    num(shot.distance) &&
+    num(shot.distanceToPin) &&
+    num(shot.remaining) &&
+    num(shot.shotNumber) &&
+    num(shot.shotsToFinish) &&
+    num(shot.startLat) &&
+    num(shot.startLng) &&
+    num(shot.endLat) &&
+    num(shot.endLng) &&
+    num(shot.verticalOffset) &&
+    num(shot.horizontalOffset) &&
+    num(shot.fairwayOffset) &&
+    num(shot.edgeOffset)
+  );
+}
+
 function holeIsSound(hole: unknown): boolean {
-  if (!isObject(hole) || oddFields(hole, HOLE_NUMBERS)) return false;
-  const shots = (hole as Hole).shots;
+  if (!isObject(hole)) return false;
+  const { par, score, holeNum, shots } = hole as Hole;
+  if (!num(par) || !num(score) || !num(holeNum)) return false;
   if (shots === undefined || shots === null) return true;
   if (!Array.isArray(shots)) return false;
-  for (const shot of shots) if (!isObject(shot) || oddFields(shot, SHOT_NUMBERS)) return false;
+  for (let i = 0; i < shots.length; i++) {
+    const shot = shots[i];
+    if (!isObject(shot) || !shotIsSound(shot)) return false;
+  }
   return true;
 }
 
@@ -67,7 +92,7 @@ function roundIsSound(round: Round): boolean {
   const holes = round.holes;
   if (holes === undefined || holes === null) return true;
   if (!Array.isArray(holes)) return false;
-  for (const hole of holes) if (!holeIsSound(hole)) return false;
+  for (let i = 0; i < holes.length; i++) if (!holeIsSound(holes[i])) return false;
   return true;
 }
 
