@@ -84,7 +84,7 @@ interface Measured {
   byStatistic: Map<string, number>;
 }
 
-async function measure(rounds: number, runs: number): Promise<Measured> {
+export async function measure(rounds: number, runs: number): Promise<Measured> {
   // The default filter covers the current calendar year; all rounds are played in it.
   const year = new Date().getFullYear();
   const { document } = generateRoundsDownload({ rounds, seed: 5, handicap: 12, firstYear: year, lastYear: year });

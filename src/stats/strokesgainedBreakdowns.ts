@@ -117,17 +117,61 @@ function classify(filtered: FilteredRoundsMap, usingYards: boolean): ClassifiedH
   return rounds;
 }
 
+/** Bounds of a breakdown's hole-length and distance-to-pin groups, in the data's unit. */
+interface Cuts {
+  length: readonly number[];
+  pin: readonly number[];
+}
+
+const NO_CUTS: Cuts = { length: [], pin: [] };
+
+/** How many bounds a value reaches; -1 for a value no bound compares with (NaN). */
+function band(value: number, cuts: readonly number[]): number {
+  if (cuts.length === 0) return 0;
+  if (!(value === value)) return -1;
+  let n = 0;
+  while (n < cuts.length && value >= cuts[n]) n++;
+  return n;
+}
+
+const KIND_CODES: Record<ShotKind, number> = { none: 0, tee: 1, approach: 2, short: 3, putt: 4 };
+const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par === 5 ? 3 : 0);
+
+/**
+ * Every group test reads only a shot's kind, par, lies, miss and penalty flags
+ * and the bands of its hole length and distance to the pin, so shots alike in
+ * these are in the same groups: a key of them, or -1 when a value falls outside
+ * the key (the tests then run for that shot).
+ */
+function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: Cuts): number {
+  const { lie, toLie } = shot;
+  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0) return -1;
+  const pinBand = band(shot.distanceToPin, cuts.pin);
+  if (pinBand < 0) return -1;
+  const flags =
+    (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
+  return (
+    KIND_CODES[kind] + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + 8 * pinBand)))))
+  );
+}
+
 /**
  * Each group's sums of every round. A hole counts in a group's round only with
  * shots of that group; the strokes gained add up in hole and stroke order, as
  * a summary of the group's shot lists would add them.
  */
-function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: boolean): Walked {
+function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: boolean, cuts: Cuts): Walked {
   const count = groups.length;
+  if (count > 31) throw new Error('too many groups for one walk');
   const totals: RoundTotals[][] = groups.map(() => []);
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
   const take = groups.map((group) => group.take);
-  const inHole = new Uint8Array(count);
+  const masks = new Map<number, number>();
+  const groupsOf = (): number => {
+    let mask = 0;
+    for (let g = 0; g < count; g++) if (take[g](context)) mask |= 1 << g;
+    return mask;
+  };
   const classified = classify(filtered, usingYards);
   let index = 0;
   for (const { round } of filtered.values()) {
@@ -139,22 +183,28 @@ function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: bool
     }
     for (const { hole, holeLength: length, shots, kinds } of classified[index++]) {
       context.holeLength = length;
-      inHole.fill(0);
+      const lengthBand = band(length, cuts.length);
+      let inHole = 0;
       for (let i = 0; i < shots.length; i++) {
         const shot = shots[i];
         context.shot = shot;
         context.kind = kinds[i];
-        for (let g = 0; g < count; g++) {
-          if (!take[g](context)) continue;
-          const t = roundTotals[g];
-          t.sum += shot.strokesGained;
+        const key = featureKey(shot, kinds[i], lengthBand, cuts);
+        let mask = key < 0 ? undefined : masks.get(key);
+        if (mask === undefined) {
+          mask = groupsOf();
+          if (key >= 0) masks.set(key, mask);
+        }
+        inHole |= mask;
+        const sg = shot.strokesGained;
+        for (let m = mask; m !== 0; m &= m - 1) {
+          const t = roundTotals[31 - Math.clz32(m & -m)];
+          t.sum += sg;
           t.shots++;
-          inHole[g] = 1;
         }
       }
-      for (let g = 0; g < count; g++) {
-        if (inHole[g] === 0) continue;
-        const t = roundTotals[g];
+      for (let m = inHole; m !== 0; m &= m - 1) {
+        const t = roundTotals[31 - Math.clz32(m & -m)];
         t.used++;
         t.par += hole.par;
         t.score += hole.score;
@@ -261,6 +311,7 @@ function copyBreakdown(result: StrokesGainedBreakdown): StrokesGainedBreakdown {
 function breakdown(
   groupsFor: (usingYards: boolean) => GroupSpec[],
   finish?: (result: StrokesGainedBreakdown, walked: Walked) => void,
+  cutsFor: (usingYards: boolean) => Cuts = () => NO_CUTS,
 ): Breakdown {
   // A breakdown depends only on the shared filter result (data and choices) and
   // the unit; callers get their own copy each time, as they may change it.
@@ -299,7 +350,7 @@ function breakdown(
     );
     const hit = known.get(filtered);
     if (hit && hit.usingYards === usingYards) return copyBreakdown(hit.result);
-    const walked = walk(filtered, groups, usingYards);
+    const walked = walk(filtered, groups, usingYards, cutsFor(usingYards));
     const result = summarise(groups, walked.totals);
     finish?.(result, walked);
     known.set(filtered, { usingYards, result: copyBreakdown(result) });
@@ -324,103 +375,122 @@ export const getPerformanceStrokesGainedShotsSync = breakdown(
 );
 
 const isTee = ofKind('tee');
-export const getPerformanceStrokesGainedTeeShotsSync = breakdown((usingYards) => {
-  const [short, long] = usingYards ? [350, 450] : [320, 410];
-  const unit = usingYards ? ' yds' : ' m';
-  return [
-    ...kindGroups('tee'),
-    { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
-    {
-      name: 'fairwayTees',
-      take: (c) => isTee(c) && (c.shot.toLie === lieFairway || c.shot.toLie === lieGreen),
-      series: true,
-    },
-    {
-      name: 'teeLeftRough',
-      take: (c) => isTee(c) && (c.shot.toLie === lieRough || c.shot.toLie === lieBunker) && Boolean(c.shot.leftMiss),
-      series: true,
-    },
-    {
-      name: 'teeRightRough',
-      take: (c) =>
-        isTee(c) &&
-        (c.shot.toLie === lieRough || c.shot.toLie === lieBunker) &&
-        !c.shot.leftMiss &&
-        Boolean(c.shot.rightMiss),
-      series: true,
-    },
-    {
-      name: 'teePenalties',
-      take: (c) => isTee(c) && Boolean(c.shot.waterHazard || c.shot.lostBall || c.shot.positional),
-      series: true,
-    },
-    { name: 'tees350', take: (c) => isTee(c) && c.holeLength < short, series: true, axis: `<${short}${unit}` },
-    {
-      name: 'tees350to450',
-      take: (c) => isTee(c) && between(c.holeLength, short, long),
-      series: true,
-      axis: `${short}-${long}${unit}`,
-    },
-    { name: 'tees450', take: (c) => isTee(c) && c.holeLength >= long, series: true, axis: `${long}+${unit}` },
-  ];
-});
+const teeLengths = (usingYards: boolean): [number, number] => (usingYards ? [350, 450] : [320, 410]);
+export const getPerformanceStrokesGainedTeeShotsSync = breakdown(
+  (usingYards) => {
+    const [short, long] = teeLengths(usingYards);
+    const unit = usingYards ? ' yds' : ' m';
+    return [
+      ...kindGroups('tee'),
+      { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+      {
+        name: 'fairwayTees',
+        take: (c) => isTee(c) && (c.shot.toLie === lieFairway || c.shot.toLie === lieGreen),
+        series: true,
+      },
+      {
+        name: 'teeLeftRough',
+        take: (c) => isTee(c) && (c.shot.toLie === lieRough || c.shot.toLie === lieBunker) && Boolean(c.shot.leftMiss),
+        series: true,
+      },
+      {
+        name: 'teeRightRough',
+        take: (c) =>
+          isTee(c) &&
+          (c.shot.toLie === lieRough || c.shot.toLie === lieBunker) &&
+          !c.shot.leftMiss &&
+          Boolean(c.shot.rightMiss),
+        series: true,
+      },
+      {
+        name: 'teePenalties',
+        take: (c) => isTee(c) && Boolean(c.shot.waterHazard || c.shot.lostBall || c.shot.positional),
+        series: true,
+      },
+      { name: 'tees350', take: (c) => isTee(c) && c.holeLength < short, series: true, axis: `<${short}${unit}` },
+      {
+        name: 'tees350to450',
+        take: (c) => isTee(c) && between(c.holeLength, short, long),
+        series: true,
+        axis: `${short}-${long}${unit}`,
+      },
+      { name: 'tees450', take: (c) => isTee(c) && c.holeLength >= long, series: true, axis: `${long}+${unit}` },
+    ];
+  },
+  undefined,
+  (usingYards) => ({ length: teeLengths(usingYards), pin: [] }),
+);
 
 const isApproach = ofKind('approach');
-export const getPerformanceStrokesGainedApproachesSync = breakdown((usingYards) => {
-  const unit = usingYards ? ' yds' : ' m';
-  const fromLie = (lie: number) => (c: ShotContext) => isApproach(c) && c.shot.lie === lie;
-  const band = (low: number, high: number) => (c: ShotContext) =>
-    isApproach(c) && between(c.shot.distanceToPin, low, high);
-  return [
-    ...kindGroups('approach'),
-    { name: 'fairwayApproach', take: fromLie(lieFairway), series: true },
-    { name: 'roughApproach', take: fromLie(lieRough), series: true },
-    { name: 'bunkerApproach', take: fromLie(lieBunker), series: true },
-    { name: 'teeApproach', take: fromLie(lieTee), series: true },
-    { name: 'approach50to100', take: band(-Infinity, 100), series: true, axis: `50-100${unit}` },
-    { name: 'approach100to150', take: band(100, 150), series: true, axis: `100-150${unit}` },
-    { name: 'approach150to200', take: band(150, 200), series: true, axis: `150-200${unit}` },
-    { name: 'approach200', take: band(200, Infinity), series: true, axis: `200+${unit}` },
-  ];
-});
+export const getPerformanceStrokesGainedApproachesSync = breakdown(
+  (usingYards) => {
+    const unit = usingYards ? ' yds' : ' m';
+    const fromLie = (lie: number) => (c: ShotContext) => isApproach(c) && c.shot.lie === lie;
+    const band = (low: number, high: number) => (c: ShotContext) =>
+      isApproach(c) && between(c.shot.distanceToPin, low, high);
+    return [
+      ...kindGroups('approach'),
+      { name: 'fairwayApproach', take: fromLie(lieFairway), series: true },
+      { name: 'roughApproach', take: fromLie(lieRough), series: true },
+      { name: 'bunkerApproach', take: fromLie(lieBunker), series: true },
+      { name: 'teeApproach', take: fromLie(lieTee), series: true },
+      { name: 'approach50to100', take: band(-Infinity, 100), series: true, axis: `50-100${unit}` },
+      { name: 'approach100to150', take: band(100, 150), series: true, axis: `100-150${unit}` },
+      { name: 'approach150to200', take: band(150, 200), series: true, axis: `150-200${unit}` },
+      { name: 'approach200', take: band(200, Infinity), series: true, axis: `200+${unit}` },
+    ];
+  },
+  undefined,
+  () => ({ length: [], pin: [100, 150, 200] }),
+);
 
 const isShort = ofKind('short');
-export const getPerformanceStrokesGainedShortGameSync = breakdown((usingYards) => {
-  const unit = usingYards ? ' yds' : ' m';
-  const fromLie = (lie: number) => (c: ShotContext) => isShort(c) && c.shot.lie === lie;
-  return [
-    ...kindGroups('short'),
-    { name: 'fairwayShortGame', take: fromLie(lieFairway), series: true },
-    { name: 'roughShortGame', take: fromLie(lieRough), series: true },
-    { name: 'bunkerShortGame', take: fromLie(lieBunker), series: true },
-    { name: 'shortGame25', take: (c) => isShort(c) && c.shot.distanceToPin < 25, series: true, axis: `<25${unit}` },
-    {
-      name: 'shortGame25to50',
-      take: (c) => isShort(c) && c.shot.distanceToPin >= 25,
-      series: true,
-      axis: `25-50${unit}`,
-    },
-  ];
-});
+export const getPerformanceStrokesGainedShortGameSync = breakdown(
+  (usingYards) => {
+    const unit = usingYards ? ' yds' : ' m';
+    const fromLie = (lie: number) => (c: ShotContext) => isShort(c) && c.shot.lie === lie;
+    return [
+      ...kindGroups('short'),
+      { name: 'fairwayShortGame', take: fromLie(lieFairway), series: true },
+      { name: 'roughShortGame', take: fromLie(lieRough), series: true },
+      { name: 'bunkerShortGame', take: fromLie(lieBunker), series: true },
+      { name: 'shortGame25', take: (c) => isShort(c) && c.shot.distanceToPin < 25, series: true, axis: `<25${unit}` },
+      {
+        name: 'shortGame25to50',
+        take: (c) => isShort(c) && c.shot.distanceToPin >= 25,
+        series: true,
+        axis: `25-50${unit}`,
+      },
+    ];
+  },
+  undefined,
+  () => ({ length: [], pin: [25] }),
+);
 
 const isPutt = ofKind('putt');
-export const getPerformanceStrokesGainedPuttingSync = breakdown((usingYards) => {
-  const [b1, b2, b3] = usingYards ? [feetToYards(10), feetToYards(20), feetToYards(30)] : [3, 6, 9];
-  const labels = usingYards ? ['<10 ft', '10-20 ft', '20-30 ft', '30+ ft'] : ['<3 m', '3-6 m', '6-9 m', '9+ m'];
-  const band = (low: number, high: number) => (c: ShotContext) => isPutt(c) && between(c.shot.distanceToPin, low, high);
-  return [
-    ...kindGroups('putt'),
-    { name: 'putting10', take: band(-Infinity, b1), series: true, axis: labels[0] },
-    { name: 'putting10to20', take: band(b1, b2), series: true, axis: labels[1] },
-    { name: 'putting20to30', take: band(b2, b3), series: true, axis: labels[2] },
-    { name: 'putting30', take: band(b3, Infinity), series: true, axis: labels[3] },
-  ];
-});
+const puttBands = (usingYards: boolean): number[] =>
+  usingYards ? [feetToYards(10), feetToYards(20), feetToYards(30)] : [3, 6, 9];
+export const getPerformanceStrokesGainedPuttingSync = breakdown(
+  (usingYards) => {
+    const [b1, b2, b3] = puttBands(usingYards);
+    const labels = usingYards ? ['<10 ft', '10-20 ft', '20-30 ft', '30+ ft'] : ['<3 m', '3-6 m', '6-9 m', '9+ m'];
+    const band = (low: number, high: number) => (c: ShotContext) =>
+      isPutt(c) && between(c.shot.distanceToPin, low, high);
+    return [
+      ...kindGroups('putt'),
+      { name: 'putting10', take: band(-Infinity, b1), series: true, axis: labels[0] },
+      { name: 'putting10to20', take: band(b1, b2), series: true, axis: labels[1] },
+      { name: 'putting20to30', take: band(b2, b3), series: true, axis: labels[2] },
+      { name: 'putting30', take: band(b3, Infinity), series: true, axis: labels[3] },
+    ];
+  },
+  undefined,
+  (usingYards) => ({ length: [], pin: puttBands(usingYards) }),
+);
 
-/** Par groups of the scoring split: every kept shot of that par, then three hole-length bands. */
-function parGroups(usingYards: boolean): GroupSpec[] {
-  const unit = usingYards ? ' yds' : ' m';
-  const bands: [number, number, number][] = usingYards
+/** Par, shortest and longest hole length of each par's length bands. */
+function parLengthBands(usingYards: boolean): [number, number, number][] {
+  return usingYards
     ? [
         [3, 150, 200],
         [4, 350, 400],
@@ -431,6 +501,12 @@ function parGroups(usingYards: boolean): GroupSpec[] {
         [4, 320, 365],
         [5, 460, 500],
       ];
+}
+
+/** Par groups of the scoring split: every kept shot of that par, then three hole-length bands. */
+function parGroups(usingYards: boolean): GroupSpec[] {
+  const unit = usingYards ? ' yds' : ' m';
+  const bands = parLengthBands(usingYards);
   const names: Record<number, [string, string, string]> = {
     3: ['par3_150', 'par3_150to200', 'par3_200'],
     4: ['par4_350', 'par4_350to400', 'par4_400'],
@@ -505,6 +581,12 @@ export const getPerformanceStrokesGainedScoringSync = breakdown(
     result.front9 = front9;
     result.back9 = back9;
   },
+  (usingYards) => ({
+    length: parLengthBands(usingYards)
+      .flatMap(([, low, high]) => [low, high])
+      .sort((a, b) => a - b),
+    pin: [],
+  }),
 );
 
 interface FullGroup {
