@@ -30,6 +30,7 @@ import type {
   ShotRecord,
   StatsData,
 } from './types';
+import { fixedText } from './fixedText';
 
 /** Recovery boundary: 100 yards in metres. */
 const RECOVERY_METRES = 91.44;
@@ -545,7 +546,7 @@ class FixedTexts {
   /** Text of a value that rarely repeats: only 0 is kept. An absent value shows as "-". */
   fresh(value: number): string {
     if (value === 0) return this.zero;
-    return Number.isFinite(value) ? value.toFixed(this.digits) + this.ending : NO_VALUE;
+    return Number.isFinite(value) ? fixedText(value, this.digits) + this.ending : NO_VALUE;
   }
 
   of(value: number): string {
@@ -554,7 +555,7 @@ class FixedTexts {
     if (!Number.isFinite(value)) return NO_VALUE;
     let text = this.texts.get(value);
     if (text === undefined) {
-      text = value.toFixed(this.digits) + this.ending;
+      text = fixedText(value, this.digits) + this.ending;
       if (this.texts.size >= TEXT_CACHE_LIMIT) this.texts.clear();
       this.texts.set(value, text);
     }

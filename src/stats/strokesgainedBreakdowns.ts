@@ -34,6 +34,7 @@ import {
 } from './strokesgainedSummary';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import type { FilteredRoundsMap, HandicapLevel, Hole, ShotRecord, StatsData } from './types';
+import { fixedText } from './fixedText';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
 
@@ -224,7 +225,7 @@ function summarise(groups: GroupSpec[], totals: RoundTotals[][]): StrokesGainedB
   return result;
 }
 
-const sgText = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 
 /** The overall value as the sum of the four kinds; shots of no kind count only in the other fields. */
 function sumOfKinds(breakdown: StrokesGainedBreakdown, names: string[], dashWhenEmpty: boolean): void {

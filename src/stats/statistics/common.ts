@@ -5,6 +5,7 @@ import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { parseISO8601String } from '../tools';
 import type { FilteredRounds, HandicapLevel, StatsData } from '../types';
 import { NO_DATA } from './records';
+import { fixedText } from '../fixedText';
 
 /** The common filter's parameters 2 to 30 by name; anything left out is absent. */
 export interface FilterArgs {
@@ -107,9 +108,9 @@ export function monthOf(startedDate: string): { year: number; month: number; key
 
 export const ratio = (sum: number, count: number): number => (count > 0 ? sum / count : 0);
 export const percentOf = (count: number, base: number): number => (base > 0 ? (count / base) * 100 : 0);
-export const percentText = (value: number): string => `${value.toFixed(0)}%`;
+export const percentText = (value: number): string => `${fixedText(value, 0)}%`;
 export const guardedPercentText = (value: number, base: number): string => (base > 0 ? percentText(value) : NO_DATA);
-export const sgText = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+export const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 
 /** A round's strokes gained counts when a hole is chosen or it has nine holes or more. */
 export const roundCounts = (playedHoles: number, holeSelected: boolean): boolean => holeSelected || playedHoles >= 9;
@@ -123,4 +124,4 @@ export const roundSGText = (value: number, playedHoles: number): string => (play
 
 /** Distance near the pin: whole feet for a yard user, metres with one decimal otherwise. */
 export const nearPinText = (value: number, usingYards: boolean): string =>
-  usingYards ? `${value.toFixed(0)} ft` : `${value.toFixed(1)} m`;
+  usingYards ? `${fixedText(value, 0)} ft` : `${fixedText(value, 1)} m`;

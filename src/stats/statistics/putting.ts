@@ -22,6 +22,7 @@ import {
 import { endShotsYardsToFeet, fixedElseWhole } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, addBMList, NO_DATA } from './records';
+import { fixedText } from '../fixedText';
 
 export const PUTTING_LABELS = {
   percentHoled: {
@@ -116,7 +117,7 @@ export function getPerformancePuttingShotsSync(
   const toNear = usingYards ? 3 : 1;
   const unit = usingYards ? ' ft' : ' m';
   const decimals = usingYards ? 0 : 1;
-  const distanceText = (value: number) => value.toFixed(decimals) + unit;
+  const distanceText = (value: number) => fixedText(value, decimals) + unit;
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
@@ -178,9 +179,9 @@ export function getPerformancePuttingShotsSync(
     if (!month) return;
     const entry: StatRecord = { year: month.year, month: month.month };
     entry.avgPutts = ratio(monthCounts.putts18, monthCounts.rounds);
-    entry.avgPuttsSt = (entry.avgPutts as number).toFixed(1);
+    entry.avgPuttsSt = fixedText(entry.avgPutts as number, 1);
     entry.avgPuttsPerGIRHole = ratio(monthCounts.girPutts, monthCounts.girHoles);
-    entry.avgPuttsPerGIRHoleSt = (entry.avgPuttsPerGIRHole as number).toFixed(1);
+    entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
     entry.strokesGained = ratio(monthSG, monthRounds);
     entry.strokesGainedSt = monthRounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
     writePuttShares(entry, monthCounts);
@@ -283,9 +284,9 @@ export function getPerformancePuttingShotsSync(
     entry.totalDistanceMadePutts = complete ? rc.madeDistance : 0;
     entry.totalDistanceMadePuttsSt = complete ? distanceText(rc.madeDistance) : NO_DATA;
     entry.avgPutts = rc.putts18;
-    entry.avgPuttsSt = perRound ? rc.putts18.toFixed(1) : NO_DATA;
+    entry.avgPuttsSt = perRound ? fixedText(rc.putts18, 1) : NO_DATA;
     entry.avgPuttsPerGIRHole = ratio(rc.girPutts, rc.girHoles);
-    entry.avgPuttsPerGIRHoleSt = (entry.avgPuttsPerGIRHole as number).toFixed(1);
+    entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
     entry.strokesGained = sg;
     entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
     writePuttShares(entry, rc);
@@ -304,7 +305,7 @@ export function getPerformancePuttingShotsSync(
   r.avgPuttsPerRoundSt =
     totals.rounds === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
   r.avgPuttsPerGIRHole = ratio(totals.girPutts, totals.girHoles);
-  r.avgPuttsPerGIRHoleSt = totals.girHoles > 0 ? (r.avgPuttsPerGIRHole as number).toFixed(1) : NO_DATA;
+  r.avgPuttsPerGIRHoleSt = totals.girHoles > 0 ? fixedText(r.avgPuttsPerGIRHole as number, 1) : NO_DATA;
   r.avgHolesPer3Putts = ratio(playedHoles, totals.three);
   r.avgHolesPer3PuttsSt = fixedElseWhole(r.avgHolesPer3Putts as number, 1);
   writePuttShares(r, totals);
