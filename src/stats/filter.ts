@@ -599,6 +599,7 @@ interface PassHole {
   key: number;
   hole: Hole;
   passing: PassingRecord[];
+  views: HoleCacheEntry['views'];
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */
@@ -625,6 +626,8 @@ const inApproachScope = (category: string): boolean =>
 interface HoleCacheEntry {
   round: Round;
   passing: PassingRecord[];
+  /** read-only selections of the records by category and approach scope, made once for every pass */
+  views: Map<number, FilteredHole | null>;
 }
 // Per hole, also whether its strokes make the records depend on the positional
 // setting or the approach scope (stored holes are never changed in place).
@@ -674,7 +677,7 @@ function outOfScope(hole: Hole, inScope: PassingRecord[]): PassingRecord[] {
   return hole.par <= 3 ? inScope.filter((entry) => !entry.tee) : inScope;
 }
 
-function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): PassingRecord[] {
+function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): HoleCacheEntry {
   let cached = holeCache.get(hole);
   if (!cached) {
     let positional = false;
@@ -689,7 +692,7 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): Pa
   const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
   const entries = cached.entries;
   const hit = entries.get(key);
-  if (hit && hit.round === round) return hit.passing;
+  if (hit && hit.round === round) return hit;
   let passing: PassingRecord[];
   const inScope = !cached.positional && cached.shortTee && keys.inScope ? entries.get(keys.inScope) : undefined;
   if (inScope && inScope.round === round) passing = outOfScope(hole, inScope.passing);
@@ -697,10 +700,11 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): Pa
     passing = filterHole(ctx, round, hole).passing;
     for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
   }
+  const entry: HoleCacheEntry = { round, passing, views: new Map() };
   entries.delete(key);
-  entries.set(key, { round, passing });
+  entries.set(key, entry);
   if (entries.size > HOLE_CACHE_LIMIT) entries.delete(entries.keys().next().value as string);
-  return passing;
+  return entry;
 }
 
 function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
@@ -748,10 +752,10 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
       const length = holeLengthMetres(hole);
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
-      const passing = holeRecords(ctx, round, hole, keys);
-      if (passing.length === 0) return;
+      const entry = holeRecords(ctx, round, hole, keys);
+      if (entry.passing.length === 0) return;
       pass.totalUsableHoles++;
-      holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing });
+      holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing: entry.passing, views: entry.views });
     });
     if (holes.length > 0) pass.rounds.push({ round, holes });
   }
@@ -822,13 +826,26 @@ function copyRecord(r: ShotRecord): ShotRecord {
 function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
   const mask = categoryMask(category);
   const scope = pass.approachScope;
+  const view = mask | (scope ? 64 : 0);
   const rounds: FilteredRoundsMap = new Map();
   for (const { round, holes } of pass.rounds) {
     const kept = new Map<number, FilteredHole>();
-    for (const { key, hole, passing } of holes) {
+    for (const { key, hole, passing, views } of holes) {
+      // A read-only view of a hole's records serves every pass that shares them.
+      if (!copy) {
+        let shared = views.get(view);
+        if (shared === undefined) {
+          const shots: ShotRecord[] = [];
+          for (const entry of passing) if (scopeFlags(entry, scope) & mask) shots.push(entry.record);
+          shared = shots.length > 0 ? { hole, shots } : null;
+          views.set(view, shared);
+        }
+        if (shared) kept.set(key, shared);
+        continue;
+      }
       const shots: ShotRecord[] = [];
       for (const entry of passing) {
-        if (scopeFlags(entry, scope) & mask) shots.push(copy ? copyRecord(entry.record) : entry.record);
+        if (scopeFlags(entry, scope) & mask) shots.push(copyRecord(entry.record));
       }
       if (shots.length > 0) kept.set(key, { hole, shots });
     }
