@@ -125,3 +125,53 @@ export const roundSGText = (value: number, playedHoles: number): string => (play
 /** Distance near the pin: whole feet for a yard user, metres with one decimal otherwise. */
 export const nearPinText = (value: number, usingYards: boolean): string =>
   usingYards ? `${fixedText(value, 0)} ft` : `${fixedText(value, 1)} m`;
+
+// Facet results kept per shared filter result and the call's own arguments.
+// Only read-only filter results are shared between calls, so only calls
+// without shot lists are kept; every caller gets its own copy.
+const KEPT_PER_FILTER_RESULT = 16;
+export type FacetMemo<R> = WeakMap<FilteredRounds, Map<string, R>>;
+
+// Merged course ids can be big integers, which JSON cannot write.
+const keyPart = (_name: string, value: unknown): unknown =>
+  value === undefined ? '\u0000undefined' : typeof value === 'bigint' ? `\u0000bigint:${value}` : value;
+
+/**
+ * A key of a call's arguments: type and value of each, undefined told apart
+ * from null; null for arguments JSON cannot write (such calls are not kept).
+ */
+export function argumentsKey(args: readonly unknown[]): string | null {
+  let key = '';
+  try {
+    for (const value of args) key += `${typeof value}:${JSON.stringify(value, keyPart)}\u0001`;
+  } catch {
+    return null;
+  }
+  return key;
+}
+
+/** A copy of the result kept for this filter result and key, if any. */
+export function recall<R>(memo: FacetMemo<R>, filtered: FilteredRounds, key: string | null): R | undefined {
+  if (key === null) return undefined;
+  const kept = memo.get(filtered)?.get(key);
+  return kept === undefined ? undefined : structuredClone(kept);
+}
+
+/** Keeps a copy of a result (of a read-only filter result) and hands the result back. */
+export function keep<R>(
+  memo: FacetMemo<R>,
+  filtered: FilteredRounds,
+  key: string | null,
+  result: R,
+  readOnly: boolean,
+): R {
+  if (!readOnly || key === null) return result;
+  let kept = memo.get(filtered);
+  if (!kept) {
+    kept = new Map();
+    memo.set(filtered, kept);
+  }
+  if (kept.size >= KEPT_PER_FILTER_RESULT) kept.delete(kept.keys().next().value as string);
+  kept.set(key, structuredClone(result));
+  return result;
+}

@@ -18,6 +18,10 @@ import {
   runFilter,
   sgText,
   wantsShots,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
 } from './common';
 import { endShotsYardsToFeet, fixedElseWhole } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
@@ -88,6 +92,9 @@ function writePuttShares(entry: StatRecord, c: Counts): void {
   entry.percent3PuttsSt = percentText(entry.percent3Putts as number);
 }
 
+// Results per shared filter result and arguments; callers get copies.
+const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+
 export function getPerformancePuttingShotsSync(
   data: StatsData | null | undefined,
   startDate?: unknown,
@@ -121,6 +128,7 @@ export function getPerformancePuttingShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -148,8 +156,33 @@ export function getPerformancePuttingShotsSync(
       allowNineOnNineHoleCourse,
       nineSelector,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  ]);
+  const known = recall(puttingShotsMemo, filtered, callKey);
+  if (known) return known;
 
   const totals = counts();
   let totalPutts = 0;
@@ -369,7 +402,7 @@ export function getPerformancePuttingShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = shots;
   }
-  return r;
+  return keep(puttingShotsMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);

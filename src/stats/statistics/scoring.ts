@@ -7,7 +7,18 @@ import { hasHoleID, splitNines } from '../nines';
 import { orderHoles, roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber, sortBy, sortByDesc } from '../tools';
 import type { HandicapLevel, Hole, Shot, ShotRecord, StatRecord, StatsData } from '../types';
-import { percentOf, percentText, ratio, runFilter, sgText, monthOf } from './common';
+import {
+  percentOf,
+  percentText,
+  ratio,
+  runFilter,
+  sgText,
+  monthOf,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
+} from './common';
 import { HALF_VALID_HOLES, scoreToParString } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, NO_DATA } from './records';
@@ -108,6 +119,9 @@ function rank(entries: HoleTableEntry[], field: 'avgSG' | 'avgStP', target: 'avg
   });
 }
 
+// Results per shared filter result and arguments; callers get copies.
+const scoringMemo: FacetMemo<StatRecord> = new WeakMap();
+
 export function getPerformanceScoringSync(
   data: StatsData | null | undefined,
   startDate?: unknown,
@@ -146,6 +160,7 @@ export function getPerformanceScoringSync(
   const tableOn = course !== undefined;
   const keyWithNumber = tableOn && (roundsUnMergedCourseID(course)?.second ?? 0) !== 0;
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -174,8 +189,36 @@ export function getPerformanceScoringSync(
       nineSelector,
       includeInvalidForLastN,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    allowNineOnNineHoleCourse,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    includePositional,
+    orderByHoleNumber,
+    nineSelector,
+    includeInvalidForLastN,
+  ]);
+  const known = recall(scoringMemo, filtered, callKey);
+  if (known) return known;
 
   let keptHoles = 0;
   let stpSum = 0;
@@ -414,7 +457,7 @@ export function getPerformanceScoringSync(
   r.roundStats = roundStats;
   r.monthStats = monthStats;
   if (withShots) r.shots = shots;
-  return r;
+  return keep(scoringMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformanceScoring = asyncForm(getPerformanceScoringSync);
