@@ -19,7 +19,7 @@ import {
   shortGameShot,
 } from './shots';
 import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH, holeLengthMetres } from './filter';
-import { runFilter } from './statistics/common';
+import { argumentsKey, runFilter } from './statistics/common';
 import {
   apply18ShotStatsTo9,
   generatePerformanceStrokesGainedForShotsOverTime,
@@ -693,6 +693,9 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
   return totals.map((list) => summaryOverTimeOfTotals(list, 18));
 }
 
+// Results per filter result over every par and the call's arguments; callers get copies.
+const fullMemo = new WeakMap<FilteredRoundsMap, Map<string, StrokesGainedBreakdown>>();
+
 /** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
 export async function getPerformanceStrokesGainedShotsFull(
   input: StatsData | Promise<StatsData | null | undefined> | null | undefined,
@@ -737,6 +740,23 @@ export async function getPerformanceStrokesGainedShotsFull(
   const groups = fullGroups(getUsingYards(data));
   const byPar = groups.filter((group) => group.pars !== 'caller');
   const base = filter(undefined, 'All');
+  // Every other filter result here follows from the same data and choices as this one.
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    handicapLevel,
+    noAutoYear,
+  ]);
+  const kept = callKey === null ? undefined : fullMemo.get(base)?.get(callKey);
+  if (kept) return copyBreakdown(kept);
   // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
   const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
   if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
@@ -750,6 +770,15 @@ export async function getPerformanceStrokesGainedShotsFull(
     result[group.name] = summary;
   }
   sumOfKinds(result, ['teeShots', 'approaches', 'shortGame', 'putting'], false);
+  if (callKey !== null) {
+    let known = fullMemo.get(base);
+    if (!known) {
+      known = new Map();
+      fullMemo.set(base, known);
+    }
+    if (known.size >= 16) known.delete(known.keys().next().value as string);
+    known.set(callKey, copyBreakdown(result));
+  }
   return result;
 }
 
