@@ -150,11 +150,25 @@ export function argumentsKey(args: readonly unknown[]): string | null {
   return key;
 }
 
+/** A deep copy of plain result data: arrays and plain objects copied, anything else cloned. */
+export function copyPlain<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    for (let i = 0; i < value.length; i++) out.push(copyPlain(value[i]));
+    return out as T;
+  }
+  if (Object.getPrototypeOf(value) !== Object.prototype) return structuredClone(value);
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = copyPlain((value as Record<string, unknown>)[key]);
+  return out as T;
+}
+
 /** A copy of the result kept for this filter result and key, if any. */
 export function recall<R>(memo: FacetMemo<R>, filtered: FilteredRounds, key: string | null): R | undefined {
   if (key === null) return undefined;
   const kept = memo.get(filtered)?.get(key);
-  return kept === undefined ? undefined : structuredClone(kept);
+  return kept === undefined ? undefined : copyPlain(kept);
 }
 
 /** Keeps a copy of a result (of a read-only filter result) and hands the result back. */
@@ -172,6 +186,6 @@ export function keep<R>(
     memo.set(filtered, kept);
   }
   if (kept.size >= KEPT_PER_FILTER_RESULT) kept.delete(kept.keys().next().value as string);
-  kept.set(key, structuredClone(result));
+  kept.set(key, copyPlain(result));
   return result;
 }
