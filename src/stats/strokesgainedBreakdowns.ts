@@ -13,6 +13,7 @@ import {
   generatePerformanceStrokesGainedForShotsOverTime,
   strokesGainedFilterReadOnly,
   type HoleShots,
+  type RoundTotals,
   type RoundShotsEntry,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
@@ -26,7 +27,7 @@ import {
   ofKind,
   summarise,
   sumOfKinds,
-  walk,
+  walkAll,
   type Cuts,
   type GroupSpec,
   type ShotContext,
@@ -97,11 +98,27 @@ type Breakdown = (
   noAutoYear?: unknown,
 ) => StrokesGainedBreakdown;
 
+// Every page breakdown of a screen reads the same shared filter result: the
+// first one asked for walks the shots once for the groups of them all.
+const pageBreakdowns: { groupsFor: (usingYards: boolean) => GroupSpec[]; cutsFor: (usingYards: boolean) => Cuts }[] =
+  [];
+const walkedCache = new WeakMap<FilteredRoundsMap, { usingYards: boolean; totals: RoundTotals[][][] }>();
+
+function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): RoundTotals[][][] {
+  const hit = walkedCache.get(filtered);
+  if (hit && hit.usingYards === usingYards) return hit.totals;
+  const specs = pageBreakdowns.map((b) => ({ groups: b.groupsFor(usingYards), cuts: b.cutsFor(usingYards) }));
+  const totals = walkAll(filtered, specs, usingYards);
+  walkedCache.set(filtered, { usingYards, totals });
+  return totals;
+}
+
 function breakdown(
   groupsFor: (usingYards: boolean) => GroupSpec[],
   finish?: (result: StrokesGainedBreakdown, walked: Walked) => void,
   cutsFor: (usingYards: boolean) => Cuts = () => NO_CUTS,
 ): Breakdown {
+  const place = pageBreakdowns.push({ groupsFor, cutsFor }) - 1;
   // A breakdown depends only on the shared filter result (data and choices) and
   // the unit; callers get their own copy each time, as they may change it.
   const known = new WeakMap<FilteredRoundsMap, { usingYards: boolean; result: StrokesGainedBreakdown }>();
@@ -139,7 +156,7 @@ function breakdown(
     );
     const hit = known.get(filtered);
     if (hit && hit.usingYards === usingYards) return copyBreakdown(hit.result);
-    const walked = walk(filtered, groups, usingYards, cutsFor(usingYards));
+    const walked: Walked = { totals: walkedTotals(filtered, usingYards)[place], filtered };
     const result = summarise(groups, walked.totals);
     finish?.(result, walked);
     known.set(filtered, { usingYards, result: copyBreakdown(result) });

@@ -124,9 +124,9 @@ const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par ==
  */
 function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
-  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0) return -1;
+  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand > 15) return -1;
   const pinBand = band(shot.distanceToPin, cuts.pin);
-  if (pinBand < 0) return -1;
+  if (pinBand < 0 || pinBand > 15) return -1;
   const flags =
     (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
   return (
@@ -134,63 +134,94 @@ function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: 
   );
 }
 
+/** The groups of one breakdown and the bounds its groups read. */
+export interface WalkSpec {
+  groups: GroupSpec[];
+  cuts: Cuts;
+}
+
+/** Sorted bounds of every spec, so that each spec's bands follow from one band of them all. */
+function unionOf(lists: (readonly number[])[]): number[] {
+  return Array.from(new Set(lists.flat())).sort((a, b) => a - b);
+}
+
 /**
- * Each group's sums of every round. A hole counts in a group's round only with
- * shots of that group; the strokes gained add up in hole and stroke order, as
- * a summary of the group's shot lists would add them.
+ * Each group's sums of every round, for several breakdowns in one pass over
+ * the shots. A hole counts in a group's round only with shots of that group;
+ * the strokes gained add up in hole and stroke order, as a summary of the
+ * group's shot lists would add them.
  */
-export function walk(filtered: FilteredRoundsMap, groups: GroupSpec[], usingYards: boolean, cuts: Cuts): Walked {
-  const count = groups.length;
-  if (count > 31) throw new Error('too many groups for one walk');
-  const totals: RoundTotals[][] = groups.map(() => []);
+export function walkAll(filtered: FilteredRoundsMap, specs: WalkSpec[], usingYards: boolean): RoundTotals[][][] {
+  const specCount = specs.length;
+  for (const spec of specs) if (spec.groups.length > 31) throw new Error('too many groups for one walk');
+  const cuts: Cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
+  const totals: RoundTotals[][][] = specs.map((spec) => spec.groups.map(() => []));
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  const take = groups.map((group) => group.take);
-  const masks = new Map<number, number>();
-  const groupsOf = (): number => {
-    let mask = 0;
-    for (let g = 0; g < count; g++) if (take[g](context)) mask |= 1 << g;
-    return mask;
+  const takes = specs.map((spec) => spec.groups.map((group) => group.take));
+  const masks = new Map<number, Int32Array>();
+  const groupsOf = (): Int32Array => {
+    const found = new Int32Array(specCount);
+    for (let b = 0; b < specCount; b++) {
+      const take = takes[b];
+      let mask = 0;
+      for (let g = 0; g < take.length; g++) if (take[g](context)) mask |= 1 << g;
+      found[b] = mask;
+    }
+    return found;
   };
   const classified = classify(filtered, usingYards);
+  const inHole = new Int32Array(specCount);
   let index = 0;
   for (const { round } of filtered.values()) {
-    const roundTotals: RoundTotals[] = [];
-    for (let g = 0; g < count; g++) {
-      const t: RoundTotals = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
-      roundTotals.push(t);
-      totals[g].push(t);
+    const roundTotals: RoundTotals[][] = [];
+    for (let b = 0; b < specCount; b++) {
+      const list: RoundTotals[] = [];
+      for (let g = 0; g < specs[b].groups.length; g++) {
+        const t: RoundTotals = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
+        list.push(t);
+        totals[b][g].push(t);
+      }
+      roundTotals.push(list);
     }
     for (const { hole, holeLength: length, shots, kinds } of classified[index++]) {
       context.holeLength = length;
       const lengthBand = band(length, cuts.length);
-      let inHole = 0;
+      inHole.fill(0);
       for (let i = 0; i < shots.length; i++) {
         const shot = shots[i];
         context.shot = shot;
         context.kind = kinds[i];
         const key = featureKey(shot, kinds[i], lengthBand, cuts);
-        let mask = key < 0 ? undefined : masks.get(key);
-        if (mask === undefined) {
-          mask = groupsOf();
-          if (key >= 0) masks.set(key, mask);
+        let found = key < 0 ? undefined : masks.get(key);
+        if (found === undefined) {
+          found = groupsOf();
+          if (key >= 0) masks.set(key, found);
         }
-        inHole |= mask;
         const sg = shot.strokesGained;
-        for (let m = mask; m !== 0; m &= m - 1) {
-          const t = roundTotals[31 - Math.clz32(m & -m)];
-          t.sum += sg;
-          t.shots++;
+        for (let b = 0; b < specCount; b++) {
+          const mask = found[b];
+          if (mask === 0) continue;
+          inHole[b] |= mask;
+          const list = roundTotals[b];
+          for (let m = mask; m !== 0; m &= m - 1) {
+            const t = list[31 - Math.clz32(m & -m)];
+            t.sum += sg;
+            t.shots++;
+          }
         }
       }
-      for (let m = inHole; m !== 0; m &= m - 1) {
-        const t = roundTotals[31 - Math.clz32(m & -m)];
-        t.used++;
-        t.par += hole.par;
-        t.score += hole.score;
+      for (let b = 0; b < specCount; b++) {
+        const list = roundTotals[b];
+        for (let m = inHole[b]; m !== 0; m &= m - 1) {
+          const t = list[31 - Math.clz32(m & -m)];
+          t.used++;
+          t.par += hole.par;
+          t.score += hole.score;
+        }
       }
     }
   }
-  return { totals, filtered };
+  return totals;
 }
 
 export function summarise(groups: GroupSpec[], totals: RoundTotals[][]): StrokesGainedBreakdown {
