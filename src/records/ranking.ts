@@ -15,34 +15,116 @@ function scorePlaces(rounds: readonly RoundExtract[], list: ScoreList): Places {
   return podium.places();
 }
 
+// A round's lists never change once extracted, and the previous result's
+// extracts are reused, so what each list gives a ranking is kept per list.
+type ShotRefs = RoundExtract['data'][ShotList];
+const roundBestShots = new WeakMap<ShotRefs, ShotRefs>();
+
+/**
+ * The shots of a round that can take a place: its own best three, in list
+ * order. Any other shot has three in its round that beat it (better, or equal
+ * and offered later), so the places come out the same.
+ */
+function bestShotsOf(refs: ShotRefs): ShotRefs {
+  if (refs.length <= 3) return refs;
+  let best = roundBestShots.get(refs);
+  if (!best) {
+    const podium = new Podium('higher');
+    for (const ref of refs) if (podium.accepts(ref.distance)) podium.offer(ref.distance, { data: ref, recordVal: 0 });
+    const kept = new Set(podium.places().map((place) => place?.data));
+    best = refs.filter((ref) => kept.has(ref));
+    roundBestShots.set(refs, best);
+  }
+  return best;
+}
+
 function shotPlaces(rounds: readonly RoundExtract[], list: ShotList): Places {
   const podium = new Podium('higher');
   for (const extract of rounds) {
-    for (const ref of extract.data[list]) {
+    for (const ref of bestShotsOf(extract.data[list])) {
       if (podium.accepts(ref.distance)) podium.offer(ref.distance, { data: ref, recordVal: ref.distance });
     }
   }
   return podium.places();
 }
 
+type Flags = RoundExtract['data'][FlagList];
+const flagCounts = new WeakMap<Flags, number>();
+
+function countOf(flags: Flags): number {
+  let count = flagCounts.get(flags);
+  if (count === undefined) {
+    count = 0;
+    for (const flag of flags) if (flag) count++;
+    flagCounts.set(flags, count);
+  }
+  return count;
+}
+
 function countPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
   const podium = new Podium('higher', 1);
   for (const extract of rounds) {
-    let count = 0;
-    for (const flag of extract.data[list]) if (flag) count++;
+    const count = countOf(extract.data[list]);
     if (podium.accepts(count)) podium.offer(count, { data: { roundID: extract.round.roundID }, recordVal: count });
   }
   return podium.places();
 }
 
+const shotTotals = new WeakMap<ShotRefs, number>();
+
+function totalOf(refs: ShotRefs): number {
+  let total = shotTotals.get(refs);
+  if (total === undefined) {
+    total = 0;
+    for (const ref of refs) total += ref.distance;
+    shotTotals.set(refs, total);
+  }
+  return total;
+}
+
 function totalPlaces(rounds: readonly RoundExtract[], list: ShotList): Places {
   const podium = new Podium('higher', 1);
   for (const extract of rounds) {
-    let total = 0;
-    for (const ref of extract.data[list]) total += ref.distance;
+    const total = totalOf(extract.data[list]);
     if (podium.accepts(total)) podium.offer(total, { data: { roundID: extract.round.roundID }, recordVal: total });
   }
   return podium.places();
+}
+
+/**
+ * A round's flags as the streaks read them, walking back in time (last flag
+ * first): the trues before its first false, the runs of more than one true
+ * between falses, and the trues after its last false; all of them when it has
+ * no false.
+ */
+interface RoundRuns {
+  count: number;
+  allTrue: boolean;
+  head: number;
+  inner: number[];
+  tail: number;
+}
+const roundRuns = new WeakMap<Flags, RoundRuns>();
+
+function runsOf(flags: Flags): RoundRuns {
+  let runs = roundRuns.get(flags);
+  if (runs) return runs;
+  runs = { count: flags.length, allTrue: true, head: 0, inner: [], tail: 0 };
+  let length = 0;
+  for (let i = flags.length - 1; i >= 0; i--) {
+    if (flags[i]) {
+      length++;
+      continue;
+    }
+    if (runs.allTrue) runs.head = length;
+    else if (length > 1) runs.inner.push(length);
+    runs.allTrue = false;
+    length = 0;
+  }
+  if (runs.allTrue) runs.head = length;
+  runs.tail = length;
+  roundRuns.set(flags, runs);
+  return runs;
 }
 
 /**
@@ -63,17 +145,22 @@ function streakPlaces(rounds: readonly RoundExtract[], list: FlagList): Places {
     ongoing = false;
   };
   for (const extract of rounds) {
-    const flags = extract.data[list];
-    if (flags.length === 0) continue;
+    const runs = runsOf(extract.data[list]);
+    if (runs.count === 0) continue;
     const id = extract.round.roundID;
-    for (let i = flags.length - 1; i >= 0; i--) {
-      if (flags[i]) {
-        length++;
-        if (runRounds[runRounds.length - 1] !== id) runRounds.push(id);
-      } else {
-        close();
-      }
+    if (runs.head > 0) {
+      length += runs.head;
+      if (runRounds[runRounds.length - 1] !== id) runRounds.push(id);
     }
+    if (runs.allTrue) continue;
+    close();
+    for (const inner of runs.inner) {
+      length = inner;
+      runRounds = [id];
+      close();
+    }
+    length = runs.tail;
+    if (length > 0) runRounds = [id];
   }
   close();
   return podium.places();
