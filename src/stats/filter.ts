@@ -631,7 +631,46 @@ interface HoleCacheEntry {
 }
 // Per hole, also whether its strokes make the records depend on the positional
 // setting or the approach scope (stored holes are never changed in place).
-const holeCache = new WeakMap<Hole, { positional: boolean; shortTee: boolean; entries: Map<string, HoleCacheEntry> }>();
+interface HoleInfo {
+  positional: boolean;
+  shortTee: boolean;
+  /** first stroke's start to the pin, metres */
+  length: number;
+  entries: Map<string, HoleCacheEntry>;
+}
+// What passes read of a stored round again and again, worked out once per round
+// (one look-up per round instead of one per hole): its start as a number and,
+// per hole of its list, the hole's length and what its records depend on.
+interface RoundInfo {
+  started: number;
+  holes: (HoleInfo | undefined)[];
+}
+const roundCache = new WeakMap<Round, RoundInfo>();
+
+function roundInfo(round: Round): RoundInfo {
+  let info = roundCache.get(round);
+  if (!info) {
+    info = { started: yyyymmddhhmmssFromString(round.startedDate), holes: [] };
+    roundCache.set(round, info);
+  }
+  return info;
+}
+
+/** The cached facts of a kept hole (one with a pin and strokes). */
+function holeInfo(info: RoundInfo, hole: Hole, index: number): HoleInfo {
+  let cached = info.holes[index];
+  if (!cached) {
+    let positional = false;
+    let shortTee = false;
+    for (const shot of hole.shots) {
+      if (shot.positional) positional = true;
+      if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
+    }
+    cached = { positional, shortTee, length: holeLengthMetres(hole), entries: new Map() };
+    info.holes[index] = cached;
+  }
+  return cached;
+}
 const HOLE_CACHE_LIMIT = 16;
 const clubListIDs = new WeakMap<object, number>();
 let nextClubListID = 1;
@@ -677,18 +716,7 @@ function outOfScope(hole: Hole, inScope: PassingRecord[]): PassingRecord[] {
   return hole.par <= 3 ? inScope.filter((entry) => !entry.tee) : inScope;
 }
 
-function holeRecords(ctx: Context, round: Round, hole: Hole, keys: HoleKeys): HoleCacheEntry {
-  let cached = holeCache.get(hole);
-  if (!cached) {
-    let positional = false;
-    let shortTee = false;
-    for (const shot of hole.shots) {
-      if (shot.positional) positional = true;
-      if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
-    }
-    cached = { positional, shortTee, entries: new Map() };
-    holeCache.set(hole, cached);
-  }
+function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
   const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
   const entries = cached.entries;
   const hit = entries.get(key);
@@ -729,7 +757,8 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   const pass: Pass = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: [], approachScope, shared: new Map() };
   const sorted = sortByDateStringDesc(restricted.list, 'round.startedDate');
   for (const { round, valid } of sorted) {
-    const started = yyyymmddhhmmssFromString(round.startedDate);
+    const info = roundInfo(round);
+    const started = info.started;
     if (!(started > start && started <= end) || !round.holes) continue;
     if (p.lastN !== null) {
       if (remaining <= 1) continue;
@@ -749,10 +778,11 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
         if (nine && (hole.holeNum < nine[0] || hole.holeNum > nine[1])) return;
       }
       if (hole.shots.length === 0) return;
-      const length = holeLengthMetres(hole);
+      const cached = holeInfo(info, hole, index);
+      const length = cached.length;
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
-      const entry = holeRecords(ctx, round, hole, keys);
+      const entry = holeRecords(ctx, round, hole, cached, keys);
       if (entry.passing.length === 0) return;
       pass.totalUsableHoles++;
       holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing: entry.passing, views: entry.views });
