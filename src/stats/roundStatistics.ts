@@ -260,7 +260,7 @@ export function holeResultName(score: number, par: number): string | undefined {
 
 /** One hole of a round for the share cards. */
 export async function getHoleStats(input: StatsDataInput, playedHoleID?: unknown): Promise<StatRecord> {
-  const data: StatsData | null | undefined = await input;
+  const data = soundData(await input);
   const id = roundIDOf(playedHoleID);
   if (!data || id === undefined || id === 0) return {};
   for (const round of data.rounds ?? []) {

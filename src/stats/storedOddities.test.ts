@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from '../records/getRoundsRecords';
 import { shotsAfterCommonFilters } from './filter';
-import { getRoundStats, getSeasonStats } from './roundStatistics';
+import { getHoleStats, getRoundStats, getSeasonStats } from './roundStatistics';
 import { getPerformanceApproachShotsSync } from './statistics/approaches';
 import { getPerformanceClubsSync } from './statistics/clubs';
 import { getPerformancePuttingShotsSync } from './statistics/putting';
@@ -43,6 +43,7 @@ async function everything(d: StatsData, shots: string): Promise<Record<string, u
     sgScoring: getPerformanceStrokesGainedScoringSync(d, '', '', y, 'All', 'All', '0', 'All', '0', 'All', '0', '10'),
     sgFull: await getPerformanceStrokesGainedShotsFull(d, '', '', y, 'All', 'All', '0', 'All', '0', 'All', '0', '10'),
     round: await getRoundStats(d, 1, '10'),
+    holes: [await getHoleStats(d, 101), await getHoleStats(d, 102), await getHoleStats(d, 103)],
     season: await getSeasonStats(d, '2023', '10'),
     allSeasons: await getSeasonStats(d, undefined, '10'),
   };
