@@ -4,6 +4,7 @@
 // computation may throw on them or show "NaN" or "Infinity".
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from '../records/getRoundsRecords';
+import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './extractData';
 import { shotsAfterCommonFilters } from './filter';
 import { getHoleStats, getRoundStats, getSeasonStats } from './roundStatistics';
 import { getPerformanceApproachShotsSync } from './statistics/approaches';
@@ -44,6 +45,7 @@ async function everything(d: StatsData, shots: string): Promise<Record<string, u
     sgFull: await getPerformanceStrokesGainedShotsFull(d, '', '', y, 'All', 'All', '0', 'All', '0', 'All', '0', '10'),
     round: await getRoundStats(d, 1, '10'),
     holes: [await getHoleStats(d, 101), await getHoleStats(d, 102), await getHoleStats(d, 103)],
+    queries: [await getDataHoles(d), getDataShotsSync(d, 1, 1002), await getDataPlayedHoles(d)],
     season: await getSeasonStats(d, '2023', '10'),
     allSeasons: await getSeasonStats(d, undefined, '10'),
   };
