@@ -627,7 +627,7 @@ interface HoleCacheEntry {
   round: Round;
   passing: PassingRecord[];
   /** read-only selections of the records by category and approach scope, made once for every pass */
-  views: Map<number, FilteredHole | null>;
+  views: (FilteredHole | null | undefined)[];
 }
 // Per hole, also whether its strokes make the records depend on the positional
 // setting or the approach scope (stored holes are never changed in place).
@@ -728,7 +728,7 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, k
     passing = filterHole(ctx, round, hole).passing;
     for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
   }
-  const entry: HoleCacheEntry = { round, passing, views: new Map() };
+  const entry: HoleCacheEntry = { round, passing, views: [] };
   entries.delete(key);
   entries.set(key, entry);
   if (entries.size > HOLE_CACHE_LIMIT) entries.delete(entries.keys().next().value as string);
@@ -853,22 +853,38 @@ function copyRecord(r: ShotRecord): ShotRecord {
  * copies, so a caller that adjusts records (feet conversion, sorting) never
  * changes what a later call sees.
  */
+const CATEGORIES = [
+  'All',
+  'Tee Shots',
+  'Approaches',
+  'Tee Shots & Approaches',
+  'Short Game',
+  'Putting',
+  'Tee To Green',
+];
+
+/** A small index of a category's selection within an approach scope. */
+function viewIndex(category: string, scope: boolean): number {
+  const at = CATEGORIES.indexOf(category);
+  return (at < 0 ? CATEGORIES.length : at) * 2 + (scope ? 1 : 0);
+}
+
 function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
   const mask = categoryMask(category);
   const scope = pass.approachScope;
-  const view = mask | (scope ? 64 : 0);
+  const view = viewIndex(category, scope);
   const rounds: FilteredRoundsMap = new Map();
   for (const { round, holes } of pass.rounds) {
     const kept = new Map<number, FilteredHole>();
     for (const { key, hole, passing, views } of holes) {
       // A read-only view of a hole's records serves every pass that shares them.
       if (!copy) {
-        let shared = views.get(view);
+        let shared = views[view];
         if (shared === undefined) {
           const shots: ShotRecord[] = [];
           for (const entry of passing) if (scopeFlags(entry, scope) & mask) shots.push(entry.record);
           shared = shots.length > 0 ? { hole, shots } : null;
-          views.set(view, shared);
+          views[view] = shared;
         }
         if (shared) kept.set(key, shared);
         continue;
