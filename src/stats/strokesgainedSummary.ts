@@ -179,6 +179,32 @@ function monthEntry(year: number, month: number, sgSum: number, shotSum: number,
   };
 }
 
+/** A copy of a round entry of a series, field by field (far faster than a spread). */
+export const copyRoundEntry = (e: SGRoundEntry): SGRoundEntry => ({
+  date: e.date,
+  strokesGained: e.strokesGained,
+  strokesGainedSt: e.strokesGainedSt,
+  shotsPerRound: e.shotsPerRound,
+  shotsPerRoundSt: e.shotsPerRoundSt,
+  strokesGainedPerShot: e.strokesGainedPerShot,
+  strokesGainedPerShotSt: e.strokesGainedPerShotSt,
+  playedHoles: e.playedHoles,
+});
+
+/** A copy of a month entry of a series, field by field. */
+export const copyMonthEntry = (e: SGMonthEntry): SGMonthEntry => ({
+  year: e.year,
+  month: e.month,
+  strokesGained: e.strokesGained,
+  strokesGainedSt: e.strokesGainedSt,
+  shotsPerRound: e.shotsPerRound,
+  shotsPerRoundSt: e.shotsPerRoundSt,
+  rounds: e.rounds,
+  roundsSt: e.roundsSt,
+  strokesGainedPerShot: e.strokesGainedPerShot,
+  strokesGainedPerShotSt: e.strokesGainedPerShotSt,
+});
+
 /** Summary of a set of rounds with a series per round and per run of rounds of one month. */
 export function generatePerformanceStrokesGainedForShotsOverTime(
   list: RoundShots | null | undefined,

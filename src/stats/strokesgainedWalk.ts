@@ -6,9 +6,13 @@ import { fixedText } from './fixedText';
 import { approachShot, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import {
+  copyMonthEntry,
+  copyRoundEntry,
   summaryOfTotals,
   summaryOverTimeOfTotals,
   type RoundTotals,
+  type SGMonthEntry,
+  type SGRoundEntry,
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
@@ -252,7 +256,11 @@ export function copyBreakdown(result: StrokesGainedBreakdown): StrokesGainedBrea
     const summary = { ...result[name] } as Record<string, unknown>;
     for (const field of Object.keys(summary)) {
       const value = summary[field];
-      if (Array.isArray(value)) summary[field] = value.map((entry: object) => ({ ...entry }));
+      if (!Array.isArray(value)) continue;
+      // The series entries are always of these two shapes.
+      if (field === 'roundStats') summary[field] = (value as SGRoundEntry[]).map(copyRoundEntry);
+      else if (field === 'monthStats') summary[field] = (value as SGMonthEntry[]).map(copyMonthEntry);
+      else summary[field] = value.map((entry: object) => ({ ...entry }));
     }
     copy[name] = summary as unknown as StrokesGainedSummary;
   }

@@ -159,8 +159,12 @@ export function copyPlain<T>(value: T): T {
     return out as T;
   }
   if (Object.getPrototypeOf(value) !== Object.prototype) return structuredClone(value);
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) out[key] = copyPlain((value as Record<string, unknown>)[key]);
+  // A spread copies the flat values fastest; the nested ones are copied in turn.
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key in out) {
+    const field = out[key];
+    if (typeof field === 'object' && field !== null) out[key] = copyPlain(field);
+  }
   return out as T;
 }
 
