@@ -102,13 +102,16 @@ type Breakdown = (
 // first one asked for walks the shots once for the groups of them all.
 const pageBreakdowns: { groupsFor: (usingYards: boolean) => GroupSpec[]; cutsFor: (usingYards: boolean) => Cuts }[] =
   [];
+// The groups of a shot's key depend only on the breakdowns and the unit, which never change.
+const yardMasks = new Map<number, Int32Array>();
+const metreMasks = new Map<number, Int32Array>();
 const walkedCache = new WeakMap<FilteredRoundsMap, { usingYards: boolean; totals: RoundTotals[][][] }>();
 
 function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): RoundTotals[][][] {
   const hit = walkedCache.get(filtered);
   if (hit && hit.usingYards === usingYards) return hit.totals;
   const specs = pageBreakdowns.map((b) => ({ groups: b.groupsFor(usingYards), cuts: b.cutsFor(usingYards) }));
-  const totals = walkAll(filtered, specs, usingYards);
+  const totals = walkAll(filtered, specs, usingYards, usingYards ? yardMasks : metreMasks);
   walkedCache.set(filtered, { usingYards, totals });
   return totals;
 }

@@ -153,16 +153,21 @@ function unionOf(lists: (readonly number[])[]): number[] {
  * Each group's sums of every round, for several breakdowns in one pass over
  * the shots. A hole counts in a group's round only with shots of that group;
  * the strokes gained add up in hole and stroke order, as a summary of the
- * group's shot lists would add them.
+ * group's shot lists would add them. `masks` keeps each key's groups; a caller
+ * whose specs stay the same can hand the same map to every walk.
  */
-export function walkAll(filtered: FilteredRoundsMap, specs: WalkSpec[], usingYards: boolean): RoundTotals[][][] {
+export function walkAll(
+  filtered: FilteredRoundsMap,
+  specs: WalkSpec[],
+  usingYards: boolean,
+  masks: Map<number, Int32Array> = new Map(),
+): RoundTotals[][][] {
   const specCount = specs.length;
   for (const spec of specs) if (spec.groups.length > 31) throw new Error('too many groups for one walk');
   const cuts: Cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
   const totals: RoundTotals[][][] = specs.map((spec) => spec.groups.map(() => []));
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
   const takes = specs.map((spec) => spec.groups.map((group) => group.take));
-  const masks = new Map<number, Int32Array>();
   const groupsOf = (): Int32Array => {
     const found = new Int32Array(specCount);
     for (let b = 0; b < specCount; b++) {
