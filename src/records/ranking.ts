@@ -76,7 +76,8 @@ function totalOf(refs: ShotRefs): number {
   let total = shotTotals.get(refs);
   if (total === undefined) {
     total = 0;
-    for (const ref of refs) total += ref.distance;
+    // A shot without a readable distance adds nothing; the round's other shots still count.
+    for (const ref of refs) if (Number.isFinite(ref.distance)) total += ref.distance;
     shotTotals.set(refs, total);
   }
   return total;

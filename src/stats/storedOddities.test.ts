@@ -126,6 +126,17 @@ describe('engines on odd stored rounds', () => {
     if (check) check(data, await everything(data, 'No'));
   });
 
+  it('a holed putt without its distance leaves the round its other putts in the distance of putts made', () => {
+    const rounds = JSON.parse(JSON.stringify(sampleRounds())) as Round[];
+    drop(shot(rounds[0], 0, 3), 'distance');
+    // The records read putts by the club type.
+    const clubs = CLUBS.map((club) => (club.id === 15 ? { ...club, type: 'Putter' } : club));
+    const records = getRoundsRecordsSync(rounds, clubs, '0', []);
+    const total = records.putting.records.holedPuttDistanceTotal as { third: { recordVal: number } | null };
+    // Rounds 3 and 2 hole putts of 8 m and 3 m; round 1 keeps its 2 m putt of the second hole.
+    expect(total.third?.recordVal).toBe(2);
+  });
+
   it('a sound round still gives its texts', async () => {
     const rounds = sampleRounds();
     const data: StatsData = { rounds, clubs: CLUBS, usingYards: false };
