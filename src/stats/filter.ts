@@ -48,6 +48,8 @@ interface Pass {
   totalUsableRounds: number;
   totalUsableHoles: number;
   rounds: { round: Round; holes: PassHole[] }[];
+  /** every counted round, with kept holes or not, in the pass's order */
+  counted: Round[];
   approachScope: boolean;
   /** read-only selections by category, made once */
   shared: Map<string, FilteredRounds>;
@@ -195,7 +197,14 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   const { start, end } = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
 
-  const pass: Pass = { totalUsableRounds: 0, totalUsableHoles: 0, rounds: [], approachScope, shared: new Map() };
+  const pass: Pass = {
+    totalUsableRounds: 0,
+    totalUsableHoles: 0,
+    rounds: [],
+    counted: [],
+    approachScope,
+    shared: new Map(),
+  };
   const sorted = sortByDateStringDesc(restricted.list, 'round.startedDate');
   for (const { round, valid } of sorted) {
     const info = roundInfo(round);
@@ -207,6 +216,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     }
     if (!valid) continue;
     pass.totalUsableRounds++;
+    pass.counted.push(round);
 
     const holes: PassHole[] = [];
     round.holes.forEach((hole, index) => {
@@ -360,6 +370,28 @@ export function shotsAfterCommonFiltersReadOnly(data: StatsData, ...choices: Fil
   return filterWith(true, data, choices);
 }
 
+const hasNineHoles = (round: Round): boolean => round.playedHoles >= 9;
+
+/**
+ * The pass of the same choices with rounds of nine holes or more only. Without
+ * a last-N count or a single hole, that choice only drops rounds, so it is the
+ * pass without it less the shorter rounds.
+ */
+function withNineHoles(base: Pass): Pass {
+  const rounds = base.rounds.filter((entry) => hasNineHoles(entry.round));
+  let holes = 0;
+  for (const entry of rounds) holes += entry.holes.length;
+  const counted = base.counted.filter(hasNineHoles);
+  return {
+    totalUsableRounds: counted.length,
+    totalUsableHoles: holes,
+    rounds,
+    counted,
+    approachScope: base.approachScope,
+    shared: new Map(),
+  };
+}
+
 function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): FilteredRounds {
   const p = normalise(given, choices);
   const rounds = given.rounds;
@@ -372,9 +404,15 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
   let entries = memo.get(rounds);
   const hit = entries?.get(key);
   let pass: Pass;
-  if (hit && hit.clubs === data.clubs && hit.courseInfos === data.courseInfos) pass = hit.pass;
+  const current = (entry: MemoEntry | undefined): entry is MemoEntry =>
+    entry !== undefined && entry.clubs === data.clubs && entry.courseInfos === data.courseInfos;
+  if (current(hit)) pass = hit.pass;
   else {
-    pass = run(data, p, approachScope);
+    const base =
+      p.minNineHoles && p.lastN === null && p.holeID === null
+        ? entries?.get(JSON.stringify({ ...p, minNineHoles: false, category: approachScope }))
+        : undefined;
+    pass = current(base) ? withNineHoles(base.pass) : run(data, p, approachScope);
     if (!entries) {
       entries = new Map();
       memo.set(rounds, entries);
