@@ -1,6 +1,7 @@
-// Records over 1,000 generated rounds: a full computation, a download's
-// incremental one (a few new rounds and deletions on top of the stored result)
-// and the year re-ranking of the Records screen, which extracts nothing.
+// Records over 1,000 generated rounds: a full computation, one new round (a
+// round saved or downloaded) on top of the stored result, a download's batch (a
+// few new rounds and deletions) and the year re-ranking of the Records screen,
+// which extracts nothing.
 import { getRoundsRecordsSync } from '../src/records/getRoundsRecords';
 import { recordsDevData } from '../test/records/recordsDevData';
 import type { RecordsObject } from '../src/records/types';
@@ -35,6 +36,7 @@ export default async function run(): Promise<BenchRow[]> {
   const cold = median(fullOnce, 1);
   const full = median(fullOnce, 11);
   const previous: RecordsObject = fullOnce();
+  const one = median(() => getRoundsRecordsSync([download[0]], dev.clubs, '0', courses, false, previous), 21);
   const incremental = median(
     () => getRoundsRecordsSync(download, dev.clubs, '0', courses, false, previous, false, false, deleted),
     11,
@@ -44,6 +46,7 @@ export default async function run(): Promise<BenchRow[]> {
   return [
     { name: 'records, 1,000 rounds, first full computation', ms: cold, floorMs: walk, goal: 'includes warm-up' },
     { name: 'records, 1,000 rounds, full computation', ms: full, floorMs: walk, goal: 'a few passes over the shots' },
+    { name: 'records, one new round on 1,000 stored', ms: one, floorMs: full, goal: '< 0.05x' },
     { name: 'records, 10 new and 2 deleted on 1,000 stored', ms: incremental, floorMs: full, goal: 'well below 1x' },
     { name: 'records, one year re-ranked, no rounds given', ms: year, floorMs: full, goal: 'well below 1x' },
   ];

@@ -9,6 +9,8 @@ export interface BenchRow {
   floorMs?: number;
   ratio?: number;
   goal?: string;
+  /** further figures, printed after the goal */
+  note?: string;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -22,13 +24,19 @@ for (const file of files) {
   const mod = (await import(pathToFileURL(join(here, file)).href)) as { default: () => Promise<BenchRow[]> };
   console.log(`\n# ${file.replace('.bench.ts', '')}`);
   for (const row of await mod.default()) {
+    // A row without a time is a heading.
+    if (Number.isNaN(row.ms)) {
+      console.log(row.name);
+      continue;
+    }
     const ratio = row.ratio ?? (row.floorMs ? row.ms / row.floorMs : undefined);
     const parts = [
       row.name.padEnd(48),
       `${row.ms.toFixed(1).padStart(9)} ms`,
       row.floorMs !== undefined ? `floor ${row.floorMs.toFixed(1)} ms` : '',
-      ratio !== undefined ? `ratio ${ratio.toFixed(2)}x` : '',
+      ratio !== undefined ? `ratio ${ratio < 0.1 ? ratio.toFixed(3) : ratio.toFixed(2)}x` : '',
       row.goal ? `(goal ${row.goal})` : '',
+      row.note ?? '',
     ];
     console.log(parts.filter(Boolean).join('  '));
   }

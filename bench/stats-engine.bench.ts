@@ -1,7 +1,10 @@
 // The whole statistics engine for the performance tab: every facet statistic and
-// every strokes-gained breakdown once, for the default filter, over 1,000
-// synthetic rounds of this year; against one plain loop over every stroke.
+// every strokes-gained breakdown once, for the default filter, over synthetic
+// rounds of this year; against one plain loop over every stroke. New data
+// counts everything from the stored rounds to the results; the check of the
+// stored rounds that the engines read through is also shown on its own line.
 import { generateRoundsDownload } from '../devdata';
+import { soundRounds } from '../src/stats/soundRounds';
 import { getPerformanceApproachShotsSync } from '../src/stats/statistics/approaches';
 import { getPerformanceClubsSync } from '../src/stats/statistics/clubs';
 import { getPerformancePuttingShotsSync } from '../src/stats/statistics/putting';
@@ -18,9 +21,21 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
 } from '../src/stats/strokesgainedBreakdowns';
 import type { StatsData } from '../src/stats/types';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { BenchRow } from './run';
 
 const LEVEL = '10';
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as (() => void) | undefined;
+
+/** A full collection, so that the copies made for a run are not collected inside it. */
+function collectGarbage(): void {
+  gc?.();
+}
 
 // The filter array's defaults: no dates, no season, all rounds, no course, no restriction.
 // prettier-ignore
@@ -60,12 +75,19 @@ function floor(data: StatsData): number {
   return sum;
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+interface Measured {
+  shots: number;
+  floorMs: number;
+  cold: number;
+  warm: number;
+  check: number;
+  byStatistic: Map<string, number>;
+}
 
-export default async function run(): Promise<BenchRow[]> {
+export async function measure(rounds: number, runs: number): Promise<Measured> {
   // The default filter covers the current calendar year; all rounds are played in it.
   const year = new Date().getFullYear();
-  const { document } = generateRoundsDownload({ rounds: 1000, seed: 5, handicap: 12, firstYear: year, lastYear: year });
+  const { document } = generateRoundsDownload({ rounds, seed: 5, handicap: 12, firstYear: year, lastYear: year });
   const base: StatsData = {
     rounds: document.rounds,
     clubs: document.clubs,
@@ -74,43 +96,73 @@ export default async function run(): Promise<BenchRow[]> {
   };
   const shots = base.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
 
-  const floors: number[] = [];
   let sink = 0;
-  for (let i = 0; i < 200; i++) {
-    const start = performance.now();
-    sink += floor(base);
-    floors.push(performance.now() - start);
-  }
-  const floorMs = median(floors);
+  const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(base)))));
+  if (sink === 0) throw new Error('the floor loop saw no strokes');
 
   // New round records each time, as after a download: nothing is reused from an earlier run.
+  // Each run starts on a clean heap, so the copies made for it are not collected inside it.
   const fresh = (): StatsData => ({ ...base, rounds: structuredClone(base.rounds) });
   await everything(fresh());
   const coldRuns: number[] = [];
+  const checks: number[] = [];
   const byStatistic = new Map<string, number>();
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < runs; i++) {
+    const checked = fresh();
+    collectGarbage();
+    checks.push(timed(() => soundRounds(checked.rounds)));
     const data = fresh();
+    collectGarbage();
     const start = performance.now();
     await everything(data, byStatistic);
     coldRuns.push(performance.now() - start);
   }
-  const cold = median(coldRuns);
   const warmData = fresh();
   await everything(warmData);
   const warmRuns: number[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < runs; i++) {
+    collectGarbage();
     const start = performance.now();
     await everything(warmData);
     warmRuns.push(performance.now() - start);
   }
-  const warm = median(warmRuns);
-  if (sink === 0) throw new Error('the floor loop saw no strokes');
+  for (const [name, total] of byStatistic) byStatistic.set(name, total / runs);
+  return { shots, floorMs, cold: median(coldRuns), warm: median(warmRuns), check: median(checks), byStatistic };
+}
 
+function timed(fn: () => void): number {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+}
+
+const perStroke = (ms: number, shots: number): string => `${((ms * 1e6) / shots).toFixed(0)} ns/stroke`;
+
+export default async function run(): Promise<BenchRow[]> {
+  const main = await measure(1000, 5);
+  const { shots, floorMs } = main;
   const rows: BenchRow[] = [
     { name: `floor: one loop over ${shots} strokes`, ms: floorMs },
-    { name: 'all facets + strokes gained, new data', ms: cold, floorMs, goal: '<= 20x' },
-    { name: 'all facets + strokes gained, same data again', ms: warm, floorMs, goal: '<= 20x' },
+    { name: 'all facets + strokes gained, new data', ms: main.cold, floorMs, goal: '<= 20x' },
+    { name: '  of it: check of the stored rounds', ms: main.check, floorMs },
+    { name: 'all facets + strokes gained, same data again', ms: main.warm, floorMs, goal: '<= 5x' },
   ];
-  for (const [name, total] of byStatistic) rows.push({ name: `  ${name} (new data)`, ms: total / 5 });
+  for (const [name, ms] of main.byStatistic) rows.push({ name: `  ${name} (new data)`, ms });
+
+  // Growth with the number of rounds, per stroke: the floor itself grows with the data once it leaves the caches.
+  rows.push({ name: 'growth (new data / same data again / floor, per stroke):', ms: Number.NaN });
+  for (const [count, runs] of [
+    [100, 5],
+    [1000, 0],
+    [5000, 1],
+  ] as const) {
+    const m = count === 1000 ? main : await measure(count, runs);
+    rows.push({
+      name: `  ${count} rounds, ${m.shots} strokes`,
+      ms: m.cold,
+      floorMs: m.floorMs,
+      note: `${perStroke(m.cold, m.shots)} / ${perStroke(m.warm, m.shots)} / ${perStroke(m.floorMs, m.shots)}`,
+    });
+  }
   return rows;
 }

@@ -1,6 +1,7 @@
 // The records engine: personal records over the signed-off rounds, computed
 // incrementally on top of the previous result.
 import { publishEntryPoints } from '../stats/entryPoints';
+import { soundRounds } from '../stats/soundRounds';
 import { recordsCatalogue, shownType } from './catalogue';
 import { extractRound, indexClubs, isExtractable } from './extractRound';
 import { findNewRecords } from './newRecords';
@@ -71,7 +72,7 @@ export function getRoundsRecordsSync(
 ): RecordsObject {
   const yearText = String(year ?? '0');
   let previous: unknown = previousRecords;
-  let given: readonly Round[] = Array.isArray(rounds) ? rounds : [];
+  let given: readonly Round[] = Array.isArray(rounds) ? soundRounds(rounds) : [];
   if (incremental) {
     previous = incrementalCache ?? {};
     given = incrementalCache ? given.slice(0, 1) : given.slice(1);

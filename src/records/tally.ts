@@ -63,9 +63,17 @@ export class CountryFinder {
   }
 }
 
+// Extracts are kept from one computation to the next; each start is read once.
+const startTimes = new WeakMap<RoundExtract['data'], number>();
+
 function startTime(extract: RoundExtract): number {
-  const time = Date.parse(extract.data.startedDate);
-  return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
+  let time = startTimes.get(extract.data);
+  if (time === undefined) {
+    const parsed = Date.parse(extract.data.startedDate);
+    time = Number.isFinite(parsed) ? parsed : Number.NEGATIVE_INFINITY;
+    startTimes.set(extract.data, time);
+  }
+  return time;
 }
 
 function hasCourse(mergedID: string): boolean {

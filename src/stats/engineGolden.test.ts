@@ -1,11 +1,15 @@
 // @vitest-environment node
 // Output-equality guard: every facet statistic and strokes-gained breakdown over
-// a fixed generated data set must give exactly the results stored in
-// testing/engineGolden.json. Regenerate the file only for an intended change of
-// results: UPDATE_ENGINE_GOLDEN=1 npx vitest run src/stats/engineGolden.test.ts
+// fixed generated data sets must give exactly the results stored in testing/:
+// engineGolden.json over plain generated rounds, engineGoldenBenchmark.json over
+// benchmark-golfer rounds, whose lay-ups (positional strokes, par-3 tee lay-ups)
+// and penalties reach the recovery valuation. Regenerate the files only for an
+// intended change of results:
+// UPDATE_ENGINE_GOLDEN=1 npx vitest run src/stats/engineGolden.test.ts
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
+import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
 import { getPerformanceApproachShotsSync } from './statistics/approaches';
 import { getPerformanceClubsSync } from './statistics/clubs';
 import { getPerformancePuttingShotsSync } from './statistics/putting';
@@ -22,8 +26,6 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
 } from './strokesgainedBreakdowns';
 import type { StatsData } from './types';
-
-const FIXTURE = new URL('./testing/engineGolden.json', import.meta.url);
 
 // prettier-ignore
 async function everything(d: StatsData, y: unknown, n: unknown, level: string, shots: string): Promise<Record<string, unknown>> {
@@ -54,24 +56,42 @@ const CASES: [string, boolean, string, unknown, unknown, string][] = [
   ['metres, level 20, last round with shot lists', false, '20', '', 1, 'Yes'],
 ];
 
-async function results(): Promise<Record<string, unknown>> {
-  const { document } = generateRoundsDownload({ rounds: 24, seed: 21, handicap: 14 });
+interface DataSet {
+  rounds: unknown[];
+  clubs: StatsData['clubs'];
+  courseInfos: StatsData['courseInfos'];
+}
+
+const SETS: [string, URL, () => DataSet][] = [
+  [
+    'generated rounds',
+    new URL('./testing/engineGolden.json', import.meta.url),
+    () => generateRoundsDownload({ rounds: 24, seed: 21, handicap: 14 }).document,
+  ],
+  [
+    'benchmark-golfer rounds',
+    new URL('./testing/engineGoldenBenchmark.json', import.meta.url),
+    () => generateBenchmarkRounds({ handicap: 22, rounds: 24, seed: 6, year: 2025 }),
+  ],
+];
+
+async function results(set: DataSet): Promise<Record<string, unknown>> {
   // Through JSON, as stored rounds come back from the database.
-  const rounds = JSON.parse(JSON.stringify(document.rounds)) as StatsData['rounds'];
+  const rounds = JSON.parse(JSON.stringify(set.rounds)) as StatsData['rounds'];
   const out: Record<string, unknown> = {};
   for (const [name, usingYards, level, year, lastN, shots] of CASES) {
-    const data: StatsData = { rounds, clubs: document.clubs, courseInfos: document.courseInfos, usingYards };
+    const data: StatsData = { rounds, clubs: set.clubs, courseInfos: set.courseInfos, usingYards };
     out[name] = JSON.parse(JSON.stringify(await everything(data, year, lastN, level, shots)));
   }
   return out;
 }
 
-describe('engine results on a fixed data set', () => {
+describe.each(SETS)('engine results on fixed %s', (_name, fixture, make) => {
   it('equal the stored results for every facet and breakdown', async () => {
-    const actual = await results();
-    if (process.env.UPDATE_ENGINE_GOLDEN === '1') writeFileSync(FIXTURE, JSON.stringify(actual));
-    expect(existsSync(FIXTURE), 'stored results present').toBe(true);
-    const expected = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Record<string, unknown>;
+    const actual = await results(make());
+    if (process.env.UPDATE_ENGINE_GOLDEN === '1') writeFileSync(fixture, JSON.stringify(actual));
+    expect(existsSync(fixture), 'stored results present').toBe(true);
+    const expected = JSON.parse(readFileSync(fixture, 'utf8')) as Record<string, unknown>;
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
     for (const key of Object.keys(expected)) {
       const got = actual[key] as Record<string, unknown>;
@@ -82,7 +102,7 @@ describe('engine results on a fixed data set', () => {
   });
 
   it('are not empty, so the comparison means something', async () => {
-    const actual = (await results()) as Record<
+    const actual = (await results(make())) as Record<
       string,
       Record<string, { totalRounds?: number; all?: { roundStats: unknown[] } }>
     >;
@@ -90,5 +110,18 @@ describe('engine results on a fixed data set', () => {
       expect(value.sgShots.all?.roundStats.length).toBeGreaterThan(0);
       expect(value.clubs as unknown as unknown[]).not.toHaveLength(0);
     }
+  });
+});
+
+describe('benchmark-golfer snapshot data', () => {
+  it('holds par-3 tee lay-ups, other positional strokes and penalties', () => {
+    const set = SETS[1][2]() as { rounds: StatsData['rounds'] };
+    const holes = set.rounds.flatMap((r) => r.holes);
+    const par3Layups = holes.filter((h) => h.par === 3 && h.shots.some((s) => s.lie === 'tee' && s.positional));
+    const positional = holes.filter((h) => h.par > 3 && h.shots.some((s) => s.positional));
+    const penalties = holes.filter((h) => h.shots.some((s) => s.strokeType === 'Penalty'));
+    expect(par3Layups.length).toBeGreaterThan(0);
+    expect(positional.length).toBeGreaterThan(0);
+    expect(penalties.length).toBeGreaterThan(0);
   });
 });

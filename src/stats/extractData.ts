@@ -6,6 +6,7 @@ import { publishEntryPoints } from './entryPoints';
 import { roundsMergedCourseID } from './rounds';
 import { BigIntMatch, groupBy, monthFromString, sortByDesc, yearFromString, type MergedCourseID } from './tools';
 import type { Club, ClubTagAssignment, CourseInfo, Hole, Round, Shot, StatsData } from './types';
+import { soundRounds } from './soundRounds';
 
 type Data = StatsData | null | undefined;
 
@@ -20,7 +21,8 @@ const noCourse = (id: unknown): boolean =>
 const onCourse = (round: Round, mergedID: unknown): boolean =>
   noCourse(mergedID) || BigIntMatch(roundsMergedCourseID(round), mergedID);
 
-const roundsOf = (data: Data): Round[] => (Array.isArray(data?.rounds) ? data.rounds : []);
+// Stored rounds as the engines read them: null holes and shots skipped, unreadable numbers absent.
+const roundsOf = (data: Data): Round[] => (Array.isArray(data?.rounds) ? soundRounds(data.rounds) : []);
 
 export function getUsingYards(data: Data): boolean {
   return Boolean(data?.usingYards);

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
 import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import { CLUBS, sampleRounds } from './testing/fixtures';
 import type { FilteredRounds, StatsData } from './types';
 
 // Rounds with lay-ups (positional strokes), par-3 tee shots and penalties.
@@ -75,5 +76,28 @@ describe('records shared between calls', () => {
     const first = (r: FilteredRounds) => Array.from(r.rounds.values())[0].holes.values().next().value!.shots[0];
     expect(first(a)).not.toBe(first(b));
     expect(first(a)).toEqual(first(b));
+  });
+});
+
+describe('rounds of nine holes or more', () => {
+  // Rounds 1 and 3 count 18 holes, round 2 nine; round 1 is made a six-hole round.
+  const rounds = () => {
+    const list = sampleRounds();
+    list[0] = { ...list[0], playedHoles: 6 };
+    return list;
+  };
+  const call = (d: StatsData, minNineHoles: boolean, category = 'All') =>
+    // prettier-ignore
+    shotsAfterCommonFilters(d, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category,
+      undefined, undefined, true, undefined, undefined, minNineHoles, '10', true);
+
+  it.each(['All', 'Putting'])('after the same choices without them, as on their own (%s)', (category) => {
+    const shared = { rounds: rounds(), clubs: CLUBS };
+    call(shared, false, category);
+    const after = call(shared, true, category);
+    const alone = call({ rounds: rounds(), clubs: CLUBS }, true, category);
+    expect(plain(after)).toBe(plain(alone));
+    expect(after.totalUsableRounds).toBe(2);
+    expect(Array.from(after.rounds.keys())).toEqual([2, 3]);
   });
 });

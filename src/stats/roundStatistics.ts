@@ -5,6 +5,7 @@ import { getEntryPoint, publishEntryPoints } from './entryPoints';
 import { hasHoleID, splitNines } from './nines';
 import { orderHoles, roundsMergedCourseID } from './rounds';
 import { lieGreen } from './shots';
+import { soundRounds } from './soundRounds';
 import { runFilter } from './statistics/common';
 import { scoreToParString } from './statistics/display';
 import { getPerformancePuttingShotsSync } from './statistics/putting';
@@ -19,9 +20,16 @@ import {
   type StrokesGainedBreakdown,
 } from './strokesgainedBreakdowns';
 import { yearFromString } from './tools';
-import type { HandicapLevel, Round, Shot, StatRecord, StatsData, StatsDataInput } from './types';
+import type { HandicapLevel, Hole, Round, Shot, StatRecord, StatsData, StatsDataInput } from './types';
 
 const NO_DATA = '-';
+
+/** The data with its rounds as the engines read them (the same value when they are sound). */
+function soundData(data: StatsData | null | undefined): StatsData | null | undefined {
+  if (!data) return data;
+  const rounds = soundRounds(data.rounds);
+  return rounds === data.rounds ? data : { ...data, rounds };
+}
 
 /** A round the round screens count: on a course, live, signed off and not excluded. */
 const qualifies = (round: Round): boolean =>
@@ -64,6 +72,9 @@ function sharedFields(
   copyValue(target, 'puttsPerRound', putting, 'avgPuttsPerRound');
 }
 
+const scoredHole = (hole: Hole): boolean =>
+  hasHoleID(hole) && typeof hole.par === 'number' && typeof hole.score === 'number';
+
 const share = (part: number, whole: number, factor: number): number => (whole > 0 ? (part / whole) * factor : 0);
 
 /**
@@ -76,7 +87,7 @@ export async function getSeasonStats(
   year?: unknown,
   level?: HandicapLevel | null,
 ): Promise<StatRecord[]> {
-  const data = await input;
+  const data = soundData(await input);
   if (!data) return [];
   const season = typeof year === 'string' && Number.isFinite(Number(year)) && year.trim() !== '' ? Number(year) : 0;
   const rounds = (data.rounds ?? []).filter(
@@ -139,7 +150,7 @@ export async function getRoundStats(
   roundID?: unknown,
   level?: HandicapLevel | null,
 ): Promise<StatRecord> {
-  const data = await input;
+  const data = soundData(await input);
   const id = roundIDOf(roundID);
   if (!data || id === undefined || id === 0) return {};
   const round = (data.rounds ?? []).find((r) => r.roundID === id && qualifies(r));
@@ -176,7 +187,8 @@ export async function getRoundStats(
   const record: StatRecord = {};
   sharedFields(record, tee, sgScoring, sgShots, putting);
 
-  const nines = splitNines(orderHoles(round.holes ?? []), hasHoleID);
+  // A hole without a readable par or score takes its place in play but no part in the nines' sums.
+  const nines = splitNines(orderHoles(round.holes ?? []), scoredHole);
   record.front9Par = nines.frontPar;
   record.front9Score = nines.frontScore;
   record.front9ScoreToPar = nines.frontScore - nines.frontPar;
@@ -188,7 +200,7 @@ export async function getRoundStats(
   record.totalPar = round.totalPar;
   record.totalScore = round.totalShots;
   record.scoreToPar = round.roundScore;
-  record.scoreToParSt = scoreToParString(round.roundScore);
+  record.scoreToParSt = round.roundScore === undefined ? NO_DATA : scoreToParString(round.roundScore);
   record.tees = round.tees;
   record.courseName = round.courseName;
   record.date = round.startedDate;
@@ -248,7 +260,7 @@ export function holeResultName(score: number, par: number): string | undefined {
 
 /** One hole of a round for the share cards. */
 export async function getHoleStats(input: StatsDataInput, playedHoleID?: unknown): Promise<StatRecord> {
-  const data: StatsData | null | undefined = await input;
+  const data = soundData(await input);
   const id = roundIDOf(playedHoleID);
   if (!data || id === undefined || id === 0) return {};
   for (const round of data.rounds ?? []) {

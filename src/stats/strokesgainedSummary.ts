@@ -6,6 +6,7 @@ import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filt
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import { parseISO8601String } from './tools';
 import type { FilteredRoundsMap, HandicapLevel, Hole, Round, ShotRecord, StatsData } from './types';
+import { fixedText } from './fixedText';
 
 const NO_DATA = '-';
 
@@ -77,7 +78,7 @@ export interface StrokesGainedShortSummary {
   axis?: string;
 }
 
-const sg = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+const sg = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 
 // UTC year and month of a round start. Every group of a breakdown summarises
 // the same rounds, so each start text is read once.
@@ -170,13 +171,39 @@ function monthEntry(year: number, month: number, sgSum: number, shotSum: number,
     strokesGained,
     strokesGainedSt: sg(strokesGained),
     shotsPerRound,
-    shotsPerRoundSt: shotsPerRound.toFixed(1),
+    shotsPerRoundSt: fixedText(shotsPerRound, 1),
     rounds,
-    roundsSt: rounds.toFixed(0),
+    roundsSt: fixedText(rounds, 0),
     strokesGainedPerShot: perShot,
     strokesGainedPerShotSt: sg(perShot),
   };
 }
+
+/** A copy of a round entry of a series, field by field (far faster than a spread). */
+export const copyRoundEntry = (e: SGRoundEntry): SGRoundEntry => ({
+  date: e.date,
+  strokesGained: e.strokesGained,
+  strokesGainedSt: e.strokesGainedSt,
+  shotsPerRound: e.shotsPerRound,
+  shotsPerRoundSt: e.shotsPerRoundSt,
+  strokesGainedPerShot: e.strokesGainedPerShot,
+  strokesGainedPerShotSt: e.strokesGainedPerShotSt,
+  playedHoles: e.playedHoles,
+});
+
+/** A copy of a month entry of a series, field by field. */
+export const copyMonthEntry = (e: SGMonthEntry): SGMonthEntry => ({
+  year: e.year,
+  month: e.month,
+  strokesGained: e.strokesGained,
+  strokesGainedSt: e.strokesGainedSt,
+  shotsPerRound: e.shotsPerRound,
+  shotsPerRoundSt: e.shotsPerRoundSt,
+  rounds: e.rounds,
+  roundsSt: e.roundsSt,
+  strokesGainedPerShot: e.strokesGainedPerShot,
+  strokesGainedPerShotSt: e.strokesGainedPerShotSt,
+});
 
 /** Summary of a set of rounds with a series per round and per run of rounds of one month. */
 export function generatePerformanceStrokesGainedForShotsOverTime(
@@ -212,7 +239,7 @@ export function summaryOverTimeOfTotals(entries: readonly RoundTotals[], holeCou
       strokesGained: s.value,
       strokesGainedSt: sg(s.value),
       shotsPerRound: s.shots,
-      shotsPerRoundSt: s.shots.toFixed(1),
+      shotsPerRoundSt: fixedText(s.shots, 1),
       strokesGainedPerShot: perShot,
       strokesGainedPerShotSt: sg(perShot),
       playedHoles: s.holeCount,
@@ -258,13 +285,13 @@ export function summaryOverTimeOfTotals(entries: readonly RoundTotals[], holeCou
     strokesGainedPerHole: perHole,
     strokesGainedPerHoleSt: sg(perHole),
     avgUsedHolesPerRound: usedPerRound,
-    avgUsedHolesPerRoundSt: usedPerRound.toFixed(1),
+    avgUsedHolesPerRoundSt: fixedText(usedPerRound, 1),
     totalPar,
     totalScore,
     strokesGainedPerShot: perShot,
     strokesGainedPerShotSt: sg(perShot),
     shotsPerRound,
-    shotsPerRoundSt: shotsPerRound.toFixed(1),
+    shotsPerRoundSt: fixedText(shotsPerRound, 1),
     roundStats,
     monthStats,
   };
@@ -305,7 +332,7 @@ export function summaryOfTotals(entries: readonly RoundTotals[], holeCount = 18)
     strokesGainedPerShot: perShot,
     strokesGainedPerShotSt: sg(perShot),
     shotsPerRound: X / R,
-    shotsPerRoundSt: (X / R).toFixed(1),
+    shotsPerRoundSt: fixedText(X / R, 1),
   };
 }
 

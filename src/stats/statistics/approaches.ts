@@ -19,6 +19,10 @@ import {
   runFilter,
   sgText,
   wantsShots,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
 } from './common';
 import { endShotsYardsToFeet } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
@@ -140,6 +144,9 @@ function writeTally(entry: StatRecord, t: Tally, usingYards: boolean): void {
 
 const regulationShot = (par: number): number => (par <= 3 ? 1 : par === 4 ? 2 : 3);
 
+// Results per shared filter result and arguments; callers get copies.
+const approachShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+
 export function getPerformanceApproachShotsSync(
   data: StatsData | null | undefined,
   startDate?: unknown,
@@ -172,6 +179,7 @@ export function getPerformanceApproachShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -201,8 +209,36 @@ export function getPerformanceApproachShotsSync(
       allowNineOnNineHoleCourse,
       nineSelector,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    minDistanceToPin,
+    maxDistanceToPin,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    includePositional,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  ]);
+  const known = recall(approachShotsMemo, filtered, callKey);
+  if (known) return known;
 
   const totals = tally();
   let keptShots = 0;
@@ -444,7 +480,7 @@ export function getPerformanceApproachShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = shots;
   }
-  return r;
+  return keep(approachShotsMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);

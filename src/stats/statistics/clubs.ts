@@ -2,18 +2,10 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import type {
-  Club,
-  FilteredHole,
-  FilteredRounds,
-  FilteredRoundsMap,
-  HandicapLevel,
-  StatRecord,
-  StatsData,
-} from '../types';
+import type { Club, FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
-import { getShotsStats } from './records';
+import { addHole, emptyShotLists, shotListsStats, type ShotLists } from './records';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -68,35 +60,38 @@ export function getPerformanceClubsSync(
   const lookup = new Map<number, Club>();
   for (const club of set.clubs ?? []) lookup.set(Number(club.id), club);
 
-  // Club id to its own rounds map, in the order the clubs were first met.
-  const byClub = new Map<number, FilteredRoundsMap>();
-  for (const [roundID, { round, holes }] of filtered.rounds) {
-    for (const [holeKey, { hole, shots }] of holes) {
+  // Club id to its own strokes in list order, in the order the clubs were first met;
+  // a round and a hole count for a club once, with its first stroke of the club.
+  const byClub = new Map<number, { lists: ShotLists; round: unknown; hole: unknown }>();
+  for (const [roundID, { holes }] of filtered.rounds) {
+    for (const kept of holes.values()) {
+      const { hole, shots } = kept;
       for (const shot of shots) {
         const id = Number(shot.clubID);
         if (!lookup.has(id)) continue;
-        let rounds = byClub.get(id);
-        if (!rounds) {
-          rounds = new Map();
-          byClub.set(id, rounds);
+        let club = byClub.get(id);
+        if (!club) {
+          club = { lists: emptyShotLists(), round: undefined, hole: undefined };
+          byClub.set(id, club);
         }
-        let entry = rounds.get(roundID);
-        if (!entry) {
-          entry = { round, holes: new Map() };
-          rounds.set(roundID, entry);
+        const { lists } = club;
+        if (club.round !== roundID) {
+          club.round = roundID;
+          lists.totalRounds++;
         }
-        let kept: FilteredHole | undefined = entry.holes.get(holeKey);
-        if (!kept) {
-          kept = { hole, shots: [] };
-          entry.holes.set(holeKey, kept);
+        if (club.hole !== kept) {
+          club.hole = kept;
+          addHole(lists, hole);
         }
-        kept.shots.push(shot);
+        lists.shots.push(shot);
+        lists.pars.push(hole.par);
+        lists.roundIDs.push(roundID);
       }
     }
   }
 
   const list: StatRecord[] = [];
-  for (const [id, rounds] of byClub) {
+  for (const [id, { lists }] of byClub) {
     const club = lookup.get(id) as Club;
     const record: StatRecord = {
       ClubID: club.id,
@@ -108,7 +103,7 @@ export function getPerformanceClubsSync(
       Make: club.make,
       Model: club.model,
     };
-    list.push(getShotsStats(rounds, record, set));
+    list.push(shotListsStats(lists, record, set));
   }
   const ordered = orderClubs(list);
   // Callers get their own records (flat values only) each time.

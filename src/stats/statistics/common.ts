@@ -5,6 +5,7 @@ import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { parseISO8601String } from '../tools';
 import type { FilteredRounds, HandicapLevel, StatsData } from '../types';
 import { NO_DATA } from './records';
+import { fixedText } from '../fixedText';
 
 /** The common filter's parameters 2 to 30 by name; anything left out is absent. */
 export interface FilterArgs {
@@ -107,9 +108,9 @@ export function monthOf(startedDate: string): { year: number; month: number; key
 
 export const ratio = (sum: number, count: number): number => (count > 0 ? sum / count : 0);
 export const percentOf = (count: number, base: number): number => (base > 0 ? (count / base) * 100 : 0);
-export const percentText = (value: number): string => `${value.toFixed(0)}%`;
+export const percentText = (value: number): string => `${fixedText(value, 0)}%`;
 export const guardedPercentText = (value: number, base: number): string => (base > 0 ? percentText(value) : NO_DATA);
-export const sgText = (value: number): string => value.toFixed(StrokesGainedDecimalPlaces);
+export const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 
 /** A round's strokes gained counts when a hole is chosen or it has nine holes or more. */
 export const roundCounts = (playedHoles: number, holeSelected: boolean): boolean => holeSelected || playedHoles >= 9;
@@ -123,4 +124,72 @@ export const roundSGText = (value: number, playedHoles: number): string => (play
 
 /** Distance near the pin: whole feet for a yard user, metres with one decimal otherwise. */
 export const nearPinText = (value: number, usingYards: boolean): string =>
-  usingYards ? `${value.toFixed(0)} ft` : `${value.toFixed(1)} m`;
+  usingYards ? `${fixedText(value, 0)} ft` : `${fixedText(value, 1)} m`;
+
+// Facet results kept per shared filter result and the call's own arguments.
+// Only read-only filter results are shared between calls, so only calls
+// without shot lists are kept; every caller gets its own copy.
+const KEPT_PER_FILTER_RESULT = 16;
+export type FacetMemo<R> = WeakMap<FilteredRounds, Map<string, R>>;
+
+// Merged course ids can be big integers, which JSON cannot write.
+const keyPart = (_name: string, value: unknown): unknown =>
+  value === undefined ? '\u0000undefined' : typeof value === 'bigint' ? `\u0000bigint:${value}` : value;
+
+/**
+ * A key of a call's arguments: type and value of each, undefined told apart
+ * from null; null for arguments JSON cannot write (such calls are not kept).
+ */
+export function argumentsKey(args: readonly unknown[]): string | null {
+  let key = '';
+  try {
+    for (const value of args) key += `${typeof value}:${JSON.stringify(value, keyPart)}\u0001`;
+  } catch {
+    return null;
+  }
+  return key;
+}
+
+/** A deep copy of plain result data: arrays and plain objects copied, anything else cloned. */
+export function copyPlain<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    for (let i = 0; i < value.length; i++) out.push(copyPlain(value[i]));
+    return out as T;
+  }
+  if (Object.getPrototypeOf(value) !== Object.prototype) return structuredClone(value);
+  // A spread copies the flat values fastest; the nested ones are copied in turn.
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key in out) {
+    const field = out[key];
+    if (typeof field === 'object' && field !== null) out[key] = copyPlain(field);
+  }
+  return out as T;
+}
+
+/** A copy of the result kept for this filter result and key, if any. */
+export function recall<R>(memo: FacetMemo<R>, filtered: FilteredRounds, key: string | null): R | undefined {
+  if (key === null) return undefined;
+  const kept = memo.get(filtered)?.get(key);
+  return kept === undefined ? undefined : copyPlain(kept);
+}
+
+/** Keeps a copy of a result (of a read-only filter result) and hands the result back. */
+export function keep<R>(
+  memo: FacetMemo<R>,
+  filtered: FilteredRounds,
+  key: string | null,
+  result: R,
+  readOnly: boolean,
+): R {
+  if (!readOnly || key === null) return result;
+  let kept = memo.get(filtered);
+  if (!kept) {
+    kept = new Map();
+    memo.set(filtered, kept);
+  }
+  if (kept.size >= KEPT_PER_FILTER_RESULT) kept.delete(kept.keys().next().value as string);
+  kept.set(key, copyPlain(result));
+  return result;
+}

@@ -18,10 +18,15 @@ import {
   runFilter,
   sgText,
   wantsShots,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
 } from './common';
 import { endShotsYardsToFeet, fixedElseWhole } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, addBMList, NO_DATA } from './records';
+import { fixedText } from '../fixedText';
 
 export const PUTTING_LABELS = {
   percentHoled: {
@@ -87,6 +92,9 @@ function writePuttShares(entry: StatRecord, c: Counts): void {
   entry.percent3PuttsSt = percentText(entry.percent3Putts as number);
 }
 
+// Results per shared filter result and arguments; callers get copies.
+const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+
 export function getPerformancePuttingShotsSync(
   data: StatsData | null | undefined,
   startDate?: unknown,
@@ -116,10 +124,11 @@ export function getPerformancePuttingShotsSync(
   const toNear = usingYards ? 3 : 1;
   const unit = usingYards ? ' ft' : ' m';
   const decimals = usingYards ? 0 : 1;
-  const distanceText = (value: number) => value.toFixed(decimals) + unit;
+  const distanceText = (value: number) => fixedText(value, decimals) + unit;
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -147,8 +156,33 @@ export function getPerformancePuttingShotsSync(
       allowNineOnNineHoleCourse,
       nineSelector,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  ]);
+  const known = recall(puttingShotsMemo, filtered, callKey);
+  if (known) return known;
 
   const totals = counts();
   let totalPutts = 0;
@@ -178,9 +212,9 @@ export function getPerformancePuttingShotsSync(
     if (!month) return;
     const entry: StatRecord = { year: month.year, month: month.month };
     entry.avgPutts = ratio(monthCounts.putts18, monthCounts.rounds);
-    entry.avgPuttsSt = (entry.avgPutts as number).toFixed(1);
+    entry.avgPuttsSt = fixedText(entry.avgPutts as number, 1);
     entry.avgPuttsPerGIRHole = ratio(monthCounts.girPutts, monthCounts.girHoles);
-    entry.avgPuttsPerGIRHoleSt = (entry.avgPuttsPerGIRHole as number).toFixed(1);
+    entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
     entry.strokesGained = ratio(monthSG, monthRounds);
     entry.strokesGainedSt = monthRounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
     writePuttShares(entry, monthCounts);
@@ -256,14 +290,16 @@ export function getPerformancePuttingShotsSync(
         }
       });
     }
-    rc.rounds = 1;
-    rc.putts18 = (roundPutts * 18) / round.playedHoles;
+    // A round without a readable count of played holes has no putts per 18 holes.
+    const perRound = round.playedHoles > 0;
+    rc.rounds = perRound ? 1 : 0;
+    rc.putts18 = perRound ? (roundPutts * 18) / round.playedHoles : 0;
     if (complete) rc.complete = 1;
     for (const key of Object.keys(rc) as (keyof Counts)[]) {
       monthCounts[key] += rc[key];
       totals[key] += rc[key];
     }
-    playedHoles += round.playedHoles;
+    if (perRound) playedHoles += round.playedHoles;
 
     if (round.playedHoles === 18 && (!lowest || roundPutts < lowest.putts)) {
       lowest = { putts: roundPutts, roundID: round.roundID };
@@ -281,9 +317,9 @@ export function getPerformancePuttingShotsSync(
     entry.totalDistanceMadePutts = complete ? rc.madeDistance : 0;
     entry.totalDistanceMadePuttsSt = complete ? distanceText(rc.madeDistance) : NO_DATA;
     entry.avgPutts = rc.putts18;
-    entry.avgPuttsSt = rc.putts18.toFixed(1);
+    entry.avgPuttsSt = perRound ? fixedText(rc.putts18, 1) : NO_DATA;
     entry.avgPuttsPerGIRHole = ratio(rc.girPutts, rc.girHoles);
-    entry.avgPuttsPerGIRHoleSt = (entry.avgPuttsPerGIRHole as number).toFixed(1);
+    entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
     entry.strokesGained = sg;
     entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
     writePuttShares(entry, rc);
@@ -298,9 +334,11 @@ export function getPerformancePuttingShotsSync(
   r.totalHoles = totals.holes;
   r.totalShots = totalPutts;
   r.avgPuttsPerRound = ratio(totals.putts18, totals.rounds);
-  r.avgPuttsPerRoundSt = fixedElseWhole(r.avgPuttsPerRound as number, 1);
+  // Rounds without a readable count of played holes give no putts per round.
+  r.avgPuttsPerRoundSt =
+    totals.rounds === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
   r.avgPuttsPerGIRHole = ratio(totals.girPutts, totals.girHoles);
-  r.avgPuttsPerGIRHoleSt = totals.girHoles > 0 ? (r.avgPuttsPerGIRHole as number).toFixed(1) : NO_DATA;
+  r.avgPuttsPerGIRHoleSt = totals.girHoles > 0 ? fixedText(r.avgPuttsPerGIRHole as number, 1) : NO_DATA;
   r.avgHolesPer3Putts = ratio(playedHoles, totals.three);
   r.avgHolesPer3PuttsSt = fixedElseWhole(r.avgHolesPer3Putts as number, 1);
   writePuttShares(r, totals);
@@ -364,7 +402,7 @@ export function getPerformancePuttingShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = shots;
   }
-  return r;
+  return keep(puttingShotsMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);

@@ -14,7 +14,7 @@ import {
 } from '../shots';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { sortBy } from '../tools';
-import type { FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../types';
+import type { FilteredHole, FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../types';
 import { scoreToParString } from './display';
 
 export const NO_DATA = '-';
@@ -168,36 +168,67 @@ const APPROACH = 2;
 const SHORT = 4;
 const EDGE = 8;
 
+/** A set of kept strokes in list order, with the par and round of each and the sums of their holes. */
+export interface ShotLists {
+  shots: ShotRecord[];
+  pars: number[];
+  roundIDs: number[];
+  /** rounds with kept strokes */
+  totalRounds: number;
+  totalHoles: number;
+  girHoles: number;
+  par45: number;
+  par45Par: number;
+  par45Score: number;
+}
+
+export const emptyShotLists = (): ShotLists => ({
+  shots: [],
+  pars: [],
+  roundIDs: [],
+  totalRounds: 0,
+  totalHoles: 0,
+  girHoles: 0,
+  par45: 0,
+  par45Par: 0,
+  par45Score: 0,
+});
+
+/** Counts a hole in the lists' hole sums. */
+export function addHole(lists: ShotLists, hole: FilteredHole['hole']): void {
+  lists.totalHoles++;
+  if (hole.greenInRegulation) lists.girHoles++;
+  if (hole.par === 4 || hole.par === 5) {
+    lists.par45++;
+    lists.par45Par += hole.par;
+    lists.par45Score += hole.score;
+  }
+}
+
 /** General shot statistics of a rounds map (a filter result or a subset of it). */
 export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}, data?: StatsData | null): StatRecord {
-  const usingYards = getUsingYards(data);
-  const unit = usingYards ? ' yds' : ' m';
-  result.usingYards = usingYards;
-
-  let totalHoles = 0;
-  let girHoles = 0;
-  let par45 = 0;
-  let par45Par = 0;
-  let par45Score = 0;
-  const shots: ShotRecord[] = [];
-  const pars: number[] = [];
-  const roundIDs: number[] = [];
+  const lists = emptyShotLists();
+  lists.totalRounds = rounds.size;
   for (const [roundID, round] of rounds) {
     for (const hole of round.holes.values()) {
-      totalHoles++;
-      if (hole.hole.greenInRegulation) girHoles++;
-      if (hole.hole.par === 4 || hole.hole.par === 5) {
-        par45++;
-        par45Par += hole.hole.par;
-        par45Score += hole.hole.score;
-      }
+      addHole(lists, hole.hole);
       for (const shot of hole.shots) {
-        shots.push(shot);
-        pars.push(hole.hole.par);
-        roundIDs.push(roundID);
+        lists.shots.push(shot);
+        lists.pars.push(hole.hole.par);
+        lists.roundIDs.push(roundID);
       }
     }
   }
+  return shotListsStats(lists, result, data);
+}
+
+/** General shot statistics of strokes in list order. */
+export function shotListsStats(lists: ShotLists, result: StatRecord = {}, data?: StatsData | null): StatRecord {
+  const usingYards = getUsingYards(data);
+  const unit = usingYards ? ' yds' : ' m';
+  result.usingYards = usingYards;
+  const { shots, pars, roundIDs, totalRounds, totalHoles, girHoles, par45, par45Par, par45Score } = lists;
+
   // First in list order (sequential reads of the records): the counts, which
   // do not depend on order, and the values the sums need. Then the sums in
   // ascending distance, as the trimmed average needs and as they always added up.
@@ -368,7 +399,7 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
   result.penalties = percent(penalties, shots.length);
   result.penaltiesSt = percentText(result.penalties as number);
   result.teeShots = teeBase;
-  result.totalRounds = rounds.size;
+  result.totalRounds = totalRounds;
   result.totalHoles = totalHoles;
   result.totalShots = shots.length;
   result.avgEdgeOfFairwayDistance = edgeCount > 0 ? edgeSum / edgeCount : 0;

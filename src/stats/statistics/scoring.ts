@@ -7,10 +7,22 @@ import { hasHoleID, splitNines } from '../nines';
 import { orderHoles, roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber, sortBy, sortByDesc } from '../tools';
 import type { HandicapLevel, Hole, Shot, ShotRecord, StatRecord, StatsData } from '../types';
-import { percentOf, percentText, ratio, runFilter, sgText, monthOf } from './common';
+import {
+  percentOf,
+  percentText,
+  ratio,
+  runFilter,
+  sgText,
+  monthOf,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
+} from './common';
 import { HALF_VALID_HOLES, scoreToParString } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, NO_DATA } from './records';
+import { fixedText } from '../fixedText';
 
 export interface HoleTableEntry {
   plays: number;
@@ -45,11 +57,11 @@ function addPar(sums: ParSums, par: number, score: number): void {
 }
 function writePars(target: StatRecord, sums: ParSums): void {
   target.avgPar3Score = ratio(sums.par3, sums.par3n);
-  target.avgPar3ScoreSt = (target.avgPar3Score as number).toFixed(1);
+  target.avgPar3ScoreSt = fixedText(target.avgPar3Score as number, 1);
   target.avgPar4Score = ratio(sums.par4, sums.par4n);
-  target.avgPar4ScoreSt = (target.avgPar4Score as number).toFixed(1);
+  target.avgPar4ScoreSt = fixedText(target.avgPar4Score as number, 1);
   target.avgPar5Score = ratio(sums.par5, sums.par5n);
-  target.avgPar5ScoreSt = (target.avgPar5Score as number).toFixed(1);
+  target.avgPar5ScoreSt = fixedText(target.avgPar5Score as number, 1);
 }
 
 interface MonthSums {
@@ -94,7 +106,7 @@ function monthEntry(m: MonthSums): StatRecord {
   entry.strokesGainedSt = m.rounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
   entry.monthsRounds = m.rounds;
   entry.avgScore = ratio(m.scoreSum, m.validRounds);
-  entry.avgScoreSt = (entry.avgScore as number) > 0 ? (entry.avgScore as number).toFixed(1) : NO_DATA;
+  entry.avgScoreSt = (entry.avgScore as number) > 0 ? fixedText(entry.avgScore as number, 1) : NO_DATA;
   return entry;
 }
 
@@ -106,6 +118,9 @@ function rank(entries: HoleTableEntry[], field: 'avgSG' | 'avgStP', target: 'avg
     previous = entry;
   });
 }
+
+// Results per shared filter result and arguments; callers get copies.
+const scoringMemo: FacetMemo<StatRecord> = new WeakMap();
 
 export function getPerformanceScoringSync(
   data: StatsData | null | undefined,
@@ -145,6 +160,7 @@ export function getPerformanceScoringSync(
   const tableOn = course !== undefined;
   const keyWithNumber = tableOn && (roundsUnMergedCourseID(course)?.second ?? 0) !== 0;
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -173,8 +189,36 @@ export function getPerformanceScoringSync(
       nineSelector,
       includeInvalidForLastN,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    allowNineOnNineHoleCourse,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    includePositional,
+    orderByHoleNumber,
+    nineSelector,
+    includeInvalidForLastN,
+  ]);
+  const known = recall(scoringMemo, filtered, callKey);
+  if (known) return known;
 
   let keptHoles = 0;
   let stpSum = 0;
@@ -323,7 +367,7 @@ export function getPerformanceScoringSync(
     entry.strokesGained = roundSGValue;
     entry.strokesGainedSt = round.playedHoles < 9 ? NO_DATA : sgText(roundSGValue);
     entry.score = score;
-    entry.scoreSt = score.toFixed(0);
+    entry.scoreSt = fixedText(score, 0);
     roundStats.push(entry);
   }
   if (month && month.rounds > 0) monthStats.push(monthEntry(month));
@@ -336,7 +380,7 @@ export function getPerformanceScoringSync(
   r.lowestHoleScoreShots = lowestHole ? lowestHole.shots : ([] as Shot[]);
   r.lowestRoundScoreID = lowestRoundScore?.id ?? 0;
   r.lowestRoundScore = lowestRoundScore?.score ?? 0;
-  r.lowestRoundScoreSt = lowestRoundScore ? lowestRoundScore.score.toFixed(0) : NO_DATA;
+  r.lowestRoundScoreSt = lowestRoundScore ? fixedText(lowestRoundScore.score, 0) : NO_DATA;
   r.lowestRoundScoreToParID = lowestRoundStp?.id ?? 0;
   r.lowestRoundScoreToPar = lowestRoundStp?.stp ?? 0;
   r.lowestRoundScoreToParSt = lowestRoundStp ? scoreToParString(lowestRoundStp.stp) : NO_DATA;
@@ -359,15 +403,15 @@ export function getPerformanceScoringSync(
   r.avgScoreToParSt = keptHoles > 0 ? scoreToParString(r.avgScoreToPar as number) : NO_DATA;
   addBM(r, 'avgScoreToPar', bm.avgScoreToPar, '', 1);
   r.avgScoreRounds = ratio(roundScoreSum, validRounds);
-  r.avgScoreRoundsSt = validRounds > 0 ? (r.avgScoreRounds as number).toFixed(1) : NO_DATA;
+  r.avgScoreRoundsSt = validRounds > 0 ? fixedText(r.avgScoreRounds as number, 1) : NO_DATA;
   r.avgScoreToParRounds = ratio(roundStpSum, validRounds);
   r.avgScoreToParRoundsSt = validRounds > 0 ? scoreToParString(r.avgScoreToParRounds as number) : NO_DATA;
   addBM(r, 'avgScoreToParRounds', bm.avgScoreToParRounds, '', 1);
   const parHoles = totals.par3n + totals.par4n + totals.par5n;
   r.avgHoleScore = ratio(totals.par3 + totals.par4 + totals.par5, parHoles);
-  r.avgHoleScoreSt = (r.avgHoleScore as number).toFixed(1);
+  r.avgHoleScoreSt = fixedText(r.avgHoleScore as number, 1);
   r.avgHoleShots = ratio(shotCount, keptHoles);
-  r.avgHoleShotsSt = keptHoles > 0 ? (r.avgHoleShots as number).toFixed(1) : NO_DATA;
+  r.avgHoleShotsSt = keptHoles > 0 ? fixedText(r.avgHoleShots as number, 1) : NO_DATA;
   writePars(r, totals);
   addBM(r, 'avgPar3Score', bm.avgPar3Score, '', 1);
   addBM(r, 'avgPar4Score', bm.avgPar4Score, '', 1);
@@ -376,14 +420,14 @@ export function getPerformanceScoringSync(
   r.lowestFront9Score = lowestFront ?? 0;
   r.lowestFront9ScoreSt = lowestFront === undefined ? NO_DATA : scoreToParString(lowestFront);
   r.avgFront9Score = ratio(frontScoreSum, fronts);
-  r.avgFront9ScoreSt = fronts > 0 ? (r.avgFront9Score as number).toFixed(1) : NO_DATA;
+  r.avgFront9ScoreSt = fronts > 0 ? fixedText(r.avgFront9Score as number, 1) : NO_DATA;
   r.avgFront9ScoreToPar = ratio(frontStpSum, fronts);
   r.avgFront9ScoreToParSt = fronts > 0 ? scoreToParString(r.avgFront9ScoreToPar as number) : NO_DATA;
   addBM(r, 'avgFront9ScoreToPar', bm.avgFront9ScoreToPar, '', 1);
   r.lowestBack9Score = lowestBack ?? 0;
   r.lowestBack9ScoreSt = lowestBack === undefined ? NO_DATA : scoreToParString(lowestBack);
   r.avgBack9Score = ratio(backScoreSum, backs);
-  r.avgBack9ScoreSt = backs > 0 ? (r.avgBack9Score as number).toFixed(1) : NO_DATA;
+  r.avgBack9ScoreSt = backs > 0 ? fixedText(r.avgBack9Score as number, 1) : NO_DATA;
   r.avgBack9ScoreToPar = ratio(backStpSum, backs);
   r.avgBack9ScoreToParSt = backs > 0 ? scoreToParString(r.avgBack9ScoreToPar as number) : NO_DATA;
   addBM(r, 'avgBack9ScoreToPar', bm.avgBack9ScoreToPar, '', 1);
@@ -413,7 +457,7 @@ export function getPerformanceScoringSync(
   r.roundStats = roundStats;
   r.monthStats = monthStats;
   if (withShots) r.shots = shots;
-  return r;
+  return keep(scoringMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformanceScoring = asyncForm(getPerformanceScoringSync);

@@ -20,6 +20,10 @@ import {
   runFilter,
   sgText,
   wantsShots,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
 } from './common';
 import { endShotsYardsToFeet } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
@@ -105,6 +109,9 @@ function seriesValues(entry: StatRecord, c: Counts, usingYards: boolean): void {
   entry.avgDistanceRemainingSt = nearPinText(entry.avgDistanceRemaining as number, usingYards);
 }
 
+// Results per shared filter result and arguments; callers get copies.
+const shortGameShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+
 export function getPerformanceShortGameShotsSync(
   data: StatsData | null | undefined,
   startDate?: unknown,
@@ -137,6 +144,7 @@ export function getPerformanceShortGameShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -166,8 +174,35 @@ export function getPerformanceShortGameShotsSync(
       allowNineOnNineHoleCourse,
       nineSelector,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    minDistanceToPin,
+    maxDistanceToPin,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  ]);
+  const known = recall(shortGameShotsMemo, filtered, callKey);
+  if (known) return known;
 
   const totals = counts();
   const leaveAll = [0, 0, 0, 0, 0, 0];
@@ -349,7 +384,7 @@ export function getPerformanceShortGameShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = shots;
   }
-  return r;
+  return keep(shortGameShotsMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);

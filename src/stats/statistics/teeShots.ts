@@ -18,6 +18,10 @@ import {
   runFilter,
   sgText,
   wantsShots,
+  argumentsKey,
+  type FacetMemo,
+  keep,
+  recall,
 } from './common';
 import { scoreToParString } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
@@ -63,6 +67,9 @@ function writeShares(entry: StatRecord, s: Shares): void {
 const OUTCOMES = ['Fairway', 'LeftRough', 'RightRough', 'Bunker', 'Other'] as const;
 type Outcome = (typeof OUTCOMES)[number];
 
+// Results per shared filter result and arguments; callers get copies.
+const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+
 export function getPerformanceTeeShotsSync(
   data: StatsData | null | undefined,
   startDate?: unknown,
@@ -96,6 +103,7 @@ export function getPerformanceTeeShotsSync(
   const everyTeeShot = allTeeShots === true || allTeeShots === 'Yes';
   const holeSelected = holeIsSelected(holeID);
 
+  const readOnly = !withShots;
   const filtered = runFilter(
     data,
     {
@@ -124,8 +132,35 @@ export function getPerformanceTeeShotsSync(
       allowNineOnNineHoleCourse,
       nineSelector,
     },
-    !withShots,
+    readOnly,
   );
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    allTeeShots,
+    minHandicap,
+    maxHandicap,
+    firstShotOnly,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  ]);
+  const known = recall(teeShotsMemo, filtered, callKey);
+  if (known) return known;
 
   let kept = 0;
   let remainingSum = 0;
@@ -294,7 +329,7 @@ export function getPerformanceTeeShotsSync(
   r.roundStats = roundStats;
   r.monthStats = monthStats;
   if (withShots) r.shots = shots;
-  return r;
+  return keep(teeShotsMemo, filtered, callKey, r, readOnly);
 }
 
 export const getPerformanceTeeShots = asyncForm(getPerformanceTeeShotsSync);

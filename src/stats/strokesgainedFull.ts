@@ -1,0 +1,206 @@
+// Strokes gained split by par and hole length: every par and length group
+// from one filter result over every par, the kinds of shot from their own.
+import { YardsToMetres } from '../geometry/units';
+import { getUsingYards } from './extractData';
+import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH, holeLengthMetres } from './filter';
+import { argumentsKey, runFilter } from './statistics/common';
+import {
+  generatePerformanceStrokesGainedForShotsOverTime,
+  summaryOverTimeOfTotals,
+  type RoundTotals,
+  type StrokesGainedSummary,
+} from './strokesgainedSummary';
+import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
+import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
+
+interface FullGroup {
+  name: string;
+  pars: 'caller' | number;
+  category: string;
+  bounds?: [number, number];
+  axis?: string;
+}
+
+const OPEN_END_METRES = 999.9;
+
+function fullGroups(usingYards: boolean): FullGroup[] {
+  const m = (yards: number) => yards * YardsToMetres;
+  // Bounds in metres for both units; the labels in the user's unit.
+  const bands: [number, [number, number], [string, string, string], [string, string, string]][] = [
+    [
+      3,
+      usingYards ? [m(150), m(200)] : [140, 180],
+      ['par3sUpto140', 'par3s140To180', 'par3s180Plus'],
+      usingYards ? ['<150 yds', '150-200 yds', '200+ yds'] : ['<140 m', '140-180 m', '180+ m'],
+    ],
+    [
+      4,
+      usingYards ? [m(350), m(400)] : [320, 365],
+      ['par4sUpto350', 'par4s350to400', 'par4s400Plus'],
+      usingYards ? ['<350 yds', '350-400 yds', '400+ yds'] : ['<320 m', '320-365 m', '365+ m'],
+    ],
+    [
+      5,
+      usingYards ? [m(500), m(550)] : [460, 500],
+      ['par5sUpto500', 'par5s500to550', 'par5s550Plus'],
+      usingYards ? ['<500.0 yds', '500-550 yds', '550+ yds'] : ['<460 m', '460-500 m', '500+ m'],
+    ],
+  ];
+  const groups: FullGroup[] = [];
+  for (const [par, [low, high], names, axes] of bands) {
+    groups.push(
+      { name: `par${par}s`, pars: par, category: 'All' },
+      { name: names[0], pars: par, category: 'All', bounds: [0, low], axis: axes[0] },
+      { name: names[1], pars: par, category: 'All', bounds: [low, high], axis: axes[1] },
+      { name: names[2], pars: par, category: 'All', bounds: [high, OPEN_END_METRES], axis: axes[2] },
+    );
+  }
+  groups.push(
+    { name: 'all', pars: 'caller', category: 'All' },
+    { name: 'teeToGreenShots', pars: 'caller', category: 'Tee To Green' },
+    { name: 'teeShots', pars: 'caller', category: 'Tee Shots' },
+    { name: 'approaches', pars: 'caller', category: 'Approaches' },
+    { name: 'shortGame', pars: 'caller', category: 'Short Game' },
+    { name: 'putting', pars: 'caller', category: 'Putting' },
+  );
+  return groups;
+}
+
+/**
+ * Summaries of the par and hole-length groups. A group's own filter differs
+ * from the filter over every par and length only in the holes it keeps (par
+ * and length are per-hole choices; rounds are chosen before holes), so each
+ * group takes its holes from that one result, in the same order.
+ */
+function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
+  const count = groups.length;
+  // 'caller' stands for every hole of the result.
+  const anyPar = groups.map((group) => group.pars === 'caller');
+  const pars = groups.map((group) => group.pars as number);
+  const mins = groups.map((group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
+  const maxes = groups.map((group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
+  const totals: RoundTotals[][] = groups.map(() => []);
+  const open: (RoundTotals | undefined)[] = new Array(count);
+  // A hole's strokes gained, read from its records once for all its groups.
+  let values = new Float64Array(16);
+  for (const { round, holes } of base.values()) {
+    open.fill(undefined);
+    for (const { hole, shots } of holes.values()) {
+      const n = shots.length;
+      if (n === 0) continue;
+      const length = holeLengthMetres(hole);
+      let read = false;
+      for (let g = 0; g < count; g++) {
+        if (!anyPar[g] && (hole.par !== pars[g] || !(length >= mins[g] && length <= maxes[g]))) continue;
+        if (!read) {
+          if (values.length < n) values = new Float64Array(n * 2);
+          for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
+          read = true;
+        }
+        let t = open[g];
+        if (!t) {
+          t = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
+          open[g] = t;
+          totals[g].push(t);
+        }
+        let sum = t.sum;
+        for (let i = 0; i < n; i++) sum += values[i];
+        t.sum = sum;
+        t.shots += n;
+        t.used++;
+        t.par += hole.par;
+        t.score += hole.score;
+      }
+    }
+  }
+  return totals.map((list) => summaryOverTimeOfTotals(list, 18));
+}
+
+// Results per filter result over every par and the call's arguments; callers get copies.
+const fullMemo = new WeakMap<FilteredRoundsMap, Map<string, StrokesGainedBreakdown>>();
+
+/** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
+export async function getPerformanceStrokesGainedShotsFull(
+  input: StatsData | Promise<StatsData | null | undefined> | null | undefined,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+): Promise<StrokesGainedBreakdown> {
+  const data = await input;
+  const filter = (groupPars: unknown, category: string, bounds?: [number, number]) =>
+    runFilter(
+      data,
+      {
+        startDate,
+        endDate,
+        year,
+        ignored,
+        lastNRounds,
+        courseID,
+        pars: groupPars,
+        roundIDs,
+        lies,
+        clubIDs,
+        shotCategory: category,
+        includePositional: true,
+        minHoleLength: bounds?.[0],
+        maxHoleLength: bounds?.[1],
+        minNineHoles: true,
+        handicapLevel,
+        noAutoYear,
+      },
+      true,
+    ).rounds;
+  const groups = fullGroups(getUsingYards(data));
+  const byPar = groups.filter((group) => group.pars !== 'caller');
+  const base = filter(undefined, 'All');
+  // Every other filter result here follows from the same data and choices as this one.
+  const callKey = argumentsKey([
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    handicapLevel,
+    noAutoYear,
+  ]);
+  const kept = callKey === null ? undefined : fullMemo.get(base)?.get(callKey);
+  if (kept) return copyBreakdown(kept);
+  // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
+  const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
+  if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
+  const fromBase = parLengthSummaries(base, byPar);
+  const result: StrokesGainedBreakdown = {};
+  for (const group of groups) {
+    const at = byPar.indexOf(group);
+    const summary =
+      at >= 0 ? fromBase[at] : generatePerformanceStrokesGainedForShotsOverTime(filter(pars, group.category), 18);
+    if (group.axis !== undefined) summary.axis = group.axis;
+    result[group.name] = summary;
+  }
+  sumOfKinds(result, ['teeShots', 'approaches', 'shortGame', 'putting'], false);
+  if (callKey !== null) {
+    let known = fullMemo.get(base);
+    if (!known) {
+      known = new Map();
+      fullMemo.set(base, known);
+    }
+    if (known.size >= 16) known.delete(known.keys().next().value as string);
+    known.set(callKey, copyBreakdown(result));
+  }
+  return result;
+}
