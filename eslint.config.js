@@ -85,11 +85,11 @@ export default tseslint.config(
       // tables of given values
       'src/stats/statistics/performancePerHandicapDerived.ts',
       'src/records/countries.ts',
-      // being split into the columnar engine's modules
-      'src/stats/filter.ts',
+      // engine modules still to be split along their seams
       'src/stats/statistics/approaches.ts',
+      'src/stats/statistics/putting.ts',
+      'src/stats/statistics/scoring.ts',
       'src/stats/strokesgainedBaselines.ts',
-      'src/stats/strokesgainedBreakdowns.ts',
       'src/stats/strokesgainedSummary.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },

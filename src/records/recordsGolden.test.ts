@@ -7,7 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from './getRoundsRecords';
-import { recordsDevData } from './recordsDevData';
+import { recordsDevData } from '../../test/records/recordsDevData';
 import type { RecordsObject } from './types';
 
 const FIXTURE = new URL('./testing/recordsGolden.json', import.meta.url);
