@@ -15,6 +15,7 @@ export interface KnownRouteParams {
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
   RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean } | undefined;
+  PerformanceFilter: { isClubs?: boolean; handicapPressed?: boolean } | undefined;
 }
 
 export type RouteParams = {
