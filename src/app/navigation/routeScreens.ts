@@ -10,6 +10,11 @@ import { More } from '../../account/More';
 import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
+import { PerformanceHome } from '../../performance/screens/PerformanceHome/PerformanceHomeScreen';
+import { PerformanceFilter } from '../../performance/screens/PerformanceFilter/PerformanceFilterScreen';
+import { Scoring } from '../../performance/screens/facets/scoring';
+import { Teeshots } from '../../performance/screens/facets/teeShots';
+import { Approaches, Clubs, Putting, Shortgame } from '../../performance/screens/facets/others';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -31,6 +36,14 @@ export const builtScreens = {
   More,
   TaggingDemo,
   Home: HomeScreen,
+  PerformanceHome,
+  PerformanceFilter,
+  Clubs,
+  Teeshots,
+  Approaches,
+  Shortgame,
+  Putting,
+  Scoring,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

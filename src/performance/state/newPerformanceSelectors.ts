@@ -17,5 +17,6 @@ const filterRecord = (s: RootState) => s.performanceState.performanceState;
 export const selectFilterOptions = (s: RootState) => filterRecord(s).filterOptions;
 export const selectTimeFilterList = (s: RootState) => filterRecord(s).timeFilterList;
 export const selectSelectedFilterOptions = (s: RootState) => filterRecord(s).selectedFilterOptions;
-export const selectActiveClubs = (s: RootState) => filterRecord(s).activeClubs;
+const NO_CLUBS: readonly number[] = [];
+export const selectActiveClubs = (s: RootState): readonly number[] => filterRecord(s).activeClubs ?? NO_CLUBS;
 export const selectUnits = (s: RootState) => s.accountState.profile.units;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hostPlatform } from '../../../platform/hostPlatform';
@@ -45,7 +45,12 @@ export function PerformanceLineChart(p: PerformanceLineChartProps) {
   const [selected, setSelected] = useState(p.data.selectedIndexProp);
   // one switch per series; a third flag would keep a two-series chart from ever showing one line alone
   const [switches, setSwitches] = useState(() => startSwitches(p.page).slice(0, Math.max(1, p.keysArray.length)));
-  useEffect(() => setSelected(p.data.selectedIndexProp), [p.data]);
+  // a new record selects its newest point
+  const [shownData, setShownData] = useState(p.data);
+  if (shownData !== p.data) {
+    setShownData(p.data);
+    setSelected(p.data.selectedIndexProp);
+  }
 
   const colorOf = (i: number) => [p.screenProps.color0, p.screenProps.color1, p.screenProps.color2][i] ?? FALLBACK;
   const gradientOf = (i: number) => [p.screenProps.gradient0, p.screenProps.gradient1, p.screenProps.gradient2][i];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { hostPlatform } from '../../../platform/hostPlatform';
@@ -48,7 +48,12 @@ export function PerformanceTrendChart({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(10);
   const [selected, setSelected] = useState(data.selectedIndexProp);
-  useEffect(() => setSelected(data.selectedIndexProp), [data]);
+  // a new record selects its newest point
+  const [shownData, setShownData] = useState(data);
+  if (shownData !== data) {
+    setShownData(data);
+    setSelected(data.selectedIndexProp);
+  }
 
   const points = data.chartData.flat();
   if (filterOpen || !data.chartData.length || data.noData) {
