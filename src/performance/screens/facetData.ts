@@ -11,6 +11,8 @@ import '../../stats/statistics/clubs';
 import '../../stats/strokesgainedBreakdowns';
 import type { FilterOptions } from '../state/filterArray';
 import type { PageKey } from './model/frame';
+import { parseFilterDay, startOfNextDay } from './model/roundSet';
+import { formatStored } from './model/filterChoices';
 
 export type EngineResult = Readonly<Record<string, unknown>>;
 
@@ -26,13 +28,22 @@ async function run(name: string, args: unknown[]): Promise<EngineResult> {
   return result && typeof result === 'object' ? (result as EngineResult) : {};
 }
 
+/**
+ * The range end the engine gets: like the round set, a custom range holds its
+ * end day in full, so the engine's bound is the start of the day after it.
+ */
+export function engineRangeEnd(start: unknown, end: unknown): unknown {
+  const day = typeof start === 'string' && start !== '' ? parseFilterDay(end) : null;
+  return day ? formatStored(startOfNextDay(day)) : end;
+}
+
 /** The common shot-filter slots the facets pass: the time slots of the filter array and no other restriction. */
 function common(data: unknown, f: FilterOptions): unknown[] {
-  return [data, f[0], f[1], f[2], 'All', f[4], '0', undefined, undefined, 'All', '0', 'All', '0'];
+  return [data, f[0], engineRangeEnd(f[0], f[1]), f[2], 'All', f[4], '0', undefined, undefined, 'All', '0', 'All', '0'];
 }
 
 function sgArgs(data: unknown, f: FilterOptions): unknown[] {
-  return [data, f[0], f[1], f[2], 'All', f[4], '0', 'All', '0', 'All', '0', f[13]];
+  return [data, f[0], engineRangeEnd(f[0], f[1]), f[2], 'All', f[4], '0', 'All', '0', 'All', '0', f[13]];
 }
 
 const MAIN: Record<PageKey, [name: string, extra: (f: FilterOptions) => unknown[]]> = {
