@@ -33,6 +33,7 @@ export interface KnownRouteParams {
   HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
   Records: { category?: CategoryKey } | undefined;
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
+  PerformanceFilter: { isClubs?: boolean; handicapPressed?: boolean } | undefined;
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

@@ -21,6 +21,11 @@ import { RoundsEditingScreen } from '../../newEditing/RoundsEditing/RoundsEditin
 import { RoundOverviewScreen } from '../../rounds/RoundOverview/RoundOverviewScreen';
 import { ExpandedScorecardScreen } from '../../rounds/ExpandedScorecard/ExpandedScorecardScreen';
 import { ShareScreen } from '../../rounds/Share/ShareScreen';
+import { PerformanceHome } from '../../performance/screens/PerformanceHome/PerformanceHomeScreen';
+import { PerformanceFilter } from '../../performance/screens/PerformanceFilter/PerformanceFilterScreen';
+import { Scoring } from '../../performance/screens/facets/scoring';
+import { Teeshots } from '../../performance/screens/facets/teeShots';
+import { Approaches, Clubs, Putting, Shortgame } from '../../performance/screens/facets/others';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -53,6 +58,14 @@ export const builtScreens = {
   RoundOverview: RoundOverviewScreen,
   ExpandedScorecard: ExpandedScorecardScreen,
   Share: ShareScreen,
+  PerformanceHome,
+  PerformanceFilter,
+  Clubs,
+  Teeshots,
+  Approaches,
+  Shortgame,
+  Putting,
+  Scoring,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
