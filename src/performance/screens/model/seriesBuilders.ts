@@ -1,5 +1,6 @@
 // Turn the engine's per-round and per-month series into line chart input.
 import { roundSymmetrical } from '../../../app/roundSymmetrical';
+import { getDomainMultiline, getDomainNoZero } from '../../charts/scales';
 
 type Entry = Readonly<Record<string, unknown>>;
 
@@ -93,28 +94,6 @@ export function breakLine(points: ChartPoint[], value: unknown, key: string): Ch
   }
   if (run.length) runs.push(run);
   return runs;
-}
-
-const roundHalfUp = (v: number) => Math.floor(v + 0.5);
-
-export function getDomainNoZero(values: (number | null)[], pad: number, oneDecimal = false): [number, number] {
-  const asZero = values.map((v) => v ?? 0);
-  let min = asZero.length ? Math.min(...asZero) : 0;
-  const max = asZero.length ? Math.max(...asZero) : 0;
-  if (min === 0) {
-    const present = values.filter((v): v is number => v !== null);
-    if (present.length) min = Math.min(...present);
-  }
-  if (oneDecimal) return [Math.round(min * 10) / 10 - pad, Math.round(max * 10) / 10 + pad];
-  return [roundHalfUp(min) - pad, roundHalfUp(max) + pad];
-}
-
-export function getDomainMultiline(series: number[][], pad: number): [number, number] {
-  const all = series.flat();
-  if (!all.length) return [0, pad];
-  const min = Math.min(...all);
-  const max = Math.max(...all);
-  return min === 0 ? [0, roundHalfUp(max) + pad] : [roundHalfUp(min) - pad, roundHalfUp(max) + pad];
 }
 
 /** Points of over-time items: "dd mmm" dates, or three-letter month names. */
