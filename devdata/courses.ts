@@ -89,7 +89,16 @@ export function generateCourse(index: number, seed = 7): DevCourse {
     });
     start = green;
   }
-  return { id, name: meta.name, country: meta.country, city: meta.city, holeCount, holes, lat: origin.lat, lng: origin.lng };
+  return {
+    id,
+    name: meta.name,
+    country: meta.country,
+    city: meta.city,
+    holeCount,
+    holes,
+    lat: origin.lat,
+    lng: origin.lng,
+  };
 }
 
 export function generateCourses(count: number, seed = 7): DevCourse[] {

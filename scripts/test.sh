@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI runs: type-check, lint, unit and integration tests, web build, end-to-end tests.
+# Everything CI runs: type-check, lint, formatting, unit and integration tests, web builds, end-to-end tests.
 # Each step runs even when an earlier one failed, so one run shows every problem.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +16,7 @@ step() {
 }
 step "type-check" npm run -s typecheck
 step "lint" npm run -s lint
+step "formatting" npm run -s format:check
 step "unit and integration tests" node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=.tmp/reports/vitest.json
 step "production build without test hooks" bash scripts/check-prod-build.sh
 step "web build" env VITE_TEST_HOOKS=1 node_modules/.bin/vite build --logLevel warn
