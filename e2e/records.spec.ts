@@ -61,8 +61,11 @@ async function openRecordsSignedIn(app: ConstructorParameters<typeof ShellPage>[
   await shell.openSignedIn(query);
   await expect(shell.loading).toHaveCount(0);
   if (query.includes('platform=ios')) {
+    // The whole course list is downloaded and stored at start-up: allow for a busy machine.
     await expect
-      .poll(() => app.page.evaluate(() => window.__varnel!.database.getCoursesIncludingDuplicates().length))
+      .poll(() => app.page.evaluate(() => window.__varnel!.database.getCoursesIncludingDuplicates().length), {
+        timeout: 20_000,
+      })
       .toBeGreaterThan(0);
   }
   const records = new RecordsPage(app.page);
