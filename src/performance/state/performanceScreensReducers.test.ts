@@ -60,7 +60,7 @@ describe('chartPrefsReducer', () => {
     const next = chartPrefsReducer(withData, { type: 'CHART_PREF_UPDATE_USER_CHARTS', updatedUserCharts: [] });
     expect(next.apiData).toEqual({ userChartPreferences: [], catalogue: ['a'] });
     expect(next.noMoreTutorial).toBe(true);
-    expect(withData.apiData.userChartPreferences).toEqual([{ chartID: 1 }]);
+    expect(withData.apiData?.userChartPreferences).toEqual([{ chartID: 1 }]);
   });
 
   it('chart data ends the loading state', () => {
