@@ -1,9 +1,29 @@
 import * as T from './chartPrefsActionTypes';
+import type { ChartPrefsApiData } from './chartPrefsReducer';
 
 export * from './chartPrefsActionTypes';
 
-export const setChartsData = (chartsData: Record<string, unknown>) => ({
-  type: T.CHART_PREF_SET_CHARTS_DATA,
-  chartsData,
-});
-export const updateOrderArray = (orderArray: unknown[]) => ({ type: T.CHART_PREF_UPDATE_ORDER_ARRAY, orderArray });
+/** What the chart-preferences request resolved to; nothing after a failed one. */
+export const setChartPrefsApiData = (apiData: ChartPrefsApiData | undefined) =>
+  ({ type: T.CHART_PREF_FETCH_API_DATA, apiData }) as const;
+export const setFailedToGetData = (failedToGetData: boolean) =>
+  ({ type: T.CHART_PREF_FAILED_TO_GET_DATA, failedToGetData }) as const;
+/** The player's new favourites list. */
+export const setUpdatedUserCharts = (updatedUserCharts: unknown[]) =>
+  ({ type: T.CHART_PREF_UPDATE_USER_CHARTS, updatedUserCharts }) as const;
+export const setChartsData = (chartsData: Record<string, unknown>) =>
+  ({
+    type: T.CHART_PREF_SET_CHARTS_DATA,
+    chartsData,
+  }) as const;
+export const updateOrderArray = (orderArray: unknown[]) =>
+  ({ type: T.CHART_PREF_UPDATE_ORDER_ARRAY, orderArray }) as const;
+
+/** Every action the chart preferences reducer folds. */
+export type ChartPrefsAction = ReturnType<
+  | typeof setChartPrefsApiData
+  | typeof setFailedToGetData
+  | typeof setUpdatedUserCharts
+  | typeof setChartsData
+  | typeof updateOrderArray
+>;

@@ -1,4 +1,6 @@
 import * as T from './newPerformanceActionTypes';
+import type { NewPerformanceAction } from './newPerformanceActions';
+import { actionGuard } from '../../rounds/state/actionGuard';
 import type { AnyAction } from '../../store/types';
 
 export interface ClubDistanceFilter {
@@ -39,8 +41,8 @@ export const initialNewPerformanceState: NewPerformanceState = {
 
 type Field = keyof NewPerformanceState;
 
-/** Each type text replaces one field with the payload field of the same name. */
-export const FIELD_FOR_TYPE: Readonly<Record<string, Field>> = {
+/** The field each type text replaces, with the payload field of the same name. */
+export const FIELD_FOR_TYPE: Readonly<Record<NewPerformanceAction['type'], Field>> = {
   [T.SET_PERFORMANCE_DATA]: 'data',
   [T.SET_GRAPH_CATEGORY]: 'graphCategory',
   [T.SET_GRAPH_TO_SHOW]: 'graphToShow',
@@ -54,10 +56,37 @@ export const FIELD_FOR_TYPE: Readonly<Record<string, Field>> = {
   [T.SET_PUTTING_INDEX]: 'puttingIndex',
 };
 
+const isNewPerformanceAction = actionGuard<NewPerformanceAction>(T.NEW_PERFORMANCE_ACTION_TYPES);
+
 export function newPerformanceReducer(
   state: NewPerformanceState = initialNewPerformanceState,
-  action: AnyAction,
+  action: AnyAction | NewPerformanceAction,
 ): NewPerformanceState {
-  const field = Object.prototype.hasOwnProperty.call(FIELD_FOR_TYPE, action.type) ? FIELD_FOR_TYPE[action.type] : null;
-  return field ? { ...state, [field]: action[field] } : state;
+  if (!isNewPerformanceAction(action)) return state;
+  switch (action.type) {
+    case T.SET_PERFORMANCE_DATA:
+      return { ...state, data: action.data };
+    case T.SET_GRAPH_CATEGORY:
+      return { ...state, graphCategory: action.graphCategory };
+    case T.SET_GRAPH_TO_SHOW:
+      return { ...state, graphToShow: action.graphToShow };
+    case T.SET_PERFORMANCE_SG_MODE_ON:
+      return { ...state, sgModeOn: action.sgModeOn };
+    case T.SET_PERFORMANCE_BENCHMARKS_ON:
+      return { ...state, benchmarksOn: action.benchmarksOn };
+    case T.SET_CLUB_DISTANCE_FILTER:
+      return { ...state, clubDistanceFilter: action.clubDistanceFilter };
+    case T.SET_PERFORMANCE_SLIDER_POSITION_INDEX:
+      return { ...state, sliderPositionIndex: action.sliderPositionIndex };
+    case T.SET_SLIDER_TRACKER:
+      return { ...state, sliderTracker: action.sliderTracker };
+    case T.SET_PERFORMANCE_FILTER_OPEN:
+      return { ...state, filterOpen: action.filterOpen };
+    case T.SET_INFO_MODAL:
+      return { ...state, infoModal: action.infoModal };
+    case T.SET_PUTTING_INDEX:
+      return { ...state, puttingIndex: action.puttingIndex };
+    default:
+      return state;
+  }
 }

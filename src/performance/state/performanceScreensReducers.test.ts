@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { FIELD_FOR_TYPE, initialNewPerformanceState, newPerformanceReducer } from './newPerformanceReducer';
 import * as P from './newPerformanceActions';
 import { chartPrefsReducer, initialChartPrefsState } from './chartPrefsReducer';
-import { setChartsData, updateOrderArray } from './chartPrefsActions';
+import {
+  setChartPrefsApiData,
+  setChartsData,
+  setFailedToGetData,
+  setUpdatedUserCharts,
+  updateOrderArray,
+} from './chartPrefsActions';
 import type { AnyAction } from '../../store/types';
 
 describe('newPerformanceReducer', () => {
@@ -60,7 +66,16 @@ describe('chartPrefsReducer', () => {
     const next = chartPrefsReducer(withData, { type: 'CHART_PREF_UPDATE_USER_CHARTS', updatedUserCharts: [] });
     expect(next.apiData).toEqual({ userChartPreferences: [], catalogue: ['a'] });
     expect(next.noMoreTutorial).toBe(true);
-    expect(withData.apiData.userChartPreferences).toEqual([{ chartID: 1 }]);
+    expect(withData.apiData?.userChartPreferences).toEqual([{ chartID: 1 }]);
+  });
+
+  it('its creators fill the same fields; a failed load leaves no answer', () => {
+    const next = [setChartPrefsApiData(apiData), setUpdatedUserCharts([]), setFailedToGetData(true)].reduce(
+      chartPrefsReducer,
+      initialChartPrefsState,
+    );
+    expect(next).toMatchObject({ apiData: { userChartPreferences: [], catalogue: ['a'] }, failedToGetData: true });
+    expect(chartPrefsReducer(next, setChartPrefsApiData(undefined)).apiData).toBeUndefined();
   });
 
   it('chart data ends the loading state', () => {

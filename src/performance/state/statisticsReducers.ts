@@ -1,17 +1,19 @@
 import * as F from './filterActionTypes';
 import * as T from './performanceActionTypes';
+import type { ClubResultsAction } from './filterActions';
+import type {
+  ApproachesAction,
+  PuttingAction,
+  ScoreAction,
+  ShortgameAction,
+  StrokesGainedAction,
+  TeeShotsAction,
+} from './statisticsActions';
+import { actionGuard } from '../../rounds/state/actionGuard';
 import type { AnyAction } from '../../store/types';
-import { setNamedField } from './fieldForType';
 
 // The last results of each classic statistics page. A stored result replaces
 // the previous one whole; an empty list means nothing has been computed yet.
-
-type Table = Readonly<Record<string, string>>;
-
-/** A reducer that sets one field per type text from the payload field `payloadOf(field)`. */
-function fieldReducer<S extends object>(initial: S, table: Table, payloadField: Table = {}) {
-  return (state: S = initial, action: AnyAction): S => setNamedField(state, action, table, payloadField);
-}
 
 export interface ClubResultsState {
   clubs: unknown[];
@@ -40,28 +42,126 @@ export const initialClubResultsState: ClubResultsState = {
   proxByClub: [],
 };
 
-export const clubReducer = fieldReducer(initialClubResultsState, F.CLUB_RESULTS_FIELD_BY_TYPE);
+const isClubResultsAction = actionGuard<ClubResultsAction>([
+  F.CLUBS,
+  F.FILTER,
+  F.AVG_GREEN_SUCCESS,
+  F.SHOTS_TO_FINISH,
+  F.UP_DOWN,
+  F.FAIRWAYS,
+  F.PROX_BY_CLUB,
+]);
 
-export const strokesGainedReducer = fieldReducer(
-  { strokesGained: [] as unknown },
-  { [T.STROKES_GAINED]: 'strokesGained' },
-);
+export function clubReducer(
+  state: ClubResultsState = initialClubResultsState,
+  action: AnyAction | ClubResultsAction,
+): ClubResultsState {
+  if (!isClubResultsAction(action)) return state;
+  switch (action.type) {
+    case F.CLUBS:
+      return { ...state, clubs: action.clubs };
+    case F.FILTER:
+      return { ...state, filter: action.filter };
+    case F.AVG_GREEN_SUCCESS:
+      return { ...state, avgGreenSuccess: action.avgGreenSuccess };
+    case F.SHOTS_TO_FINISH:
+      return { ...state, shotsToFinish: action.shotsToFinish };
+    case F.UP_DOWN:
+      return { ...state, upDown: action.upDown };
+    case F.FAIRWAYS:
+      return { ...state, fairways: action.fairways };
+    case F.PROX_BY_CLUB:
+      return { ...state, proxByClub: action.proxByClub };
+    default:
+      return state;
+  }
+}
 
-export const shortgameReducer = fieldReducer(
-  { shortgame: [] as unknown, shortgameGraphValues: [] as unknown },
-  { [T.SHORTGAME]: 'shortgame', [T.SHORTGAME_GRAPH_VALUES]: 'shortgameGraphValues' },
-);
+export interface StrokesGainedState {
+  strokesGained: unknown;
+}
 
-export const approachesReducer = fieldReducer(
-  { approaches: [] as unknown, approachesGraphValues: [] as unknown },
-  { [T.APPROACHES]: 'approaches', [T.APPROACHES_GRAPH_VALUES]: 'approachesGraphValues' },
-);
+const initialStrokesGainedState: StrokesGainedState = { strokesGained: [] };
+const isStrokesGainedAction = actionGuard<StrokesGainedAction>(T.STROKES_GAINED_ACTION_TYPES);
 
-export const scoreReducer = fieldReducer(
-  { scoringObject: [] as unknown, scoreGraphValues: [] as unknown },
-  { [T.SCORE]: 'scoringObject', [T.SCORE_GRAPH_VALUES]: 'scoreGraphValues' },
-  { scoringObject: 'data' },
-);
+export function strokesGainedReducer(
+  state: StrokesGainedState = initialStrokesGainedState,
+  action: AnyAction | StrokesGainedAction,
+): StrokesGainedState {
+  if (!isStrokesGainedAction(action)) return state;
+  switch (action.type) {
+    case T.STROKES_GAINED:
+      return { ...state, strokesGained: action.strokesGained };
+    default:
+      return state;
+  }
+}
+
+export interface ShortgameState {
+  shortgame: unknown;
+  shortgameGraphValues: unknown;
+}
+
+const initialShortgameState: ShortgameState = { shortgame: [], shortgameGraphValues: [] };
+const isShortgameAction = actionGuard<ShortgameAction>(T.SHORTGAME_ACTION_TYPES);
+
+export function shortgameReducer(
+  state: ShortgameState = initialShortgameState,
+  action: AnyAction | ShortgameAction,
+): ShortgameState {
+  if (!isShortgameAction(action)) return state;
+  switch (action.type) {
+    case T.SHORTGAME:
+      return { ...state, shortgame: action.shortgame };
+    case T.SHORTGAME_GRAPH_VALUES:
+      return { ...state, shortgameGraphValues: action.shortgameGraphValues };
+    default:
+      return state;
+  }
+}
+
+export interface ApproachesState {
+  approaches: unknown;
+  approachesGraphValues: unknown;
+}
+
+const initialApproachesState: ApproachesState = { approaches: [], approachesGraphValues: [] };
+const isApproachesAction = actionGuard<ApproachesAction>(T.APPROACHES_ACTION_TYPES);
+
+export function approachesReducer(
+  state: ApproachesState = initialApproachesState,
+  action: AnyAction | ApproachesAction,
+): ApproachesState {
+  if (!isApproachesAction(action)) return state;
+  switch (action.type) {
+    case T.APPROACHES:
+      return { ...state, approaches: action.approaches };
+    case T.APPROACHES_GRAPH_VALUES:
+      return { ...state, approachesGraphValues: action.approachesGraphValues };
+    default:
+      return state;
+  }
+}
+
+export interface ScoreState {
+  scoringObject: unknown;
+  scoreGraphValues: unknown;
+}
+
+const initialScoreState: ScoreState = { scoringObject: [], scoreGraphValues: [] };
+const isScoreAction = actionGuard<ScoreAction>(T.SCORE_ACTION_TYPES);
+
+export function scoreReducer(state: ScoreState = initialScoreState, action: AnyAction | ScoreAction): ScoreState {
+  if (!isScoreAction(action)) return state;
+  switch (action.type) {
+    case T.SCORE:
+      return { ...state, scoringObject: action.data };
+    case T.SCORE_GRAPH_VALUES:
+      return { ...state, scoreGraphValues: action.scoreGraphValues };
+    default:
+      return state;
+  }
+}
 
 export interface PuttingBar {
   y1: number;
@@ -76,15 +176,35 @@ export const presetPuttingGraphValues = (): PuttingBar[] => [
   { y1: 30, y2: 60, x: 75, str: 'Miss Short' },
 ];
 
-export const puttingReducer = fieldReducer(
-  { puttingObject: [] as unknown, activeBar: 0 as unknown, puttingGraphValues: presetPuttingGraphValues() as unknown },
-  {
-    [T.PUTTING]: 'puttingObject',
-    [T.PUTTING_ACTIVE_BAR]: 'activeBar',
-    [T.PUTTING_GRAPH_VALUES]: 'puttingGraphValues',
-  },
-  { puttingObject: 'data' },
-);
+export interface PuttingState {
+  puttingObject: unknown;
+  activeBar: unknown;
+  puttingGraphValues: unknown;
+}
+
+const initialPuttingState: PuttingState = {
+  puttingObject: [],
+  activeBar: 0,
+  puttingGraphValues: presetPuttingGraphValues(),
+};
+const isPuttingAction = actionGuard<PuttingAction>(T.PUTTING_ACTION_TYPES);
+
+export function puttingReducer(
+  state: PuttingState = initialPuttingState,
+  action: AnyAction | PuttingAction,
+): PuttingState {
+  if (!isPuttingAction(action)) return state;
+  switch (action.type) {
+    case T.PUTTING:
+      return { ...state, puttingObject: action.data };
+    case T.PUTTING_ACTIVE_BAR:
+      return { ...state, activeBar: action.activeBar };
+    case T.PUTTING_GRAPH_VALUES:
+      return { ...state, puttingGraphValues: action.puttingGraphValues };
+    default:
+      return state;
+  }
+}
 
 export interface TeeShotsPoint {
   x?: unknown;
@@ -115,8 +235,13 @@ export interface TeeShotsState {
 }
 
 const initialTeeShotsState: TeeShotsState = { teeShots: [], teeShotsGraphValues: [] };
+const isTeeShotsAction = actionGuard<TeeShotsAction>(T.TEESHOTS_ACTION_TYPES);
 
-export function teeShotsReducer(state: TeeShotsState = initialTeeShotsState, action: AnyAction): TeeShotsState {
+export function teeShotsReducer(
+  state: TeeShotsState = initialTeeShotsState,
+  action: AnyAction | TeeShotsAction,
+): TeeShotsState {
+  if (!isTeeShotsAction(action)) return state;
   switch (action.type) {
     case T.TEESHOTS:
       return { ...state, teeShots: action.teeShots };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { initialMedalsState, medalsReducer } from './medalsReducer';
-import { changeSelectedYear, changeSingleMedal } from './medalsActions';
+import { changeSelectedYear, changeSingleMedal, setMedals } from './medalsActions';
 import { initialLeaderboardsState, leaderboardsReducer, type LeaderboardsState } from './leaderboardsReducer';
 import * as L from './leaderboardsActions';
 import { initialRecordsState, recordsReducer } from './recordsReducer';
@@ -25,6 +25,11 @@ describe('medalsReducer', () => {
       ],
       selectedYear: { name: 2024, enum: 0 },
     });
+  });
+
+  it('its creator carries the answer and the years as the reducer reads them', () => {
+    const next = medalsReducer(initialMedalsState, setMedals([{ category: 'Putting' }], [2023], 2023));
+    expect(next).toMatchObject({ data: [{ category: 'Putting' }], selectedYear: { name: 2023, enum: 0 } });
   });
 
   it('with no years selects the "no season" entry (-1, 0)', () => {
@@ -104,6 +109,20 @@ describe('leaderboardsReducer', () => {
     ],
     ['LEAGUE_CREATED', { type: 'LEAGUE_CREATED' }, initialLeaderboardsState, { leagueLoading: false }],
     ['CHANGE_NEW_LEAGUE_DATA', L.changeNewLeagueData(true), initialLeaderboardsState, { newLeagueData: true }],
+    ['leaderboardsAvailable', L.leaderboardsAvailable([1]), initialLeaderboardsState, { data: [1], loading: false }],
+    [
+      'userDataAvailable',
+      L.userDataAvailable(user),
+      initialLeaderboardsState,
+      { userData: user, userDataLoading: false },
+    ],
+    [
+      'leagueDataAvailable',
+      L.leagueDataAvailable([2]),
+      initialLeaderboardsState,
+      { leagueData: [2], leagueLoading: false },
+    ],
+    ['leagueCreated', L.leagueCreated(), initialLeaderboardsState, { leagueLoading: false }],
   ])('%s', (_type, action, before, changed) => {
     expect(leaderboardsReducer(before, action)).toEqual({ ...before, ...changed });
   });

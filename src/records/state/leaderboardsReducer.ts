@@ -1,4 +1,6 @@
 import * as T from './leaderboardsActionTypes';
+import type { LeaderboardsAction } from './leaderboardsActions';
+import { actionGuard } from '../../rounds/state/actionGuard';
 import type { AnyAction } from '../../store/types';
 
 /** The player's leaderboard settings (public opt-in, nationality, handicap) as the server sends them. */
@@ -24,30 +26,33 @@ export const initialLeaderboardsState: LeaderboardsState = {
   newLeagueData: false,
 };
 
+const isLeaderboardsAction = actionGuard<LeaderboardsAction>(T.LEADERBOARDS_ACTION_TYPES);
+
 export function leaderboardsReducer(
   state: LeaderboardsState = initialLeaderboardsState,
-  action: AnyAction,
+  action: AnyAction | LeaderboardsAction,
 ): LeaderboardsState {
+  if (!isLeaderboardsAction(action)) return state;
   switch (action.type) {
     case T.SET_LOADING:
       return { ...state, loading: true };
     case T.SET_LEAGUE_LOADING:
       return { ...state, leagueLoading: true };
     case T.LEADERBOARDS_AVAILABLE:
-      return { ...state, data: action.data as unknown[], loading: false };
+      return { ...state, data: action.data, loading: false };
     case T.USER_DATA_AVAILABLE:
-      return { ...state, userData: action.data as LeaderboardUserData, userDataLoading: false };
+      return { ...state, userData: action.data, userDataLoading: false };
     case T.UPDATE_USER_DATA:
-      return { ...state, userData: action.data as LeaderboardUserData };
+      return { ...state, userData: action.data };
     case T.CHANGE_HANDICAP:
     case T.CHANGE_NATIONALITY:
-      return { ...state, userData: action.data as LeaderboardUserData, loading: false };
+      return { ...state, userData: action.data, loading: false };
     case T.LEAGUE_DATA_AVAILABLE:
-      return { ...state, leagueData: action.data as unknown[], leagueLoading: false };
+      return { ...state, leagueData: action.data, leagueLoading: false };
     case T.LEAGUE_CREATED:
       return { ...state, leagueLoading: false };
     case T.CHANGE_NEW_LEAGUE_DATA:
-      return { ...state, newLeagueData: action.data as boolean };
+      return { ...state, newLeagueData: action.data };
     default:
       return state;
   }

@@ -1,4 +1,6 @@
 import * as T from './medalsActionTypes';
+import type { MedalsAction } from './medalsActions';
+import { actionGuard } from '../../rounds/state/actionGuard';
 import type { AnyAction } from '../../store/types';
 
 /** A season of the medals tab: the year (-1 when there is none) and its place in the list. */
@@ -27,8 +29,12 @@ export const initialMedalsState: MedalsState = {
 
 const NO_SEASON: MedalYear = { name: -1, enum: 0 };
 
-function seasonsFrom(years: unknown, selected: unknown): Pick<MedalsState, 'yearsList' | 'selectedYear'> {
-  const list = Array.isArray(years) ? (years as number[]) : [];
+function seasonsFrom(
+  years: readonly number[] | null | undefined,
+  selected: number,
+): Pick<MedalsState, 'yearsList' | 'selectedYear'> {
+  // The years are worked out from a server answer; anything but a list counts as none.
+  const list: readonly number[] = Array.isArray(years) ? years : [];
   if (list.length === 0) return { yearsList: [], selectedYear: NO_SEASON };
   const yearsList = list.map((name, i) => ({ name, enum: i }));
   // With repeated years the last one wins, as a plain scan would pick it.
@@ -36,19 +42,22 @@ function seasonsFrom(years: unknown, selected: unknown): Pick<MedalsState, 'year
   return { yearsList, selectedYear };
 }
 
-export function medalsReducer(state: MedalsState = initialMedalsState, action: AnyAction): MedalsState {
+const isMedalsAction = actionGuard<MedalsAction>(T.MEDALS_ACTION_TYPES);
+
+export function medalsReducer(state: MedalsState = initialMedalsState, action: AnyAction | MedalsAction): MedalsState {
+  if (!isMedalsAction(action)) return state;
   switch (action.type) {
     case T.SET_MEDALS:
       return {
         ...state,
         ...seasonsFrom(action.yearsList, action.selectedYear),
-        data: action.data as unknown[],
+        data: action.data,
         loading: false,
       };
     case T.CHANGE_SINGLE_MEDAL:
-      return { ...state, medal: action.medal, medals: action.medals as unknown[] };
+      return { ...state, medal: action.medal, medals: action.medals };
     case T.CHANGE_SELECTED_YEAR:
-      return { ...state, selectedYear: action.year as MedalYear };
+      return { ...state, selectedYear: action.year };
     default:
       return state;
   }

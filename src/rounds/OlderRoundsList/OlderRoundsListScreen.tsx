@@ -6,6 +6,7 @@ import { RealmHelper } from '../../database/RealmHelper';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { setSelectedSeason, type SeasonEntry } from '../../store/sync/deviceSyncActions';
 import { hostWrite } from '../../store/sync/hostValues';
+import { selectBlockTeskReboot } from '../../store/band/selectors';
 import { ZeveRuvovoManager } from '../../platform/host';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { LoadingScreen } from '../../widgets/LoadingScreen';
@@ -32,9 +33,7 @@ export function OlderRoundsListScreen() {
   const afterRefresh = useCallback(
     (flag: boolean) => {
       const s = store.getState();
-      if (
-        !menuAfterRefresh(hostPlatform.isIOS, flag, s.bandState.blockTeskReboot, s.onboardingState.onboardingActive)
-      ) {
+      if (!menuAfterRefresh(hostPlatform.isIOS, flag, selectBlockTeskReboot(s), s.onboardingState.onboardingActive)) {
         return;
       }
       void RealmHelper.checkOneRoundSignedOffAndIncluded().then((one) =>

@@ -1,6 +1,7 @@
 import * as T from '../sync/deviceSyncActionTypes';
-import type { DeviceSettings } from '../sync/deviceSyncActions';
+import type { BandAction, DeviceSettings } from '../sync/deviceSyncActions';
 import type { Bit } from '../../platform/host/types';
+import { actionGuard } from '../../rounds/state/actionGuard';
 import type { AnyAction } from '../types';
 
 export interface BandState {
@@ -57,7 +58,10 @@ export const initialBandState: BandState = {
 const percent = (value: unknown, current: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : current;
 
-export function bandReducer(state: BandState = initialBandState, action: AnyAction): BandState {
+const isBandAction = actionGuard<BandAction>(T.BAND_ACTION_TYPES);
+
+export function bandReducer(state: BandState = initialBandState, action: AnyAction | BandAction): BandState {
+  if (!isBandAction(action)) return state;
   switch (action.type) {
     case T.BAND_CONNECTED:
       if (action.data) return { ...state, bandConnected: true };
@@ -85,20 +89,20 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
     case T.BAND_CONNECTED_READY:
       return {
         ...state,
-        bandConnectedReady: action.data as boolean,
+        bandConnectedReady: action.data,
         bandConnected: action.data ? true : state.bandConnected,
         busy: false,
       };
     case T.PL_BAND_CONNECTED:
-      return { ...state, isPLBandConnected: action.data as boolean };
+      return { ...state, isPLBandConnected: action.data };
     case T.SET_PROGRESS_PERCENT:
       return { ...state, progressPercent: percent(action.data, state.progressPercent) };
     case T.ROUND_SYNC_SUCCESS:
       return {
         ...state,
-        transferSuccess: action.data as boolean,
+        transferSuccess: action.data,
         transferFailed: !action.data,
-        transferFinished: action.data as boolean,
+        transferFinished: action.data,
         performanceEntriesCount: 0,
         busy: false,
         syncingRounds: false,
@@ -107,15 +111,15 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
       // syncingFirmware stays set until the device disconnects (it restarts after an update).
       return {
         ...state,
-        transferSuccess: action.data as boolean,
+        transferSuccess: action.data,
         transferFailed: !action.data,
-        transferFinished: action.data as boolean,
+        transferFinished: action.data,
         busy: false,
       };
     case T.COURSE_SYNC_SUCCESS:
       return {
         ...state,
-        transferSuccess: action.data as boolean,
+        transferSuccess: action.data,
         transferFailed: !action.data,
         courseUpdateCount: state.version === 'revmorv' ? 0 : state.courseUpdateCount,
         progressPercent: 0,
@@ -127,32 +131,33 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
     case T.SYNC_FINISHED:
       return { ...state, progressPercent: 0, transferFinished: true };
     case T.SET_PERFORMANCE_ENTRIES_COUNT:
-      return { ...state, performanceEntriesCount: action.data as number };
+      return { ...state, performanceEntriesCount: action.data };
     case T.SET_COURSE_UPDATE_COUNT:
-      return { ...state, courseUpdateCount: action.data as number };
+      return { ...state, courseUpdateCount: action.data };
     case T.SET_BUSY:
-      return { ...state, busy: action.data as boolean };
+      return { ...state, busy: action.data };
     case T.SYNCING_COURSES:
       return {
         ...state,
-        syncingCourses: action.data as boolean,
-        busy: action.data as boolean,
+        syncingCourses: action.data,
+        busy: action.data,
         transferFinished: false,
       };
     case T.SYNCING_ROUNDS:
-      return { ...state, syncingRounds: action.data as boolean, busy: action.data as boolean };
+      return { ...state, syncingRounds: action.data, busy: action.data };
     case T.SYNCING_FIRMWARE:
-      return { ...state, syncingFirmware: action.data as boolean, busy: action.data as boolean };
+      return { ...state, syncingFirmware: action.data, busy: action.data };
     case T.SET_BATTERY_PERCENT:
       return { ...state, batteryPercent: percent(action.data, state.batteryPercent) };
     case T.SET_FIRMWARE_VERSION:
-      return { ...state, firmwareVersion: action.data as string };
+      return { ...state, firmwareVersion: action.data };
     case T.SET_DEVICE_MODEL:
-      return { ...state, deviceModel: action.data as string };
+      return { ...state, deviceModel: action.data };
     case T.BLOCK_TESK_REBOOT:
-      return { ...state, blockTeskReboot: action.data as boolean };
+      return { ...state, blockTeskReboot: action.data };
     case T.RECEIVE_TESK_SETTINGS: {
-      const d = (action.data ?? {}) as DeviceSettings;
+      // A settings event without its record leaves every setting unknown.
+      const d: DeviceSettings = action.data ?? {};
       return {
         ...state,
         teskTimeFormat: d.teskTimeFormat,
@@ -164,13 +169,13 @@ export function bandReducer(state: BandState = initialBandState, action: AnyActi
       };
     }
     case T.RECEIVE_TESK_TIME_FORMAT:
-      return { ...state, teskTimeFormat: action.mode as Bit };
+      return { ...state, teskTimeFormat: action.mode };
     case T.RECEIVE_TESK_DISTANCE_UNITS:
-      return { ...state, teskDistanceUnits: action.mode as Bit };
+      return { ...state, teskDistanceUnits: action.mode };
     case T.RECEIVE_HANDEDNESS:
-      return { ...state, handedness: action.mode as Bit };
+      return { ...state, handedness: action.mode };
     case T.RECEIVE_STROKE_INDEX_GENDER:
-      return { ...state, strokeIndexGender: action.gender as Bit };
+      return { ...state, strokeIndexGender: action.gender };
     default:
       return state;
   }

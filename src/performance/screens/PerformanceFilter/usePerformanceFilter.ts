@@ -4,7 +4,7 @@ import { back } from '../../../app/navigation/NavigationService';
 import { saveToFirebase } from '../../../app/analytics';
 import { setFilterOptions } from '../../state/filterActions';
 import { setPerformanceFilterOpen } from '../../state/newPerformanceActions';
-import { selectActiveClubs, selectFilterOptions } from '../../state/newPerformanceSelectors';
+import { selectActiveClubs, selectBenchmarksOn, selectFilterOptions } from '../../state/newPerformanceSelectors';
 import { activeClubsFilter, applyEvents } from '../model/filterChoices';
 import type { ScreenProps } from '../../../app/navigation/routeParams';
 
@@ -36,7 +36,7 @@ export function usePerformanceFilter({ route }: ScreenProps<'PerformanceFilter'>
   const apply = useCallback(() => {
     const state = store.getState();
     const current = state.performanceState.performanceState.filterOptions;
-    for (const name of applyEvents(current, state.newPerformanceState.benchmarksOn)) void saveToFirebase(name);
+    for (const name of applyEvents(current, selectBenchmarksOn(state))) void saveToFirebase(name);
     setBusy(true);
     if (isClubs) {
       const copy = activeClubsFilter(current, activeClubsOn, activeClubs);
