@@ -5,9 +5,10 @@ import { colors } from '../../theme/theme';
 import { DeviceSelectionStep } from '../DeviceSelection/DeviceSelectionStep';
 import { FirmwareStep } from '../Firmware/FirmwareStep';
 import { PairingStep } from '../Pairing/PairingStep';
+import { WatchSettingsStep } from '../WatchSettings/WatchSettingsStep';
 import { ONBOARDING } from '../testIds';
 import { PendingStep } from './components/PendingStep';
-import { DEVICE_SELECTION, FIRMWARE, PAIRING, STEPS } from './stepMachine';
+import { DEVICE_SELECTION, FIRMWARE, PAIRING, STEPS, WATCH_SETTINGS } from './stepMachine';
 import { useOnboardingHost, type OnboardingParams } from './useOnboardingHost';
 
 function Step({ step, params, deviceModel }: { step: number; params: OnboardingParams; deviceModel: string }) {
@@ -18,6 +19,8 @@ function Step({ step, params, deviceModel }: { step: number; params: OnboardingP
       return <PairingStep />;
     case FIRMWARE:
       return <FirmwareStep />;
+    case WATCH_SETTINGS:
+      return <WatchSettingsStep />;
   }
   const entry = STEPS[step];
   return entry ? <PendingStep key={step} step={step} name={entry.name} /> : null;

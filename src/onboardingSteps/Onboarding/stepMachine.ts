@@ -34,7 +34,7 @@ export const STEPS: Readonly<Partial<Record<number, StepEntry>>> = {
   0: { name: 'DeviceSelectionStep', built: true },
   1: { name: 'PairingStep', built: true },
   3: { name: 'FirmwareStep', built: true },
-  4: { name: 'WatchSettingsStep', built: false },
+  4: { name: 'WatchSettingsStep', built: true },
   5: { name: 'CoursesTutorialStep', built: false },
   6: { name: 'CoursesStep', built: false },
   7: { name: 'TagsIntroStep', built: false },
