@@ -10,7 +10,6 @@ import { colors, fontSizes, margins } from '../../theme/theme';
 export const PENDING_SCREENS = [
   // device link and onboarding
   'SettingsApp',
-  'RNCoursesTutorial',
   // rounds list and overview, editing
   'RNRounds',
   'RoundOverview',

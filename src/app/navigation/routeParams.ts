@@ -17,6 +17,7 @@ export interface KnownRouteParams {
   RNOnboarding:
     | { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean; updateRounds?: () => unknown }
     | undefined;
+  RNCoursesTutorial: { popNavOnBack?: boolean } | undefined;
 }
 
 export type RouteParams = {

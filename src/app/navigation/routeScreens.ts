@@ -10,6 +10,7 @@ import { More } from '../../account/More';
 import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
+import { RNCoursesTutorial } from '../../onboardingSteps/CoursesTutorial/CoursesTutorial';
 import { RNOnboarding } from '../../onboardingSteps/Onboarding/OnboardingScreen';
 import { RNPairing } from '../../settings/Pairing/PairingScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
@@ -35,6 +36,7 @@ export const builtScreens = {
   Home: HomeScreen,
   RNOnboarding,
   RNPairing,
+  RNCoursesTutorial,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
