@@ -6,6 +6,7 @@ import { CoursesStep } from '../Courses/CoursesStep';
 import { CoursesTutorialPage } from '../CoursesTutorial/CoursesTutorial';
 import { DeviceSelectionStep } from '../DeviceSelection/DeviceSelectionStep';
 import { FirmwareStep } from '../Firmware/FirmwareStep';
+import { NfcPracticeScanStep } from '../NfcPracticeScan/NfcPracticeScanStep';
 import { PairingStep } from '../Pairing/PairingStep';
 import { ConfirmDeviceStep } from '../Rangefinder/ConfirmDeviceStep';
 import { WarrantyStep } from '../Rangefinder/WarrantyStep';
@@ -46,6 +47,8 @@ function Step({ step, params, deviceModel }: { step: number; params: OnboardingP
       return <ConfirmDeviceStep setStep={setStep} deviceModel={deviceModel} />;
     case S.WARRANTY:
       return <WarrantyStep setStep={setStep} deviceModel={deviceModel} />;
+    case S.NFC_PRACTICE_SCAN:
+      return <NfcPracticeScanStep setStep={setStep} />;
   }
   const entry = S.STEPS[step];
   return entry ? <PendingStep key={step} step={step} name={entry.name} /> : null;

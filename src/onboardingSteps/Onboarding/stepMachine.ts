@@ -43,7 +43,7 @@ export const STEPS: Readonly<Partial<Record<number, StepEntry>>> = {
   10: { name: 'ConfirmDeviceStep', built: true },
   11: { name: 'WarrantyStep', built: true },
   12: { name: 'VideoTutorialStep', built: false },
-  13: { name: 'NfcPracticeScanStep', built: false },
+  13: { name: 'NfcPracticeScanStep', built: true },
 };
 
 export const DEVICE_SELECTION = 0;
