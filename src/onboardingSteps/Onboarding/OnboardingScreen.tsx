@@ -13,6 +13,7 @@ import { WarrantyStep } from '../Rangefinder/WarrantyStep';
 import { ConnectionLostStep } from '../TagsAndBag/ConnectionLostStep';
 import { MyBagStep } from '../TagsAndBag/MyBagStep';
 import { TagsIntroStep } from '../TagsAndBag/TagsIntroStep';
+import { VideoTutorialStep } from '../VideoTutorial/VideoTutorialStep';
 import { WatchSettingsStep } from '../WatchSettings/WatchSettingsStep';
 import { ONBOARDING } from '../testIds';
 import { PendingStep } from './components/PendingStep';
@@ -47,6 +48,8 @@ function Step({ step, params, deviceModel }: { step: number; params: OnboardingP
       return <ConfirmDeviceStep setStep={setStep} deviceModel={deviceModel} />;
     case S.WARRANTY:
       return <WarrantyStep setStep={setStep} deviceModel={deviceModel} />;
+    case S.VIDEO_TUTORIAL:
+      return <VideoTutorialStep />;
     case S.NFC_PRACTICE_SCAN:
       return <NfcPracticeScanStep setStep={setStep} />;
   }

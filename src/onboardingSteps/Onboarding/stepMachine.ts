@@ -42,7 +42,7 @@ export const STEPS: Readonly<Partial<Record<number, StepEntry>>> = {
   9: { name: 'ConnectionLostStep', built: true },
   10: { name: 'ConfirmDeviceStep', built: true },
   11: { name: 'WarrantyStep', built: true },
-  12: { name: 'VideoTutorialStep', built: false },
+  12: { name: 'VideoTutorialStep', built: true },
   13: { name: 'NfcPracticeScanStep', built: true },
 };
 
