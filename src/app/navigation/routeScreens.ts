@@ -13,6 +13,7 @@ import { WebviewPage } from '../../account/WebviewPage';
 import { RNCoursesTutorial } from '../../onboardingSteps/CoursesTutorial/CoursesTutorial';
 import { RNOnboarding } from '../../onboardingSteps/Onboarding/OnboardingScreen';
 import { RNPairing } from '../../settings/Pairing/PairingScreen';
+import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -37,6 +38,7 @@ export const builtScreens = {
   RNOnboarding,
   RNPairing,
   RNCoursesTutorial,
+  SettingsApp,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
