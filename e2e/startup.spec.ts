@@ -27,9 +27,7 @@ test.describe('start-up and persistence', () => {
     await app.dispatch({ type: 'SET_COURSE_REVIEW_TEXT', reviewText: 'Lovely greens' });
     await app.dispatch({ type: 'BAND_CONNECTED', data: true });
     expect((await app.state<{ bandConnected: boolean }>('bandState')).bandConnected).toBe(true);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
-      .toContain('Lovely greens');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Lovely greens');
     await page.reload();
     await expect(page.getByTestId('app.signedOut')).toBeVisible();
     expect((await app.state<{ reviewText: string }>('courseReviewState')).reviewText).toBe('Lovely greens');
