@@ -30,7 +30,7 @@ test.describe('onboarding steps', () => {
     const alert = new AlertDialog(app.page);
     const token = await openAsNewPlayer(device, '?stepMs=50');
     await onboarding.expectStep(0);
-    await onboarding.pick('nubra', 'nubra');
+    await onboarding.pickListed('nubra');
 
     // Practice scan: a tag of another kind fails, the driver's tag succeeds.
     await onboarding.expectStep(13);

@@ -44,6 +44,13 @@ export class OnboardingPage {
     await this.selectionContinue.click();
   }
 
+  /** Highlights a model listed without a category (the tag system) and continues. */
+  async pickListed(code: string) {
+    await this.page.getByTestId(ONBOARDING.selection.model(code)).click();
+    await expect(this.selectionContinue).toBeEnabled();
+    await this.selectionContinue.click();
+  }
+
   /** Walks a step that is not built yet through its Next control. */
   async nextThroughPending(step: number, name: string) {
     await this.expectStep(step);
