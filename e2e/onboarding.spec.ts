@@ -1,5 +1,6 @@
 import { test, expect, server, SERVER } from './support/fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
+import { en } from '../src/localisation/en';
 import { AlertDialog } from './pages/AlertDialog';
 import { DeviceLinkPage } from './pages/DeviceLinkPage';
 import { MorePage } from './pages/MorePage';
@@ -85,7 +86,7 @@ test.describe('onboarding', () => {
     await steps.expectSettingsPage(2);
     await steps.choose(1);
     await steps.settingsContinue.click();
-    await expect(steps.popupTitle).toHaveText('Left Handed');
+    await expect(steps.popupTitle).toHaveText(en.ONBOARDING_HANDEDNESS_LEFT_HANDED_TITLE);
     await steps.popupContinue.click();
     expect(await app.page.evaluate(() => window.__varnel!.simulator.scenario())).toMatchObject({
       timeFormat: 1,
@@ -95,9 +96,7 @@ test.describe('onboarding', () => {
 
     // Courses tutorial, then the courses step, the tags intro and My Bag.
     await onboarding.expectStep(5);
-    await expect(steps.tutorialLine).toHaveText(
-      "Tap 'Subscribe' on courses you play regularly to receive the most recent course maps.",
-    );
+    await expect(steps.tutorialLine).toHaveText(en.ONBOARDING_COURSES_TUTORIAL_PART_ONE);
     await steps.tutorialButton.click();
     await onboarding.expectStep(6);
     await expect(steps.coursesButton).toHaveText('Continue');
