@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { settings } from '../../constants/settings';
 import { logger } from '../../platform/logger/index';
 import type { VideoPlayerHandle } from '../../platform/video';
@@ -6,28 +6,21 @@ import { useAppDispatch } from '../../store/hooks';
 import { setStep } from '../state/actions';
 import { finishOnboarding } from '../state/thunks';
 import { MY_BAG } from '../Onboarding/stepMachine';
-import { initialVideoState, LAST_PAGE, OVERLAY_MS, SEEK_SECONDS, videoIndexOf, videoReducer } from './model';
+import { initialVideoState, LAST_PAGE, SEEK_SECONDS, videoIndexOf, videoReducer } from './model';
+import { createOverlayTimer } from './overlayTimer';
 
 export function useVideoTutorial() {
   const appDispatch = useAppDispatch();
   const [state, dispatch] = useReducer(videoReducer, initialVideoState);
   const player = useRef<VideoPlayerHandle>(null);
-  // One overlay timer at a time: a new tap starts it afresh, and leaving the step stops it.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const clearTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => clearTimer, []);
+  const [timer] = useState(() => createOverlayTimer(() => dispatch({ type: 'hideControls' })));
+  const clearTimer = timer.clear;
+  useEffect(() => timer.clear, [timer]);
 
   const tapArea = useCallback(() => {
     dispatch({ type: 'tapArea' });
-    clearTimer();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      dispatch({ type: 'hideControls' });
-    }, OVERLAY_MS);
-  }, []);
+    timer.restart();
+  }, [timer]);
 
   const seekBy = useCallback(async (direction: 'forward' | 'back', seconds: number) => {
     const handle = player.current;
