@@ -71,9 +71,4 @@ export const ONBOARDING = {
     main: 'onboarding.nfc.main',
     animation: 'onboarding.nfc.animation',
   },
-  pending: {
-    name: 'onboarding.pending.name',
-    next: 'onboarding.pending.next',
-    back: 'onboarding.pending.back',
-  },
 } as const;

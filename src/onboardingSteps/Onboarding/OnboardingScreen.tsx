@@ -16,7 +16,6 @@ import { TagsIntroStep } from '../TagsAndBag/TagsIntroStep';
 import { VideoTutorialStep } from '../VideoTutorial/VideoTutorialStep';
 import { WatchSettingsStep } from '../WatchSettings/WatchSettingsStep';
 import { ONBOARDING } from '../testIds';
-import { PendingStep } from './components/PendingStep';
 import * as S from './stepMachine';
 import { useOnboardingHost, type OnboardingParams } from './useOnboardingHost';
 import { useAppDispatch } from '../../store/hooks';
@@ -52,9 +51,10 @@ function Step({ step, params, deviceModel }: { step: number; params: OnboardingP
       return <VideoTutorialStep />;
     case S.NFC_PRACTICE_SCAN:
       return <NfcPracticeScanStep setStep={setStep} />;
+    default:
+      // Step 2, and any number without a step, shows an empty screen.
+      return null;
   }
-  const entry = S.STEPS[step];
-  return entry ? <PendingStep key={step} step={step} name={entry.name} /> : null;
 }
 
 /** The onboarding route: one step at a time, full screen. */
