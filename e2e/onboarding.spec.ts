@@ -1,9 +1,11 @@
 import { test, expect, server, SERVER } from './support/fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
+import { en } from '../src/localisation/en';
 import { AlertDialog } from './pages/AlertDialog';
 import { DeviceLinkPage } from './pages/DeviceLinkPage';
 import { MorePage } from './pages/MorePage';
 import { OnboardingPage, PairingScreenPage } from './pages/OnboardingPage';
+import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 import { ShellPage } from './pages/ShellPage';
 
 // A player without a registered device is sent to onboarding from Home and sets
@@ -72,12 +74,40 @@ test.describe('onboarding', () => {
     expect((await device.band()).firmwareVersion).toBe('2.2.30');
     await onboarding.firmwareContinue.click();
 
-    // Steps not built yet are plain boxes; their Next controls follow the step table.
-    await onboarding.nextThroughPending(4, 'WatchSettingsStep');
-    await onboarding.nextThroughPending(5, 'CoursesTutorialStep');
-    await onboarding.nextThroughPending(6, 'CoursesStep');
-    await onboarding.nextThroughPending(7, 'TagsIntroStep');
-    await onboarding.nextThroughPending(8, 'MyBagStep');
+    // Watch settings: each choice is written to the device, which then holds it.
+    const steps = new OnboardingStepsPage(app.page);
+    await onboarding.expectStep(4);
+    await steps.expectSettingsPage(0);
+    await steps.choose(1);
+    await steps.settingsContinue.click();
+    await steps.expectSettingsPage(1);
+    await steps.choose(1);
+    await steps.settingsContinue.click();
+    await steps.expectSettingsPage(2);
+    await steps.choose(1);
+    await steps.settingsContinue.click();
+    await expect(steps.popupTitle).toHaveText(en.ONBOARDING_HANDEDNESS_LEFT_HANDED_TITLE);
+    await steps.popupContinue.click();
+    expect(await app.page.evaluate(() => window.__varnel!.simulator.scenario())).toMatchObject({
+      timeFormat: 1,
+      distanceUnits: 1,
+      handedness: 1,
+    });
+
+    // Courses tutorial, then the courses step, the tags intro and My Bag.
+    await onboarding.expectStep(5);
+    await expect(steps.tutorialLine).toHaveText(en.ONBOARDING_COURSES_TUTORIAL_PART_ONE);
+    await steps.tutorialButton.click();
+    await onboarding.expectStep(6);
+    await expect(steps.coursesButton).toHaveText('Continue');
+    await steps.coursesButton.click();
+    await onboarding.expectStep(7);
+    await steps.tagsContinue.click();
+    await onboarding.expectStep(8);
+    await expect(steps.myBagButton).toHaveText('Finish Setup');
+    await steps.myBagButton.click();
+    await alert.expectTitle('Onboarding Complete');
+    await alert.press('OK');
 
     // Registered: the server holds the watch, and the app no longer sends the player to set-up.
     const shell = new ShellPage(app);
@@ -118,9 +148,13 @@ test.describe('onboarding', () => {
     const token = await openAsNewPlayer(device, '?stepMs=50');
     await onboarding.expectStep(0);
     await onboarding.pick('lasers', 'jeddo');
-    // Confirmation and warranty are not built yet: their plain boxes lead on as the step table says.
-    await onboarding.nextThroughPending(10, 'ConfirmDeviceStep');
-    await onboarding.nextThroughPending(11, 'WarrantyStep');
+    // Confirmed while nothing is connected, the rangefinder goes to the warranty step and is registered from there.
+    const steps = new OnboardingStepsPage(app.page);
+    await onboarding.expectStep(10);
+    await expect(app.page.getByTestId('onboarding.confirm.warning')).toHaveText('Do you have a rangefinder only?');
+    await steps.confirmYes.click();
+    await onboarding.expectStep(11);
+    await steps.warrantySkip.click();
     await new ShellPage(app).expectRoute('Home');
     await expect
       .poll(() => devicesOnServer(token))

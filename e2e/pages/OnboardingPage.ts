@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { ONBOARDING } from '../../src/onboardingSteps/testIds';
 import { SETTINGS } from '../../src/settings/testIds';
 
-/** The onboarding route: its host, the steps built so far and the plain boxes of the others. */
+/** The onboarding route: its host and its first steps (device choice, pairing, firmware). */
 export class OnboardingPage {
   readonly host: Locator;
   readonly selectionContinue: Locator;
@@ -12,8 +12,6 @@ export class OnboardingPage {
   readonly firmwarePercent: Locator;
   readonly updateFirmware: Locator;
   readonly firmwareContinue: Locator;
-  readonly pendingName: Locator;
-  readonly pendingNext: Locator;
 
   constructor(readonly page: Page) {
     this.host = page.getByTestId(ONBOARDING.host);
@@ -24,8 +22,6 @@ export class OnboardingPage {
     this.firmwarePercent = page.getByTestId(ONBOARDING.firmware.percent);
     this.updateFirmware = page.getByTestId(ONBOARDING.firmware.update);
     this.firmwareContinue = page.getByTestId(ONBOARDING.firmware.continue);
-    this.pendingName = page.getByTestId(ONBOARDING.pending.name);
-    this.pendingNext = page.getByTestId(ONBOARDING.pending.next);
   }
 
   step(n: number): Locator {
@@ -44,11 +40,11 @@ export class OnboardingPage {
     await this.selectionContinue.click();
   }
 
-  /** Walks a step that is not built yet through its Next control. */
-  async nextThroughPending(step: number, name: string) {
-    await this.expectStep(step);
-    await expect(this.pendingName).toHaveText(name);
-    await this.pendingNext.click();
+  /** Highlights a model listed without a category (the tag system) and continues. */
+  async pickListed(code: string) {
+    await this.page.getByTestId(ONBOARDING.selection.model(code)).click();
+    await expect(this.selectionContinue).toBeEnabled();
+    await this.selectionContinue.click();
   }
 }
 

@@ -67,6 +67,17 @@ export const settings = {
   /** The maker's extended-warranty page that the last rangefinder step opens. */
   extendedWarrantyUrl: setting('EXTENDED_WARRANTY_URL', `${LOCAL_SERVER}site/extended-warranty/`),
 
+  // ---- tutorial videos ------------------------------------------------------
+  /** The public video platform's embedded-player address; a video id follows it. */
+  videoEmbedUrl: withSlash(setting('VIDEO_EMBED_URL', 'https://www.youtube-nocookie.com/embed/')),
+  /** The four tutorial videos of the tag system's set-up, in the order they play. */
+  tutorialVideoIds: [
+    setting('TUTORIAL_VIDEO_1', 'VarnelTut01'),
+    setting('TUTORIAL_VIDEO_2', 'VarnelTut02'),
+    setting('TUTORIAL_VIDEO_3', 'VarnelTut03'),
+    setting('TUTORIAL_VIDEO_4', 'VarnelTut04'),
+  ] as const,
+
   // ---- cloud analytics ------------------------------------------------------
   /**
    * The cloud analytics app's configuration, given per deployment. Empty by

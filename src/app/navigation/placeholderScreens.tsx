@@ -8,9 +8,6 @@ import { colors, fontSizes, margins } from '../../theme/theme';
 // a plain page with the route's name and a back control. To replace one: add the
 // real screen to `builtScreens` in routeScreens.ts and delete its name below.
 export const PENDING_SCREENS = [
-  // device link and onboarding
-  'SettingsApp',
-  'RNCoursesTutorial',
   // rounds list and overview, editing
   'RoundDateTime',
   // play and strategy

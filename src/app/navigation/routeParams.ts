@@ -34,6 +34,7 @@ export interface KnownRouteParams {
   Records: { category?: CategoryKey } | undefined;
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
   PerformanceFilter: { isClubs?: boolean; handicapPressed?: boolean } | undefined;
+  RNCoursesTutorial: { popNavOnBack?: boolean } | undefined;
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

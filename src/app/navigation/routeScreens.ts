@@ -11,6 +11,7 @@ import { More } from '../../account/More';
 import { SignUp } from '../../account/SignUp';
 import { TaggingDemo } from '../../account/TaggingDemo';
 import { WebviewPage } from '../../account/WebviewPage';
+import { RNCoursesTutorial } from '../../onboardingSteps/CoursesTutorial/CoursesTutorial';
 import { RNOnboarding } from '../../onboardingSteps/Onboarding/OnboardingScreen';
 import { RNPairing } from '../../settings/Pairing/PairingScreen';
 import { RoundsListScreen } from '../../rounds/RoundsList/RoundsListScreen';
@@ -26,6 +27,7 @@ import { PerformanceFilter } from '../../performance/screens/PerformanceFilter/P
 import { Scoring } from '../../performance/screens/facets/scoring';
 import { Teeshots } from '../../performance/screens/facets/teeShots';
 import { Approaches, Clubs, Putting, Shortgame } from '../../performance/screens/facets/others';
+import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -66,6 +68,8 @@ export const builtScreens = {
   Shortgame,
   Putting,
   Scoring,
+  RNCoursesTutorial,
+  SettingsApp,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -18,9 +18,10 @@ const open = (params?: { enableBackButton?: boolean }) =>
 describe('RNOnboarding host', () => {
   it('hides the tab bar and marks itself active while mounted, and resumes the stored step', () => {
     store.store.dispatch(setStep(4));
+    store.store.dispatch(setSettingsStep(1));
     const view = open();
     expect(byId(ONBOARDING.step(4))).toBeTruthy();
-    expect(byId(ONBOARDING.pending.name).textContent).toBe('WatchSettingsStep');
+    expect(byId(ONBOARDING.watchSettings.page(1))).toBeTruthy();
     expect(state().appState.tabBarHidden).toBe(true);
     expect(state().onboardingState.onboardingActive).toBe(true);
     view.unmount();

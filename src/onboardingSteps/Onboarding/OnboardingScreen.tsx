@@ -2,25 +2,59 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors } from '../../theme/theme';
+import { CoursesStep } from '../Courses/CoursesStep';
+import { CoursesTutorialPage } from '../CoursesTutorial/CoursesTutorial';
 import { DeviceSelectionStep } from '../DeviceSelection/DeviceSelectionStep';
 import { FirmwareStep } from '../Firmware/FirmwareStep';
+import { NfcPracticeScanStep } from '../NfcPracticeScan/NfcPracticeScanStep';
 import { PairingStep } from '../Pairing/PairingStep';
+import { ConfirmDeviceStep } from '../Rangefinder/ConfirmDeviceStep';
+import { WarrantyStep } from '../Rangefinder/WarrantyStep';
+import { ConnectionLostStep } from '../TagsAndBag/ConnectionLostStep';
+import { MyBagStep } from '../TagsAndBag/MyBagStep';
+import { TagsIntroStep } from '../TagsAndBag/TagsIntroStep';
+import { VideoTutorialStep } from '../VideoTutorial/VideoTutorialStep';
+import { WatchSettingsStep } from '../WatchSettings/WatchSettingsStep';
 import { ONBOARDING } from '../testIds';
-import { PendingStep } from './components/PendingStep';
-import { DEVICE_SELECTION, FIRMWARE, PAIRING, STEPS } from './stepMachine';
+import * as S from './stepMachine';
 import { useOnboardingHost, type OnboardingParams } from './useOnboardingHost';
+import { useAppDispatch } from '../../store/hooks';
+import { setStep as setStepAction } from '../state/actions';
 
 function Step({ step, params, deviceModel }: { step: number; params: OnboardingParams; deviceModel: string }) {
+  const dispatch = useAppDispatch();
+  const setStep = (n: number) => dispatch(setStepAction(n));
   switch (step) {
-    case DEVICE_SELECTION:
+    case S.DEVICE_SELECTION:
       return <DeviceSelectionStep navigatedTo={params} deviceModel={deviceModel} />;
-    case PAIRING:
+    case S.PAIRING:
       return <PairingStep />;
-    case FIRMWARE:
+    case S.FIRMWARE:
       return <FirmwareStep />;
+    case S.WATCH_SETTINGS:
+      return <WatchSettingsStep />;
+    case S.COURSES_TUTORIAL:
+      return <CoursesTutorialPage popNavOnBack={false} />;
+    case S.COURSES:
+      return <CoursesStep />;
+    case S.TAGS_INTRO:
+      return <TagsIntroStep />;
+    case S.MY_BAG:
+      return <MyBagStep />;
+    case S.CONNECTION_LOST:
+      return <ConnectionLostStep />;
+    case S.CONFIRM_DEVICE:
+      return <ConfirmDeviceStep setStep={setStep} deviceModel={deviceModel} />;
+    case S.WARRANTY:
+      return <WarrantyStep setStep={setStep} deviceModel={deviceModel} />;
+    case S.VIDEO_TUTORIAL:
+      return <VideoTutorialStep />;
+    case S.NFC_PRACTICE_SCAN:
+      return <NfcPracticeScanStep setStep={setStep} />;
+    default:
+      // Step 2, and any number without a step, shows an empty screen.
+      return null;
   }
-  const entry = STEPS[step];
-  return entry ? <PendingStep key={step} step={step} name={entry.name} /> : null;
 }
 
 /** The onboarding route: one step at a time, full screen. */

@@ -21,29 +21,23 @@ export type StepName =
 
 export interface StepEntry {
   name: StepName;
-  /**
-   * false: not built yet. The host shows a plain box with the step's name and
-   * its Next/Back controls, wired through `transition`. Replace the box with
-   * the real screen and set this to true.
-   */
-  built: boolean;
 }
 
 /** Step 2 has no screen; any number missing here shows an empty screen. */
 export const STEPS: Readonly<Partial<Record<number, StepEntry>>> = {
-  0: { name: 'DeviceSelectionStep', built: true },
-  1: { name: 'PairingStep', built: true },
-  3: { name: 'FirmwareStep', built: true },
-  4: { name: 'WatchSettingsStep', built: false },
-  5: { name: 'CoursesTutorialStep', built: false },
-  6: { name: 'CoursesStep', built: false },
-  7: { name: 'TagsIntroStep', built: false },
-  8: { name: 'MyBagStep', built: false },
-  9: { name: 'ConnectionLostStep', built: false },
-  10: { name: 'ConfirmDeviceStep', built: false },
-  11: { name: 'WarrantyStep', built: false },
-  12: { name: 'VideoTutorialStep', built: false },
-  13: { name: 'NfcPracticeScanStep', built: false },
+  0: { name: 'DeviceSelectionStep' },
+  1: { name: 'PairingStep' },
+  3: { name: 'FirmwareStep' },
+  4: { name: 'WatchSettingsStep' },
+  5: { name: 'CoursesTutorialStep' },
+  6: { name: 'CoursesStep' },
+  7: { name: 'TagsIntroStep' },
+  8: { name: 'MyBagStep' },
+  9: { name: 'ConnectionLostStep' },
+  10: { name: 'ConfirmDeviceStep' },
+  11: { name: 'WarrantyStep' },
+  12: { name: 'VideoTutorialStep' },
+  13: { name: 'NfcPracticeScanStep' },
 };
 
 export const DEVICE_SELECTION = 0;

@@ -5,7 +5,7 @@ import type { Ending } from '../Onboarding/stepMachine';
 // connect to the phone register fixed placeholder serials and versions; the
 // server keeps them as they are, so they stay exactly these texts.
 
-/** Serial of a device picked in the device choice that never connects (and of the placeholder record). */
+/** Serial of a device picked in the device choice that never connects. */
 export const PLACEHOLDER_SERIAL = '98765432109876543210';
 /** Serial of a Morv reported by the firmware step, and of a rangefinder registered after the warranty step. */
 export const ZERO_SERIAL = '000000000000000000000000';
@@ -16,21 +16,6 @@ export const NUBRA_SERIAL = '01234567890123456789';
 export const NUBRA_FIRMWARE = '98.76.54';
 /** Firmware text while no device has reported one. */
 export const UNKNOWN_FIRMWARE = '99.99.99';
-
-/** The local device-list entry the My Bag ending keeps until the next download of the devices. */
-export function placeholderDeviceRecord(model: string) {
-  return {
-    appVersion: '4.1.6',
-    bandFW: UNKNOWN_FIRMWARE,
-    dateTimeCreated: '2024-04-29T13:29:25.585+00:00',
-    id: 170462,
-    model,
-    name: null,
-    serial: PLACEHOLDER_SERIAL,
-    userID: 'user-id',
-    fakeData: true,
-  };
-}
 
 export interface RegistrationInput {
   ending: Ending;

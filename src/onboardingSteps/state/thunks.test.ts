@@ -97,7 +97,7 @@ describe('finishing onboarding', () => {
     const result = await t.store.dispatch(finishOnboarding('myBag'));
     expect(result).toEqual({ registered: true });
     expect(demo().devices.at(-1)).toMatchObject({ model: 'revpemmox', serial: 'PEM-7', bandFW: '5.2.1' });
-    expect(t.store.getState().accountState.deviceList).toMatchObject([{ model: 'revpemmox', fakeData: true }]);
+    expect(t.store.getState().accountState.deviceList).toEqual([{ model: 'revtesk' }, { model: 'revpemmox' }]);
     expect(deviceSimulator.calls.map((c) => c.op)).toEqual(expect.arrayContaining(['set:onboarded', 'rebootTesk']));
     expect(deviceSimulator.scenario().onboarded).toBe(1);
     expect(t.store.getState().onboardingState).toMatchObject({ stepNum: 0, settingsStep: 0, tutorialStep: 0 });

@@ -12,7 +12,7 @@ import { fetchRounds } from '../../store/sync/fetchRounds';
 import { hostWrite } from '../../store/sync/hostValues';
 import type { Ending } from '../Onboarding/stepMachine';
 import { onboardingActions } from './actions';
-import { placeholderDeviceRecord, registrationFor } from './registration';
+import { registrationFor } from './registration';
 
 // The endings of onboarding: each registers the device with the server and
 // leaves the onboarding route. The registration is awaited and its answer
@@ -109,11 +109,10 @@ export const finishOnboarding =
       case 'myBag': {
         resetSteps(dispatch);
         const registering = register();
+        // The device just registered joins the player's list; the list the player had is kept.
         dispatch(
           updateUserDeviceList(
-            ending === 'myBag'
-              ? [placeholderDeviceRecord(registration.version)]
-              : withDevice(state.accountState.deviceList, band.deviceModel),
+            withDevice(state.accountState.deviceList, ending === 'myBag' ? registration.version : band.deviceModel),
           ),
         );
         // The device counts as set up from now on, and restarts into its new settings.

@@ -203,6 +203,16 @@ describe('device simulator', () => {
     await expect(sim.ZeveRuvovoManager.getVersion()).resolves.toEqual({ version: 'revtesk' });
   });
 
+  it('refuses setting writes when told to, keeping the old value, but still takes the onboarding mark', async () => {
+    const sim = createDeviceSimulator({ failures: ['settings'], timeFormat: 0 });
+    await expect(sim.ZeveRuvovoManager.setTeskTimeFormat(1)).rejects.toThrow('refused');
+    await expect(sim.ZeveRuvovoManager.setHandedness(1)).rejects.toThrow('refused');
+    expect(sim.scenario()).toMatchObject({ timeFormat: 0, handedness: 0 });
+    await sim.ZeveRuvovoManager.setTeskOnboarding(0);
+    expect(sim.scenario().onboarded).toBe(0);
+    expect(scenarioFromQuery('?fail=settings').failures).toEqual(['settings']);
+  });
+
   it('never records the login token it is handed', async () => {
     const sim = createDeviceSimulator();
     await sim.ZeveRuvovoManager.setLoginToken('abc');

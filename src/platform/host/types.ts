@@ -92,7 +92,8 @@ export interface ZeveRuvovoManagerModule {
   syncFirmware(): Promise<unknown>;
   setTeskOnboarding(value: Bit): Promise<unknown>;
   setActiveUserCourseVersion(value: 1 | 2): Promise<unknown>;
-  setPAvg(tag1: number, pAvg1: number, tag2: number, pAvg2: number, tag3: number, pAvg3: number): Promise<unknown>;
+  /** Up to three pairs of tag and performance average, in order: tag1, pAvg1, tag2, pAvg2, tag3, pAvg3. */
+  setPAvg(...tagsAndAverages: number[]): Promise<unknown>;
   setTeskTimeFormat(value: Bit): Promise<unknown>;
   setTeskDistanceUnits(value: Bit): Promise<unknown>;
   setTeskPutting(value: Bit): Promise<unknown>;

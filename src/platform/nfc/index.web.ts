@@ -2,7 +2,8 @@ import { exposeTestHook } from '../env';
 import { createSimulatedNfc } from './simulatedNfc';
 import type { NfcFacility } from './types';
 
-export type { NdefRecord, NfcFacility, NfcTag, NfcTechnology } from './types';
+export { ISO15693_HIGH_DATA_RATE } from './types';
+export type { NdefRecord, NfcFacility, NfcRequestOptions, NfcTag, NfcTechnology } from './types';
 
 /** The simulated reader; tests present tags through window.__varnelPlatform.nfc. ?nfc=off: no reader. */
 export const simulatedNfc = createSimulatedNfc(
@@ -12,7 +13,9 @@ export const simulatedNfc = createSimulatedNfc(
 exposeTestHook('nfc', simulatedNfc);
 
 export const nfc = {
-  requestTechnology: (technology) => simulatedNfc.requestTechnology(technology),
+  requestTechnology: (...args) => simulatedNfc.requestTechnology(...args),
   getTag: () => simulatedNfc.getTag(),
+  readSingleBlock: (flags, block) => simulatedNfc.readSingleBlock(flags, block),
+  transceive: (bytes) => simulatedNfc.transceive(bytes),
   cancelTechnologyRequest: () => simulatedNfc.cancelTechnologyRequest(),
 } satisfies NfcFacility;

@@ -1,10 +1,17 @@
 import type { NfcFacility, NfcTag } from './types';
 
+/** A tag as tests present it: its identifier and the memory blocks it holds (4 bytes each). */
+export interface SimulatedTag extends NfcTag {
+  blocks?: Record<number, number[]>;
+}
+
 // The NFC reader in a browser: tests present tags; a request waits for one.
 
 export interface SimulatedNfc extends NfcFacility {
   /** Presents a tag to the reader: a waiting request takes it, else the next request does. */
-  present(tag: NfcTag): void;
+  present(tag: SimulatedTag): void;
+  /** Presents an ISO 15693 club tag whose block 6 starts with these bytes. */
+  presentClubTag(id: string, block6: number[]): void;
   /** Presents a tag whose first record is an NDEF text record ("en") with the text. */
   presentText(text: string): void;
   /** false: there is no reader, every request fails */
@@ -21,12 +28,22 @@ export function textRecordPayload(text: string, language = 'en'): number[] {
 
 export function createSimulatedNfc(enabled = true): SimulatedNfc {
   let on = enabled;
-  let queued: NfcTag | null = null;
-  let current: NfcTag | null = null;
+  let queued: SimulatedTag | null = null;
+  let current: SimulatedTag | null = null;
   let waiting: { resolve: () => void; reject: (e: Error) => void } | null = null;
   let busy = false;
 
-  const take = (tag: NfcTag) => {
+  const held = (): SimulatedTag => {
+    if (!current) throw new Error('no tag');
+    return current;
+  };
+  const block = (tag: SimulatedTag, n: number): number[] => {
+    const bytes = tag.blocks?.[n];
+    if (!bytes) throw new Error(`the tag does not answer block ${n}`);
+    return [...bytes];
+  };
+
+  const take = (tag: SimulatedTag) => {
     current = tag;
     const w = waiting;
     waiting = null;
@@ -50,7 +67,21 @@ export function createSimulatedNfc(enabled = true): SimulatedNfc {
       });
     },
     getTag() {
-      return current ? Promise.resolve(current) : Promise.reject(new Error('no tag'));
+      return current
+        ? Promise.resolve({ id: current.id, ndefMessage: current.ndefMessage })
+        : Promise.reject(new Error('no tag'));
+    },
+    readSingleBlock(_flags, blockNumber) {
+      return new Promise<number[]>((resolve) => resolve(block(held(), blockNumber)));
+    },
+    // Answers the addressed read-single-block command (flags 0x20, command 0x20,
+    // the identifier, the block) with the status byte 0x00 and the block.
+    transceive(bytes) {
+      return new Promise<number[]>((resolve) => {
+        const tag = held();
+        if (bytes.length < 3 || bytes[1] !== 0x20) throw new Error('command not supported');
+        resolve([0x00, ...block(tag, bytes[bytes.length - 1])]);
+      });
     },
     cancelTechnologyRequest() {
       const w = waiting;
@@ -63,6 +94,9 @@ export function createSimulatedNfc(enabled = true): SimulatedNfc {
     present(tag) {
       if (waiting) take(tag);
       else queued = tag;
+    },
+    presentClubTag(id, block6) {
+      this.present({ id, blocks: { 6: [...block6] } });
     },
     presentText(text) {
       this.present({ id: 'sim', ndefMessage: [{ payload: textRecordPayload(text) }] });
