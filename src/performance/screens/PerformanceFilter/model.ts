@@ -1,23 +1,10 @@
 // Rules of the performance filter's calendar.
+import { months } from '../../../constants/profileLists';
 import { EARLIEST_DAY } from '../model/filterChoices';
 
 export const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
-export const monthTitle = (year: number, month: number) => `${MONTHS[month]} ${year}`;
+export const monthTitle = (year: number, month: number) => `${months[month]?.long ?? ''} ${year}`;
 
 /** The weeks of a month, Sunday first; days outside the month are null. */
 export function monthGrid(year: number, month: number): (Date | null)[][] {
