@@ -15,7 +15,6 @@ export const PENDING_SCREENS = [
   'RoundOverview',
   'ExpandedScorecard',
   'Share',
-  'RoundDateTime',
   // play and strategy
   'ModesScreen',
   'CourseSearch',

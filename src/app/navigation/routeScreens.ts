@@ -18,6 +18,7 @@ import { OverviewScreen } from '../../rounds/Overview/OverviewScreen';
 import { Records } from '../../records/Records/RecordsScreen';
 import { RecordsListScreen } from '../../records/RecordsList/RecordsListScreen';
 import { RoundsEditingScreen } from '../../newEditing/RoundsEditing/RoundsEditingScreen';
+import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -47,6 +48,7 @@ export const builtScreens = {
   Records,
   RecordsListScreen,
   RNRoundsEditing: RoundsEditingScreen,
+  RoundDateTime: RoundDateTimeScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
