@@ -97,3 +97,7 @@ export const DATE_TIME = {
   timeButton: 'editing.dateTime.timeButton',
   timePicker: 'editing.dateTime.timePicker',
 } as const;
+
+export const TAG_SCAN = {
+  button: 'editing.tagScan.button',
+} as const;

@@ -105,8 +105,10 @@ export function EditingScorecard(props: EditingScorecardProps) {
         const red = !!m && m !== hole.score;
         if (m === hole.score) return <CellText id={id} text={text} />;
         return (
-          <Pressable testID={id} onPress={openDiscrepancies} style={styles.cell}>
-            <Text style={[styles.text, red && styles.red]}>{text}</Text>
+          <Pressable onPress={openDiscrepancies} style={styles.cell}>
+            <Text testID={id} style={[styles.text, red && styles.red]}>
+              {text}
+            </Text>
           </Pressable>
         );
       }
@@ -160,8 +162,10 @@ export function EditingScorecard(props: EditingScorecardProps) {
       case 'M. Score': {
         const total = manualTotal(round, nine);
         return (
-          <Pressable testID={id} onPress={openDiscrepancies} style={[styles.cell, styles.wide]}>
-            <Text style={[styles.text, total !== (shots ?? 0) && styles.red]}>{total}</Text>
+          <Pressable onPress={openDiscrepancies} style={[styles.cell, styles.wide]}>
+            <Text testID={id} style={[styles.text, total !== (shots ?? 0) && styles.red]}>
+              {total}
+            </Text>
           </Pressable>
         );
       }
@@ -253,8 +257,10 @@ export function EditingScorecard(props: EditingScorecardProps) {
 
 function CellText({ id, text, grey, wide }: { id: string; text: string; grey?: boolean; wide?: boolean }) {
   return (
-    <View testID={id} style={[styles.cell, wide && styles.wide]}>
-      <Text style={[styles.text, grey && styles.greyText]}>{text}</Text>
+    <View style={[styles.cell, wide && styles.wide]}>
+      <Text testID={id} style={[styles.text, grey && styles.greyText]}>
+        {text}
+      </Text>
     </View>
   );
 }

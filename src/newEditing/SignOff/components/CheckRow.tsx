@@ -21,7 +21,7 @@ export function CheckRow({
       onPress={onPress}
       style={styles.row}
     >
-      <View style={[styles.box, checked && styles.checked]}>
+      <View testID={checked ? `${testID}.checked` : undefined} style={[styles.box, checked && styles.checked]}>
         {checked ? <TickIcon size={16} color={colors.white} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
