@@ -41,7 +41,18 @@ async function changeNewestRound(token: string, change: (r: ServerRound) => Serv
 
 async function openSignedInWithRounds(shell: ShellPage, page: Page) {
   await shell.openSignedIn();
-  await expect.poll(() => page.evaluate(() => window.__varnel!.database.getRounds().length)).toBeGreaterThan(0);
+  await expect(shell.tabBar).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        try {
+          return window.__varnel!.database.getRounds().length;
+        } catch {
+          return 0;
+        }
+      }),
+    )
+    .toBeGreaterThan(0);
 }
 
 async function roundsTab(shell: ShellPage, page: Page) {
@@ -157,4 +168,106 @@ test('a score discrepancy is shown on the scorecard and resolved there', async (
   await expect(signOff.scorecardCell('M. Score', second.holeNum)).toHaveCSS('color', 'rgb(0, 0, 0)');
   const held = await app.state<{ editingRoundsData: { holes: { manualScore: number }[] } }>('newEditingState');
   expect(held.editingRoundsData.holes[1].manualScore).toBe(second.score);
+});
+
+test('a round entered by hand with its date and time is uploaded as a new round and listed', async ({ app, page }) => {
+  const shell = new ShellPage(app);
+  await openSignedInWithRounds(shell, page);
+  const course = await page.evaluate(() => {
+    const r = window.__varnel!.database.getRounds().snapshot()[0];
+    return { id: r.courseID, name: r.courseName };
+  });
+  const editor = new EditingPage(page);
+  const signOff = new SignOffPage(page);
+  await editor.open({ addRoundMode: true, courseId: course.id, course });
+  await expect(signOff.page).toBeVisible();
+  await signOff.chooseFirstTees();
+  const day = await signOff.pickDayOfPreviousMonth(15);
+  await expect(signOff.dateBox).toHaveText(`15/${day.slice(5, 7)}/${day.slice(0, 4)}`);
+  await signOff.confirmStartTime();
+  const times = await app.state<{ editingRoundsData: { startedDate: string; endedDate: string } }>('newEditingState');
+  expect(times.editingRoundsData.startedDate.startsWith(`${day}T`)).toBe(true);
+
+  await expect(signOff.left).toHaveText('Continue');
+  await signOff.left.click();
+  await expect(signOff.page).toHaveCount(0);
+  // The map's shot controls are another screen's; the shots are added through the editing actions.
+  await page.evaluate(() => {
+    const store = window.__varnel!.store;
+    const held = () =>
+      (
+        store.getState() as unknown as {
+          newEditingState: { editingRoundsData: { holes: { pin: { lat: number; lng: number } | null }[] } };
+        }
+      ).newEditingState.editingRoundsData;
+    for (let hole = 0; hole < 4; hole++) {
+      store.dispatch({ type: 'SET_HOLE_TO_EDIT', selectedHole: hole } as never);
+      const pin = held().holes[hole].pin ?? { lat: 53.3, lng: -6.18 };
+      for (let n = 0; n < 3; n++) {
+        const at = { startLat: pin.lat - 0.002 + n * 0.0008, startLng: pin.lng };
+        const shot = {
+          strokeType: 'Hit',
+          shotID: 1,
+          shotNumber: 1,
+          shotsToFinish: 0,
+          lie: 'fairway',
+          clubID: 1,
+          club: 1,
+          endLat: null,
+          endLng: null,
+          distance: 0,
+          remaining: 0,
+          distanceToPin: 0,
+          ...at,
+        };
+        store.dispatch({ type: 'SET_SHOT_TO_ADD', shot } as never);
+        store.dispatch({
+          type: 'ADD_SHOT',
+          at: Date.now(),
+          shotIDs: [crypto.randomUUID(), crypto.randomUUID()],
+        } as never);
+      }
+    }
+    store.dispatch({ type: 'SET_SIGN_OFF_VIEW', signOff: true } as never);
+  });
+  await expect(signOff.page).toBeVisible();
+  await expect(signOff.right).toHaveText('Sign Off');
+  const upload = page.waitForRequest((r) => r.url().endsWith('/api/manualrounds') && r.method() === 'POST');
+  await signOff.right.click();
+  const body = (await upload).postDataJSON() as {
+    startedDate: string;
+    signedOff: boolean;
+    holes: { courseID: number; shots: { dateTime: string; shotID: unknown }[] }[];
+  };
+  expect(body.signedOff).toBe(true);
+  expect(body.startedDate.startsWith(`${day}T`)).toBe(true);
+  expect(body.holes[0].courseID).toBe(course.id);
+  // The shots are spread over the round's hours, from its start on.
+  const first = Date.parse(body.holes[0].shots[0].dateTime);
+  expect(first).toBeGreaterThan(Date.parse(body.startedDate));
+  expect(first).toBeLessThanOrEqual(Date.parse(body.startedDate) + 2 * 3600_000);
+
+  await expect(editor.screen).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (d) =>
+          window
+            .__varnel!.database.getRounds()
+            .snapshot()
+            .filter((r) => r.startedDate.startsWith(d)).length,
+        day,
+      ),
+    )
+    .toBe(1);
+  const id = await page.evaluate(
+    (d) =>
+      window
+        .__varnel!.database.getRounds()
+        .snapshot()
+        .find((r) => r.startedDate.startsWith(d))!.roundID,
+    day,
+  );
+  const list = await roundsTab(shell, page);
+  await expect(list.card(id)).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { EDITING } from '../testIds';
 import { ScoreDiscrepancyBanner, ScoreDiscrepancyView } from '../Scorecard/ScoreDiscrepancyView';
 import { GpsRoundSettings } from '../Settings/GpsRoundSettings';
 import { SignOffPage } from '../SignOff/SignOffPage';
+import { ClubTagScanButton } from '../TagScan/ClubTagScanButton';
 import { EditingHoleMap } from './components/EditingHoleMap';
 import { PanelBox } from './components/PanelBox';
 import { holeDrawing, PANELS, type PanelName } from './model';
@@ -53,7 +54,9 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
         )}
         <View style={styles.overlay} pointerEvents="box-none">
           {OVERLAY.filter((p) => panels.has(p)).map((p) => (
-            <PanelBox key={p} name={p} />
+            <PanelBox key={p} name={p}>
+              {p === 'sideBar' && editing.gpsTrackingMode && !editing.addRoundMode ? <ClubTagScanButton /> : null}
+            </PanelBox>
           ))}
         </View>
       </View>
