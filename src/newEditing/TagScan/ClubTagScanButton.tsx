@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { appState } from '../../platform/appState';
+import { hostPlatform } from '../../platform/hostPlatform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { setNfcScanning } from '../state/actions';
@@ -22,6 +24,18 @@ export function ClubTagScanButton() {
     if (!scanning) scanner.stop();
   }, [scanning, scanner]);
   useEffect(() => () => scanner.stop(), [scanner]);
+  // Back from the background on iOS the reader starts afresh; the player scans again with the button.
+  useEffect(() => {
+    let away = false;
+    return appState.subscribeAppState((activity) => {
+      if (activity === 'background') away = true;
+      if (activity === 'active' && away && hostPlatform.isIOS) {
+        away = false;
+        scanner.stop();
+        dispatch(setNfcScanning(false));
+      }
+    });
+  }, [scanner, dispatch]);
 
   return (
     <Pressable
