@@ -45,9 +45,12 @@ export class EditingPage {
     await expect(this.screen).toHaveCount(0);
   }
 
-  /** From the sign-off page to the map of the hole. */
+  /** From the sign-off page to the map of the hole; a new GPS round passes its settings page on the way. */
   async showMap() {
     await this.openMap.click();
+    const startRound = this.openMap.filter({ hasText: 'Start Round' });
+    await expect(this.map.or(startRound)).toBeVisible();
+    if (!(await this.map.isVisible())) await startRound.click();
     await expect(this.map).toBeVisible();
   }
 }

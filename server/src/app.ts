@@ -16,6 +16,7 @@ import { pagesRoutes } from './routes/pages';
 import { mapPicturesRoutes } from './routes/mapPictures';
 import { devicesRoutes } from './routes/devices';
 import { editingExtrasRoutes } from './routes/editingExtras';
+import { roundUploadsRoutes } from './routes/roundUploads';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -64,5 +65,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   mapPicturesRoutes(app, state);
   devicesRoutes(app, state);
   editingExtrasRoutes(app, state);
+  roundUploadsRoutes(app, state);
   return { app, state };
 }

@@ -9,7 +9,6 @@ import { colors, fontSizes, margins } from '../../theme/theme';
 // real screen to `builtScreens` in routeScreens.ts and delete its name below.
 export const PENDING_SCREENS = [
   // rounds list and overview, editing
-  'RoundDateTime',
   // play and strategy
   'ModesScreen',
   'CourseSearch',

@@ -28,6 +28,7 @@ import { Scoring } from '../../performance/screens/facets/scoring';
 import { Teeshots } from '../../performance/screens/facets/teeShots';
 import { Approaches, Clubs, Putting, Shortgame } from '../../performance/screens/facets/others';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
+import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -70,6 +71,7 @@ export const builtScreens = {
   Scoring,
   RNCoursesTutorial,
   SettingsApp,
+  RoundDateTime: RoundDateTimeScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

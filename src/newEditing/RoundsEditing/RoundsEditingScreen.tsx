@@ -1,21 +1,36 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, margins } from '../../theme/theme';
 import { EDITING } from '../testIds';
+import { ScoreDiscrepancyBanner, ScoreDiscrepancyView } from '../Scorecard/ScoreDiscrepancyView';
+import { GpsRoundSettings } from '../Settings/GpsRoundSettings';
+import { SignOffPage } from '../SignOff/SignOffPage';
+import { ClubTagScanButton } from '../TagScan/ClubTagScanButton';
 import { EditingHoleMap } from './components/EditingHoleMap';
 import { PanelBox } from './components/PanelBox';
-import { holeDrawing, mapButtonLabel, PANELS, type PanelName } from './model';
+import { holeDrawing, PANELS, type PanelName } from './model';
 import { useRoundsEditing } from './useRoundsEditing';
 
 // The round editor: one screen over the map of the selected hole. Which child
 // shows comes from the editing state alone (visiblePanels).
 
 const OVERLAY: readonly PanelName[] = PANELS.filter(
-  (p) => !['loadingOverlay', 'signOffPage', 'topBar', 'holeMap', 'holeBar', 'gpsHoleBar'].includes(p),
+  (p) =>
+    ![
+      'loadingOverlay',
+      'signOffPage',
+      'topBar',
+      'holeMap',
+      'holeBar',
+      'gpsHoleBar',
+      'discrepancyBanner',
+      'scoreDiscrepancyView',
+      'gpsRoundSettings',
+    ].includes(p),
 );
 
 export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
-  const { editing, round, hole, hasHoles, panels, onOpenMap } = useRoundsEditing(props);
+  const { editing, round, hole, hasHoles, panels } = useRoundsEditing(props);
 
   if (!round || !hasHoles) {
     return (
@@ -27,7 +42,6 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
 
   const drawing = holeDrawing(round, editing.selectedHole);
   const holeBar = panels.has('holeBar') ? 'holeBar' : panels.has('gpsHoleBar') ? 'gpsHoleBar' : undefined;
-  const mapLabel = mapButtonLabel(editing, !!round.signedOff);
 
   return (
     <View testID={EDITING.screen} style={[styles.page, editing.nfcScanning && styles.scanning]}>
@@ -40,7 +54,9 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
         )}
         <View style={styles.overlay} pointerEvents="box-none">
           {OVERLAY.filter((p) => panels.has(p)).map((p) => (
-            <PanelBox key={p} name={p} />
+            <PanelBox key={p} name={p}>
+              {p === 'sideBar' && editing.gpsTrackingMode && !editing.addRoundMode ? <ClubTagScanButton /> : null}
+            </PanelBox>
           ))}
         </View>
       </View>
@@ -51,13 +67,21 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
           </Text>
         </PanelBox>
       ) : null}
+      {panels.has('discrepancyBanner') ? <ScoreDiscrepancyBanner /> : null}
+      {panels.has('gpsRoundSettings') ? (
+        <View testID={EDITING.panel('gpsRoundSettings')} style={styles.cover}>
+          <GpsRoundSettings />
+        </View>
+      ) : null}
       {panels.has('signOffPage') ? (
-        <PanelBox name="signOffPage" style={styles.cover}>
-          <Text style={styles.holeText}>{round.courseName}</Text>
-          <Pressable testID={EDITING.openMap} accessibilityRole="button" onPress={onOpenMap} style={styles.button}>
-            <Text style={styles.buttonText}>{mapLabel}</Text>
-          </Pressable>
-        </PanelBox>
+        <View testID={EDITING.panel('signOffPage')} style={styles.cover}>
+          <SignOffPage />
+        </View>
+      ) : null}
+      {panels.has('scoreDiscrepancyView') ? (
+        <View testID={EDITING.panel('scoreDiscrepancyView')} style={styles.cover}>
+          <ScoreDiscrepancyView />
+        </View>
       ) : null}
       {panels.has('loadingOverlay') ? (
         <View testID={EDITING.panel('loadingOverlay')} style={[styles.cover, styles.dim]}>
@@ -77,12 +101,4 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, margin: 0, borderRadius: 0 },
   dim: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   holeText: { color: colors.darkestGrey, marginTop: margins.small / 2 },
-  button: {
-    marginTop: margins.medium,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 6,
-    paddingVertical: margins.small,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '600' },
 });

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import type { EditingHole, EditingRound, EditingShot } from '../state/types';
+import { prepareUpload, quickSaveBody, spreadTimes, type UploadKind } from './roundUploadBody';
+
+// One round over two nine-hole courses: hole 1 with a stored and an added shot,
+// hole 2 added empty, hole 10 with a shot on the second course.
+
+const shot = (shotNumber: number, shotID: number | string): EditingShot => ({
+  shotID,
+  shotNumber,
+  shotsToFinish: 0,
+  strokeType: 'Hit',
+  lie: 'fairway',
+  startLat: 53.1,
+  startLng: -6.2,
+  endLat: 53.2,
+  endLng: -6.3,
+  distance: 100,
+  remaining: 50,
+  distanceToPin: 50,
+  dateTime: '2024-03-01T10:00:00.000Z',
+});
+
+const hole = (holeNum: number, shots: EditingShot[], extra: Partial<EditingHole> = {}): EditingHole => ({
+  holeNum,
+  holeID: 1000 + holeNum,
+  id: 2000 + holeNum,
+  par: 4,
+  score: shots.length,
+  manualScore: 0,
+  pin: { lat: 53.3, lng: -6.4, dateTime: '2024-03-01T10:10:00.000Z' },
+  shots,
+  centreTee: { id: 1, num: holeNum, lat: 53, lng: -6 },
+  viewed: true,
+  ...extra,
+});
+
+function fixture(): EditingRound {
+  const holes = Array.from({ length: 10 }, (_, i) =>
+    i === 0
+      ? hole(1, [shot(1, 501), shot(2, '6f0c1e2a-uuid')])
+      : i === 1
+        ? hole(2, [], { addedEmptyHole: true, si: 7 })
+        : hole(i + 1, i === 9 ? [shot(1, 510)] : []),
+  );
+  return {
+    roundID: 42,
+    courseID: 11,
+    secondCourseID: 22,
+    courseName: 'Front - Back',
+    startedDate: '2024-03-01T10:00:00+00:00',
+    endedDate: '2024-03-01T14:00:00+00:00',
+    handicap: -12,
+    tees: 'White',
+    teesID: 3,
+    siid: 0,
+    siFemale: true,
+    signedOff: false,
+    excludeFromStats: false,
+    excludeFromMedalsLBs: false,
+    excludeFromHub: false,
+    roundScore: 1,
+    totalShots: 3,
+    totalPar: 40,
+    playedHoles: 2,
+    holes,
+  };
+}
+
+const ctx = { enteredMap: false, lastUpdated: null, addRoundMode: false };
+const KINDS: UploadKind[] = ['D', 'S', 'N', 'X', 'Q', 'T', 'B'];
+
+describe('round upload bodies', () => {
+  it.each(KINDS)('kind %s over the fixture round', (kind) => {
+    const held = fixture();
+    const before = structuredClone(held);
+    const prepared = prepareUpload(kind, held, { ...ctx, enteredMap: true, lastUpdated: 1_700_000_000_000 });
+    expect(held).toEqual(before);
+    expect({ endpoint: prepared.endpoint, body: prepared.body }).toMatchSnapshot();
+  });
+
+  it.each([
+    [
+      'map not entered: both flags true',
+      'S',
+      { enteredMap: false },
+      { excludeFromMedalsLBs: true, excludeFromHub: true },
+    ],
+    [
+      'map entered: medals counted, hub as held',
+      'S',
+      { enteredMap: true },
+      { excludeFromMedalsLBs: false, excludeFromHub: false },
+    ],
+    [
+      'discrepancies confirmed: always excluded',
+      'D',
+      { enteredMap: true },
+      { excludeFromMedalsLBs: true, excludeFromHub: true },
+    ],
+    [
+      'change rule without changes: as held',
+      'B',
+      { lastUpdated: null },
+      { excludeFromMedalsLBs: false, excludeFromHub: false },
+    ],
+    [
+      'change rule with changes: both true',
+      'T',
+      { lastUpdated: 5 },
+      { excludeFromMedalsLBs: true, excludeFromHub: true },
+    ],
+    [
+      'new round with confirmed discrepancies',
+      'N',
+      { enteredMap: true, discrepanciesConfirmed: true },
+      { excludeFromMedalsLBs: true, excludeFromHub: true },
+    ],
+  ] as const)('exclusion flags: %s', (_name, kind, change, flags) => {
+    expect(prepareUpload(kind, fixture(), { ...ctx, ...change }).body).toMatchObject(flags);
+  });
+
+  it('sends siFemale only for a chosen stroke-index set', () => {
+    expect(prepareUpload('S', fixture(), ctx).body.siFemale).toBeNull();
+    expect(prepareUpload('S', { ...fixture(), siidChanged: true }, ctx).body.siFemale).toBe(true);
+    expect(prepareUpload('S', { ...fixture(), siid: 9 }, ctx).body.siFemale).toBe(true);
+  });
+
+  it('strips an empty added hole for the editing endpoints and sends it whole as a new round', () => {
+    expect(prepareUpload('S', fixture(), ctx).body.holes[1]).toEqual({ holeNum: 2, par: 4, manualScore: 0, si: 7 });
+    expect(prepareUpload('N', fixture(), ctx).body.holes[1]).toMatchObject({ addedEmptyHole: true, shots: [] });
+  });
+
+  it('gives the back nine of a new round the second course and numbers from 1, but not the records copy', () => {
+    const { body, recordsRound, endpoint } = prepareUpload('N', fixture(), ctx);
+    expect(endpoint).toBe('signOffManualRound');
+    expect(body.holes[8]).toMatchObject({ courseID: 11, holeNum: 9 });
+    expect(body.holes[9]).toMatchObject({ courseID: 22, holeNum: 1 });
+    expect(recordsRound.holes[9].holeNum).toBe(10);
+  });
+
+  it('the top bar goes to the sign-off endpoint only for a signed-off round', () => {
+    expect(prepareUpload('T', fixture(), ctx).endpoint).toBe('quickSaveEditingRound');
+    expect(prepareUpload('T', { ...fixture(), signedOff: true }, ctx).endpoint).toBe('signOffEditingRound');
+  });
+
+  it('quick save keeps text ids out and the sign-off flag as held', () => {
+    const body = quickSaveBody(fixture(), { lastUpdated: 1 });
+    expect(body.holes[0].shots.map((s) => s.shotID)).toEqual([501, 0]);
+    expect(body.signedOff).toBe(false);
+  });
+});
+
+describe('spreading the times of a manual entry', () => {
+  it('gives the second played hole of four its slot from 11:00 to 12:00', () => {
+    const round = fixture();
+    round.playedHoles = 4;
+    round.holes[1] = hole(
+      2,
+      [1, 2, 3, 4, 5].map((n) => shot(n, n)),
+    );
+    round.holes[3] = hole(4, [shot(1, 9)]);
+    const spread = spreadTimes(round);
+    expect(spread.holes[1].shots.map((s) => s.dateTime)).toEqual([
+      '2024-03-01T11:12:00.000Z',
+      '2024-03-01T11:24:00.000Z',
+      '2024-03-01T11:36:00.000Z',
+      '2024-03-01T11:48:00.000Z',
+      '2024-03-01T12:00:00.000Z',
+    ]);
+    expect(spread.holes[1].pin?.dateTime).toBe('2024-03-01T12:00:00.000Z');
+    expect(spread.holes[2]).toBe(round.holes[2]);
+  });
+
+  it('only a new round entered by hand is spread', () => {
+    const manual = prepareUpload('N', fixture(), { ...ctx, addRoundMode: true }).body;
+    const gps = prepareUpload('N', fixture(), ctx).body;
+    expect(manual.holes[0].shots[0].dateTime).toBe('2024-03-01T11:00:00.000Z');
+    expect(gps.holes[0].shots[0].dateTime).toBe('2024-03-01T10:00:00.000Z');
+  });
+});
