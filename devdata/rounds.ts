@@ -51,7 +51,13 @@ function iso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
-function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: GolferModel, rnd: Random, startMs: number) {
+function playHole(
+  hole: DevCourse['holes'][number],
+  clubs: DevClub[],
+  model: GolferModel,
+  rnd: Random,
+  startMs: number,
+) {
   const putter = clubs.find((c) => c.shortName === 'P')!;
   const pin = offset(hole.green, rnd.normal(0, 5), rnd.normal(0, 5));
   const shots: Shot[] = [];
@@ -79,9 +85,13 @@ function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: Gol
     }
     const longTee = lie === 'tee' && hole.par > 3;
     const club = chooseClub(clubs, model, remaining, longTee);
-    const wanted = Math.min(remaining, club.carry * model.power * (lie === 'bunker' ? 0.85 : lie === 'rough' ? 0.93 : 1));
+    const wanted = Math.min(
+      remaining,
+      club.carry * model.power * (lie === 'bunker' ? 0.85 : lie === 'rough' ? 0.93 : 1),
+    );
     const travelled = Math.max(3, wanted * rnd.normal(1, model.lengthError * (remaining < 60 ? 1.8 : 1)));
-    const sideways = travelled * Math.tan((rnd.normal(0, model.directionError * (remaining < 60 ? 1.5 : 1)) * Math.PI) / 180);
+    const sideways =
+      travelled * Math.tan((rnd.normal(0, model.directionError * (remaining < 60 ? 1.5 : 1)) * Math.PI) / 180);
     const fraction = travelled / Math.max(remaining, 1);
     let end = along(pos, pin, fraction, sideways);
     let toLie: string;
@@ -108,7 +118,11 @@ function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: Gol
       shot.lostBall = !water;
       shots.push(shot);
       const drop = along(pos, pin, Math.min(0.9, fraction * 0.85), 0);
-      shots.push({ ...shotRecord(shotNumber + 1, 0, 'unknown', 'rough', end, drop, pin, t), strokeType: 'Penalty', distance: 0 });
+      shots.push({
+        ...shotRecord(shotNumber + 1, 0, 'unknown', 'rough', end, drop, pin, t),
+        strokeType: 'Penalty',
+        distance: 0,
+      });
       pos = drop;
       lie = 'rough';
       continue;
@@ -122,7 +136,14 @@ function playHole(hole: DevCourse['holes'][number], clubs: DevClub[], model: Gol
   const total = shots.length;
   const withFinish = shots.map((s, i) => ({ ...s, shotsToFinish: total - i }));
   const strokesToGreen = reachedGreenAt || total;
-  return { shots: withFinish, pin: { ...pin, dateTime: iso(t) }, score: total, gir: strokesToGreen <= hole.par - 2, fir, endMs: t };
+  return {
+    shots: withFinish,
+    pin: { ...pin, dateTime: iso(t) },
+    score: total,
+    gir: strokesToGreen <= hole.par - 2,
+    fir,
+    endMs: t,
+  };
 }
 
 function shotRecord(
@@ -166,7 +187,14 @@ function shotRecord(
   };
 }
 
-const RESULTS: Record<number, string> = { [-3]: 'Albatross', [-2]: 'Eagle', [-1]: 'Birdie', 0: 'Par', 1: 'Bogey', 2: 'Double Bogey' };
+const RESULTS: Record<number, string> = {
+  [-3]: 'Albatross',
+  [-2]: 'Eagle',
+  [-1]: 'Birdie',
+  0: 'Par',
+  1: 'Bogey',
+  2: 'Double Bogey',
+};
 
 export interface RoundOptions {
   roundID: number;
@@ -202,7 +230,8 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
       scoreToPar: r.score - h.par,
       fairwayInRegulation: h.par > 3 ? r.fir : false,
       putts,
-      shots: r.shots,
+      // The server numbers every stroke it stores; the editor selects and moves strokes by these ids.
+      shots: r.shots.map((shot, k) => ({ ...shot, shotID: opts.roundID * 10_000 + (i + 1) * 100 + k + 1 })),
     };
   });
   const totalPar = holes.reduce((a, h) => a + h.par, 0);

@@ -16,6 +16,8 @@ import { pagesRoutes } from './routes/pages';
 import { mapPicturesRoutes } from './routes/mapPictures';
 import { devicesRoutes } from './routes/devices';
 import { editingExtrasRoutes } from './routes/editingExtras';
+import { lieRoutes } from './routes/lie';
+import { quickSaveRoutes } from './routes/quickSave';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -64,5 +66,7 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   mapPicturesRoutes(app, state);
   devicesRoutes(app, state);
   editingExtrasRoutes(app, state);
+  lieRoutes(app, state);
+  quickSaveRoutes(app, state);
   return { app, state };
 }
