@@ -25,7 +25,7 @@ const LIES = ['Tee', 'Fairway', 'Bunker', 'Rough', 'Green'] as const;
 type Row = 'Positional' | 'DropBall' | 'LostBall';
 
 interface Choices {
-  id: unknown;
+  id: string;
   lie: string;
   water: boolean;
   lost: boolean;
@@ -33,7 +33,7 @@ interface Choices {
 }
 
 const startFrom = (s: EditingShot): Choices => ({
-  id: s.shotID,
+  id: String(s.shotID),
   lie: (s.lie ?? '').toLowerCase(),
   water: !!s.waterHazard,
   lost: !!s.lostBall,
@@ -47,8 +47,9 @@ export function ShotMenu() {
   const [confirming, setConfirming] = useState(false);
   const [picking, setPicking] = useState(false);
   // The choices start again from the shot whenever another shot (or a new club) arrives.
-  const fresh = choices.id !== shot.shotID || (shot.clubEdited && choices.id !== `${String(shot.shotID)}:club`);
-  const c = fresh ? { ...startFrom(shot), id: shot.clubEdited ? `${String(shot.shotID)}:club` : shot.shotID } : choices;
+  const key = shot.clubEdited ? `${String(shot.shotID)}:club` : String(shot.shotID);
+  const fresh = choices.id !== key;
+  const c = fresh ? { ...startFrom(shot), id: key } : choices;
   if (fresh) setChoices(c);
   if (!hole) return null;
 
