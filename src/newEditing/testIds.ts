@@ -68,4 +68,5 @@ export const EDITING = {
     askClub: 'editing.clubs.askClub',
   },
   prompt: 'editing.addShotPrompt',
+  gps: { line: (name: string) => `editing.gps.${name}` },
 } as const;

@@ -8,6 +8,7 @@ import { EditingSideBar } from './components/Bars/EditingSideBar';
 import { EditingTopBar } from './components/Bars/EditingTopBar';
 import { AddShotPrompt } from './components/ClubSelector/AddShotPrompt';
 import { ShotClubSelector } from './components/ClubSelector/ShotClubSelector';
+import { GpsDistancesPanel } from './components/GpsDistances/GpsDistancesPanel';
 import { HoleMap } from './components/HoleMap/HoleMap';
 import { PanelBox } from './components/PanelBox';
 import { NudgeStepSelector } from './components/SelectedShot/NudgeStepSelector';
@@ -32,6 +33,7 @@ const BUILT: readonly PanelName[] = [
   'newShotClubSelector',
   'shotClubSelector',
   'addShotPrompt',
+  'gpsDistancesPanel',
 ];
 const OVERLAY: readonly PanelName[] = PANELS.filter((p) => !BUILT.includes(p));
 
@@ -57,6 +59,7 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
           {show('topBar') ? <EditingTopBar /> : null}
           {show('addShotHeader') ? <AddShotHeader /> : null}
           <View style={styles.overlay} pointerEvents="box-none">
+            {show('gpsDistancesPanel') ? <GpsDistancesPanel /> : null}
             {OVERLAY.filter(show).map((p) => (
               <PanelBox key={p} name={p} />
             ))}
