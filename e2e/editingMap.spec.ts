@@ -190,3 +190,42 @@ test('a stored round corrected on the map, quick-saved and left through the top 
   await rounds.expectLoaded();
   expect((await editing(app)).editingRoundsData).toBeNull();
 });
+
+test('in a GPS round the distances follow the simulated position', async ({ app, page }) => {
+  const shell = new ShellPage(app);
+  await shell.openSignedIn();
+  await expect(shell.loading).toHaveCount(0);
+  const editor = new EditingPage(page);
+  const course = { id: 1001, name: 'Harbour Links' };
+  await editor.open({ courseId: course.id, course, navigatedGpsTrackingMode: true, gpsTrackingMode: true });
+  await expect(editor.signOffPage).toBeVisible();
+  await expect(editor.loading).toHaveCount(0);
+  const pin = await page.evaluate(() => {
+    const s = window.__varnel!.store.getState() as unknown as {
+      newEditingState: { editingRoundsData: { holes: { pin: { lat: number; lng: number } }[] } };
+    };
+    return s.newEditingState.editingRoundsData.holes[0].pin;
+  });
+  // About 150 m due south of the pin.
+  const stand = (metres: number) =>
+    page.evaluate(
+      ([lat, lng]) =>
+        (
+          window as unknown as { __varnelPlatform: { location: { set(p: { lat: number; lng: number }): void } } }
+        ).__varnelPlatform.location.set({ lat, lng }),
+      [pin.lat - metres / 111_250, pin.lng] as const,
+    );
+  await stand(150);
+  await editor.showMap();
+  const m = new EditingMapPage(page);
+  const pinLine = m.id(EDITING.gps.line('pin'));
+  await expect(pinLine).toHaveText(/^1(4[89]|5[012])$/);
+  const front = Number(await m.id(EDITING.gps.line('front')).textContent());
+  const back = Number(await m.id(EDITING.gps.line('back')).textContent());
+  expect(front).toBeLessThan(150);
+  expect(back).toBeGreaterThan(150);
+  await stand(60);
+  await expect(pinLine).toHaveText(/^(59|60|61)$/);
+  const located = await app.state<{ usersLocation: { latitude: number } }>('newEditingState');
+  expect(located.usersLocation.latitude).toBeCloseTo(pin.lat - 60 / 111_250, 6);
+});

@@ -32,6 +32,7 @@ import type { EditingShot } from '../../../state/types';
 import { EDITING } from '../../../testIds';
 import { holeDrawing } from '../../model';
 import { useEditingHole } from '../useEditingHole';
+import { DistanceChecker } from './DistanceChecker';
 import { ShotMarkerLayer } from './ShotMarkerLayer';
 
 // The map of the selected hole, framed and turned so that the line of play
@@ -175,6 +176,7 @@ export function HoleMap() {
           <View style={styles.dogleg} />
         </Marker>
       ) : null}
+      {editing.gpsTrackingMode ? <DistanceChecker /> : null}
     </MapView>
   );
 }
