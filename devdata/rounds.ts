@@ -230,7 +230,8 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
       scoreToPar: r.score - h.par,
       fairwayInRegulation: h.par > 3 ? r.fir : false,
       putts,
-      shots: r.shots,
+      // The server numbers every stroke it stores; the editor selects and moves strokes by these ids.
+      shots: r.shots.map((shot, k) => ({ ...shot, shotID: opts.roundID * 10_000 + (i + 1) * 100 + k + 1 })),
     };
   });
   const totalPar = holes.reduce((a, h) => a + h.par, 0);

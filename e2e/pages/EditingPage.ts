@@ -13,6 +13,8 @@ export class EditingPage {
   readonly pin: Locator;
   readonly holeTitle: Locator;
   readonly loading: Locator;
+  readonly topBarHole: Locator;
+  readonly topBarScore: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(EDITING.screen);
@@ -24,6 +26,8 @@ export class EditingPage {
     this.pin = page.getByTestId(EDITING.pin);
     this.holeTitle = page.getByTestId(EDITING.holeTitle);
     this.loading = page.getByTestId(EDITING.panel('loadingOverlay'));
+    this.topBarHole = page.getByTestId(EDITING.topBar.hole);
+    this.topBarScore = page.getByTestId(EDITING.topBar.score);
   }
 
   shot(shotNumber: number): Locator {

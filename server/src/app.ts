@@ -17,6 +17,7 @@ import { mapPicturesRoutes } from './routes/mapPictures';
 import { devicesRoutes } from './routes/devices';
 import { editingExtrasRoutes } from './routes/editingExtras';
 import { roundUploadsRoutes } from './routes/roundUploads';
+import { lieRoutes } from './routes/lie';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -66,5 +67,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   devicesRoutes(app, state);
   editingExtrasRoutes(app, state);
   roundUploadsRoutes(app, state);
+  lieRoutes(app, state);
   return { app, state };
 }

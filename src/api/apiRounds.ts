@@ -1,6 +1,7 @@
 import { logger } from '../platform/logger/index';
 import { getUrl } from './baseUrl';
-import { asJson, asRaw, asText, jsonBody, numberText, readJson, run, send } from './request';
+import { readLieAnswer } from './lieAnswer';
+import { asJson, asRaw, jsonBody, numberText, readJson, run, send } from './request';
 
 // Rounds download, round deletion, season statistics and the editing requests.
 
@@ -78,7 +79,7 @@ export const getExtraEditingData = (
     onFailure,
   );
 
-/** The lie name at a point of a hole. */
+/** The lie name at a point of a hole; undefined unless a 200 answer names a known lie. */
 export const checkLieType = (
   lat: number,
   lng: number,
@@ -86,8 +87,8 @@ export const checkLieType = (
   token: string,
   holeID: number | string,
 ) =>
-  run('checkLieType', 'silent', () =>
-    asText({
+  run('checkLieType', 'silent', async () => {
+    const response = await send({
       op: 'checkLieType',
       method: 'GET',
       path: 'api/CourseInfo/Lie',
@@ -100,8 +101,9 @@ export const checkLieType = (
       headers: 'H',
       withToken: true,
       token,
-    })(),
-  );
+    });
+    return readLieAnswer(response.status, await response.text());
+  });
 
 const roundUpload = (op: string, path: string) => (round: unknown, token: string) =>
   run(op, 'silent', () =>

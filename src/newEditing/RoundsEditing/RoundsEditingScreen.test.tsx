@@ -36,9 +36,9 @@ describe('the editing screen', () => {
     expect(queryById(EDITING.map)).toBeNull();
     fireEvent.click(byId(EDITING.openMap));
     expect(byId(EDITING.map)).toBeTruthy();
-    expect(byId(EDITING.holeTitle).textContent).toBe(
-      `Hole 1  Par ${round.holes[0].par}  Score ${round.holes[0].score}`,
-    );
+    expect(byId(EDITING.topBar.hole).textContent).toBe('Hole 1');
+    expect(byId(EDITING.topBar.score).textContent).toBe(`Score ${round.holes[0].score}`);
+    expect(byId(EDITING.holeBar.cell(0))).toBeTruthy();
     expect(editing()).toMatchObject({ signOff: false, enteredMap: true });
   });
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, ActivityIndicator } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, margins } from '../../theme/theme';
 import { EDITING } from '../testIds';
@@ -6,28 +6,43 @@ import { ScoreDiscrepancyBanner, ScoreDiscrepancyView } from '../Scorecard/Score
 import { GpsRoundSettings } from '../Settings/GpsRoundSettings';
 import { SignOffPage } from '../SignOff/SignOffPage';
 import { ClubTagScanButton } from '../TagScan/ClubTagScanButton';
-import { EditingHoleMap } from './components/EditingHoleMap';
+import { AddShotHeader, LoadingOverlay } from './components/Bars/AddShotHeader';
+import { EditingHoleBar } from './components/Bars/EditingHoleBar';
+import { EditingSideBar } from './components/Bars/EditingSideBar';
+import { EditingTopBar } from './components/Bars/EditingTopBar';
+import { AddShotPrompt } from './components/ClubSelector/AddShotPrompt';
+import { ShotClubSelector } from './components/ClubSelector/ShotClubSelector';
+import { GpsDistancesPanel } from './components/GpsDistances/GpsDistancesPanel';
+import { HoleMap } from './components/HoleMap/HoleMap';
 import { PanelBox } from './components/PanelBox';
-import { holeDrawing, PANELS, type PanelName } from './model';
+import { NudgeStepSelector } from './components/SelectedShot/NudgeStepSelector';
+import { SelectedShotPanel } from './components/SelectedShot/SelectedShotPanel';
+import { PANELS, type PanelName } from './model';
 import { useRoundsEditing } from './useRoundsEditing';
 
 // The round editor: one screen over the map of the selected hole. Which child
 // shows comes from the editing state alone (visiblePanels).
 
-const OVERLAY: readonly PanelName[] = PANELS.filter(
-  (p) =>
-    ![
-      'loadingOverlay',
-      'signOffPage',
-      'topBar',
-      'holeMap',
-      'holeBar',
-      'gpsHoleBar',
-      'discrepancyBanner',
-      'scoreDiscrepancyView',
-      'gpsRoundSettings',
-    ].includes(p),
-);
+const BUILT: readonly PanelName[] = [
+  'loadingOverlay',
+  'signOffPage',
+  'topBar',
+  'addShotHeader',
+  'sideBar',
+  'nudgeStepSelector',
+  'holeMap',
+  'holeBar',
+  'gpsHoleBar',
+  'selectedShotPanel',
+  'newShotClubSelector',
+  'shotClubSelector',
+  'addShotPrompt',
+  'gpsDistancesPanel',
+  'discrepancyBanner',
+  'scoreDiscrepancyView',
+  'gpsRoundSettings',
+];
+const OVERLAY: readonly PanelName[] = PANELS.filter((p) => !BUILT.includes(p));
 
 export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
   const { editing, round, hole, hasHoles, panels } = useRoundsEditing(props);
@@ -40,54 +55,59 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
     );
   }
 
-  const drawing = holeDrawing(round, editing.selectedHole);
-  const holeBar = panels.has('holeBar') ? 'holeBar' : panels.has('gpsHoleBar') ? 'gpsHoleBar' : undefined;
+  const show = (p: PanelName) => panels.has(p);
 
   return (
     <View testID={EDITING.screen} style={[styles.page, editing.nfcScanning && styles.scanning]}>
-      {panels.has('topBar') ? <PanelBox name="topBar" /> : null}
       <View style={styles.middle}>
-        {panels.has('holeMap') && drawing ? (
-          <EditingHoleMap key={`${editing.selectedHole}`} drawing={drawing} />
-        ) : (
-          <View style={styles.middle} />
-        )}
-        <View style={styles.overlay} pointerEvents="box-none">
-          {OVERLAY.filter((p) => panels.has(p)).map((p) => (
-            <PanelBox key={p} name={p}>
-              {p === 'sideBar' && editing.gpsTrackingMode && !editing.addRoundMode ? <ClubTagScanButton /> : null}
+        {show('holeMap') ? <HoleMap key={`${editing.selectedHole}`} /> : <View style={styles.middle} />}
+        <View style={styles.top} pointerEvents="box-none">
+          {show('topBar') ? <EditingTopBar /> : null}
+          {show('addShotHeader') ? <AddShotHeader /> : null}
+          <View style={styles.overlay} pointerEvents="box-none">
+            {show('gpsDistancesPanel') ? <GpsDistancesPanel /> : null}
+            {OVERLAY.filter(show).map((p) => (
+              <PanelBox key={p} name={p} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.bottom} pointerEvents="box-none">
+          <View style={styles.right} pointerEvents="box-none">
+            {show('nudgeStepSelector') ? <NudgeStepSelector /> : null}
+            {show('sideBar') ? <EditingSideBar /> : null}
+            {show('sideBar') && editing.gpsTrackingMode && !editing.addRoundMode ? <ClubTagScanButton /> : null}
+          </View>
+          {show('selectedShotPanel') ? <SelectedShotPanel /> : null}
+          {show('addShotPrompt') ? <AddShotPrompt /> : null}
+          {show('holeBar') ? <EditingHoleBar /> : null}
+          {show('gpsHoleBar') && hole ? (
+            <PanelBox name="gpsHoleBar">
+              <Text testID={EDITING.holeTitle} style={styles.holeText}>
+                {`Hole ${hole.holeNum}  Par ${hole.par}  Score ${hole.score}`}
+              </Text>
             </PanelBox>
-          ))}
+          ) : null}
         </View>
       </View>
-      {holeBar && hole ? (
-        <PanelBox name={holeBar}>
-          <Text testID={EDITING.holeTitle} style={styles.holeText}>
-            {`Hole ${hole.holeNum}  Par ${hole.par}  Score ${hole.score}`}
-          </Text>
-        </PanelBox>
-      ) : null}
-      {panels.has('discrepancyBanner') ? <ScoreDiscrepancyBanner /> : null}
-      {panels.has('gpsRoundSettings') ? (
+      {show('newShotClubSelector') ? <ShotClubSelector key="add" variant="add" /> : null}
+      {show('shotClubSelector') ? <ShotClubSelector key="edit" variant="edit" /> : null}
+      {show('discrepancyBanner') ? <ScoreDiscrepancyBanner /> : null}
+      {show('gpsRoundSettings') ? (
         <View testID={EDITING.panel('gpsRoundSettings')} style={styles.cover}>
           <GpsRoundSettings />
         </View>
       ) : null}
-      {panels.has('signOffPage') ? (
+      {show('signOffPage') ? (
         <View testID={EDITING.panel('signOffPage')} style={styles.cover}>
           <SignOffPage />
         </View>
       ) : null}
-      {panels.has('scoreDiscrepancyView') ? (
+      {show('scoreDiscrepancyView') ? (
         <View testID={EDITING.panel('scoreDiscrepancyView')} style={styles.cover}>
           <ScoreDiscrepancyView />
         </View>
       ) : null}
-      {panels.has('loadingOverlay') ? (
-        <View testID={EDITING.panel('loadingOverlay')} style={[styles.cover, styles.dim]}>
-          <ActivityIndicator size="large" color={colors.white} />
-        </View>
-      ) : null}
+      {show('loadingOverlay') ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -97,8 +117,10 @@ const styles = StyleSheet.create({
   scanning: { backgroundColor: '#000' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   middle: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { alignItems: 'flex-end' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  right: { alignItems: 'flex-end', marginBottom: margins.small },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, margin: 0, borderRadius: 0 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   holeText: { color: colors.darkestGrey, marginTop: margins.small / 2 },
 });

@@ -33,10 +33,8 @@ export const shotBase: Readonly<EditingShot> = Object.freeze({
   shotID: 111283000,
   shotNumber: 1,
   shotsToFinish: 0,
-  verticalOffset: -121.74,
-  horizontalOffset: -3.25,
-  fairwayOffset: -13.02,
-  edgeOffset: -1.52,
+  // No analysis offsets: the server works them out for a stroke it receives, and
+  // invented ones would skew the approach statistics.
 });
 
 export const penaltyBase: Readonly<EditingShot> = Object.freeze({

@@ -1,5 +1,5 @@
 import { convertDateToISOString } from '../../app/dateHelpers';
-import type { EditingHole, EditingRound } from '../state/types';
+import type { EditingHole, EditingRound, NewEditingState } from '../state/types';
 
 // The body of every round upload of the editor. Each body is built from a deep
 // copy of the held round, so preparing or sending one never changes the
@@ -167,4 +167,23 @@ export function prepareUpload(kind: UploadKind, held: EditingRound, ctx: UploadC
 /** The side bar's quick save: the body of upload B. */
 export function quickSaveBody(held: EditingRound, ctx: Pick<UploadContext, 'lastUpdated'>): RoundUploadBody {
   return prepareUpload('B', held, { enteredMap: true, addRoundMode: false, ...ctx }).body;
+}
+
+export interface QuickSaveOptions {
+  /** the top bar's exit uploads strip holes added empty that still have no shot */
+  stripEmptyHoles?: boolean;
+}
+
+/**
+ * The quick-save body of the side bar, or with `stripEmptyHoles` that of the top bar's
+ * exit uploads; null without a held round.
+ */
+export function buildQuickSaveBody(
+  editing: Pick<NewEditingState, 'editingRoundsData' | 'lastUpdated'>,
+  options: QuickSaveOptions = {},
+): RoundUploadBody | null {
+  const round = editing.editingRoundsData;
+  if (!round) return null;
+  const kind: UploadKind = options.stripEmptyHoles ? 'T' : 'B';
+  return prepareUpload(kind, round, { enteredMap: true, addRoundMode: false, lastUpdated: editing.lastUpdated }).body;
 }

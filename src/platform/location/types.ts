@@ -8,9 +8,26 @@ export interface PositionOptions {
 
 export type PositionResult = { ok: true; lat: number; lng: number } | { ok: false; code: number; message: string };
 
+export interface WatchOptions extends PositionOptions {
+  /** metres the position must change before a new fix is reported */
+  distanceFilter?: number;
+  /** Android: ms between fixes, the shortest gap, and whether to ask for a fix actively */
+  interval?: number;
+  fastestInterval?: number;
+  forceRequestLocation?: boolean;
+}
+
+export type PositionFix = { latitude: number; longitude: number };
+
 export interface LocationFacility {
   /** One position fix; a failure is a result, never a rejection. */
   getCurrentPosition(options: PositionOptions): Promise<PositionResult>;
+  /** Reports each fix (or error) until the returned stop is called. */
+  watchPosition(
+    options: WatchOptions,
+    onFix: (fix: PositionFix) => void,
+    onError: (error: { code: number; message: string }) => void,
+  ): () => void;
 }
 
 /** The one-time fix the app asks for everywhere. */

@@ -1,10 +1,9 @@
 import { logger } from '../../platform/logger/index';
 import { describeError, send } from '../../api/request';
+import { readLieAnswer } from '../../api/lieAnswer';
 import type { EditRoundData } from './editRoundTypes';
 
 // Asks the server which lie a point of a course is, for a moved shot.
-
-const LIES = new Set(['tee', 'fairway', 'bunker', 'rough', 'green', 'unknown', 'recovery']);
 
 /**
  * Stores the server's lie on the shot (number from 1) and calls back with the
@@ -40,8 +39,8 @@ export async function checkLieType(
       token,
     });
     if (response.status !== 200) return;
-    const lie = (await response.text()).trim().replace(/^"|"$/g, '');
-    if (!LIES.has(lie)) {
+    const lie = readLieAnswer(response.status, await response.text());
+    if (!lie) {
       logger.warn('lie answer not one of the lies, shot left as it was');
       return;
     }
