@@ -18,22 +18,9 @@ import {
   withDay,
   withStartTime,
 } from './model';
+import { months } from '../../constants/profileLists';
 
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const DAY_HEADERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 /** When a round entered by hand was played: a day and a start time; the end follows two hours later. */
@@ -135,7 +122,7 @@ function MonthCalendar({
             <Pressable testID={DATE_TIME.previousMonth} accessibilityLabel="Previous month" onPress={() => shift(-1)}>
               <BackIcon size={20} />
             </Pressable>
-            <Text style={styles.month}>{`${MONTHS[month.month]} ${month.year}`}</Text>
+            <Text style={styles.month}>{`${months[month.month]?.long ?? ''} ${month.year}`}</Text>
             <Pressable testID={DATE_TIME.nextMonth} accessibilityLabel="Next month" onPress={() => shift(1)}>
               <ChevronIcon size={20} color={colors.darkBlue} />
             </Pressable>

@@ -3,16 +3,10 @@ import type { FilterOptions, TimeFilterEntry } from '../../state/filterArray';
 import { benchmarkLabel } from '../../state/filterArray';
 import { readTimeChoice } from './roundSet';
 import { withSlots } from './frame';
+import { BENCHMARK_CHOICES } from '../../HandicapFilter/model';
 
-export const BENCHMARK_BANDS = [
-  { label: 'vs Tour Player', value: 'Pro' },
-  { label: 'vs 0 HCP', value: '0' },
-  { label: 'vs 5 HCP', value: '5' },
-  { label: 'vs 10 HCP', value: '10' },
-  { label: 'vs 15 HCP', value: '15' },
-  { label: 'vs 20 HCP', value: '20' },
-  { label: 'vs 25 HCP', value: '25' },
-] as const;
+/** The benchmark picker's levels, as the filter screen lists them. */
+export const BENCHMARK_BANDS = BENCHMARK_CHOICES.map((c) => ({ label: c.text, value: c.level }));
 
 export const selectedBand = (filterOptions: FilterOptions): string =>
   BENCHMARK_BANDS.some((b) => b.value === filterOptions[13]) ? String(filterOptions[13]) : 'Pro';
