@@ -47,21 +47,28 @@ test('tag reads add shots where the player stands and a club after a putt moves 
 
   const state = () => app.state<Slice>('newEditingState');
   const shotsOn = async (hole: number) => (await state()).editingRoundsData.holes[hole].shots;
+  // The player walks; the position watch reports the new fix before the next tag is held up.
+  const walkTo = async (latitude: number, longitude: number) => {
+    await scan.movePlayer(latitude, longitude);
+    await expect
+      .poll(async () => (await app.state<{ usersLocation: object }>('newEditingState')).usersLocation)
+      .toMatchObject({ latitude, longitude });
+  };
 
-  await scan.movePlayer(53.3001, -6.1801);
+  await walkTo(53.3001, -6.1801);
   await scan.start();
   await scan.presentTag(DRIVER);
   await expect.poll(async () => (await shotsOn(0)).length).toBe(1);
   expect((await shotsOn(0))[0]).toMatchObject({ startLat: 53.3001, startLng: -6.1801, clubShortName: 'D' });
 
   // The next read follows five seconds later: the putter asks for the pin.
-  await scan.movePlayer(53.3005, -6.1805);
+  await walkTo(53.3005, -6.1805);
   await scan.presentTag(PUTTER);
   await expect.poll(async () => (await shotsOn(0)).length, { timeout: 10_000 }).toBe(2);
   expect((await state()).shouldPromptPinCollect).toBe(true);
 
   // A club after the putt: play moves to hole 2 and the shot is booked there.
-  await scan.movePlayer(53.301, -6.181);
+  await walkTo(53.301, -6.181);
   await scan.presentTag(DRIVER);
   await expect.poll(async () => (await state()).selectedHole, { timeout: 10_000 }).toBe(1);
   await expect.poll(async () => (await shotsOn(1)).length).toBe(1);

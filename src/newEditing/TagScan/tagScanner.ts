@@ -4,6 +4,8 @@ import { RealmHelper } from '../../database/RealmHelper';
 import { geolocation, ONE_FIX } from '../../platform/location';
 import { logger } from '../../platform/logger/index';
 import { nfc, type NfcTag } from '../../platform/nfc';
+import { readTagBlock } from '../../platform/nfc/blockRead';
+import { hostPlatform } from '../../platform/hostPlatform';
 import { vibration } from '../../platform/vibration';
 import { getDataClubsCurrentByCodeSync } from '../../stats/extractData';
 import type { StatsData } from '../../stats/types';
@@ -133,10 +135,8 @@ export function createTagScanner(dispatch: AppDispatch, getState: () => RootStat
     if (stopped) return;
     dispatch(setNfcScanning(true));
     try {
-      await nfc.requestTechnology('NfcV');
-      const tag = (await nfc.getTag()) as ClubTag | null;
       const block = tagBlock(getState().accountState.nfcBlock);
-      const code = tagCode(tag?.blocks?.[block] ?? [], false);
+      const code = tagCode(await readTagBlock(nfc, hostPlatform.isIOS, block), false);
       if (!code) throw new Error('tag unreadable');
       await handleTag(code);
     } catch (error) {
