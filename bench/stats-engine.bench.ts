@@ -96,13 +96,16 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   };
   const shots = base.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
 
-  let sink = 0;
-  const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(base)))));
-  if (sink === 0) throw new Error('the floor loop saw no strokes');
-
   // New round records each time, as after a download: nothing is reused from an earlier run.
   // Each run starts on a clean heap, so the copies made for it are not collected inside it.
   const fresh = (): StatsData => ({ ...base, rounds: structuredClone(base.rounds) });
+
+  // The floor walks records of the same make as the engine's (copies, as read from storage): the
+  // generator's own objects come in many shapes and make even a plain loop several times slower.
+  const floorData = fresh();
+  let sink = 0;
+  const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(floorData)))));
+  if (sink === 0) throw new Error('the floor loop saw no strokes');
   await everything(fresh());
   const coldRuns: number[] = [];
   const checks: number[] = [];
