@@ -54,7 +54,7 @@ const STATISTICS: [string, (data: StatsData) => unknown][] = [
   ['sg scoring', (d) => getPerformanceStrokesGainedScoringSync(d, '', '', '', 'All', 'All', '0', 'All', '0', 'All', '0', LEVEL)],
 ];
 
-async function everything(data: StatsData, times?: Map<string, number>): Promise<void> {
+export async function everything(data: StatsData, times?: Map<string, number>): Promise<void> {
   for (const [name, fn] of STATISTICS) {
     const start = performance.now();
     fn(data);

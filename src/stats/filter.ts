@@ -9,9 +9,9 @@ import {
   copyRecord,
   filterHole,
   scopeFlags,
-  unitTexts,
+  withoutTeeStrokes,
   type Context,
-  type PassingRecord,
+  type PassingStrokes,
 } from './filterStrokes';
 import { ShortDistance } from './shots';
 import { soundRounds } from './soundRounds';
@@ -39,7 +39,7 @@ export {
 interface PassHole {
   key: number;
   hole: Hole;
-  passing: PassingRecord[];
+  passing: PassingStrokes;
   views: HoleCacheEntry['views'];
 }
 
@@ -68,7 +68,7 @@ const inApproachScope = (category: string): boolean =>
 // callers get copies (select) or read-only views (selectShared).
 interface HoleCacheEntry {
   round: Round;
-  passing: PassingRecord[];
+  passing: PassingStrokes;
   /** read-only selections of the records by category and approach scope, made once for every pass */
   views: (FilteredHole | null | undefined)[];
 }
@@ -155,8 +155,8 @@ function holeKeys(ctx: Context, baseKey: string): HoleKeys {
  * valuation needs a positional stroke, and a tee shot is never the green
  * stroke before a stroke that the green correction changes.
  */
-function outOfScope(hole: Hole, inScope: PassingRecord[]): PassingRecord[] {
-  return hole.par <= 3 ? inScope.filter((entry) => !entry.tee) : inScope;
+function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
+  return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
 }
 
 function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
@@ -164,13 +164,8 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, k
   const entries = cached.entries;
   const hit = entries.get(key);
   if (hit && hit.round === round) return hit;
-  let passing: PassingRecord[];
   const inScope = !cached.positional && cached.shortTee && keys.inScope ? entries.get(keys.inScope) : undefined;
-  if (inScope && inScope.round === round) passing = outOfScope(hole, inScope.passing);
-  else {
-    passing = filterHole(ctx, round, hole).passing;
-    for (const { record } of passing) unitTexts(record, ctx.p.usingYards);
-  }
+  const passing = inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole);
   const entry: HoleCacheEntry = { round, passing, views: [] };
   entries.delete(key);
   entries.set(key, entry);
@@ -234,7 +229,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
       const entry = holeRecords(ctx, round, hole, cached, keys);
-      if (entry.passing.length === 0) return;
+      if (entry.passing.records.length === 0) return;
       pass.totalUsableHoles++;
       holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing: entry.passing, views: entry.views });
     });
@@ -277,7 +272,8 @@ function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
         let shared = views[view];
         if (shared === undefined) {
           const shots: ShotRecord[] = [];
-          for (const entry of passing) if (scopeFlags(entry, scope) & mask) shots.push(entry.record);
+          const { records, flags } = passing;
+          for (let i = 0; i < records.length; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
           shared = shots.length > 0 ? { hole, shots } : null;
           views[view] = shared;
         }
@@ -285,8 +281,9 @@ function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
         continue;
       }
       const shots: ShotRecord[] = [];
-      for (const entry of passing) {
-        if (scopeFlags(entry, scope) & mask) shots.push(copyRecord(entry.record));
+      const { records, flags } = passing;
+      for (let i = 0; i < records.length; i++) {
+        if (scopeFlags(flags[i], scope) & mask) shots.push(copyRecord(records[i]));
       }
       if (shots.length > 0) kept.set(key, { hole, shots });
     }

@@ -1,12 +1,13 @@
 // The common filter's strokes: which stored strokes of a hole pass the stroke
 // tests, their records with strokes gained, their category classes and their
 // display texts in the user's unit.
-import { MetresToYards } from '../geometry/units';
-import { fixedText } from './fixedText';
 import type { FilterParams } from './filterRounds';
 import { lieGreen, puttShot, shortGameShot, storedApproachShot, StringLieToInt } from './shots';
-import { getStrokesGained, StrokesGainedDecimalPlaces } from './strokesgained';
+import { getStrokesGained } from './strokesgained';
+import { StrokeRecord } from './strokeRecord';
 import type { Club, Hole, Round, Shot, ShotRecord } from './types';
+
+export { copyRecord } from './strokeRecord';
 
 /** Recovery boundary: 100 yards in metres. */
 const RECOVERY_METRES = 91.44;
@@ -43,61 +44,19 @@ function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
   return p.shotNumber === null || p.shotNumber === shot.shotNumber;
 }
 
-function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previous: Shot | undefined): ShotRecord {
-  return {
-    userID: round.userID,
-    courseID: round.courseID,
-    courseName: round.courseName,
-    roundID: round.roundID,
-    holeID: hole.holeID,
-    playedHoleID: hole.playedHoleID,
-    hole: hole.holeNum,
-    par: hole.par,
-    result: hole.holeResult,
-    dateTime: shot.dateTime,
-    clubID: shot.clubID,
-    // A club id missing from the club list gives no club type.
-    clubType: clubOf(ctx, shot.clubID)?.shortName,
-    fir: shot.fir,
-    leftMiss: shot.leftMiss,
-    rightMiss: shot.rightMiss,
-    lie: StringLieToInt(shot.lie),
-    toLie: StringLieToInt(shot.toLie),
-    lostBall: shot.lostBall,
-    waterHazard: shot.waterHazard,
-    positional: shot.positional,
-    tagGuess: shot.tagGuess,
-    strokeType: shot.strokeType,
-    shotNumber: shot.shotNumber,
-    shotsToFinish: shot.shotsToFinish,
-    startLat: shot.startLat,
-    startLng: shot.startLng,
-    endLat: shot.endLat,
-    endLng: shot.endLng,
-    distanceToPin: shot.distanceToPin,
-    remaining: shot.remaining,
-    strokesGained: 0,
-    scoreMade: hole.score,
-    prevVerticalOffset: previous?.verticalOffset,
-    prevHorizontalOffset: previous?.horizontalOffset,
-    distance: shot.distance,
-    verticalOffset: shot.verticalOffset ?? 0,
-    horizontalOffset: shot.horizontalOffset ?? 0,
-    fairwayOffset: shot.fairwayOffset ?? 0,
-    edgeOffset: shot.edgeOffset ?? 0,
-    // Filled by the unit step; declared here so every record has one shape.
-    distanceSt: '',
-    remainingSt: '',
-    distanceToPinSt: '',
-    verticalOffsetSt: '',
-    horizontalOffsetSt: '',
-    fairwayOffsetSt: '',
-    edgeOffsetSt: '',
-    fairwayOffsetAbs: 0,
-    fairwayOffsetAbsSt: '',
-    edgeOffsetAbsSt: '',
-    strokesGainedSt: '',
-  };
+function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previous: Shot | undefined): StrokeRecord {
+  // A club id missing from the club list gives no club type.
+  const clubType = clubOf(ctx, shot.clubID)?.shortName;
+  return new StrokeRecord(
+    shot,
+    hole,
+    round,
+    previous,
+    clubType,
+    StringLieToInt(shot.lie),
+    StringLieToInt(shot.toLie),
+    0,
+  );
 }
 
 /** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
@@ -151,31 +110,44 @@ export function categoryMask(category: string): number {
   }
 }
 
-export interface PassingRecord {
-  record: ShotRecord;
-  flags: number;
-  /** an approach by the stored-stroke test (within the approach scope) */
-  approach: boolean;
-  /** played from the tee */
-  tee: boolean;
+/** The kept strokes of a hole with their classes: category flags and the approach and tee bits. */
+export interface PassingStrokes {
+  records: StrokeRecord[];
+  flags: Uint8Array;
 }
 
-export function scopeFlags(entry: PassingRecord, approachScope: boolean): number {
-  const isApproach = approachScope && entry.approach;
-  const isTee = !isApproach && entry.tee;
-  return entry.flags | (isTee ? IN_TEE : 0) | (isApproach ? IN_APPROACH : 0);
+/** an approach by the stored-stroke test (within the approach scope) */
+export const APPROACH_BIT = 64;
+/** played from the tee */
+export const TEE_BIT = 128;
+
+export function scopeFlags(flags: number, approachScope: boolean): number {
+  const isApproach = approachScope && (flags & APPROACH_BIT) !== 0;
+  const isTee = !isApproach && (flags & TEE_BIT) !== 0;
+  return (flags & 63) | (isTee ? IN_TEE : 0) | (isApproach ? IN_APPROACH : 0);
 }
 
-interface HoleResult {
-  passing: PassingRecord[];
+/** The same strokes less those played from the tee. */
+export function withoutTeeStrokes(passing: PassingStrokes): PassingStrokes {
+  const records: StrokeRecord[] = [];
+  const kept: number[] = [];
+  passing.records.forEach((record, i) => {
+    if (!(passing.flags[i] & TEE_BIT)) {
+      records.push(record);
+      kept.push(passing.flags[i]);
+    }
+  });
+  return { records, flags: Uint8Array.from(kept) };
 }
 
-export function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
+/** The hole's kept strokes, valued, in the user's unit. */
+export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrokes {
   const { p } = ctx;
   const shots = hole.shots;
-  const passing: PassingRecord[] = [];
+  const records: StrokeRecord[] = [];
+  const flags: number[] = [];
   let previousShot: Shot | undefined;
-  let previousRecord: ShotRecord | undefined;
+  let previousRecord: StrokeRecord | undefined;
   let previousPassing: Shot | undefined;
   let previousStartRecovery = false;
 
@@ -231,140 +203,17 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): HoleResult {
       record.strokesGained = getStrokesGained(hole, record, endShot, false, endRecovery, p.level);
     }
 
-    passing.push({
-      record,
-      flags: categoryFlags(ctx, record),
-      approach: storedApproachShot(shot, hole.par, ctx.shortMetres),
-      tee: shot.lie === 'tee',
-    });
+    records.push(record);
+    flags.push(
+      categoryFlags(ctx, record) |
+        (storedApproachShot(shot, hole.par, ctx.shortMetres) ? APPROACH_BIT : 0) |
+        (shot.lie === 'tee' ? TEE_BIT : 0),
+    );
     previousRecord = record;
     previousPassing = shot;
     previousStartRecovery = startRecovery;
     previousShot = shot;
   }
-  return { passing };
-}
-
-// Display texts of record values. Many values repeat across the records
-// (offsets of 0, strokes gained as differences of table values), so each
-// format keeps the texts it made; a value's text never changes.
-const TEXT_CACHE_LIMIT = 50_000;
-const NO_VALUE = '-';
-class FixedTexts {
-  private readonly texts = new Map<number, string>();
-  private readonly zero: string;
-
-  constructor(
-    private readonly digits: number,
-    private readonly ending: string,
-  ) {
-    this.zero = (0).toFixed(digits) + ending;
-  }
-
-  /** Text of a value that rarely repeats: only 0 is kept. An absent value shows as "-". */
-  fresh(value: number): string {
-    if (value === 0) return this.zero;
-    return Number.isFinite(value) ? fixedText(value, this.digits) + this.ending : NO_VALUE;
-  }
-
-  of(value: number): string {
-    // -0 writes as 0 too.
-    if (value === 0) return this.zero;
-    if (!Number.isFinite(value)) return NO_VALUE;
-    let text = this.texts.get(value);
-    if (text === undefined) {
-      text = fixedText(value, this.digits) + this.ending;
-      if (this.texts.size >= TEXT_CACHE_LIMIT) this.texts.clear();
-      this.texts.set(value, text);
-    }
-    return text;
-  }
-}
-
-const textFormats = (unit: string) => ({
-  whole: new FixedTexts(0, unit),
-  tenth: new FixedTexts(1, unit),
-});
-const yardTexts = textFormats(' yds');
-const metreTexts = textFormats(' m');
-const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
-
-export function unitTexts(record: ShotRecord, usingYards: boolean): void {
-  if (usingYards) {
-    record.distance *= MetresToYards;
-    record.remaining *= MetresToYards;
-    record.distanceToPin *= MetresToYards;
-    record.verticalOffset *= MetresToYards;
-    record.horizontalOffset *= MetresToYards;
-    record.fairwayOffset *= MetresToYards;
-    record.edgeOffset *= MetresToYards;
-  }
-  const { whole, tenth } = usingYards ? yardTexts : metreTexts;
-  record.distanceSt = whole.fresh(record.distance);
-  record.distanceToPinSt = whole.fresh(record.distanceToPin);
-  record.remainingSt = (usingYards ? whole : tenth).fresh(record.remaining);
-  record.verticalOffsetSt = tenth.of(record.verticalOffset);
-  record.horizontalOffsetSt = tenth.of(record.horizontalOffset);
-  record.fairwayOffsetSt = tenth.of(record.fairwayOffset);
-  record.edgeOffsetSt = tenth.of(record.edgeOffset);
-  record.fairwayOffsetAbs = Math.abs(record.fairwayOffset);
-  record.fairwayOffsetAbsSt = tenth.of(record.fairwayOffsetAbs);
-  record.edgeOffsetAbsSt = tenth.of(Math.abs(record.edgeOffset));
-  record.strokesGainedSt = sgTexts.of(record.strokesGained);
-}
-
-/** A field-by-field copy: much faster than a spread over records of many shapes. */
-export function copyRecord(r: ShotRecord): ShotRecord {
-  return {
-    userID: r.userID,
-    courseID: r.courseID,
-    courseName: r.courseName,
-    roundID: r.roundID,
-    holeID: r.holeID,
-    playedHoleID: r.playedHoleID,
-    hole: r.hole,
-    par: r.par,
-    result: r.result,
-    dateTime: r.dateTime,
-    clubID: r.clubID,
-    clubType: r.clubType,
-    fir: r.fir,
-    leftMiss: r.leftMiss,
-    rightMiss: r.rightMiss,
-    lie: r.lie,
-    toLie: r.toLie,
-    lostBall: r.lostBall,
-    waterHazard: r.waterHazard,
-    positional: r.positional,
-    tagGuess: r.tagGuess,
-    strokeType: r.strokeType,
-    shotNumber: r.shotNumber,
-    shotsToFinish: r.shotsToFinish,
-    startLat: r.startLat,
-    startLng: r.startLng,
-    endLat: r.endLat,
-    endLng: r.endLng,
-    distanceToPin: r.distanceToPin,
-    remaining: r.remaining,
-    strokesGained: r.strokesGained,
-    scoreMade: r.scoreMade,
-    prevVerticalOffset: r.prevVerticalOffset,
-    prevHorizontalOffset: r.prevHorizontalOffset,
-    distance: r.distance,
-    verticalOffset: r.verticalOffset,
-    horizontalOffset: r.horizontalOffset,
-    fairwayOffset: r.fairwayOffset,
-    edgeOffset: r.edgeOffset,
-    distanceSt: r.distanceSt,
-    remainingSt: r.remainingSt,
-    distanceToPinSt: r.distanceToPinSt,
-    verticalOffsetSt: r.verticalOffsetSt,
-    horizontalOffsetSt: r.horizontalOffsetSt,
-    fairwayOffsetSt: r.fairwayOffsetSt,
-    edgeOffsetSt: r.edgeOffsetSt,
-    fairwayOffsetAbs: r.fairwayOffsetAbs,
-    fairwayOffsetAbsSt: r.fairwayOffsetAbsSt,
-    edgeOffsetAbsSt: r.edgeOffsetAbsSt,
-    strokesGainedSt: r.strokesGainedSt,
-  };
+  for (const record of records) record.inUnit(p.usingYards);
+  return { records, flags: Uint8Array.from(flags) };
 }

@@ -1,0 +1,286 @@
+// A kept stroke of the common filter as the statistics read it. It holds the
+// stored stroke, its hole and round and the few values the filter works out
+// (lies after the green rule, strokes gained); every other field is read from
+// the stored records when asked for, in the user's unit, and the display texts
+// are written only when read. Building 85k of these costs a fraction of
+// building full records, and most texts are never read.
+import { MetresToYards } from '../geometry/units';
+import { fixedText } from './fixedText';
+import { StrokesGainedDecimalPlaces } from './strokesgained';
+import type { Hole, Round, Shot, ShotRecord } from './types';
+
+// Display texts of record values. Many values repeat across the records
+// (offsets of 0, strokes gained as differences of table values), so each
+// format keeps the texts it made; a value's text never changes.
+const TEXT_CACHE_LIMIT = 50_000;
+const NO_VALUE = '-';
+class FixedTexts {
+  private readonly texts = new Map<number, string>();
+  private readonly zero: string;
+
+  constructor(
+    private readonly digits: number,
+    private readonly ending: string,
+  ) {
+    this.zero = (0).toFixed(digits) + ending;
+  }
+
+  /** Text of a value that rarely repeats: only 0 is kept. An absent value shows as "-". */
+  fresh(value: number): string {
+    if (value === 0) return this.zero;
+    return Number.isFinite(value) ? fixedText(value, this.digits) + this.ending : NO_VALUE;
+  }
+
+  of(value: number): string {
+    // -0 writes as 0 too.
+    if (value === 0) return this.zero;
+    if (!Number.isFinite(value)) return NO_VALUE;
+    let text = this.texts.get(value);
+    if (text === undefined) {
+      text = fixedText(value, this.digits) + this.ending;
+      if (this.texts.size >= TEXT_CACHE_LIMIT) this.texts.clear();
+      this.texts.set(value, text);
+    }
+    return text;
+  }
+}
+
+const textFormats = (unit: string) => ({
+  whole: new FixedTexts(0, unit),
+  tenth: new FixedTexts(1, unit),
+});
+const yardTexts = textFormats(' yds');
+const metreTexts = textFormats(' m');
+const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
+
+/**
+ * Read-only for every reader but the filter, which sets the lies and strokes
+ * gained while it values a hole (in metres) and then converts the record to
+ * the user's unit. Stored strokes are never changed in place, so reading
+ * them later gives what a copy made now would hold.
+ */
+export class StrokeRecord implements ShotRecord {
+  // Numbers the statistics read often are fields of their own: a getter that
+  // works a number out would make a new heap number on every read.
+  readonly startLat: number;
+  readonly startLng: number;
+  readonly endLat: number;
+  readonly endLng: number;
+  distanceToPin: number;
+  remaining: number;
+  distance: number;
+  verticalOffset: number;
+  horizontalOffset: number;
+  fairwayOffset: number;
+  edgeOffset: number;
+  private yards = false;
+
+  constructor(
+    private readonly stroke: Shot,
+    private readonly inHole: Hole,
+    private readonly inRound: Round,
+    /** the stored stroke before this one in the hole, kept or not */
+    private readonly before: Shot | undefined,
+    readonly clubType: string | undefined,
+    public lie: number,
+    public toLie: number,
+    public strokesGained: number,
+  ) {
+    this.startLat = stroke.startLat;
+    this.startLng = stroke.startLng;
+    this.endLat = stroke.endLat;
+    this.endLng = stroke.endLng;
+    this.distanceToPin = stroke.distanceToPin;
+    this.remaining = stroke.remaining;
+    this.distance = stroke.distance;
+    this.verticalOffset = stroke.verticalOffset ?? 0;
+    this.horizontalOffset = stroke.horizontalOffset ?? 0;
+    this.fairwayOffset = stroke.fairwayOffset ?? 0;
+    this.edgeOffset = stroke.edgeOffset ?? 0;
+  }
+
+  /** From the filter's metres to the user's unit, once the hole is valued. */
+  inUnit(usingYards: boolean): void {
+    if (!usingYards) return;
+    this.yards = true;
+    this.distance *= MetresToYards;
+    this.remaining *= MetresToYards;
+    this.distanceToPin *= MetresToYards;
+    this.verticalOffset *= MetresToYards;
+    this.horizontalOffset *= MetresToYards;
+    this.fairwayOffset *= MetresToYards;
+    this.edgeOffset *= MetresToYards;
+  }
+
+  private get units() {
+    return this.yards ? yardTexts : metreTexts;
+  }
+
+  get userID() {
+    return this.inRound.userID;
+  }
+  get courseID() {
+    return this.inRound.courseID;
+  }
+  get courseName() {
+    return this.inRound.courseName;
+  }
+  get roundID() {
+    return this.inRound.roundID;
+  }
+  get holeID() {
+    return this.inHole.holeID;
+  }
+  get playedHoleID() {
+    return this.inHole.playedHoleID;
+  }
+  get hole() {
+    return this.inHole.holeNum;
+  }
+  get par() {
+    return this.inHole.par;
+  }
+  get result() {
+    return this.inHole.holeResult;
+  }
+  get dateTime() {
+    return this.stroke.dateTime;
+  }
+  get clubID() {
+    return this.stroke.clubID;
+  }
+  get fir() {
+    return this.stroke.fir;
+  }
+  get leftMiss() {
+    return this.stroke.leftMiss;
+  }
+  get rightMiss() {
+    return this.stroke.rightMiss;
+  }
+  get lostBall() {
+    return this.stroke.lostBall;
+  }
+  get waterHazard() {
+    return this.stroke.waterHazard;
+  }
+  get positional() {
+    return this.stroke.positional;
+  }
+  get tagGuess() {
+    return this.stroke.tagGuess;
+  }
+  get strokeType() {
+    return this.stroke.strokeType;
+  }
+  get shotNumber() {
+    return this.stroke.shotNumber;
+  }
+  get shotsToFinish() {
+    return this.stroke.shotsToFinish;
+  }
+  get scoreMade() {
+    return this.inHole.score;
+  }
+  get prevVerticalOffset() {
+    return this.before?.verticalOffset;
+  }
+  get prevHorizontalOffset() {
+    return this.before?.horizontalOffset;
+  }
+  get distanceSt() {
+    return this.units.whole.fresh(this.distance);
+  }
+  get remainingSt() {
+    const { whole, tenth } = this.units;
+    return (this.yards ? whole : tenth).fresh(this.remaining);
+  }
+  get distanceToPinSt() {
+    return this.units.whole.fresh(this.distanceToPin);
+  }
+  get verticalOffsetSt() {
+    return this.units.tenth.of(this.verticalOffset);
+  }
+  get horizontalOffsetSt() {
+    return this.units.tenth.of(this.horizontalOffset);
+  }
+  get fairwayOffsetSt() {
+    return this.units.tenth.of(this.fairwayOffset);
+  }
+  get edgeOffsetSt() {
+    return this.units.tenth.of(this.edgeOffset);
+  }
+  get fairwayOffsetAbs() {
+    return Math.abs(this.fairwayOffset);
+  }
+  get fairwayOffsetAbsSt() {
+    return this.units.tenth.of(this.fairwayOffsetAbs);
+  }
+  get edgeOffsetAbsSt() {
+    return this.units.tenth.of(Math.abs(this.edgeOffset));
+  }
+  get strokesGainedSt() {
+    return sgTexts.of(this.strokesGained);
+  }
+
+  /** Written out as the plain record it stands for. */
+  toJSON(): ShotRecord {
+    return copyRecord(this);
+  }
+}
+
+/** A plain copy, field by field in the record's order: much faster than a spread over records of many shapes. */
+export function copyRecord(r: ShotRecord): ShotRecord {
+  return {
+    userID: r.userID,
+    courseID: r.courseID,
+    courseName: r.courseName,
+    roundID: r.roundID,
+    holeID: r.holeID,
+    playedHoleID: r.playedHoleID,
+    hole: r.hole,
+    par: r.par,
+    result: r.result,
+    dateTime: r.dateTime,
+    clubID: r.clubID,
+    clubType: r.clubType,
+    fir: r.fir,
+    leftMiss: r.leftMiss,
+    rightMiss: r.rightMiss,
+    lie: r.lie,
+    toLie: r.toLie,
+    lostBall: r.lostBall,
+    waterHazard: r.waterHazard,
+    positional: r.positional,
+    tagGuess: r.tagGuess,
+    strokeType: r.strokeType,
+    shotNumber: r.shotNumber,
+    shotsToFinish: r.shotsToFinish,
+    startLat: r.startLat,
+    startLng: r.startLng,
+    endLat: r.endLat,
+    endLng: r.endLng,
+    distanceToPin: r.distanceToPin,
+    remaining: r.remaining,
+    strokesGained: r.strokesGained,
+    scoreMade: r.scoreMade,
+    prevVerticalOffset: r.prevVerticalOffset,
+    prevHorizontalOffset: r.prevHorizontalOffset,
+    distance: r.distance,
+    verticalOffset: r.verticalOffset,
+    horizontalOffset: r.horizontalOffset,
+    fairwayOffset: r.fairwayOffset,
+    edgeOffset: r.edgeOffset,
+    distanceSt: r.distanceSt,
+    remainingSt: r.remainingSt,
+    distanceToPinSt: r.distanceToPinSt,
+    verticalOffsetSt: r.verticalOffsetSt,
+    horizontalOffsetSt: r.horizontalOffsetSt,
+    fairwayOffsetSt: r.fairwayOffsetSt,
+    edgeOffsetSt: r.edgeOffsetSt,
+    fairwayOffsetAbs: r.fairwayOffsetAbs,
+    fairwayOffsetAbsSt: r.fairwayOffsetAbsSt,
+    edgeOffsetAbsSt: r.edgeOffsetAbsSt,
+    strokesGainedSt: r.strokesGainedSt,
+  };
+}
