@@ -9,10 +9,11 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { extname, join, resolve, sep } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
 import { generateRoundsDownload } from '../devdata';
-import { startTestServer } from '../server/src/testServer';
+import { buildServer } from '../server/src/app';
+import { serverConfig } from '../server/src/config';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../server/src/seed/demo';
 import type { Round } from '../src/database/recordTypes';
 import { logger } from '../src/platform/logger/index';
@@ -49,18 +50,20 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the built app; unknown paths get the page itself. Only files under the build folder are read. */
-function serveBuild(): Promise<{ server: Server; url: string }> {
+function serveBuild(): Promise<{ server: Server; url: string; origin: string }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = resolve(OUT, `.${path}`);
-    if (!file.startsWith(OUT) || !existsSync(file) || statSync(file).isDirectory()) file = join(OUT, 'index.html');
+    if (!file.startsWith(OUT + sep) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(OUT, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) =>
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+      const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      ok({ server, url: `${origin}/`, origin });
     }),
   );
 }
@@ -81,6 +84,19 @@ function seedRounds(): Round[] {
   // Every generated date must stay in 2025 for the season to hold all of them.
   for (const r of rounds) r.startedDate = r.startedDate.replace(/^\d{4}/, '2025');
   return [...rounds, latest];
+}
+
+/** The stand-in server on a free loopback port, holding the seeded rounds and answering the given page origin. */
+async function startApi(appOrigin: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const config = serverConfig();
+  const { app, state } = await buildServer({ config: { ...config, appOrigins: [...config.appOrigins, appOrigin] } });
+  const player = state.players.get(DEMO_USER_ID)!;
+  player.rounds.clear();
+  for (const round of seedRounds()) state.saveRound(player, round, Date.UTC(2026, 5, 2));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
 }
 
 // Run in the page as text: the bundler's helpers for named functions do not exist there.
@@ -107,30 +123,29 @@ const PICK_SEASON = `(async () => {
 export default async function run(): Promise<Row[]> {
   const log = logger.log;
   logger.log = () => {};
-  const api = await startTestServer((s) => {
-    const player = s.state.players.get(DEMO_USER_ID)!;
-    player.rounds.clear();
-    for (const round of seedRounds()) s.state.saveRound(player, round, Date.UTC(2026, 5, 2));
-  });
-  const env = { ...process.env, VITE_TEST_HOOKS: '1' } as Record<string, string>;
-  for (const name of ['SERVER_PROD', 'SERVER_STAGING', 'SERVER_TAVIK', 'SERVER_SECOND']) env[`VITE_${name}`] = api.url;
-  env.VITE_WEB_HOST = `${api.url}web/`;
-  env.VITE_FILE_STORAGE = `${api.url}files/`;
-  execFileSync(
-    join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'error', '--outDir', OUT, '--emptyOutDir'],
-    {
-      cwd: ROOT,
-      env,
-      stdio: 'inherit',
-    },
-  );
+  // The page is served first: the stand-in answers browsers only from the app's own origin, which is this port.
   const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const api = await startApi(web.origin);
+  let browser: Browser | undefined;
   try {
+    const env = { ...process.env, VITE_TEST_HOOKS: '1' } as Record<string, string>;
+    for (const name of ['SERVER_PROD', 'SERVER_STAGING', 'SERVER_TAVIK', 'SERVER_SECOND'])
+      env[`VITE_${name}`] = api.url;
+    env.VITE_WEB_HOST = `${api.url}web/`;
+    env.VITE_FILE_STORAGE = `${api.url}files/`;
+    execFileSync(
+      join(ROOT, 'node_modules/.bin/vite'),
+      ['build', '--logLevel', 'error', '--outDir', OUT, '--emptyOutDir'],
+      {
+        cwd: ROOT,
+        env,
+        stdio: 'inherit',
+      },
+    );
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.setDefaultTimeout(180_000);
     await page.goto(web.url);
@@ -146,6 +161,11 @@ export default async function run(): Promise<Row[]> {
     await page.getByTestId('app.signedIn').waitFor();
     await page.getByTestId('loadingScreen').waitFor({ state: 'detached' });
 
+    // A start-up that could not reach the server shows its error page instead of the tabs.
+    await page.getByTestId('tabBar.tab.Rounds').or(page.getByTestId('startupError')).first().waitFor();
+    if (await page.getByTestId('startupError').isVisible()) {
+      throw new Error(`the app did not start: ${await page.getByTestId('startupError').innerText()}`);
+    }
     const openStart = Date.now();
     await page.getByTestId('tabBar.tab.Rounds').click();
     await page.getByTestId('rounds.card.90000').waitFor();
@@ -185,7 +205,7 @@ export default async function run(): Promise<Row[]> {
       { name: 'Rounds tab opened to first card (with its download)', ms: openMs },
     ];
   } finally {
-    await browser.close();
+    await browser?.close();
     web.server.close();
     await api.close();
     logger.log = log;
