@@ -39,8 +39,7 @@ export {
 interface PassHole {
   key: number;
   hole: Hole;
-  passing: PassingStrokes;
-  views: HoleCacheEntry['views'];
+  entry: HoleCacheEntry;
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */
@@ -70,7 +69,7 @@ interface HoleCacheEntry {
   round: Round;
   passing: PassingStrokes;
   /** read-only selections of the records by category and approach scope, made once for every pass */
-  views: (FilteredHole | null | undefined)[];
+  views?: (FilteredHole | null | undefined)[];
 }
 // Per hole, also whether its strokes make the records depend on the positional
 // setting or the approach scope (stored holes are never changed in place).
@@ -79,7 +78,8 @@ interface HoleInfo {
   shortTee: boolean;
   /** first stroke's start to the pin, metres */
   length: number;
-  entries: Map<string, HoleCacheEntry>;
+  /** by stroke-test key, oldest first: a hole has a few at most, so a list beats a map */
+  entries: { key: string; entry: HoleCacheEntry }[];
 }
 // What passes read of a stored round again and again, worked out once per round
 // (one look-up per round instead of one per hole): its start as a number and,
@@ -109,7 +109,7 @@ function holeInfo(info: RoundInfo, hole: Hole, index: number): HoleInfo {
       if (shot.positional) positional = true;
       if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
     }
-    cached = { positional, shortTee, length: holeLengthMetres(hole), entries: new Map() };
+    cached = { positional, shortTee, length: holeLengthMetres(hole), entries: [] };
     info.holes[index] = cached;
   }
   return cached;
@@ -159,17 +159,23 @@ function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
   return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
 }
 
+function entryOf(entries: HoleInfo['entries'], key: string): HoleCacheEntry | undefined {
+  for (const kept of entries) if (kept.key === key) return kept.entry;
+  return undefined;
+}
+
 function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
   const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
   const entries = cached.entries;
-  const hit = entries.get(key);
+  const hit = entryOf(entries, key);
   if (hit && hit.round === round) return hit;
-  const inScope = !cached.positional && cached.shortTee && keys.inScope ? entries.get(keys.inScope) : undefined;
+  const inScope = !cached.positional && cached.shortTee && keys.inScope ? entryOf(entries, keys.inScope) : undefined;
   const passing = inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole);
-  const entry: HoleCacheEntry = { round, passing, views: [] };
-  entries.delete(key);
-  entries.set(key, entry);
-  if (entries.size > HOLE_CACHE_LIMIT) entries.delete(entries.keys().next().value as string);
+  const entry: HoleCacheEntry = { round, passing };
+  const at = entries.findIndex((kept) => kept.key === key);
+  if (at >= 0) entries.splice(at, 1);
+  entries.push({ key, entry });
+  if (entries.length > HOLE_CACHE_LIMIT) entries.shift();
   return entry;
 }
 
@@ -231,7 +237,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
       const entry = holeRecords(ctx, round, hole, cached, keys);
       if (entry.passing.records.length === 0) return;
       pass.totalUsableHoles++;
-      holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, passing: entry.passing, views: entry.views });
+      holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, entry });
     });
     if (holes.length > 0) pass.rounds.push({ round, holes });
   }
@@ -266,9 +272,11 @@ function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
   const rounds: FilteredRoundsMap = new Map();
   for (const { round, holes } of pass.rounds) {
     const kept = new Map<number, FilteredHole>();
-    for (const { key, hole, passing, views } of holes) {
+    for (const { key, hole, entry } of holes) {
+      const passing = entry.passing;
       // A read-only view of a hole's records serves every pass that shares them.
       if (!copy) {
+        const views = (entry.views ??= []);
         let shared = views[view];
         if (shared === undefined) {
           const shots: ShotRecord[] = [];
@@ -377,7 +385,7 @@ const hasNineHoles = (round: Round): boolean => round.playedHoles >= 9;
 function withNineHoles(base: Pass): Pass {
   const rounds = base.rounds.filter((entry) => hasNineHoles(entry.round));
   let holes = 0;
-  for (const entry of rounds) holes += entry.holes.length;
+  for (const kept of rounds) holes += kept.holes.length;
   const counted = base.counted.filter(hasNineHoles);
   return {
     totalUsableRounds: counted.length,

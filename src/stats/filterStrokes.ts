@@ -4,7 +4,7 @@
 import type { FilterParams } from './filterRounds';
 import { lieGreen, puttShot, shortGameShot, storedApproachShot, StringLieToInt } from './shots';
 import { getStrokesGained } from './strokesgained';
-import { StrokeRecord } from './strokeRecord';
+import { RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
 import type { Club, Hole, Round, Shot, ShotRecord } from './types';
 
 export { copyRecord } from './strokeRecord';
@@ -44,19 +44,19 @@ function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
   return p.shotNumber === null || p.shotNumber === shot.shotNumber;
 }
 
-function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previous: Shot | undefined): StrokeRecord {
+function buildRecord(
+  ctx: Context,
+  round: Round,
+  hole: Hole,
+  shot: Shot,
+  previous: Shot | undefined,
+  columns: Float64Array,
+  at: number,
+): StrokeRecord {
   // A club id missing from the club list gives no club type.
   const clubType = clubOf(ctx, shot.clubID)?.shortName;
-  return new StrokeRecord(
-    shot,
-    hole,
-    round,
-    previous,
-    clubType,
-    StringLieToInt(shot.lie),
-    StringLieToInt(shot.toLie),
-    0,
-  );
+  const lie = StringLieToInt(shot.lie);
+  return new StrokeRecord(shot, hole, round, previous, clubType, lie, StringLieToInt(shot.toLie), columns, at);
 }
 
 /** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
@@ -113,7 +113,7 @@ export function categoryMask(category: string): number {
 /** The kept strokes of a hole with their classes: category flags and the approach and tee bits. */
 export interface PassingStrokes {
   records: StrokeRecord[];
-  flags: Uint8Array;
+  flags: number[];
 }
 
 /** an approach by the stored-stroke test (within the approach scope) */
@@ -130,14 +130,14 @@ export function scopeFlags(flags: number, approachScope: boolean): number {
 /** The same strokes less those played from the tee. */
 export function withoutTeeStrokes(passing: PassingStrokes): PassingStrokes {
   const records: StrokeRecord[] = [];
-  const kept: number[] = [];
+  const flags: number[] = [];
   passing.records.forEach((record, i) => {
     if (!(passing.flags[i] & TEE_BIT)) {
       records.push(record);
-      kept.push(passing.flags[i]);
+      flags.push(passing.flags[i]);
     }
   });
-  return { records, flags: Uint8Array.from(kept) };
+  return { records, flags };
 }
 
 /** The hole's kept strokes, valued, in the user's unit. */
@@ -146,6 +146,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrok
   const shots = hole.shots;
   const records: StrokeRecord[] = [];
   const flags: number[] = [];
+  const columns = new Float64Array(shots.length * RECORD_NUMBERS);
   let previousShot: Shot | undefined;
   let previousRecord: StrokeRecord | undefined;
   let previousPassing: Shot | undefined;
@@ -158,7 +159,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrok
       previousShot = shot;
       continue;
     }
-    const record = buildRecord(ctx, round, hole, shot, previousShot);
+    const record = buildRecord(ctx, round, hole, shot, previousShot, columns, records.length * RECORD_NUMBERS);
 
     // A stroke from the green recorded as ending off it: both ends are the green.
     // The recorded end lie is read from the stored stroke, since the record's own
@@ -177,7 +178,9 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrok
 
     let endShot: Shot | undefined;
     if (shot.waterHazard || shot.lostBall) {
-      endShot = shots.slice(i + 1).find((later) => later.strokeType === 'Hit' && hasClub(later));
+      for (let j = i + 1; j < shots.length && !endShot; j++) {
+        if (shots[j].strokeType === 'Hit' && hasClub(shots[j])) endShot = shots[j];
+      }
     }
 
     const isApproach = ctx.approachScope && storedApproachShot(shot, hole.par, ctx.shortMetres);
@@ -215,5 +218,5 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrok
     previousShot = shot;
   }
   for (const record of records) record.inUnit(p.usingYards);
-  return { records, flags: Uint8Array.from(flags) };
+  return { records, flags };
 }

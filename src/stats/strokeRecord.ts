@@ -59,20 +59,21 @@ const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
  * the user's unit. Stored strokes are never changed in place, so reading
  * them later gives what a copy made now would hold.
  */
+// A record's numbers live in its hole's column block, eight to a stroke: a
+// number field of an object is a heap number of its own, and 85k records
+// would make 700k of them.
+const DISTANCE = 0;
+const REMAINING = 1;
+const TO_PIN = 2;
+const VERTICAL = 3;
+const HORIZONTAL = 4;
+const FAIRWAY = 5;
+const EDGE = 6;
+const STROKES_GAINED = 7;
+/** numbers per stroke in a column block */
+export const RECORD_NUMBERS = 8;
+
 export class StrokeRecord implements ShotRecord {
-  // Numbers the statistics read often are fields of their own: a getter that
-  // works a number out would make a new heap number on every read.
-  readonly startLat: number;
-  readonly startLng: number;
-  readonly endLat: number;
-  readonly endLng: number;
-  distanceToPin: number;
-  remaining: number;
-  distance: number;
-  verticalOffset: number;
-  horizontalOffset: number;
-  fairwayOffset: number;
-  edgeOffset: number;
   private yards = false;
 
   constructor(
@@ -84,32 +85,68 @@ export class StrokeRecord implements ShotRecord {
     readonly clubType: string | undefined,
     public lie: number,
     public toLie: number,
-    public strokesGained: number,
+    /** the hole's column block and this record's place in it */
+    private readonly columns: Float64Array,
+    private readonly at: number,
   ) {
-    this.startLat = stroke.startLat;
-    this.startLng = stroke.startLng;
-    this.endLat = stroke.endLat;
-    this.endLng = stroke.endLng;
-    this.distanceToPin = stroke.distanceToPin;
-    this.remaining = stroke.remaining;
-    this.distance = stroke.distance;
-    this.verticalOffset = stroke.verticalOffset ?? 0;
-    this.horizontalOffset = stroke.horizontalOffset ?? 0;
-    this.fairwayOffset = stroke.fairwayOffset ?? 0;
-    this.edgeOffset = stroke.edgeOffset ?? 0;
+    // Kept strokes have their distances (the filter's tests need them); absent offsets count as 0.
+    columns[at + DISTANCE] = stroke.distance;
+    columns[at + REMAINING] = stroke.remaining;
+    columns[at + TO_PIN] = stroke.distanceToPin;
+    columns[at + VERTICAL] = stroke.verticalOffset ?? 0;
+    columns[at + HORIZONTAL] = stroke.horizontalOffset ?? 0;
+    columns[at + FAIRWAY] = stroke.fairwayOffset ?? 0;
+    columns[at + EDGE] = stroke.edgeOffset ?? 0;
+    columns[at + STROKES_GAINED] = 0;
   }
 
   /** From the filter's metres to the user's unit, once the hole is valued. */
   inUnit(usingYards: boolean): void {
     if (!usingYards) return;
     this.yards = true;
-    this.distance *= MetresToYards;
-    this.remaining *= MetresToYards;
-    this.distanceToPin *= MetresToYards;
-    this.verticalOffset *= MetresToYards;
-    this.horizontalOffset *= MetresToYards;
-    this.fairwayOffset *= MetresToYards;
-    this.edgeOffset *= MetresToYards;
+    const c = this.columns;
+    const at = this.at;
+    for (let i = DISTANCE; i <= EDGE; i++) c[at + i] *= MetresToYards;
+  }
+
+  get distance() {
+    return this.columns[this.at + DISTANCE];
+  }
+  get remaining() {
+    return this.columns[this.at + REMAINING];
+  }
+  get distanceToPin() {
+    return this.columns[this.at + TO_PIN];
+  }
+  get verticalOffset() {
+    return this.columns[this.at + VERTICAL];
+  }
+  get horizontalOffset() {
+    return this.columns[this.at + HORIZONTAL];
+  }
+  get fairwayOffset() {
+    return this.columns[this.at + FAIRWAY];
+  }
+  get edgeOffset() {
+    return this.columns[this.at + EDGE];
+  }
+  get strokesGained() {
+    return this.columns[this.at + STROKES_GAINED];
+  }
+  set strokesGained(value: number) {
+    this.columns[this.at + STROKES_GAINED] = value;
+  }
+  get startLat() {
+    return this.stroke.startLat;
+  }
+  get startLng() {
+    return this.stroke.startLng;
+  }
+  get endLat() {
+    return this.stroke.endLat;
+  }
+  get endLng() {
+    return this.stroke.endLng;
   }
 
   private get units() {
