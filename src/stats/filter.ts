@@ -54,6 +54,8 @@ interface Pass {
   shared: Map<string, FilteredRounds>;
 }
 
+const IN_ALL_MASK = categoryMask('All');
+
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
 
@@ -279,9 +281,14 @@ function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
         const views = (entry.views ??= []);
         let shared = views[view];
         if (shared === undefined) {
-          const shots: ShotRecord[] = [];
           const { records, flags } = passing;
-          for (let i = 0; i < records.length; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
+          let shots: ShotRecord[];
+          // Every kept stroke is in "All": its view is the kept list itself.
+          if (mask === IN_ALL_MASK) shots = records;
+          else {
+            shots = [];
+            for (let i = 0; i < records.length; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
+          }
           shared = shots.length > 0 ? { hole, shots } : null;
           views[view] = shared;
         }
