@@ -4,29 +4,12 @@
 // the user's unit.
 import { YardsToMetres } from '../geometry/units';
 import { candidates, dateWindow, holeLengthMetres, normalise, restrict, type FilterParams } from './filterRounds';
-import {
-  categoryMask,
-  copyRecord,
-  filterHole,
-  scopeFlags,
-  withoutTeeStrokes,
-  type Context,
-  type PassingStrokes,
-} from './filterStrokes';
+import { filterHole, withoutTeeStrokes, type Context, type PassingStrokes } from './filterStrokes';
+import { select, selectShared, type HoleCacheEntry, type Pass, type PassHole } from './filterSelect';
 import { ShortDistance } from './shots';
 import { soundRounds } from './soundRounds';
 import { sortByDateStringDesc, yyyymmddhhmmssFromString } from './tools';
-import type {
-  Club,
-  FilteredHole,
-  FilteredRounds,
-  FilteredRoundsMap,
-  HandicapLevel,
-  Hole,
-  Round,
-  ShotRecord,
-  StatsData,
-} from './types';
+import type { Club, FilteredRounds, HandicapLevel, Hole, Round, StatsData } from './types';
 
 export {
   cleanRoundArray,
@@ -35,26 +18,6 @@ export {
   holeLengthMetres,
   type ShotCategory,
 } from './filterRounds';
-
-interface PassHole {
-  key: number;
-  hole: Hole;
-  entry: HoleCacheEntry;
-}
-
-/** Every passing stroke of the chosen rounds, before the category is applied. */
-interface Pass {
-  totalUsableRounds: number;
-  totalUsableHoles: number;
-  rounds: { round: Round; holes: PassHole[] }[];
-  /** every counted round, with kept holes or not, in the pass's order */
-  counted: Round[];
-  approachScope: boolean;
-  /** read-only selections by category, made once */
-  shared: Map<string, FilteredRounds>;
-}
-
-const IN_ALL_MASK = categoryMask('All');
 
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
@@ -67,12 +30,6 @@ const inApproachScope = (category: string): boolean =>
 // positional stroke; the scope only decides par-3 tee shots and which class
 // flags the category masks read). Records in this cache are never handed out:
 // callers get copies (select) or read-only views (selectShared).
-interface HoleCacheEntry {
-  round: Round;
-  passing: PassingStrokes;
-  /** read-only selections of the records by category and approach scope, made once for every pass */
-  views?: (FilteredHole | null | undefined)[];
-}
 // Per hole, also whether its strokes make the records depend on the positional
 // setting or the approach scope (stored holes are never changed in place).
 interface HoleInfo {
@@ -246,76 +203,6 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   return pass;
 }
 
-const CATEGORIES = [
-  'All',
-  'Tee Shots',
-  'Approaches',
-  'Tee Shots & Approaches',
-  'Short Game',
-  'Putting',
-  'Tee To Green',
-];
-
-/** A small index of a category's selection within an approach scope. */
-function viewIndex(category: string, scope: boolean): number {
-  const at = CATEGORIES.indexOf(category);
-  return (at < 0 ? CATEGORIES.length : at) * 2 + (scope ? 1 : 0);
-}
-
-/**
- * The category's records of a pass, as a result of its own: new maps and record
- * copies, so a caller that adjusts records (feet conversion, sorting) never
- * changes what a later call sees.
- */
-function select(pass: Pass, category: string, copy: boolean): FilteredRounds {
-  const mask = categoryMask(category);
-  const scope = pass.approachScope;
-  const view = viewIndex(category, scope);
-  const rounds: FilteredRoundsMap = new Map();
-  for (const { round, holes } of pass.rounds) {
-    const kept = new Map<number, FilteredHole>();
-    for (const { key, hole, entry } of holes) {
-      const passing = entry.passing;
-      // A read-only view of a hole's records serves every pass that shares them.
-      if (!copy) {
-        const views = (entry.views ??= []);
-        let shared = views[view];
-        if (shared === undefined) {
-          const { records, flags } = passing;
-          let shots: ShotRecord[];
-          // Every kept stroke is in "All": its view is the kept list itself.
-          if (mask === IN_ALL_MASK) shots = records;
-          else {
-            shots = [];
-            for (let i = 0; i < records.length; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
-          }
-          shared = shots.length > 0 ? { hole, shots } : null;
-          views[view] = shared;
-        }
-        if (shared) kept.set(key, shared);
-        continue;
-      }
-      const shots: ShotRecord[] = [];
-      const { records, flags } = passing;
-      for (let i = 0; i < records.length; i++) {
-        if (scopeFlags(flags[i], scope) & mask) shots.push(copyRecord(records[i]));
-      }
-      if (shots.length > 0) kept.set(key, { hole, shots });
-    }
-    if (kept.size > 0) rounds.set(round.roundID, { round, holes: kept });
-  }
-  return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
-}
-
-function selectShared(pass: Pass, category: string): FilteredRounds {
-  let result = pass.shared.get(category);
-  if (!result) {
-    result = select(pass, category, false);
-    pass.shared.set(category, result);
-  }
-  return result;
-}
-
 // Passes are kept per rounds list (by identity) and normalised choices; the
 // category only selects from a pass, and only its approach scope changes one.
 const MEMO_LIMIT = 64;
@@ -433,5 +320,5 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
     entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
     if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
   }
-  return readOnly ? selectShared(pass, p.category) : select(pass, p.category, true);
+  return readOnly ? selectShared(pass, p.category) : select(pass, p.category);
 }

@@ -1,0 +1,156 @@
+// A pass of the common filter and its selections by category: record copies
+// for callers that adjust them, or read-only views shared by every call that
+// selects the same records.
+import { categoryMask, copyRecord, scopeFlags, type PassingStrokes } from './filterStrokes';
+import type { FilteredHole, FilteredRound, FilteredRounds, FilteredRoundsMap, Hole, Round, ShotRecord } from './types';
+
+/**
+ * A hole's kept strokes for one set of stroke tests. Never handed out:
+ * callers get copies or read-only views of them.
+ */
+export interface HoleCacheEntry {
+  round: Round;
+  passing: PassingStrokes;
+  /** read-only selections of the records by category and approach scope, made once for every pass */
+  views?: (FilteredHole | null | undefined)[];
+}
+
+export interface PassHole {
+  key: number;
+  hole: Hole;
+  entry: HoleCacheEntry;
+}
+
+/** Every passing stroke of the chosen rounds, before the category is applied. */
+export interface Pass {
+  totalUsableRounds: number;
+  totalUsableHoles: number;
+  rounds: { round: Round; holes: PassHole[] }[];
+  /** every counted round, with kept holes or not, in the pass's order */
+  counted: Round[];
+  approachScope: boolean;
+  /** read-only selections by category, made once */
+  shared: Map<string, FilteredRounds>;
+}
+
+const CATEGORIES = [
+  'All',
+  'Tee Shots',
+  'Approaches',
+  'Tee Shots & Approaches',
+  'Short Game',
+  'Putting',
+  'Tee To Green',
+];
+const IN_ALL_MASK = categoryMask('All');
+
+/** A small index of a category's selection within an approach scope. */
+function viewIndex(category: string, scope: boolean): number {
+  const at = CATEGORIES.indexOf(category);
+  return (at < 0 ? CATEGORIES.length : at) * 2 + (scope ? 1 : 0);
+}
+
+/**
+ * The category's records of a pass, as a result of its own: new maps and record
+ * copies, so a caller that adjusts records (feet conversion, sorting) never
+ * changes what a later call sees.
+ */
+export function select(pass: Pass, category: string): FilteredRounds {
+  const mask = categoryMask(category);
+  const scope = pass.approachScope;
+  const rounds: FilteredRoundsMap = new Map();
+  for (const { round, holes } of pass.rounds) {
+    const kept = new Map<number, FilteredHole>();
+    for (const { key, hole, entry } of holes) {
+      const shots: ShotRecord[] = [];
+      const { records, flags } = entry.passing;
+      for (let i = 0; i < records.length; i++) {
+        if (scopeFlags(flags[i], scope) & mask) shots.push(copyRecord(records[i]));
+      }
+      if (shots.length > 0) kept.set(key, { hole, shots });
+    }
+    if (kept.size > 0) rounds.set(round.roundID, { round, holes: kept });
+  }
+  return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
+}
+
+/** A hole's read-only view of a category, made once for every pass that shares its records. */
+function holeView(entry: HoleCacheEntry, hole: Hole, view: number, mask: number, scope: boolean): FilteredHole | null {
+  const views = (entry.views ??= []);
+  let shared = views[view];
+  if (shared === undefined) {
+    const { records, flags } = entry.passing;
+    let shots: ShotRecord[];
+    // Every kept stroke is in "All": its view is the kept list itself.
+    if (mask === IN_ALL_MASK) shots = records;
+    else {
+      shots = [];
+      for (let i = 0; i < records.length; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
+    }
+    shared = shots.length > 0 ? { hole, shots } : null;
+    views[view] = shared;
+  }
+  return shared;
+}
+
+// A round's read-only view: passes that keep the same hole views of a round
+// (other rounds or lengths chosen, nine holes or more, a positional setting
+// that changes none of its holes) share one map of them, as building maps is
+// most of what a selection costs.
+interface RoundView {
+  view: number;
+  holes: FilteredHole[];
+  result: FilteredRound;
+}
+const ROUND_VIEW_LIMIT = 8;
+const roundViews = new WeakMap<Round, RoundView[]>();
+const keptHoles: FilteredHole[] = [];
+const keptKeys: number[] = [];
+
+function sameHoles(a: readonly FilteredHole[], b: readonly FilteredHole[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The view of the round's holes in keptHoles (keys in keptKeys), made once. */
+function roundView(round: Round, view: number): FilteredRound {
+  let known = roundViews.get(round);
+  if (known)
+    for (const entry of known) if (entry.view === view && sameHoles(entry.holes, keptHoles)) return entry.result;
+  const holes = new Map<number, FilteredHole>();
+  for (let i = 0; i < keptHoles.length; i++) holes.set(keptKeys[i], keptHoles[i]);
+  const result = { round, holes };
+  if (!known) {
+    known = [];
+    roundViews.set(round, known);
+  }
+  known.push({ view, holes: keptHoles.slice(), result });
+  if (known.length > ROUND_VIEW_LIMIT) known.shift();
+  return result;
+}
+
+/** The category's records of a pass as a read-only view, made once per pass. */
+export function selectShared(pass: Pass, category: string): FilteredRounds {
+  const made = pass.shared.get(category);
+  if (made) return made;
+  const mask = categoryMask(category);
+  const scope = pass.approachScope;
+  const view = viewIndex(category, scope);
+  const rounds: FilteredRoundsMap = new Map();
+  for (const { round, holes } of pass.rounds) {
+    keptHoles.length = 0;
+    keptKeys.length = 0;
+    for (const { key, hole, entry } of holes) {
+      const shared = holeView(entry, hole, view, mask, scope);
+      if (shared) {
+        keptHoles.push(shared);
+        keptKeys.push(key);
+      }
+    }
+    if (keptHoles.length > 0) rounds.set(round.roundID, roundView(round, view));
+  }
+  const result = { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
+  pass.shared.set(category, result);
+  return result;
+}
