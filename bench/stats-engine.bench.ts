@@ -2,8 +2,11 @@
 // every strokes-gained breakdown once, for the default filter, over synthetic
 // rounds of this year; against one plain loop over every stroke. New data
 // counts everything from the stored rounds to the results; the check of the
-// stored rounds that the engines read through is also shown on its own line.
+// stored rounds that the engines read through, and the common filter's first
+// pass that builds the records of every kept stroke, are also shown on lines
+// of their own.
 import { generateRoundsDownload } from '../devdata';
+import { shotsAfterCommonFiltersReadOnly } from '../src/stats/filter';
 import { soundRounds } from '../src/stats/soundRounds';
 import { getPerformanceApproachShotsSync } from '../src/stats/statistics/approaches';
 import { getPerformanceClubsSync } from '../src/stats/statistics/clubs';
@@ -66,6 +69,12 @@ export async function everything(data: StatsData, times?: Map<string, number>): 
   times?.set('sg by par and length', (times.get('sg by par and length') ?? 0) + performance.now() - start);
 }
 
+/** The common filter's records of every kept stroke for the default choices, as the first statistic builds them. */
+function firstPass(data: StatsData): void {
+  // prettier-ignore
+  shotsAfterCommonFiltersReadOnly(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', undefined, undefined, true, undefined, undefined, false, LEVEL);
+}
+
 /** One plain loop that touches every stroke once. */
 function floor(data: StatsData): number {
   let sum = 0;
@@ -81,6 +90,7 @@ interface Measured {
   cold: number;
   warm: number;
   check: number;
+  firstPass: number;
   byStatistic: Map<string, number>;
 }
 
@@ -109,11 +119,15 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   await everything(fresh());
   const coldRuns: number[] = [];
   const checks: number[] = [];
+  const firstPasses: number[] = [];
   const byStatistic = new Map<string, number>();
   for (let i = 0; i < runs; i++) {
     const checked = fresh();
     collectGarbage();
     checks.push(timed(() => soundRounds(checked.rounds)));
+    const filtered = fresh();
+    collectGarbage();
+    firstPasses.push(timed(() => firstPass(filtered)));
     const data = fresh();
     collectGarbage();
     const start = performance.now();
@@ -130,7 +144,15 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
     warmRuns.push(performance.now() - start);
   }
   for (const [name, total] of byStatistic) byStatistic.set(name, total / runs);
-  return { shots, floorMs, cold: median(coldRuns), warm: median(warmRuns), check: median(checks), byStatistic };
+  return {
+    shots,
+    floorMs,
+    cold: median(coldRuns),
+    warm: median(warmRuns),
+    check: median(checks),
+    firstPass: median(firstPasses),
+    byStatistic,
+  };
 }
 
 function timed(fn: () => void): number {
@@ -148,6 +170,7 @@ export default async function run(): Promise<BenchRow[]> {
     { name: `floor: one loop over ${shots} strokes`, ms: floorMs },
     { name: 'all facets + strokes gained, new data', ms: main.cold, floorMs, goal: '<= 20x' },
     { name: '  of it: check of the stored rounds', ms: main.check, floorMs },
+    { name: '  of it: first filter pass (every kept stroke)', ms: main.firstPass, floorMs },
     { name: 'all facets + strokes gained, same data again', ms: main.warm, floorMs, goal: '<= 5x' },
   ];
   for (const [name, ms] of main.byStatistic) rows.push({ name: `  ${name} (new data)`, ms });
