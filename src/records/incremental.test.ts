@@ -108,11 +108,13 @@ describe('rounds added on top of a result', () => {
       () => ({ rounds: [again(last(), 0)] }),
       () => ({ rounds: [again(last(), HOUR, allBirdies), again(last(), 2 * HOUR, allBirdies)] }),
       () => ({ rounds: [again(last(), 3 * HOUR, holeInOne)] }),
+      // On a course the course list does not have: in the rankings, in no course or country record.
+      () => ({ rounds: [{ ...again(last(), HOUR), courseID: 999 }] }),
       () => ({ rounds: [{ ...again(last(), 4 * HOUR), excludeFromStats: true }] }),
       () => ({ rounds: [{ ...again(last(), 5 * HOUR), signedOff: false }] }),
       // Older than the newest: a round from long ago, under a new id.
       () => ({ rounds: [again(dev.rounds[3], HOUR)] }),
-      () => ({ rounds: [again(dev.rounds[69], 6 * HOUR, allBirdies)] }),
+      () => ({ rounds: [again(dev.rounds[69], 24 * HOUR, allBirdies)] }),
     ];
     for (const make of steps) {
       const { rounds, deleted = [] } = make();

@@ -1,5 +1,6 @@
 // The three places of every ranked record, from the counted rounds newest
-// first, plus streaks that run across rounds and the month and year records.
+// first, plus streaks that run across rounds and the month and year records;
+// and the places once a round newer than all the others is added to them.
 import type { CatalogueRecord, FlagList, ScoreList, ShotList } from './catalogue';
 import { Podium, type Places } from './podium';
 import type { Tally, TallyLists } from './tally';
