@@ -138,6 +138,16 @@ describe('rounds added on top of a result', () => {
     step(base, inYear.slice(0, 1));
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('resolve places whatever the previous result did (previous skipResolve %s, now %s)', (before, now) => {
+    const base = getRoundsRecordsSync(dev.rounds.slice(0, 60), dev.clubs, '0', dev.courses, false, {}, false, before);
+    const run = (from: PreviousRecords) =>
+      getRoundsRecordsSync([dev.rounds[60]], dev.clubs, '0', dev.courses, false, from, false, now);
+    expect(recordsText(run(base))).toBe(recordsText(run({ ...base })));
+  });
+
   it('follow a course list that now places a course in another country', () => {
     const base = getRoundsRecordsSync(dev.rounds.slice(0, 60), dev.clubs, '0', dev.courses);
     const moved = dev.courses.map((course, i) => (i === 0 ? { ...course, country: 'Japan' } : course));
