@@ -25,12 +25,25 @@ export default async function run(): Promise<BenchRow[]> {
   const deleted = [stored[10].roundID, stored[500].roundID];
   const courses = [...dev.courses].reverse();
 
-  // What every computation at least does: read each hole and shot once.
+  // What every computation at least does: read each hole and shot once. The
+  // walk reads the very rounds the engine is given, which came through JSON as
+  // from storage: one shape per kind of record, as the engine meets them.
+  let walked = 0;
   const walk = median(() => {
     let total = 0;
-    for (const round of stored) for (const hole of round.holes) for (const shot of hole.shots) total += shot.distance;
+    let shots = 0;
+    for (const round of stored) {
+      for (const hole of round.holes) {
+        for (const shot of hole.shots) {
+          total += shot.distance;
+          shots++;
+        }
+      }
+    }
     if (!Number.isFinite(total)) throw new Error('bad data');
+    walked = shots;
   }, 15);
+  if (walked === 0) throw new Error('the floor walk saw no shots');
 
   const fullOnce = () => getRoundsRecordsSync(stored, dev.clubs, '0', courses);
   const cold = median(fullOnce, 1);

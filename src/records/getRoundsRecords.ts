@@ -4,10 +4,11 @@ import { publishEntryPoints } from '../stats/entryPoints';
 import { soundRounds } from '../stats/soundRounds';
 import { recordsCatalogue, shownType } from './catalogue';
 import { extractRound, indexClubs, isExtractable } from './extractRound';
+import { keepRecords, keptRecords, rankAll, rankWithAdded, type KeptRecords } from './keptRecords';
 import { findNewRecords } from './newRecords';
-import { rankRecord } from './ranking';
-import { noteHolesInOne, notePlaces, resolveHoleEntries, resolvePlaces } from './resolve';
-import { CountryFinder, tallyRounds } from './tally';
+import { periodPlaces } from './ranking';
+import { resolveHoleEntries, resolvePlaces } from './resolve';
+import { CountryFinder } from './tally';
 import type {
   CategoryKey,
   Club,
@@ -21,6 +22,7 @@ import type {
   RecordsExtras,
   RecordsObject,
   Round,
+  RoundExtract,
   RoundsDictionary,
 } from './types';
 
@@ -83,30 +85,42 @@ export function getRoundsRecordsSync(
   const dictionary: RoundsDictionary = prev ? { ...prev.extras.roundsDictionary } : {};
 
   const deletedTitles = new Set<string>();
+  let removed = false;
   if (prev && deletedRoundIDs?.length) {
     for (const id of deletedRoundIDs) {
       const key = String(id);
       if (!hasOwn(dictionary, key)) continue;
       for (const note of prev.recordsForRounds?.[key]?.first ?? []) deletedTitles.add(note.title);
       delete dictionary[key];
+      removed = true;
     }
   }
 
   const clubIndex = indexClubs(clubs);
   const extractedIDs = new Set<number>();
+  // The rounds new to the dictionary, as long as nothing was deleted and no round is replaced.
+  let added: RoundExtract[] | undefined = removed ? undefined : [];
   for (const round of given) {
     if (!isExtractable(round)) continue;
-    dictionary[String(round.roundID)] = extractRound(round, clubIndex);
+    const key = String(round.roundID);
+    if (added && hasOwn(dictionary, key)) added = undefined;
+    dictionary[key] = extractRound(round, clubIndex);
+    added?.push(dictionary[key]);
     extractedIDs.add(round.roundID);
   }
 
-  const tally = tallyRounds(dictionary, yearText, new CountryFinder(courses));
-
-  const holesInOne: HoleInOneEntry[] = [];
-  for (const extract of tally.chronological) {
-    const entries = extract.data.holeInOne;
-    for (let i = entries.length - 1; i >= 0; i--) holesInOne.push(entries[i]);
+  const finder = new CountryFinder(courses);
+  const before = keptRecords(prev);
+  let kept: KeptRecords | undefined;
+  if (before && added && before.year === yearText) {
+    kept = rankWithAdded(
+      before,
+      added.sort((a, b) => a.round.roundID - b.round.roundID),
+      finder,
+    );
   }
+  kept ??= rankAll(dictionary, yearText, finder);
+  const { holesInOne, lists } = kept;
 
   const categories = {} as Record<CategoryKey, RecordCategory>;
   const ranked: { definition: (typeof recordsCatalogue)[number]['records'][number]; entry: RankedRecordEntry }[] = [];
@@ -122,20 +136,23 @@ export function getRoundsRecordsSync(
           records[definition.key] = holesInOneEntry;
           break;
         case 'signedRounds':
-          records[definition.key] = { title, type, data: tally.signedRounds, recordVal: tally.signedRounds.length };
+          records[definition.key] = { title, type, data: lists.signedRounds, recordVal: lists.signedRounds.length };
           break;
         case 'coursesPlayed': {
-          const list = Array.from(tally.courses.values());
+          const list = Array.from(lists.courses.values());
           records[definition.key] = { title, type, data: list, recordVal: list.length };
           break;
         }
         case 'countriesPlayed': {
-          const list = Array.from(tally.countries.values()).sort((a, b) => a.country.countryID - b.country.countryID);
+          const list = Array.from(lists.countries.values()).sort((a, b) => a.country.countryID - b.country.countryID);
           records[definition.key] = { title, type, data: list, recordVal: list.length };
           break;
         }
         default: {
-          const [first, second, third] = rankRecord(definition, tally, dictionary);
+          // The kept places stay unresolved; the entry gets its own to resolve.
+          const keptPlaces = kept.rankings.get(definition.key)?.places.map((place) => place && { ...place });
+          const [first, second, third] = keptPlaces ??
+            periodPlaces(definition, lists, dictionary) ?? [null, null, null];
           const entry: RankedRecordEntry = { title, type, first, second, third };
           records[definition.key] = entry;
           ranked.push({ definition, entry });
@@ -152,30 +169,18 @@ export function getRoundsRecordsSync(
     roundsDictionary: dictionary,
     hasRecords: !!(categories.teeShots.records.teeShotDistance as RankedRecordEntry).first,
   };
-  for (const [yearKey, lists] of tally.years) {
-    extras.countriesPlayedInYearDictionary[yearKey] = lists.countries;
-    extras.coursesPlayedInYearDictionary[yearKey] = lists.courses;
+  for (const [yearKey, yearLists] of lists.years) {
+    extras.countriesPlayedInYearDictionary[yearKey] = yearLists.countries;
+    extras.coursesPlayedInYearDictionary[yearKey] = yearLists.courses;
   }
-  for (const [countryID, countryTally] of tally.countries) extras.countriesPlayedDictionary[countryID] = countryTally;
+  for (const [countryID, countryTally] of lists.countries) extras.countriesPlayedDictionary[countryID] = countryTally;
 
   const result: RecordsObject = {
     ...categories,
     extras,
     newRecords: [],
-    recordsForRounds: tally.recordsForRounds,
+    recordsForRounds: kept.recordsForRounds,
   };
-
-  // Catalogue order, so each round lists its places in the order the records are shown.
-  for (const category of recordsCatalogue) {
-    for (const definition of category.records) {
-      const entry = result[category.key].records[definition.key];
-      if (definition.source.kind === 'holesInOne') {
-        noteHolesInOne(entry.title, entry.type, holesInOne, result.recordsForRounds);
-      } else if ('first' in entry) {
-        notePlaces(definition, entry, result.recordsForRounds);
-      }
-    }
-  }
 
   let newHolesInOne: HoleInOneEntry[] | undefined;
   if (prev && Object.keys(dictionary).length > 1) {
@@ -192,6 +197,7 @@ export function getRoundsRecordsSync(
     if (holesReport && newHolesInOne) holesReport.record.data = resolveHoleEntries(dictionary, newHolesInOne);
   }
 
+  keepRecords(result, kept);
   if (incremental) incrementalCache = result;
   return result;
 }

@@ -1,17 +1,20 @@
 // The three places of every ranked record, from the counted rounds newest
-// first, plus streaks that run across rounds and the month and year records.
+// first, plus streaks that run across rounds and the month and year records;
+// and the places once a round newer than all the others is added to them.
 import type { CatalogueRecord, FlagList, ScoreList, ShotList } from './catalogue';
 import { Podium, type Places } from './podium';
-import type { Tally } from './tally';
+import type { Tally, TallyLists } from './tally';
 import type { RecordPlace, RoundExtract, RoundsDictionary } from './types';
+
+function offerScores(podium: Podium, entries: RoundExtract['data'][ScoreList]): void {
+  for (const entry of entries) {
+    if (podium.accepts(entry.value)) podium.offer(entry.value, { data: entry, recordVal: entry.value });
+  }
+}
 
 function scorePlaces(rounds: readonly RoundExtract[], list: ScoreList): Places {
   const podium = new Podium('lower');
-  for (const extract of rounds) {
-    for (const entry of extract.data[list]) {
-      if (podium.accepts(entry.value)) podium.offer(entry.value, { data: entry, recordVal: entry.value });
-    }
-  }
+  for (const extract of rounds) offerScores(podium, extract.data[list]);
   return podium.places();
 }
 
@@ -78,13 +81,19 @@ function bestShotsOf(refs: ShotRefs): ShotRefs {
 
 function shotPlaces(rounds: readonly RoundExtract[], lists: RoundLists[], list: ShotList): Places {
   const podium = new Podium('higher');
-  for (let i = 0; i < rounds.length; i++) {
-    const best = (lists[i].best[list] ??= bestShotsOf(rounds[i].data[list]));
-    for (const ref of best) {
-      if (podium.accepts(ref.distance)) podium.offer(ref.distance, { data: ref, recordVal: ref.distance });
-    }
-  }
+  for (let i = 0; i < rounds.length; i++)
+    offerShots(podium, (lists[i].best[list] ??= bestShotsOf(rounds[i].data[list])));
   return podium.places();
+}
+
+function offerShots(podium: Podium, refs: ShotRefs): void {
+  for (const ref of refs) {
+    if (podium.accepts(ref.distance)) podium.offer(ref.distance, { data: ref, recordVal: ref.distance });
+  }
+}
+
+function offerRoundValue(podium: Podium, roundID: number, value: number): void {
+  if (podium.accepts(value)) podium.offer(value, { data: { roundID }, recordVal: value });
 }
 
 function countOf(flags: Flags): number {
@@ -97,8 +106,7 @@ function countPlaces(rounds: readonly RoundExtract[], lists: RoundLists[], list:
   const podium = new Podium('higher', 1);
   for (let i = 0; i < rounds.length; i++) {
     const extract = rounds[i];
-    const count = (lists[i].counts[list] ??= countOf(extract.data[list]));
-    if (podium.accepts(count)) podium.offer(count, { data: { roundID: extract.round.roundID }, recordVal: count });
+    offerRoundValue(podium, extract.round.roundID, (lists[i].counts[list] ??= countOf(extract.data[list])));
   }
   return podium.places();
 }
@@ -114,8 +122,7 @@ function totalPlaces(rounds: readonly RoundExtract[], lists: RoundLists[], list:
   const podium = new Podium('higher', 1);
   for (let i = 0; i < rounds.length; i++) {
     const extract = rounds[i];
-    const total = (lists[i].totals[list] ??= totalOf(extract.data[list]));
-    if (podium.accepts(total)) podium.offer(total, { data: { roundID: extract.round.roundID }, recordVal: total });
+    offerRoundValue(podium, extract.round.roundID, (lists[i].totals[list] ??= totalOf(extract.data[list])));
   }
   return podium.places();
 }
@@ -138,22 +145,57 @@ function runsOf(flags: Flags): RoundRuns {
   return runs;
 }
 
+/** The run of true flags that reaches the most recent flag: its length and its rounds, newest first. */
+export interface OpenRun {
+  length: number;
+  rounds: number[];
+}
+
+/**
+ * A streak record split where a newer round can change it: the open run, and
+ * the best three of all the runs it ended before.
+ */
+export interface StreakRanking {
+  open: OpenRun;
+  closed: Places;
+}
+
+/** Offers places of an earlier podium after the candidates so far: on a tie they keep their lead. */
+export function offerPlaces(podium: Podium, places: Places): void {
+  for (let i = places.length - 1; i >= 0; i--) {
+    const place = places[i];
+    if (place) podium.offer(place.recordVal as number, place);
+  }
+}
+
+/** A run of one hole or none could only take places that are dropped at the end. */
+const offerRun = (podium: Podium, length: number, rounds: number[], ongoing: boolean) => {
+  if (length > 1 && podium.accepts(length)) podium.offer(length, { data: rounds, recordVal: length, ongoing });
+};
+
+/** The places of a streak record: the open run is met first, so on a tie it ranks last. */
+export function streakPlaces({ open, closed }: StreakRanking): Places {
+  const podium = new Podium('higher', 0);
+  offerRun(podium, open.length, open.rounds, true);
+  offerPlaces(podium, closed);
+  return podium.places();
+}
+
 /**
  * Runs of true flags, walking back in time: rounds newest first, each round's
  * flags last to first. A round without flags neither extends nor breaks a run.
  * Only the run that reaches the most recent flag can be ongoing.
  */
-function streakPlaces(rounds: readonly RoundExtract[], lists: RoundLists[], list: FlagList): Places {
+function streakRanking(rounds: readonly RoundExtract[], lists: RoundLists[], list: FlagList): StreakRanking {
   const podium = new Podium('higher', 0);
+  let open: OpenRun | undefined;
   let length = 0;
   let runRounds: number[] = [];
-  let ongoing = true;
   const close = () => {
-    // A run of one hole or none could only take places that are dropped at the end.
-    if (length > 1 && podium.accepts(length)) podium.offer(length, { data: runRounds, recordVal: length, ongoing });
+    if (open) offerRun(podium, length, runRounds, false);
+    else open = { length, rounds: runRounds };
     length = 0;
     runRounds = [];
-    ongoing = false;
   };
   for (let r = 0; r < rounds.length; r++) {
     const extract = rounds[r];
@@ -175,14 +217,30 @@ function streakPlaces(rounds: readonly RoundExtract[], lists: RoundLists[], list
     if (length > 0) runRounds = [id];
   }
   close();
-  return podium.places();
+  return { open: open!, closed: podium.places() };
+}
+
+/** A streak record once a round newer than all the others is added. */
+export function streakWithNewest(kept: StreakRanking, extract: RoundExtract, list: FlagList): StreakRanking {
+  const runs = runsOf(extract.data[list]);
+  if (runs.count === 0) return kept;
+  const id = extract.round.roundID;
+  const { open } = kept;
+  if (runs.allTrue)
+    return { open: { length: open.length + runs.count, rounds: [id, ...open.rounds] }, closed: kept.closed };
+  // The round's own runs end first, then the old open run, lengthened by the round's first holes.
+  const podium = new Podium('higher', 0);
+  for (const inner of runs.inner) offerRun(podium, inner, [id], false);
+  offerRun(podium, open.length + runs.tail, runs.tail > 0 ? [id, ...open.rounds] : open.rounds, false);
+  offerPlaces(podium, kept.closed);
+  return { open: { length: runs.head, rounds: runs.head > 0 ? [id] : [] }, closed: podium.places() };
 }
 
 function firstDayOfMonth(monthKey: string): string {
   return `${monthKey}-01T00:00:00.000+00:00`;
 }
 
-function monthPlaces(tally: Tally, dictionary: RoundsDictionary, list: 'rounds' | 'courses' | 'birdies'): Places {
+function monthPlaces(tally: TallyLists, dictionary: RoundsDictionary, list: 'rounds' | 'courses' | 'birdies'): Places {
   const podium = new Podium('higher', 1);
   for (const [monthKey, lists] of tally.months) {
     let place: RecordPlace | undefined;
@@ -202,7 +260,7 @@ function monthPlaces(tally: Tally, dictionary: RoundsDictionary, list: 'rounds' 
   return podium.places();
 }
 
-function yearPlaces(tally: Tally, list: 'rounds' | 'courses' | 'countries' | 'birdies'): Places {
+function yearPlaces(tally: TallyLists, list: 'rounds' | 'courses' | 'countries' | 'birdies'): Places {
   const podium = new Podium('higher', 1);
   const years = Array.from(tally.years.keys()).sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
   for (const year of years) {
@@ -212,26 +270,80 @@ function yearPlaces(tally: Tally, list: 'rounds' | 'courses' | 'countries' | 'bi
   return podium.places();
 }
 
-/** Unresolved places of a ranked record of the catalogue. */
-export function rankRecord(record: CatalogueRecord, tally: Tally, dictionary: RoundsDictionary): Places {
+/** What a ranked record keeps from one computation to the next: its unresolved places, and a streak's runs. */
+export interface KeptRanking {
+  places: Places;
+  streak?: StreakRanking;
+}
+
+/** A ranked record over the counted rounds; undefined for the records of months, years and lists. */
+export function rankRecord(record: CatalogueRecord, tally: Tally): KeptRanking | undefined {
   const rounds = tally.chronological;
   const { source } = record;
   switch (source.kind) {
     case 'score':
-      return scorePlaces(rounds, source.list);
+      return { places: scorePlaces(rounds, source.list) };
     case 'shot':
-      return shotPlaces(rounds, listsOf(tally), source.list);
+      return { places: shotPlaces(rounds, listsOf(tally), source.list) };
     case 'count':
-      return countPlaces(rounds, listsOf(tally), source.list);
+      return { places: countPlaces(rounds, listsOf(tally), source.list) };
     case 'total':
-      return totalPlaces(rounds, listsOf(tally), source.list);
-    case 'streak':
-      return streakPlaces(rounds, listsOf(tally), source.list);
-    case 'month':
-      return monthPlaces(tally, dictionary, source.list);
-    case 'year':
-      return yearPlaces(tally, source.list);
+      return { places: totalPlaces(rounds, listsOf(tally), source.list) };
+    case 'streak': {
+      const streak = streakRanking(rounds, listsOf(tally), source.list);
+      return { places: streakPlaces(streak), streak };
+    }
     default:
-      return [null, null, null];
+      return undefined;
   }
+}
+
+/**
+ * A ranked record once a counted round newer than all the others is added.
+ * The round is met first in the walk back in time, so on a tie the kept places
+ * stay ahead of it, as they would in a full ranking.
+ */
+export function rankWithNewest(record: CatalogueRecord, kept: KeptRanking, extract: RoundExtract): KeptRanking {
+  const { source } = record;
+  const { data } = extract;
+  const id = extract.round.roundID;
+  let podium: Podium;
+  switch (source.kind) {
+    case 'score':
+      podium = new Podium('lower');
+      offerScores(podium, data[source.list]);
+      break;
+    case 'shot':
+      podium = new Podium('higher');
+      offerShots(podium, data[source.list]);
+      break;
+    case 'count':
+      podium = new Podium('higher', 1);
+      offerRoundValue(podium, id, countOf(data[source.list]));
+      break;
+    case 'total':
+      podium = new Podium('higher', 1);
+      offerRoundValue(podium, id, totalOf(data[source.list]));
+      break;
+    case 'streak': {
+      const streak = streakWithNewest(kept.streak!, extract, source.list);
+      return { places: streakPlaces(streak), streak };
+    }
+    default:
+      return kept;
+  }
+  offerPlaces(podium, kept.places);
+  return { places: podium.places() };
+}
+
+/** Places of the month and year records, from the lists; undefined for any other record. */
+export function periodPlaces(
+  record: CatalogueRecord,
+  lists: TallyLists,
+  dictionary: RoundsDictionary,
+): Places | undefined {
+  const { source } = record;
+  if (source.kind === 'month') return monthPlaces(lists, dictionary, source.list);
+  if (source.kind === 'year') return yearPlaces(lists, source.list);
+  return undefined;
 }

@@ -8,22 +8,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from './getRoundsRecords';
 import { recordsDevData } from '../../test/records/recordsDevData';
+import { recordsText } from '../../test/records/recordsText';
 import type { RecordsObject } from './types';
 
 const FIXTURE = new URL('./testing/recordsGolden.json', import.meta.url);
 
 // The round extracts are the input of the rankings, not their result.
 const shown = ({ extras, ...rest }: RecordsObject) => ({ ...rest, extras: { ...extras, roundsDictionary: undefined } });
-
-// Places resolve to the stored rounds, holes and shots: they are written by identity.
-function compact(_key: string, value: unknown): unknown {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
-  const v = value as Record<string, unknown>;
-  if (Array.isArray(v.holes) && 'roundID' in v) return `round ${String(v.roundID)}`;
-  if (Array.isArray(v.shots) && 'holeNum' in v) return `hole ${String(v.holeNum)} ${String(v.playedHoleID)}`;
-  if ('shotNumber' in v && 'lie' in v) return `shot ${String(v.shotNumber)} ${String(v.dateTime)}`;
-  return value;
-}
 
 function results(): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -36,7 +27,7 @@ function results(): Record<string, unknown> {
     ]);
     const year = getRoundsRecordsSync([], dev.clubs, dev.rounds[60].startedDate.slice(0, 4), courses, false, next);
     const all = { full: shown(full), next: shown(next), year: shown(year) };
-    out[`seed ${seed}`] = JSON.parse(JSON.stringify(all, compact));
+    out[`seed ${seed}`] = JSON.parse(recordsText(all));
   }
   return out;
 }
