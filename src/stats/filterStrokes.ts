@@ -44,19 +44,24 @@ function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
   return p.shotNumber === null || p.shotNumber === shot.shotNumber;
 }
 
-function buildRecord(
-  ctx: Context,
-  round: Round,
-  hole: Hole,
-  shot: Shot,
-  previous: Shot | undefined,
-  columns: Float64Array,
-  at: number,
-): StrokeRecord {
+// Records take their numbers from shared blocks: a typed array per hole would
+// each have a buffer of its own for the collector to track. A block lives as
+// long as any record in it.
+const BLOCK_NUMBERS = 1 << 16;
+let block = new Float64Array(BLOCK_NUMBERS);
+let blockUsed = 0;
+
+function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previous: Shot | undefined): StrokeRecord {
   // A club id missing from the club list gives no club type.
   const clubType = clubOf(ctx, shot.clubID)?.shortName;
   const lie = StringLieToInt(shot.lie);
-  return new StrokeRecord(shot, hole, round, previous, clubType, lie, StringLieToInt(shot.toLie), columns, at);
+  if (blockUsed + RECORD_NUMBERS > BLOCK_NUMBERS) {
+    block = new Float64Array(BLOCK_NUMBERS);
+    blockUsed = 0;
+  }
+  const at = blockUsed;
+  blockUsed += RECORD_NUMBERS;
+  return new StrokeRecord(shot, hole, round, previous, clubType, lie, StringLieToInt(shot.toLie), block, at);
 }
 
 /** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
@@ -146,7 +151,6 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrok
   const shots = hole.shots;
   const records: StrokeRecord[] = [];
   const flags: number[] = [];
-  const columns = new Float64Array(shots.length * RECORD_NUMBERS);
   let previousShot: Shot | undefined;
   let previousRecord: StrokeRecord | undefined;
   let previousPassing: Shot | undefined;
@@ -159,7 +163,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrok
       previousShot = shot;
       continue;
     }
-    const record = buildRecord(ctx, round, hole, shot, previousShot, columns, records.length * RECORD_NUMBERS);
+    const record = buildRecord(ctx, round, hole, shot, previousShot);
 
     // A stroke from the green recorded as ending off it: both ends are the green.
     // The recorded end lie is read from the stored stroke, since the record's own

@@ -59,7 +59,7 @@ const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
  * the user's unit. Stored strokes are never changed in place, so reading
  * them later gives what a copy made now would hold.
  */
-// A record's numbers live in its hole's column block, eight to a stroke: a
+// A record's numbers live in a shared column block, eight to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
 // would make 700k of them.
 const DISTANCE = 0;
@@ -85,7 +85,7 @@ export class StrokeRecord implements ShotRecord {
     readonly clubType: string | undefined,
     public lie: number,
     public toLie: number,
-    /** the hole's column block and this record's place in it */
+    /** the column block that holds its numbers, and their place in it */
     private readonly columns: Float64Array,
     private readonly at: number,
   ) {
