@@ -53,12 +53,6 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-/**
- * Read-only for every reader but the filter, which sets the lies and strokes
- * gained while it values a hole (in metres) and then converts the record to
- * the user's unit. Stored strokes are never changed in place, so reading
- * them later gives what a copy made now would hold.
- */
 // A record's numbers live in a shared column block, eight to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
 // would make 700k of them.
@@ -73,6 +67,12 @@ const STROKES_GAINED = 7;
 /** numbers per stroke in a column block */
 export const RECORD_NUMBERS = 8;
 
+/**
+ * Read-only for every reader but the filter, which sets the lies and strokes
+ * gained while it values a hole (in metres) and then converts the record to
+ * the user's unit. Stored strokes are never changed in place, so reading
+ * them later gives what a copy made now would hold.
+ */
 export class StrokeRecord implements ShotRecord {
   private yards = false;
 
