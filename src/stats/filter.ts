@@ -38,7 +38,7 @@ interface HoleInfo {
   /** first stroke's start to the pin, metres */
   length: number;
   /** by stroke-test key, oldest first: a hole has a few at most, so a list beats a map */
-  entries: { key: string; entry: HoleCacheEntry }[];
+  entries: { key: number; entry: HoleCacheEntry }[];
 }
 // What passes read of a stored round again and again, worked out once per round
 // (one look-up per round instead of one per hole): its start as a number and,
@@ -91,20 +91,36 @@ function strokeTestKey(data: StatsData, p: FilterParams): string {
 
 /** The cache keys of one pass's stroke tests, by what a hole's strokes make them depend on. */
 interface HoleKeys {
-  plain: string;
-  scoped: string;
-  positional: string;
+  plain: number;
+  scoped: number;
+  positional: number;
   /** the scoped key of the approach scope, when this pass is outside it */
-  inScope: string | null;
+  inScope: number | null;
+}
+
+// Keys are numbered once per pass, so that the holes compare numbers rather
+// than long texts. A number is never given twice: when the list is dropped,
+// holes' entries under the old numbers just stop matching.
+const KEY_NUMBERS_LIMIT = 10_000;
+const keyNumbers = new Map<string, number>();
+let nextKeyNumber = 1;
+function keyNumber(key: string): number {
+  let n = keyNumbers.get(key);
+  if (n === undefined) {
+    if (keyNumbers.size >= KEY_NUMBERS_LIMIT) keyNumbers.clear();
+    n = nextKeyNumber++;
+    keyNumbers.set(key, n);
+  }
+  return n;
 }
 
 function holeKeys(ctx: Context, baseKey: string): HoleKeys {
   const scope = `|s${ctx.approachScope ? 1 : 0}`;
   return {
-    plain: baseKey,
-    scoped: baseKey + scope,
-    positional: `${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`,
-    inScope: ctx.approachScope ? null : `${baseKey}|s1`,
+    plain: keyNumber(baseKey),
+    scoped: keyNumber(baseKey + scope),
+    positional: keyNumber(`${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`),
+    inScope: ctx.approachScope ? null : keyNumber(`${baseKey}|s1`),
   };
 }
 
@@ -118,7 +134,7 @@ function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
   return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
 }
 
-function entryOf(entries: HoleInfo['entries'], key: string): HoleCacheEntry | undefined {
+function entryOf(entries: HoleInfo['entries'], key: number): HoleCacheEntry | undefined {
   for (const kept of entries) if (kept.key === key) return kept.entry;
   return undefined;
 }
@@ -128,7 +144,8 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, k
   const entries = cached.entries;
   const hit = entryOf(entries, key);
   if (hit && hit.round === round) return hit;
-  const inScope = !cached.positional && cached.shortTee && keys.inScope ? entryOf(entries, keys.inScope) : undefined;
+  const inScope =
+    !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(entries, keys.inScope) : undefined;
   const passing = inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole);
   const entry: HoleCacheEntry = { round, passing };
   const at = entries.findIndex((kept) => kept.key === key);
