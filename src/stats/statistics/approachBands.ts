@@ -3,6 +3,7 @@
 // an index into the statistic's count arrays; and the leave bucket labels.
 import { lieBunker, lieFairway, lieRough, lieTee } from '../shots';
 import type { StatRecord } from '../types';
+import { bandIndex } from './bandIndex';
 import { percentOf, percentText } from './common';
 
 export type Side = 'left' | 'right' | 'short' | 'long';
@@ -57,12 +58,8 @@ export function lieGroupIndex(lie: number): number {
 const BUCKET_LIMITS = { yards: [15, 30, 45, 60, 150], metres: [4.5, 9, 13.5, 18, 45] };
 
 /** Leave bucket 0 to 5 of a leave in feet (yard user) or metres; lower bounds inclusive. */
-export function approachLeaveBucket(leave: number, usingYards: boolean): number {
-  const limits = usingYards ? BUCKET_LIMITS.yards : BUCKET_LIMITS.metres;
-  let i = 0;
-  while (i < limits.length && leave >= limits[i]) i++;
-  return i;
-}
+export const approachLeaveBucket = (leave: number, usingYards: boolean): number =>
+  bandIndex(usingYards ? BUCKET_LIMITS.yards : BUCKET_LIMITS.metres, leave);
 
 export const APPROACH_LABELS = {
   inside: {

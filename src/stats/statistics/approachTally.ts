@@ -14,22 +14,22 @@ export const HOLES = 8;
 export const MISSES = 9; // left, right, short, long: in SIDES order
 export const TALLY_SIZE = 13;
 
+/** Strokes with an outcome on or off the green: the base of the outcome shares. */
+export const outcomeBase = (t: Float64Array): number =>
+  t[GREENS] + t[SIDE_COUNTS] + t[SIDE_COUNTS + 1] + t[SIDE_COUNTS + 2] + t[SIDE_COUNTS + 3];
+
 export function writeTally(entry: StatRecord, t: Float64Array, usingYards: boolean): void {
-  const left = t[SIDE_COUNTS];
-  const right = t[SIDE_COUNTS + 1];
-  const short = t[SIDE_COUNTS + 2];
-  const long = t[SIDE_COUNTS + 3];
-  const base = t[GREENS] + left + right + short + long;
+  const base = outcomeBase(t);
   const holes = t[HOLES];
   entry.greenHits = percentOf(t[GREENS], base);
   entry.greenHitsSt = percentText(entry.greenHits as number);
-  entry.missRightAll = percentOf(right, base);
+  entry.missRightAll = percentOf(t[SIDE_COUNTS + 1], base);
   entry.missRightAllSt = percentText(entry.missRightAll as number);
-  entry.missLeftAll = percentOf(left, base);
+  entry.missLeftAll = percentOf(t[SIDE_COUNTS], base);
   entry.missLeftAllSt = percentText(entry.missLeftAll as number);
-  entry.missShortAll = percentOf(short, base);
+  entry.missShortAll = percentOf(t[SIDE_COUNTS + 2], base);
   entry.missShortAllSt = percentText(entry.missShortAll as number);
-  entry.missLongAll = percentOf(long, base);
+  entry.missLongAll = percentOf(t[SIDE_COUNTS + 3], base);
   entry.missLongAllSt = percentText(entry.missLongAll as number);
   entry.avgProximity = ratio(t[PROX_SUM], t[PROX_COUNT]) * (usingYards ? 3 : 1);
   entry.avgProximitySt = nearPinText(entry.avgProximity as number, usingYards);

@@ -26,6 +26,7 @@ import {
   GREENS,
   HOLES,
   MISSES,
+  outcomeBase,
   PENALTIES,
   PROX_COUNT,
   PROX_SUM,
@@ -280,11 +281,7 @@ export function getPerformanceApproachShotsSync(
   series.end();
 
   const r: StatRecord = {};
-  const left = totals[SIDE_COUNTS];
-  const right = totals[SIDE_COUNTS + 1];
-  const short = totals[SIDE_COUNTS + 2];
-  const long = totals[SIDE_COUNTS + 3];
-  const base = totals[GREENS] + left + right + short + long;
+  const base = outcomeBase(totals);
   const holes = totals[HOLES];
   const share = (name: string, value: number) => {
     r[name] = value;
@@ -292,10 +289,10 @@ export function getPerformanceApproachShotsSync(
   };
   share('greenHits', percentOf(totals[GREENS], base));
   share('penaltyAll', percentOf(totals[PENALTIES], base));
-  share('missRightAll', percentOf(right, base));
-  share('missLeftAll', percentOf(left, base));
-  share('missShortAll', percentOf(short, base));
-  share('missLongAll', percentOf(long, base));
+  share('missRightAll', percentOf(totals[SIDE_COUNTS + 1], base));
+  share('missLeftAll', percentOf(totals[SIDE_COUNTS], base));
+  share('missShortAll', percentOf(totals[SIDE_COUNTS + 2], base));
+  share('missLongAll', percentOf(totals[SIDE_COUNTS + 3], base));
   share('greenInRegulation', percentOf(girHoles, holes));
   share('missRight', percentOf(totals[MISSES + 1], holes));
   share('missLeft', percentOf(totals[MISSES], holes));

@@ -1,39 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { lieFairway, lieTee } from '../shots';
 import type { ShotRecord, StatRecord } from '../types';
 import { DistanceRun } from './distanceRun';
 import { addShotsStatspAvgOnly } from './records';
 
-function record(distance: unknown, fields: Partial<ShotRecord> = {}): ShotRecord {
-  return {
-    courseID: 10,
-    courseName: 'C',
-    roundID: 1,
-    hole: 1,
-    par: 4,
-    lie: lieTee,
-    toLie: lieFairway,
-    strokeType: 'Hit',
-    shotNumber: 1,
-    shotsToFinish: 4,
-    startLat: 1,
-    startLng: 1,
-    endLat: 2,
-    endLng: 2,
-    distanceToPin: 400,
-    remaining: 150,
-    strokesGained: 0.1,
-    scoreMade: 4,
-    distance: distance as number,
-    verticalOffset: 0,
-    horizontalOffset: 0,
-    fairwayOffset: 0,
-    edgeOffset: 0,
-    clubID: 1,
-    ...fields,
-  };
-}
+// The run reads only the club, the penalty flags and the distance.
+const record = (distance: unknown, fields: Partial<ShotRecord> = {}): ShotRecord =>
+  ({ clubID: 1, distance, ...fields }) as ShotRecord;
 
 const run = (shots: ShotRecord[]): StatRecord => {
   const r = new DistanceRun();

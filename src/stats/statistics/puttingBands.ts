@@ -1,5 +1,7 @@
 // The putting statistics' distance bands (feet for a yard user, metres
 // otherwise) and their labels.
+import { bandIndex } from './bandIndex';
+
 export const PUTTING_LABELS = {
   percentHoled: {
     yards: ['0-3 feet', '3-6 feet', '6-9 feet', '9-12 feet', '12-18 feet', '18-24 feet', '24-30 feet', '30+ feet'],
@@ -14,16 +16,10 @@ export const PUTTING_LABELS = {
 const HOLED_LIMITS = { yards: [3, 6, 9, 12, 18, 24, 30], metres: [1, 2, 3, 4, 6, 8, 10] };
 const PROXIMITY_LIMITS = { yards: [10, 20, 30], metres: [3, 6, 9] };
 
-const bandOf = (limits: number[], value: number): number => {
-  let i = 0;
-  while (i < limits.length && value >= limits[i]) i++;
-  return i;
-};
-
 /** Band of a putt (feet for a yard user, metres otherwise) in the holed list; lower bounds inclusive. */
 export const puttHoledBand = (distance: number, usingYards: boolean): number =>
-  bandOf(usingYards ? HOLED_LIMITS.yards : HOLED_LIMITS.metres, distance);
+  bandIndex(usingYards ? HOLED_LIMITS.yards : HOLED_LIMITS.metres, distance);
 
 /** Band of a first putt in the proximity list. */
 export const puttProximityBand = (distance: number, usingYards: boolean): number =>
-  bandOf(usingYards ? PROXIMITY_LIMITS.yards : PROXIMITY_LIMITS.metres, distance);
+  bandIndex(usingYards ? PROXIMITY_LIMITS.yards : PROXIMITY_LIMITS.metres, distance);

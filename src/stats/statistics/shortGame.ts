@@ -21,6 +21,7 @@ import {
   keep,
   recall,
 } from './common';
+import { bandIndex } from './bandIndex';
 import { endShotsYardsToFeet } from './display';
 import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
@@ -34,12 +35,8 @@ export const SHORT_GAME_LABELS = {
 const LEAVE_LIMITS = { yards: [5, 10, 15, 20, 30], metres: [1.5, 3, 4.5, 6, 10] };
 
 /** Disjoint leave counter 0 to 5 of a leave in feet (yard user) or metres; lower bounds inclusive. */
-export function shortGameLeaveCounter(leave: number, usingYards: boolean): number {
-  const limits = usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres;
-  let i = 0;
-  while (i < limits.length && leave >= limits[i]) i++;
-  return i;
-}
+export const shortGameLeaveCounter = (leave: number, usingYards: boolean): number =>
+  bandIndex(usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres, leave);
 
 const BANDS = ['25', '50'] as const;
 
