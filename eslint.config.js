@@ -86,8 +86,6 @@ export default tseslint.config(
       'src/stats/statistics/performancePerHandicapDerived.ts',
       'src/records/countries.ts',
       // engine modules still to be split along their seams
-      'src/stats/statistics/approaches.ts',
-      'src/stats/statistics/putting.ts',
       'src/stats/statistics/scoring.ts',
       'src/stats/strokesgainedBaselines.ts',
       'src/stats/strokesgainedSummary.ts',

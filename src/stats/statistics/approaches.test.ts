@@ -161,6 +161,31 @@ describe('approach statistics', () => {
     expect(pro).toMatchObject({ greenHitsBMSt: '67%', avgProximityBMSt: '11.6 m', avgProximityDiffSt: '0.8 m' });
   });
 
+  it('scores after par-3 tee shots by finish; a miss on no side counts for none', () => {
+    const offGreen = (h: number, v: number): ShotSpec => ({
+      lie: 'tee',
+      toLie: 'rough',
+      club: IRON,
+      from: 150,
+      to: 12,
+      extra: { horizontalOffset: h, verticalOffset: v },
+    });
+    const chip: ShotSpec = { lie: 'rough', toLie: 'green', club: WEDGE, from: 12, to: 1 };
+    const par3s = round(2, '2023-06-12T09:00:00.000+00:00', [
+      hole(1, 3, 201, [offGreen(-9, 2), chip, putt(1)]),
+      hole(2, 3, 202, [offGreen(6, 6), chip, putt(1, 0.4), putt(0.4)]),
+      hole(3, 3, 203, [offGreen(0, -7), chip, putt(1, 0.5), putt(0.5, 0.2), putt(0.2)]),
+      hole(4, 3, 204, [{ lie: 'tee', toLie: 'green', club: IRON, from: 150, to: 4 }, putt(4)]),
+    ]);
+    expect(approaches(statsData([par3s]))).toMatchObject({
+      scoreTeeToLeftSt: '3.0',
+      scoreTeeToRightSt: '-',
+      scoreTeeToShortSt: '5.0',
+      scoreTeeToLongSt: '-',
+      scoreTeeToGreenSt: '2.0',
+    });
+  });
+
   it('leaves positional approaches out when asked', () => {
     const plain = approaches(metres, 'Pro', false);
     expect(plain.greenHitsSt).toBe('60%');

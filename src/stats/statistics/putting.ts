@@ -8,15 +8,11 @@ import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types'
 import {
   guardedPercentText,
   holeIsSelected,
-  monthOf,
   percentOf,
   percentText,
   ratio,
-  roundCounts,
-  roundSG,
   roundSGText,
   runFilter,
-  sgText,
   wantsShots,
   argumentsKey,
   type FacetMemo,
@@ -24,71 +20,35 @@ import {
   recall,
 } from './common';
 import { endShotsYardsToFeet, fixedElseWhole } from './display';
+import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
+import { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
 import { addBM, addBMList, NO_DATA } from './records';
 import { fixedText } from '../fixedText';
 
-export const PUTTING_LABELS = {
-  percentHoled: {
-    yards: ['0-3 feet', '3-6 feet', '6-9 feet', '9-12 feet', '12-18 feet', '18-24 feet', '24-30 feet', '30+ feet'],
-    metres: ['0-1 m', '1-2 m', '2-3 m', '3-4 m', '4-6 m', '6-8 m', '8-10 m', '10+ m'],
-  },
-  averageProximity: {
-    yards: ['0-10ft', '10-20ft', '20-30ft', '30+ feet'],
-    metres: ['0-3 m', '3-6 m', '6-9 m', '9+ m'],
-  },
-} as const;
+export { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
 
-const HOLED_LIMITS = { yards: [3, 6, 9, 12, 18, 24, 30], metres: [1, 2, 3, 4, 6, 8, 10] };
-const PROXIMITY_LIMITS = { yards: [10, 20, 30], metres: [3, 6, 9] };
+// Counts and sums of a round, a month or all rounds, at these places of a count array.
+const ROUNDS = 0;
+const PUTTS_18 = 1;
+const GIR_HOLES = 2;
+const GIR_PUTTS = 3;
+const ONE = 4;
+const TWO = 5;
+const THREE = 6;
+const HOLES = 7;
+const FIRST_PUTT_SUM = 8;
+const MADE_DISTANCE = 9;
+const COMPLETE = 10;
+const COUNTS_SIZE = 11;
 
-const bandOf = (limits: number[], value: number): number => {
-  let i = 0;
-  while (i < limits.length && value >= limits[i]) i++;
-  return i;
-};
-
-/** Band of a putt (feet for a yard user, metres otherwise) in the holed list; lower bounds inclusive. */
-export const puttHoledBand = (distance: number, usingYards: boolean): number =>
-  bandOf(usingYards ? HOLED_LIMITS.yards : HOLED_LIMITS.metres, distance);
-
-/** Band of a first putt in the proximity list. */
-export const puttProximityBand = (distance: number, usingYards: boolean): number =>
-  bandOf(usingYards ? PROXIMITY_LIMITS.yards : PROXIMITY_LIMITS.metres, distance);
-
-interface Counts {
-  rounds: number;
-  putts18: number;
-  girHoles: number;
-  girPutts: number;
-  one: number;
-  two: number;
-  three: number;
-  holes: number;
-  firstPuttSum: number;
-  madeDistance: number;
-  complete: number;
-}
-const counts = (): Counts => ({
-  rounds: 0,
-  putts18: 0,
-  girHoles: 0,
-  girPutts: 0,
-  one: 0,
-  two: 0,
-  three: 0,
-  holes: 0,
-  firstPuttSum: 0,
-  madeDistance: 0,
-  complete: 0,
-});
-
-function writePuttShares(entry: StatRecord, c: Counts): void {
-  entry.percent1Putts = percentOf(c.one, c.holes);
+function writePuttShares(entry: StatRecord, c: Float64Array): void {
+  const holes = c[HOLES];
+  entry.percent1Putts = percentOf(c[ONE], holes);
   entry.percent1PuttsSt = percentText(entry.percent1Putts as number);
-  entry.percent2Putts = percentOf(c.two, c.holes);
+  entry.percent2Putts = percentOf(c[TWO], holes);
   entry.percent2PuttsSt = percentText(entry.percent2Putts as number);
-  entry.percent3Putts = percentOf(c.three, c.holes);
+  entry.percent3Putts = percentOf(c[THREE], holes);
   entry.percent3PuttsSt = percentText(entry.percent3Putts as number);
 }
 
@@ -184,12 +144,16 @@ export function getPerformancePuttingShotsSync(
   const known = recall(puttingShotsMemo, filtered, callKey);
   if (known) return known;
 
-  const totals = counts();
+  const totals = new Float64Array(COUNTS_SIZE);
+  const monthCounts = new Float64Array(COUNTS_SIZE);
+  const rc = new Float64Array(COUNTS_SIZE);
   let totalPutts = 0;
   let playedHoles = 0;
   let longestHoled = 0;
-  const holedBands = Array.from({ length: 8 }, () => [0, 0]);
-  const proxBands = Array.from({ length: 4 }, () => [0, 0]);
+  // Per band: putts, holed (or the leave sum of first putts).
+  const holedBands = new Float64Array(PUTTING_LABELS.percentHoled.yards.length * 2);
+  const proxBands = new Float64Array(PUTTING_LABELS.averageProximity.yards.length * 2);
+  const shortLimit = usingYards ? 6 : 2;
   let shortPutts = 0;
   let shortMade = 0;
   let missed = 0;
@@ -198,84 +162,71 @@ export function getPerformancePuttingShotsSync(
   let shortInside = 0;
   let longInside = 0;
   let lowest: { putts: number; roundID: number } | undefined;
-  let countedRounds = 0;
-  let totalSG = 0;
   const shots: ShotRecord[] = [];
   const roundStats: StatRecord[] = [];
   const monthStats: StatRecord[] = [];
 
-  let month: { year: number; month: number; key: number } | undefined;
-  let monthCounts = counts();
-  let monthSG = 0;
-  let monthRounds = 0;
-  const closeMonth = () => {
-    if (!month) return;
-    const entry: StatRecord = { year: month.year, month: month.month };
-    entry.avgPutts = ratio(monthCounts.putts18, monthCounts.rounds);
+  const series = new RoundSeries(holeSelected, (m) => {
+    const entry: StatRecord = { year: m.year, month: m.month };
+    entry.avgPutts = ratio(monthCounts[PUTTS_18], monthCounts[ROUNDS]);
     entry.avgPuttsSt = fixedText(entry.avgPutts as number, 1);
-    entry.avgPuttsPerGIRHole = ratio(monthCounts.girPutts, monthCounts.girHoles);
+    entry.avgPuttsPerGIRHole = ratio(monthCounts[GIR_PUTTS], monthCounts[GIR_HOLES]);
     entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
-    entry.strokesGained = ratio(monthSG, monthRounds);
-    entry.strokesGainedSt = monthRounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
+    entry.strokesGained = series.monthStrokesGained;
+    entry.strokesGainedSt = series.monthStrokesGainedText;
     writePuttShares(entry, monthCounts);
-    entry.monthsRounds = monthRounds;
-    entry.monthsAvgFirstPuttDistance = ratio(monthCounts.firstPuttSum, monthCounts.holes);
+    entry.monthsRounds = series.monthRounds;
+    entry.monthsAvgFirstPuttDistance = ratio(monthCounts[FIRST_PUTT_SUM], monthCounts[HOLES]);
     entry.monthsAvgFirstPuttDistanceSt =
-      monthCounts.holes > 0 ? distanceText(entry.monthsAvgFirstPuttDistance as number) : NO_DATA;
-    entry.avgDistanceMadePutts = ratio(monthCounts.madeDistance, monthCounts.complete);
+      monthCounts[HOLES] > 0 ? distanceText(entry.monthsAvgFirstPuttDistance as number) : NO_DATA;
+    entry.avgDistanceMadePutts = ratio(monthCounts[MADE_DISTANCE], monthCounts[COMPLETE]);
     entry.avgDistanceMadePuttsSt =
-      monthCounts.complete > 0 ? distanceText(entry.avgDistanceMadePutts as number) : NO_DATA;
+      monthCounts[COMPLETE] > 0 ? distanceText(entry.avgDistanceMadePutts as number) : NO_DATA;
     monthStats.push(entry);
-  };
+    monthCounts.fill(0);
+  });
 
   for (const { round, holes } of filtered.rounds.values()) {
-    const m = monthOf(round.startedDate);
-    if (!month) month = m;
-    else if (m.key !== month.key) {
-      closeMonth();
-      month = m;
-      monthCounts = counts();
-      monthSG = 0;
-      monthRounds = 0;
-    }
-
-    const complete = round.playedHoles === 9 || round.playedHoles === 18;
-    const rc = counts();
+    series.enter(round);
+    const played = round.playedHoles;
+    const complete = played === 9 || played === 18;
+    rc.fill(0);
     let roundPutts = 0;
     let sgSum = 0;
     for (const { hole, shots: putts } of holes.values()) {
       const n = putts.length;
-      rc.holes++;
+      rc[HOLES]++;
       roundPutts += n;
       if (hole.greenInRegulation) {
-        rc.girHoles++;
-        rc.girPutts += n;
+        rc[GIR_HOLES]++;
+        rc[GIR_PUTTS] += n;
       }
-      if (n === 1) rc.one++;
-      else if (n === 2) rc.two++;
-      else if (n >= 3) rc.three++;
+      if (n === 1) rc[ONE]++;
+      else if (n === 2) rc[TWO]++;
+      else if (n >= 3) rc[THREE]++;
       const lastLength = putts[n - 1].distance * toNear;
-      if (complete) rc.madeDistance += round.playedHoles === 9 ? lastLength * 2 : lastLength;
+      if (complete) rc[MADE_DISTANCE] += played === 9 ? lastLength * 2 : lastLength;
       if (lastLength > longestHoled) longestHoled = lastLength;
 
-      putts.forEach((putt, i) => {
+      for (let i = 0; i < n; i++) {
+        const putt = putts[i];
         sgSum += putt.strokesGained;
         totalPutts++;
         if (withShots) shots.push(putt);
         const distance = putt.distanceToPin * toNear;
         const holed = putt.shotsToFinish === 1;
-        const band = holedBands[puttHoledBand(distance, usingYards)];
-        band[0]++;
-        if (holed) band[1]++;
-        if (distance < (usingYards ? 6 : 2)) {
+        const band = puttHoledBand(distance, usingYards) * 2;
+        holedBands[band]++;
+        if (holed) holedBands[band + 1]++;
+        if (distance < shortLimit) {
           shortPutts++;
           if (holed) shortMade++;
         }
         if (i === 0) {
-          rc.firstPuttSum += distance;
-          const prox = proxBands[puttProximityBand(distance, usingYards)];
-          prox[0]++;
-          prox[1] += putt.remaining * toNear;
+          rc[FIRST_PUTT_SUM] += distance;
+          const prox = puttProximityBand(distance, usingYards) * 2;
+          proxBands[prox]++;
+          proxBands[prox + 1] += putt.remaining * toNear;
         }
         if (!holed) {
           missed++;
@@ -288,58 +239,51 @@ export function getPerformancePuttingShotsSync(
             if (inside) longInside++;
           }
         }
-      });
+      }
     }
     // A round without a readable count of played holes has no putts per 18 holes.
-    const perRound = round.playedHoles > 0;
-    rc.rounds = perRound ? 1 : 0;
-    rc.putts18 = perRound ? (roundPutts * 18) / round.playedHoles : 0;
-    if (complete) rc.complete = 1;
-    for (const key of Object.keys(rc) as (keyof Counts)[]) {
-      monthCounts[key] += rc[key];
-      totals[key] += rc[key];
+    const perRound = played > 0;
+    rc[ROUNDS] = perRound ? 1 : 0;
+    rc[PUTTS_18] = perRound ? (roundPutts * 18) / played : 0;
+    if (complete) rc[COMPLETE] = 1;
+    for (let k = 0; k < COUNTS_SIZE; k++) {
+      monthCounts[k] += rc[k];
+      totals[k] += rc[k];
     }
-    if (perRound) playedHoles += round.playedHoles;
+    if (perRound) playedHoles += played;
 
-    if (round.playedHoles === 18 && (!lowest || roundPutts < lowest.putts)) {
+    if (played === 18 && (!lowest || roundPutts < lowest.putts)) {
       lowest = { putts: roundPutts, roundID: round.roundID };
     }
-    const isCounted = roundCounts(round.playedHoles, holeSelected);
-    const sg = isCounted ? roundSG(sgSum, round.playedHoles, holeSelected) : 0;
-    if (isCounted) {
-      countedRounds++;
-      totalSG += sg;
-      monthSG += sg;
-      monthRounds++;
-    }
+    const sg = series.roundSG(sgSum, played);
 
     const entry: StatRecord = { date: round.startedDate };
-    entry.totalDistanceMadePutts = complete ? rc.madeDistance : 0;
-    entry.totalDistanceMadePuttsSt = complete ? distanceText(rc.madeDistance) : NO_DATA;
-    entry.avgPutts = rc.putts18;
-    entry.avgPuttsSt = perRound ? fixedText(rc.putts18, 1) : NO_DATA;
-    entry.avgPuttsPerGIRHole = ratio(rc.girPutts, rc.girHoles);
+    entry.totalDistanceMadePutts = complete ? rc[MADE_DISTANCE] : 0;
+    entry.totalDistanceMadePuttsSt = complete ? distanceText(rc[MADE_DISTANCE]) : NO_DATA;
+    entry.avgPutts = rc[PUTTS_18];
+    entry.avgPuttsSt = perRound ? fixedText(rc[PUTTS_18], 1) : NO_DATA;
+    entry.avgPuttsPerGIRHole = ratio(rc[GIR_PUTTS], rc[GIR_HOLES]);
     entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
     entry.strokesGained = sg;
-    entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
+    entry.strokesGainedSt = roundSGText(sg, played);
     writePuttShares(entry, rc);
-    entry.roundsAvgFirstPuttDistance = ratio(rc.firstPuttSum, rc.holes);
+    entry.roundsAvgFirstPuttDistance = ratio(rc[FIRST_PUTT_SUM], rc[HOLES]);
     entry.roundsAvgFirstPuttDistanceSt = distanceText(entry.roundsAvgFirstPuttDistance as number);
     roundStats.push(entry);
   }
-  if (month && monthRounds > 0) closeMonth();
+  series.end();
 
   const r: StatRecord = {};
   r.totalRounds = filtered.rounds.size;
-  r.totalHoles = totals.holes;
+  r.totalHoles = totals[HOLES];
   r.totalShots = totalPutts;
-  r.avgPuttsPerRound = ratio(totals.putts18, totals.rounds);
+  r.avgPuttsPerRound = ratio(totals[PUTTS_18], totals[ROUNDS]);
   // Rounds without a readable count of played holes give no putts per round.
   r.avgPuttsPerRoundSt =
-    totals.rounds === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
-  r.avgPuttsPerGIRHole = ratio(totals.girPutts, totals.girHoles);
-  r.avgPuttsPerGIRHoleSt = totals.girHoles > 0 ? fixedText(r.avgPuttsPerGIRHole as number, 1) : NO_DATA;
-  r.avgHolesPer3Putts = ratio(playedHoles, totals.three);
+    totals[ROUNDS] === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
+  r.avgPuttsPerGIRHole = ratio(totals[GIR_PUTTS], totals[GIR_HOLES]);
+  r.avgPuttsPerGIRHoleSt = totals[GIR_HOLES] > 0 ? fixedText(r.avgPuttsPerGIRHole as number, 1) : NO_DATA;
+  r.avgHolesPer3Putts = ratio(playedHoles, totals[THREE]);
   r.avgHolesPer3PuttsSt = fixedElseWhole(r.avgHolesPer3Putts as number, 1);
   writePuttShares(r, totals);
   const missShare = (name: string, count: number) => {
@@ -356,13 +300,15 @@ export function getPerformancePuttingShotsSync(
 
   const holedLabels = usingYards ? PUTTING_LABELS.percentHoled.yards : PUTTING_LABELS.percentHoled.metres;
   r.percentHoled = holedLabels.map((x, i) => {
-    const [n, holed] = holedBands[i];
+    const n = holedBands[i * 2];
+    const holed = holedBands[i * 2 + 1];
     const y = percentOf(holed, n);
     return { x, y, ySt: n > 0 ? percentText(y) : NO_DATA, shots: n };
   });
   const proxLabels = usingYards ? PUTTING_LABELS.averageProximity.yards : PUTTING_LABELS.averageProximity.metres;
   r.averageProximity = proxLabels.map((x, i) => {
-    const [n, leave] = proxBands[i];
+    const n = proxBands[i * 2];
+    const leave = proxBands[i * 2 + 1];
     const y = ratio(leave, n);
     return { x, y, ySt: n > 0 ? distanceText(y) : NO_DATA, shots: n };
   });
@@ -372,19 +318,11 @@ export function getPerformancePuttingShotsSync(
   r.lowestPuttsSt = lowest ? String(lowest.putts) : NO_DATA;
   r.longestPuttHoled = longestHoled;
   r.longestPuttHoledSt = distanceText(longestHoled);
-  r.avgDistanceMadePutts = ratio(totals.madeDistance, totals.complete);
-  r.avgDistanceMadePuttsSt = totals.complete > 0 ? distanceText(r.avgDistanceMadePutts as number) : NO_DATA;
-  r.avgFirstPuttDistance = ratio(totals.firstPuttSum, totals.holes);
-  r.avgFirstPuttDistanceSt = totals.holes > 0 ? distanceText(r.avgFirstPuttDistance as number) : NO_DATA;
-  r.strokesGained = ratio(totalSG, countedRounds);
-  r.strokesGainedSt = countedRounds > 0 ? sgText(r.strokesGained as number) : NO_DATA;
-  r.totalStrokesGained = totalSG;
-  r.singleHoleStrokesGainedPerRound = ratio(totalSG, filtered.totalUsableRounds);
-  r.singleHoleStrokesGainedPerRoundSt =
-    filtered.totalUsableRounds > 0 ? sgText(r.singleHoleStrokesGainedPerRound as number) : NO_DATA;
-  r.singleHoleStrokesGainedPerHole = ratio(totalSG, filtered.totalUsableHoles);
-  r.singleHoleStrokesGainedPerHoleSt =
-    filtered.totalUsableHoles > 0 ? sgText(r.singleHoleStrokesGainedPerHole as number) : NO_DATA;
+  r.avgDistanceMadePutts = ratio(totals[MADE_DISTANCE], totals[COMPLETE]);
+  r.avgDistanceMadePuttsSt = totals[COMPLETE] > 0 ? distanceText(r.avgDistanceMadePutts as number) : NO_DATA;
+  r.avgFirstPuttDistance = ratio(totals[FIRST_PUTT_SUM], totals[HOLES]);
+  r.avgFirstPuttDistanceSt = totals[HOLES] > 0 ? distanceText(r.avgFirstPuttDistance as number) : NO_DATA;
+  writeStrokesGainedTotals(r, series, filtered);
 
   addBM(r, 'avgPuttsPerRound', bm.avgPuttsPerRound, '', 1);
   addBM(r, 'avgPuttsPerGIRHole', bm.avgPuttsPerGIRHole, '', 1);

@@ -9,23 +9,21 @@ import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types'
 import {
   guardedPercentText,
   holeIsSelected,
-  monthOf,
   nearPinText,
   percentOf,
   percentText,
   ratio,
-  roundCounts,
-  roundSG,
   roundSGText,
   runFilter,
-  sgText,
   wantsShots,
   argumentsKey,
   type FacetMemo,
   keep,
   recall,
 } from './common';
+import { bandIndex } from './bandIndex';
 import { endShotsYardsToFeet } from './display';
+import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, addBMList, getShotsStats, NO_DATA } from './records';
 
@@ -37,24 +35,31 @@ export const SHORT_GAME_LABELS = {
 const LEAVE_LIMITS = { yards: [5, 10, 15, 20, 30], metres: [1.5, 3, 4.5, 6, 10] };
 
 /** Disjoint leave counter 0 to 5 of a leave in feet (yard user) or metres; lower bounds inclusive. */
-export function shortGameLeaveCounter(leave: number, usingYards: boolean): number {
-  const limits = usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres;
-  let i = 0;
-  while (i < limits.length && leave >= limits[i]) i++;
-  return i;
-}
+export const shortGameLeaveCounter = (leave: number, usingYards: boolean): number =>
+  bandIndex(usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres, leave);
+
+const BANDS = ['25', '50'] as const;
+
+/** Index in BANDS of the band of a short-game shot by its distance to the pin: inside 25, else 25 to 50. */
+const shortGameBandIndex = (distanceToPin: number): number => (distanceToPin < 25 ? 0 : 1);
 
 /** Band of a short-game shot by its distance to the pin: inside 25, else 25 to 50. */
-export const shortGameBand = (distanceToPin: number): '25' | '50' => (distanceToPin < 25 ? '25' : '50');
+export const shortGameBand = (distanceToPin: number): '25' | '50' => BANDS[shortGameBandIndex(distanceToPin)];
 
 export type MissSide = 'Left' | 'Right' | 'Short' | 'Long';
+const MISS_SIDES: readonly MissSide[] = ['Left', 'Right', 'Short', 'Long'];
+const NO_SIDE = -1;
+
+/** Index in MISS_SIDES of the side on which the stroke before missed; NO_SIDE when an offset is missing or 0. */
+function previousMissSideIndex(h: number | undefined, v: number | undefined): number {
+  if (h === undefined || h === null || v === undefined || v === null || h === 0 || v === 0) return NO_SIDE;
+  if (Math.abs(h) > Math.abs(v)) return h < 0 ? 0 : 1;
+  return v < 0 ? 2 : 3;
+}
 
 /** Side on which the stroke before missed; none when an offset is missing or 0. */
-export function previousMissSide(h: number | undefined, v: number | undefined): MissSide | undefined {
-  if (h === undefined || h === null || v === undefined || v === null || h === 0 || v === 0) return undefined;
-  if (Math.abs(h) > Math.abs(v)) return h < 0 ? 'Left' : 'Right';
-  return v < 0 ? 'Short' : 'Long';
-}
+export const previousMissSide = (h: number | undefined, v: number | undefined): MissSide | undefined =>
+  MISS_SIDES[previousMissSideIndex(h, v)];
 
 /** The six leave entries of a list: entry 5 holds counters 5 and 6, entry 6 counter 6 again. */
 export function addSGBetweens(
@@ -80,32 +85,35 @@ export function addSGBetweens(
   });
 }
 
-function betweens(counters: number[], total: number, labels: readonly string[]): StatRecord[] {
-  const [a, b, c, d, e, f] = counters;
+function betweens(counters: ArrayLike<number>, total: number, labels: readonly string[]): StatRecord[] {
+  const [a, b, c, d, e, f] = Array.from(counters);
   return addSGBetweens(total, a, b, c, d, e + f, f, labels[0], labels[1], labels[2], labels[3], labels[4], labels[5]);
 }
 
-const LIES: [number, string][] = [
-  [lieFairway, 'fairway'],
-  [lieRough, 'rough'],
-  [lieBunker, 'bunker'],
-];
+const LIES = ['fairway', 'rough', 'bunker'] as const;
+const BUNKER = 2;
 
-interface Counts {
-  shots: number;
-  successes: number;
-  leave: number;
-  bunkerShots: number;
-  sandSaves: number;
+/** Index in LIES of a lie code; -1 for the other lies. */
+function lieIndex(lie: number): number {
+  if (lie === lieFairway) return 0;
+  if (lie === lieRough) return 1;
+  return lie === lieBunker ? 2 : -1;
 }
-const counts = (): Counts => ({ shots: 0, successes: 0, leave: 0, bunkerShots: 0, sandSaves: 0 });
 
-function seriesValues(entry: StatRecord, c: Counts, usingYards: boolean): void {
-  entry.sandSaves = percentOf(c.sandSaves, c.bunkerShots);
-  entry.sandSavesSt = guardedPercentText(entry.sandSaves as number, c.bunkerShots);
-  entry.updown = percentOf(c.successes, c.shots);
+// Counts and the leave sum of a round, a month or all rounds, at these places of a count array.
+const SHOTS = 0;
+const SUCCESSES = 1;
+const LEAVE = 2;
+const BUNKER_SHOTS = 3;
+const SAND_SAVES = 4;
+const COUNTS_SIZE = 5;
+
+function seriesValues(entry: StatRecord, c: Float64Array, usingYards: boolean): void {
+  entry.sandSaves = percentOf(c[SAND_SAVES], c[BUNKER_SHOTS]);
+  entry.sandSavesSt = guardedPercentText(entry.sandSaves as number, c[BUNKER_SHOTS]);
+  entry.updown = percentOf(c[SUCCESSES], c[SHOTS]);
   entry.updownSt = percentText(entry.updown as number);
-  entry.avgDistanceRemaining = ratio(c.leave, c.shots) * (usingYards ? 3 : 1);
+  entry.avgDistanceRemaining = ratio(c[LEAVE], c[SHOTS]) * (usingYards ? 3 : 1);
   entry.avgDistanceRemainingSt = nearPinText(entry.avgDistanceRemaining as number, usingYards);
 }
 
@@ -204,158 +212,127 @@ export function getPerformanceShortGameShotsSync(
   const known = recall(shortGameShotsMemo, filtered, callKey);
   if (known) return known;
 
-  const totals = counts();
-  const leaveAll = [0, 0, 0, 0, 0, 0];
-  const leaveBand: Record<'25' | '50', number[]> = { '25': [0, 0, 0, 0, 0, 0], '50': [0, 0, 0, 0, 0, 0] };
-  const band = { '25': { shots: 0, successes: 0 }, '50': { shots: 0, successes: 0 } };
-  // band -> lie -> [shots, leave sum]
-  const prox: Record<string, Record<string, [number, number]>> = {
-    '25': { fairway: [0, 0], rough: [0, 0], bunker: [0, 0] },
-    '50': { fairway: [0, 0], rough: [0, 0], bunker: [0, 0] },
-  };
-  const side: Record<MissSide, [number, number, number]> = {
-    Left: [0, 0, 0],
-    Right: [0, 0, 0],
-    Short: [0, 0, 0],
-    Long: [0, 0, 0],
-  };
-  let countedRounds = 0;
-  let totalSG = 0;
+  const totals = new Float64Array(COUNTS_SIZE);
+  const monthCounts = new Float64Array(COUNTS_SIZE);
+  const rc = new Float64Array(COUNTS_SIZE);
+  const leaveAll = new Float64Array(6);
+  // Per band: the leave counters, then strokes and successes.
+  const leaveBand = [new Float64Array(6), new Float64Array(6)];
+  const bandShots = [0, 0];
+  const bandSuccesses = [0, 0];
+  // Per band and lie: strokes and leave sum.
+  const prox = new Float64Array(BANDS.length * LIES.length * 2);
+  // Per miss side: strokes, leave sum, successes.
+  const side = new Float64Array(MISS_SIDES.length * 3);
   const shots: ShotRecord[] = [];
   const roundStats: StatRecord[] = [];
   const monthStats: StatRecord[] = [];
 
-  let month: { year: number; month: number; key: number } | undefined;
-  let monthCounts = counts();
-  let monthSG = 0;
-  let monthRounds = 0;
-  const closeMonth = () => {
-    if (!month) return;
-    const entry: StatRecord = { year: month.year, month: month.month };
+  const series = new RoundSeries(holeSelected, (m) => {
+    const entry: StatRecord = { year: m.year, month: m.month };
     seriesValues(entry, monthCounts, usingYards);
-    entry.strokesGained = ratio(monthSG, monthRounds);
-    entry.strokesGainedSt = monthRounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
-    entry.monthsRounds = monthRounds;
+    entry.strokesGained = series.monthStrokesGained;
+    entry.strokesGainedSt = series.monthStrokesGainedText;
+    entry.monthsRounds = series.monthRounds;
     monthStats.push(entry);
-  };
+    monthCounts.fill(0);
+  });
 
   for (const { round, holes } of filtered.rounds.values()) {
-    const m = monthOf(round.startedDate);
-    if (!month) month = m;
-    else if (m.key !== month.key) {
-      closeMonth();
-      month = m;
-      monthCounts = counts();
-      monthSG = 0;
-      monthRounds = 0;
-    }
-
-    const rc = counts();
+    series.enter(round);
+    rc.fill(0);
     let sgSum = 0;
     for (const { shots: kept } of holes.values()) {
       for (const shot of kept) {
         if (withShots) shots.push(shot);
-        const b = shortGameBand(shot.distanceToPin);
-        const leave = shot.remaining * toNear;
-        const counter = shortGameLeaveCounter(leave, usingYards);
+        const b = shortGameBandIndex(shot.distanceToPin);
+        const remaining = shot.remaining;
+        const counter = shortGameLeaveCounter(remaining * toNear, usingYards);
         leaveAll[counter]++;
         leaveBand[b][counter]++;
         const success = shot.shotsToFinish <= 2;
-        band[b].shots++;
-        if (success) band[b].successes++;
-        const lieName = LIES.find(([code]) => code === shot.lie)?.[1];
-        if (lieName) {
-          prox[b][lieName][0]++;
-          prox[b][lieName][1] += shot.remaining;
+        bandShots[b]++;
+        if (success) bandSuccesses[b]++;
+        const lie = lieIndex(shot.lie);
+        if (lie >= 0) {
+          const at = (b * LIES.length + lie) * 2;
+          prox[at]++;
+          prox[at + 1] += remaining;
         }
         sgSum += shot.strokesGained;
-        rc.shots++;
-        rc.leave += shot.remaining;
-        if (success) rc.successes++;
-        if (shot.lie === lieBunker) {
-          rc.bunkerShots++;
-          if (success) rc.sandSaves++;
+        rc[SHOTS]++;
+        rc[LEAVE] += remaining;
+        if (success) rc[SUCCESSES]++;
+        if (lie === BUNKER) {
+          rc[BUNKER_SHOTS]++;
+          if (success) rc[SAND_SAVES]++;
         }
-        const missSide = previousMissSide(shot.prevHorizontalOffset, shot.prevVerticalOffset);
-        if (missSide) {
-          side[missSide][0]++;
-          side[missSide][1] += shot.remaining;
-          if (success) side[missSide][2]++;
+        const missSide = previousMissSideIndex(shot.prevHorizontalOffset, shot.prevVerticalOffset);
+        if (missSide !== NO_SIDE) {
+          side[missSide * 3]++;
+          side[missSide * 3 + 1] += remaining;
+          if (success) side[missSide * 3 + 2]++;
         }
       }
     }
-    for (const key of Object.keys(rc) as (keyof Counts)[]) {
-      monthCounts[key] += rc[key];
-      totals[key] += rc[key];
+    for (let k = 0; k < COUNTS_SIZE; k++) {
+      monthCounts[k] += rc[k];
+      totals[k] += rc[k];
     }
 
-    const isCounted = roundCounts(round.playedHoles, holeSelected);
-    const sg = isCounted ? roundSG(sgSum, round.playedHoles, holeSelected) : 0;
-    if (isCounted) {
-      countedRounds++;
-      totalSG += sg;
-      monthSG += sg;
-      monthRounds++;
-    }
+    const sg = series.roundSG(sgSum, round.playedHoles);
     const entry: StatRecord = { date: round.startedDate };
     seriesValues(entry, rc, usingYards);
     entry.strokesGained = sg;
     entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
     roundStats.push(entry);
   }
-  if (month && monthRounds > 0) closeMonth();
+  series.end();
 
   const r: StatRecord = {};
   const pct = (name: string, count: number, base: number) => {
     r[name] = percentOf(count, base);
     r[`${name}St`] = guardedPercentText(r[name] as number, base);
   };
-  pct('updown', totals.successes, totals.shots);
-  pct('sandSave', totals.sandSaves, totals.bunkerShots);
-  pct('successfull25', band['25'].successes, band['25'].shots);
-  pct('unsuccessfull25', band['25'].shots - band['25'].successes, band['25'].shots);
-  pct('successfull50', band['50'].successes, band['50'].shots);
-  pct('unsuccessfull50', band['50'].shots - band['50'].successes, band['50'].shots);
+  pct('updown', totals[SUCCESSES], totals[SHOTS]);
+  pct('sandSave', totals[SAND_SAVES], totals[BUNKER_SHOTS]);
+  BANDS.forEach((band, b) => {
+    pct(`successfull${band}`, bandSuccesses[b], bandShots[b]);
+    pct(`unsuccessfull${band}`, bandShots[b] - bandSuccesses[b], bandShots[b]);
+  });
 
   const leaveValue = (name: string, sum: number, n: number) => {
     r[name] = ratio(sum, n) * toNear;
     r[`${name}St`] = n > 0 ? nearPinText(r[name] as number, usingYards) : NO_DATA;
   };
-  leaveValue('avgDistanceRemaining', totals.leave, totals.shots);
-  for (const b of ['25', '50'] as const) {
+  leaveValue('avgDistanceRemaining', totals[LEAVE], totals[SHOTS]);
+  BANDS.forEach((band, b) => {
     let n = 0;
     let sum = 0;
-    for (const [, lie] of LIES) {
-      const [count, leave] = prox[b][lie];
+    LIES.forEach((lie, l) => {
+      const at = (b * LIES.length + l) * 2;
+      const count = prox[at];
+      const leave = prox[at + 1];
       n += count;
       sum += leave;
-      leaveValue(`${lie}Prox${b}`, leave, count);
-      r[`${lie}Prox${b}Shots`] = count;
-    }
-    leaveValue(`overallProx${b}`, sum, n);
-    r[`overallProx${b}Shots`] = n;
-  }
-  for (const name of ['Left', 'Right', 'Short', 'Long'] as const) {
-    const [n, leave, successes] = side[name];
-    pct(`updown${name}`, successes, n);
-    leaveValue(`avgProx${name}`, leave, n);
-  }
+      leaveValue(`${lie}Prox${band}`, leave, count);
+      r[`${lie}Prox${band}Shots`] = count;
+    });
+    leaveValue(`overallProx${band}`, sum, n);
+    r[`overallProx${band}Shots`] = n;
+  });
+  MISS_SIDES.forEach((name, i) => {
+    pct(`updown${name}`, side[i * 3 + 2], side[i * 3]);
+    leaveValue(`avgProx${name}`, side[i * 3 + 1], side[i * 3]);
+  });
 
   const labels = usingYards ? SHORT_GAME_LABELS.yards : SHORT_GAME_LABELS.metres;
-  r.between = betweens(leaveAll, totals.shots, labels);
-  r.between0_25 = betweens(leaveBand['25'], band['25'].shots, labels);
-  r.between25_50 = betweens(leaveBand['50'], band['50'].shots, labels);
+  r.between = betweens(leaveAll, totals[SHOTS], labels);
+  r.between0_25 = betweens(leaveBand[0], bandShots[0], labels);
+  r.between25_50 = betweens(leaveBand[1], bandShots[1], labels);
 
   getShotsStats(filtered.rounds, r, data);
-  r.strokesGained = ratio(totalSG, countedRounds);
-  r.strokesGainedSt = countedRounds > 0 ? sgText(r.strokesGained as number) : NO_DATA;
-  r.totalStrokesGained = totalSG;
-  r.singleHoleStrokesGainedPerRound = ratio(totalSG, filtered.totalUsableRounds);
-  r.singleHoleStrokesGainedPerRoundSt =
-    filtered.totalUsableRounds > 0 ? sgText(r.singleHoleStrokesGainedPerRound as number) : NO_DATA;
-  r.singleHoleStrokesGainedPerHole = ratio(totalSG, filtered.totalUsableHoles);
-  r.singleHoleStrokesGainedPerHoleSt =
-    filtered.totalUsableHoles > 0 ? sgText(r.singleHoleStrokesGainedPerHole as number) : NO_DATA;
+  writeStrokesGainedTotals(r, series, filtered);
 
   for (const name of ['updown', 'sandSave', 'successfull25', 'unsuccessfull25', 'successfull50', 'unsuccessfull50']) {
     addBM(r, name, bm[name as keyof typeof bm], '%', 0);

@@ -4,19 +4,15 @@ import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../shots';
-import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
+import type { FilteredRound, HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
   holeIsSelected,
-  monthOf,
   percentOf,
   percentText,
   ratio,
-  roundCounts,
-  roundSG,
   roundSGText,
   runFilter,
-  sgText,
   wantsShots,
   argumentsKey,
   type FacetMemo,
@@ -24,48 +20,71 @@ import {
   recall,
 } from './common';
 import { scoreToParString } from './display';
+import { DistanceRun } from './distanceRun';
+import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { addBM, addShotsStatspAvgOnly, getShotsStats, NO_DATA } from './records';
+import { addBM, getShotsStats, NO_DATA } from './records';
 
-/** Finish counts of the tee shots of a round or a month (par 4 and 5 only). */
-interface Shares {
-  teeShots: number;
-  fairway: number;
-  rightRough: number;
-  leftRough: number;
-  rightBunker: number;
-  leftBunker: number;
-}
-const shares = (): Shares => ({ teeShots: 0, fairway: 0, rightRough: 0, leftRough: 0, rightBunker: 0, leftBunker: 0 });
+// Finish counts of the tee shots of a round or a month (par 4 and 5 only).
+const TEE_SHOTS = 0;
+const FAIRWAY = 1;
+const RIGHT_ROUGH = 2;
+const LEFT_ROUGH = 3;
+const RIGHT_BUNKER = 4;
+const LEFT_BUNKER = 5;
 
-function addShare(s: Shares, shot: ShotRecord): void {
-  s.teeShots++;
-  if (shot.toLie === lieFairway || shot.toLie === lieGreen) s.fairway++;
+function addShare(s: Int32Array, shot: ShotRecord): void {
+  s[TEE_SHOTS]++;
+  if (shot.toLie === lieFairway || shot.toLie === lieGreen) s[FAIRWAY]++;
   else if (shot.toLie === lieRough) {
-    if (shot.fairwayOffset > 0) s.rightRough++;
-    else if (shot.fairwayOffset < 0) s.leftRough++;
+    if (shot.fairwayOffset > 0) s[RIGHT_ROUGH]++;
+    else if (shot.fairwayOffset < 0) s[LEFT_ROUGH]++;
   } else if (shot.toLie === lieBunker) {
-    if (shot.fairwayOffset > 0) s.rightBunker++;
-    else if (shot.fairwayOffset < 0) s.leftBunker++;
+    if (shot.fairwayOffset > 0) s[RIGHT_BUNKER]++;
+    else if (shot.fairwayOffset < 0) s[LEFT_BUNKER]++;
   }
 }
 
-function writeShares(entry: StatRecord, s: Shares): void {
-  const put = (name: string, count: number) => {
-    entry[name] = percentOf(count, s.teeShots);
-    entry[`${name}St`] = percentText(entry[name] as number);
-  };
-  put('fairwayHits', s.fairway);
-  put('rightRoughHits', s.rightRough);
-  put('leftRoughHits', s.leftRough);
-  put('rightBunkerHits', s.rightBunker);
-  put('leftBunkerHits', s.leftBunker);
-  put('rightMissHits', s.rightRough + s.rightBunker);
-  put('leftMissHits', s.leftRough + s.leftBunker);
+function writeShares(entry: StatRecord, s: Int32Array): void {
+  const n = s[TEE_SHOTS];
+  entry.fairwayHits = percentOf(s[FAIRWAY], n);
+  entry.fairwayHitsSt = percentText(entry.fairwayHits as number);
+  entry.rightRoughHits = percentOf(s[RIGHT_ROUGH], n);
+  entry.rightRoughHitsSt = percentText(entry.rightRoughHits as number);
+  entry.leftRoughHits = percentOf(s[LEFT_ROUGH], n);
+  entry.leftRoughHitsSt = percentText(entry.leftRoughHits as number);
+  entry.rightBunkerHits = percentOf(s[RIGHT_BUNKER], n);
+  entry.rightBunkerHitsSt = percentText(entry.rightBunkerHits as number);
+  entry.leftBunkerHits = percentOf(s[LEFT_BUNKER], n);
+  entry.leftBunkerHitsSt = percentText(entry.leftBunkerHits as number);
+  entry.rightMissHits = percentOf(s[RIGHT_ROUGH] + s[RIGHT_BUNKER], n);
+  entry.rightMissHitsSt = percentText(entry.rightMissHits as number);
+  entry.leftMissHits = percentOf(s[LEFT_ROUGH] + s[LEFT_BUNKER], n);
+  entry.leftMissHitsSt = percentText(entry.leftMissHits as number);
+}
+
+/** The strokes of some rounds in the filter's order. */
+function strokesOf(rounds: readonly FilteredRound[]): ShotRecord[] {
+  const list: ShotRecord[] = [];
+  for (const { holes } of rounds) for (const { shots } of holes.values()) for (const shot of shots) list.push(shot);
+  return list;
 }
 
 const OUTCOMES = ['Fairway', 'LeftRough', 'RightRough', 'Bunker', 'Other'] as const;
-type Outcome = (typeof OUTCOMES)[number];
+
+/** The outcomes a tee shot of a par 4 or 5 gives its hole, one bit each in OUTCOMES' order. */
+function teeOutcomes(shot: ShotRecord): number {
+  const toLie = shot.toLie;
+  const first = shot.shotNumber === 1;
+  let found = 0;
+  if (first && (toLie === lieFairway || toLie === lieGreen)) found |= 1;
+  if (first && toLie === lieRough && shot.fairwayOffset < 0) found |= 2;
+  if (first && toLie === lieRough && shot.fairwayOffset > 0) found |= 4;
+  if (toLie === lieBunker) found |= 8;
+  const elsewhere = toLie !== lieFairway && toLie !== lieGreen && toLie !== lieRough && toLie !== lieBunker;
+  if (elsewhere && (shot.lostBall || shot.waterHazard)) found |= 16;
+  return found;
+}
 
 // Results per shared filter result and arguments; callers get copies.
 const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
@@ -165,66 +184,55 @@ export function getPerformanceTeeShotsSync(
   let kept = 0;
   let remainingSum = 0;
   const cls = { fairway: 0, leftRough: 0, rightRough: 0, bunker: 0, leftBunker: 0, rightBunker: 0, other: 0 };
-  const outcome: Record<Outcome, { holes: number; par: number; score: number }> = {
-    Fairway: { holes: 0, par: 0, score: 0 },
-    LeftRough: { holes: 0, par: 0, score: 0 },
-    RightRough: { holes: 0, par: 0, score: 0 },
-    Bunker: { holes: 0, par: 0, score: 0 },
-    Other: { holes: 0, par: 0, score: 0 },
-  };
-  let countedRounds = 0;
-  let totalSG = 0;
+  // Per outcome: holes, par sum, score sum.
+  const outcome = OUTCOMES.map(() => [0, 0, 0]);
   const shots: ShotRecord[] = [];
   const roundStats: StatRecord[] = [];
   const monthStats: StatRecord[] = [];
 
-  let month: { year: number; month: number; key: number } | undefined;
-  let monthShares = shares();
-  let monthShots: ShotRecord[] = [];
-  let monthSG = 0;
-  let monthRounds = 0;
-  const closeMonth = () => {
-    if (!month) return;
-    const entry: StatRecord = { year: month.year, month: month.month };
+  const roundShares = new Int32Array(6);
+  const monthShares = new Int32Array(6);
+  const roundRun = new DistanceRun();
+  const monthRun = new DistanceRun();
+  const monthRounds: FilteredRound[] = [];
+  const series = new RoundSeries(holeSelected, (m) => {
+    const entry: StatRecord = { year: m.year, month: m.month };
     writeShares(entry, monthShares);
-    entry.strokesGained = ratio(monthSG, monthRounds);
-    entry.strokesGainedSt = monthRounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
-    entry.monthsRounds = monthRounds;
-    addShotsStatspAvgOnly(monthShots, unit, entry);
+    entry.strokesGained = series.monthStrokesGained;
+    entry.strokesGainedSt = series.monthStrokesGainedText;
+    entry.monthsRounds = series.monthRounds;
+    monthRun.write(entry, unit, () => strokesOf(monthRounds));
     monthStats.push(entry);
-  };
+    monthShares.fill(0);
+    monthRun.reset();
+    monthRounds.length = 0;
+  });
 
-  for (const { round, holes } of filtered.rounds.values()) {
-    const m = monthOf(round.startedDate);
-    if (month && m.key !== month.key) {
-      closeMonth();
-      monthShares = shares();
-      monthShots = [];
-      monthSG = 0;
-      monthRounds = 0;
-    }
-    if (!month || m.key !== month.key) month = m;
-
-    const roundShares = shares();
-    const roundShots: ShotRecord[] = [];
+  for (const filteredRound of filtered.rounds.values()) {
+    const { round, holes } = filteredRound;
+    series.enter(round);
+    monthRounds.push(filteredRound);
+    roundShares.fill(0);
+    roundRun.reset();
     let sgSum = 0;
     for (const { hole, shots: holeShots } of holes.values()) {
       const longHole = hole.par === 4 || hole.par === 5;
-      const found = { Fairway: false, LeftRough: false, RightRough: false, Bunker: false, Other: false };
+      let found = 0;
       for (const shot of holeShots) {
         kept++;
         remainingSum += shot.remaining;
         if (withShots) shots.push(shot);
-        roundShots.push(shot);
-        monthShots.push(shot);
+        roundRun.add(shot);
+        monthRun.add(shot);
 
+        const toLie = shot.toLie;
         if (shot.lostBall || shot.waterHazard) cls.other++;
         else if (shot.par >= 4) {
-          if (shot.toLie === lieGreen || shot.toLie === lieFairway) cls.fairway++;
-          else if (shot.toLie === lieRough) {
+          if (toLie === lieGreen || toLie === lieFairway) cls.fairway++;
+          else if (toLie === lieRough) {
             if (shot.fairwayOffset > 0) cls.rightRough++;
             else cls.leftRough++;
-          } else if (shot.toLie === lieBunker) {
+          } else if (toLie === lieBunker) {
             cls.bunker++;
             if (shot.fairwayOffset > 0) cls.rightBunker++;
             else cls.leftBunker++;
@@ -234,48 +242,30 @@ export function getPerformanceTeeShotsSync(
         if (longHole) {
           sgSum += shot.strokesGained;
           addShare(roundShares, shot);
-          addShare(monthShares, shot);
-          if (shot.lie === lieTee) {
-            const first = shot.shotNumber === 1;
-            if (first && (shot.toLie === lieFairway || shot.toLie === lieGreen)) found.Fairway = true;
-            if (first && shot.toLie === lieRough && shot.fairwayOffset < 0) found.LeftRough = true;
-            if (first && shot.toLie === lieRough && shot.fairwayOffset > 0) found.RightRough = true;
-            if (shot.toLie === lieBunker) found.Bunker = true;
-            const elsewhere =
-              shot.toLie !== lieFairway &&
-              shot.toLie !== lieGreen &&
-              shot.toLie !== lieRough &&
-              shot.toLie !== lieBunker;
-            if (elsewhere && (shot.lostBall || shot.waterHazard)) found.Other = true;
-          }
+          if (shot.lie === lieTee) found |= teeOutcomes(shot);
         }
       }
-      if (longHole) {
-        for (const name of OUTCOMES) {
-          if (!found[name]) continue;
-          outcome[name].holes++;
-          outcome[name].par += hole.par;
-          outcome[name].score += hole.score;
+      if (found !== 0) {
+        for (let o = 0; o < OUTCOMES.length; o++) {
+          if ((found & (1 << o)) === 0) continue;
+          const sums = outcome[o];
+          sums[0]++;
+          sums[1] += hole.par;
+          sums[2] += hole.score;
         }
       }
     }
 
-    const counts = roundCounts(round.playedHoles, holeSelected);
-    const sg = counts ? roundSG(sgSum, round.playedHoles, holeSelected) : 0;
-    if (counts) {
-      countedRounds++;
-      totalSG += sg;
-      monthSG += sg;
-      monthRounds++;
-    }
+    const sg = series.roundSG(sgSum, round.playedHoles);
+    for (let i = 0; i < 6; i++) monthShares[i] += roundShares[i];
     const entry: StatRecord = { date: round.startedDate };
     writeShares(entry, roundShares);
     entry.strokesGained = sg;
     entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
-    addShotsStatspAvgOnly(roundShots, unit, entry);
+    roundRun.write(entry, unit, () => strokesOf([filteredRound]));
     roundStats.push(entry);
   }
-  if (month && monthRounds > 0) closeMonth();
+  series.end();
 
   const r: StatRecord = {};
   r.fairwayShots = cls.fairway;
@@ -297,13 +287,13 @@ export function getPerformanceTeeShotsSync(
   share('leftBunkerHitPercent', cls.leftBunker);
   share('rightBunkerHitPercent', cls.rightBunker);
 
-  for (const name of OUTCOMES) {
-    const o = outcome[name];
-    r[`scoreTeeTo${name}`] = ratio(o.score, o.holes);
-    r[`scoreTeeTo${name}St`] = o.holes > 0 ? (r[`scoreTeeTo${name}`] as number).toFixed(1) : NO_DATA;
-    r[`scoreToParTeeTo${name}`] = ratio(o.score - o.par, o.holes);
-    r[`scoreToParTeeTo${name}St`] = o.holes > 0 ? scoreToParString(r[`scoreToParTeeTo${name}`] as number) : NO_DATA;
-  }
+  OUTCOMES.forEach((name, o) => {
+    const [holes, par, score] = outcome[o];
+    r[`scoreTeeTo${name}`] = ratio(score, holes);
+    r[`scoreTeeTo${name}St`] = holes > 0 ? (r[`scoreTeeTo${name}`] as number).toFixed(1) : NO_DATA;
+    r[`scoreToParTeeTo${name}`] = ratio(score - par, holes);
+    r[`scoreToParTeeTo${name}St`] = holes > 0 ? scoreToParString(r[`scoreToParTeeTo${name}`] as number) : NO_DATA;
+  });
   r.scoreTeeToPenalty = 0;
   r.scoreTeeToPenaltySt = NO_DATA;
   r.scoreToParTeeToPenalty = 0;
@@ -311,15 +301,7 @@ export function getPerformanceTeeShotsSync(
 
   r.avgProximity = ratio(remainingSum, kept);
   getShotsStats(filtered.rounds, r, data);
-  r.strokesGained = ratio(totalSG, countedRounds);
-  r.strokesGainedSt = countedRounds > 0 ? sgText(r.strokesGained as number) : NO_DATA;
-  r.totalStrokesGained = totalSG;
-  r.singleHoleStrokesGainedPerRound = ratio(totalSG, filtered.totalUsableRounds);
-  r.singleHoleStrokesGainedPerRoundSt =
-    filtered.totalUsableRounds > 0 ? sgText(r.singleHoleStrokesGainedPerRound as number) : NO_DATA;
-  r.singleHoleStrokesGainedPerHole = ratio(totalSG, filtered.totalUsableHoles);
-  r.singleHoleStrokesGainedPerHoleSt =
-    filtered.totalUsableHoles > 0 ? sgText(r.singleHoleStrokesGainedPerHole as number) : NO_DATA;
+  writeStrokesGainedTotals(r, series, filtered);
   addBM(r, 'fairwayHitPercent', bm.fairwayHitPercent, '%', 0);
   addBM(r, 'penalties', bm.penalties, '%', 0);
   r.avgProximitySt = (r.avgProximity as number).toFixed(usingYards ? 0 : 1) + unit;

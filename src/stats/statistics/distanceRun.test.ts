@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { ShotRecord, StatRecord } from '../types';
+import { DistanceRun } from './distanceRun';
+import { addShotsStatspAvgOnly } from './records';
+
+// The run reads only the club, the penalty flags and the distance.
+const record = (distance: unknown, fields: Partial<ShotRecord> = {}): ShotRecord =>
+  ({ clubID: 1, distance, ...fields }) as ShotRecord;
+
+const run = (shots: ShotRecord[]): StatRecord => {
+  const r = new DistanceRun();
+  // A reused run starts afresh after reset.
+  r.add(record(999));
+  r.reset();
+  for (const shot of shots) r.add(shot);
+  const entry: StatRecord = { date: 'x' };
+  r.write(entry, ' yds', () => shots);
+  return entry;
+};
+
+const expected = (shots: ShotRecord[]): StatRecord => addShotsStatspAvgOnly(shots, ' yds', { date: 'x' });
+
+const ten = Array.from({ length: 10 }, (_, i) => record(((i * 37) % 10) * 10.37 + 180.1));
+
+describe('distances of a run of strokes', () => {
+  it.each([
+    ['ten drives in mixed order', ten],
+    ['many strokes, past the first buffer', Array.from({ length: 700 }, (_, i) => record(((i * 7919) % 701) / 3))],
+    ['penalty strokes left out', [record(250), record(300, { waterHazard: true }), record(210, { lostBall: true })]],
+    ['only penalty strokes', [record(250, { lostBall: true })]],
+    ['a first stroke without a club', [record(250, { clubID: null }), record(230)]],
+    ['distances that are not plain numbers', [record(250), record('240'), record(Number.NaN), record(200)]],
+    ['zero and negative zero', [record(0), record(-0), record(-5)]],
+    ['ties', [record(200), record(210), record(200), record(210)]],
+  ])('equals the records statistics: %s', (_name, shots) => {
+    expect(Object.entries(run(shots))).toEqual(Object.entries(expected(shots)));
+  });
+
+  it('leaves the entry unchanged without strokes', () => {
+    expect(run([])).toEqual({ date: 'x' });
+  });
+});

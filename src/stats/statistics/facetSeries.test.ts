@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { round } from '../testing/facets';
+import { RoundSeries, roundMonth, type RoundMonth } from './facetSeries';
+
+describe('round series', () => {
+  it('reads a round month again when its date changes', () => {
+    const r = round(1, '2024-03-31T23:30:00.000+00:00', []);
+    expect(roundMonth(r)).toMatchObject({ year: 2024, month: 3 });
+    r.startedDate = '2024-04-01T08:00:00.000+00:00';
+    expect(roundMonth(r)).toMatchObject({ year: 2024, month: 4 });
+  });
+
+  it('ends a month when another follows, and the last one only with counted rounds', () => {
+    const ended: [RoundMonth, number, string][] = [];
+    const series = new RoundSeries(false, (m) =>
+      ended.push([m, series.monthStrokesGained, series.monthStrokesGainedText]),
+    );
+    const dates = ['2024-05-20', '2024-05-02', '2024-04-30', '2024-05-01', '2024-03-01'];
+    const sums = [1, 2, 3, 4, 5];
+    const played = [18, 18, 8, 9, 8];
+    const roundSGs = dates.map((date, i) => {
+      series.enter(round(i, `${date}T10:00:00.000+00:00`, []));
+      return series.roundSG(sums[i], played[i]);
+    });
+    series.end();
+    expect(roundSGs).toEqual([1, 2, 0, 8, 0]);
+    // April has no counted round but still ends when May follows; March, last and uncounted, does not.
+    expect(ended.map(([m, sg, text]) => [m.month, sg, text])).toEqual([
+      [5, 1.5, '1.50'],
+      [4, 0, '-'],
+      [5, 8, '8.00'],
+    ]);
+    expect([series.countedRounds, series.totalSG]).toEqual([3, 11]);
+  });
+});
