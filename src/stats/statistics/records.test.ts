@@ -168,7 +168,13 @@ describe('ascendingByDistance', () => {
     [[]],
     [[7, Number.NaN, 2, Number.NaN, 7]],
     [[4, undefined, 1, null, 4] as unknown as number[]],
-  ])('orders as sortBy does, ties in list order: %j', (distances) => {
+    // Long enough for the radix sort: ties, both signs, both zeros, infinities, fractions.
+    [
+      Array.from({ length: 3000 }, (_, i) =>
+        i % 97 === 0 ? [-0, 0, Infinity, -Infinity][(i / 97) % 4] : ((i * 7919) % 1201) * 0.37 - 150,
+      ),
+    ],
+  ])('orders as sortBy does, ties in list order: %#', (distances) => {
     const shots = distances.map((distance, i) => record({ distance, shotNumber: i }));
     const expected = sortBy(shots, 'distance');
     expect(Array.from(ascendingByDistance(shots), (i) => shots[i])).toEqual(expected);

@@ -259,15 +259,29 @@ export function addInOrder(columns: StrokeColumns, order: ArrayLike<number>, tot
   }
 }
 
+// Below this many strokes a search per stroke in the sorted values costs less
+// than the passes of a radix sort.
+const RADIX_FROM = 512;
+const DIGIT_BITS = 11;
+const DIGITS = 1 << DIGIT_BITS;
+// Each 32-bit half of a key in three digits: bits 0-10, 11-21 and 22-31.
+const PASSES = 6;
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
 /**
  * Places of plain distances (numbers, no NaN) in ascending order, ties in list
- * order. Sorted values, then each place in list order takes the next free slot
- * of its value: a stable order without a comparison callback.
+ * order; -0 and 0 tie.
  */
 export function stableAscending(distances: ArrayLike<number>, n: number): Uint32Array {
+  return n < RADIX_FROM ? searchAscending(distances, n) : radixAscending(distances, n);
+}
+
+// Sorted values, then each place in list order takes the next free slot of its
+// value: a stable order without a comparison callback.
+function searchAscending(distances: ArrayLike<number>, n: number): Uint32Array {
   const order = new Uint32Array(n);
   const sorted = new Float64Array(n);
-  for (let i = 0; i < n; i++) sorted[i] = distances[i] + 0; // -0 and 0 tie
+  for (let i = 0; i < n; i++) sorted[i] = distances[i] + 0;
   sorted.sort();
   const taken = new Uint32Array(n);
   for (let i = 0; i < n; i++) {
@@ -280,6 +294,68 @@ export function stableAscending(distances: ArrayLike<number>, n: number): Uint32
       else high = mid;
     }
     order[low + taken[low]++] = i;
+  }
+  return order;
+}
+
+// A least-significant-digit radix sort of the places by the bits of their
+// values, made to compare as unsigned integers in numeric order (negative
+// values have all bits flipped, the others only the sign). Each pass keeps the
+// order of equal digits, so equal values stay in list order.
+function radixAscending(distances: ArrayLike<number>, n: number): Uint32Array {
+  const values = new Float64Array(n);
+  for (let i = 0; i < n; i++) values[i] = distances[i] + 0;
+  const words = new Uint32Array(values.buffer);
+  const hiAt = littleEndian ? 1 : 0;
+  let lo = new Uint32Array(n);
+  let hi = new Uint32Array(n);
+  let order = new Uint32Array(n);
+  const counts = new Uint32Array(PASSES * DIGITS);
+  for (let i = 0; i < n; i++) {
+    let h = words[2 * i + hiAt];
+    let l = words[2 * i + 1 - hiAt];
+    if (h & 0x80000000) {
+      h = ~h >>> 0;
+      l = ~l >>> 0;
+    } else h = (h | 0x80000000) >>> 0;
+    hi[i] = h;
+    lo[i] = l;
+    order[i] = i;
+    counts[l & 0x7ff]++;
+    counts[DIGITS + ((l >>> 11) & 0x7ff)]++;
+    counts[2 * DIGITS + (l >>> 22)]++;
+    counts[3 * DIGITS + (h & 0x7ff)]++;
+    counts[4 * DIGITS + ((h >>> 11) & 0x7ff)]++;
+    counts[5 * DIGITS + (h >>> 22)]++;
+  }
+  let nextLo = new Uint32Array(n);
+  let nextHi = new Uint32Array(n);
+  let nextOrder = new Uint32Array(n);
+  const starts = new Uint32Array(DIGITS);
+  for (let pass = 0; pass < PASSES; pass++) {
+    const base = pass * DIGITS;
+    // A pass where every value has the same digit changes nothing.
+    let sum = 0;
+    let spread = true;
+    for (let d = 0; d < DIGITS; d++) {
+      const c = counts[base + d];
+      if (c === n) spread = false;
+      starts[d] = sum;
+      sum += c;
+    }
+    if (!spread) continue;
+    const shift = (pass % 3) * DIGIT_BITS;
+    const keys = pass < 3 ? lo : hi;
+    for (let k = 0; k < n; k++) {
+      const digit = (keys[k] >>> shift) & (DIGITS - 1);
+      const to = starts[digit]++;
+      nextOrder[to] = order[k];
+      nextLo[to] = lo[k];
+      nextHi[to] = hi[k];
+    }
+    [order, nextOrder] = [nextOrder, order];
+    [lo, nextLo] = [nextLo, lo];
+    [hi, nextHi] = [nextHi, hi];
   }
   return order;
 }
