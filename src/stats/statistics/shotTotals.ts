@@ -121,8 +121,8 @@ export function pAvgWindow(n: number): { from: number; to: number; divisor: numb
 export class StrokeColumns {
   readonly shots: ShotRecord[] = [];
   readonly roundIDs: number[] = [];
-  readonly set: Int32Array;
-  readonly flags: Uint8Array;
+  /** each stroke's set times 16 plus its kinds (VALID, APPROACH, ...); -1 for a stroke outside every set */
+  readonly code: Int32Array;
   readonly distance: Float64Array;
   readonly strokesGained: Float64Array;
   readonly remaining: Float64Array;
@@ -134,8 +134,7 @@ export class StrokeColumns {
   private readonly hole = { par: 0 };
 
   constructor(capacity: number) {
-    this.set = new Int32Array(capacity);
-    this.flags = new Uint8Array(capacity);
+    this.code = new Int32Array(capacity);
     this.distance = new Float64Array(capacity);
     this.strokesGained = new Float64Array(capacity);
     this.remaining = new Float64Array(capacity);
@@ -150,7 +149,7 @@ export class StrokeColumns {
     if (typeof d !== 'number' || Number.isNaN(d)) this.plain = false;
     this.shots.push(shot);
     this.roundIDs.push(0);
-    this.set[i] = -1;
+    this.code[i] = -1;
     this.distance[i] = d;
   }
 
@@ -200,8 +199,7 @@ export class StrokeColumns {
     if (typeof d !== 'number' || Number.isNaN(d)) this.plain = false;
     this.shots.push(shot);
     this.roundIDs.push(roundID);
-    this.set[i] = set;
-    this.flags[i] = f;
+    this.code[i] = (set << 4) | f;
     this.distance[i] = d;
     this.strokesGained[i] = shot.strokesGained;
     this.remaining[i] = shot.remaining;
@@ -226,13 +224,14 @@ export function addInOrder(columns: StrokeColumns, order: ArrayLike<number>, tot
     from[s] = window.from;
     to[s] = window.to;
   }
-  const { set, flags, distance, strokesGained, remaining, toFinish, edge } = columns;
+  const { code, distance, strokesGained, remaining, toFinish, edge } = columns;
   for (let k = 0; k < order.length; k++) {
     const i = order[k];
-    const s = set[i];
-    if (s < 0) continue;
+    const c = code[i];
+    if (c < 0) continue;
+    const s = c >> 4;
     const t = totals[s];
-    const f = flags[i];
+    const f = c & 15;
     const d = distance[i];
     if (f & VALID) {
       t.strokesGained += strokesGained[i];
@@ -401,7 +400,7 @@ export function addSetSums(
   }
   totals.forEach((_, set) => {
     const places: number[] = [];
-    for (let i = 0; i < columns.length; i++) if (columns.set[i] === set) places.push(i);
+    for (let i = 0; i < columns.length; i++) if (columns.code[i] >> 4 === set) places.push(i);
     const own = ascendingByDistance(places.map((i) => columns.shots[i]));
     addInOrder(
       columns,
