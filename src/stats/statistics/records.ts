@@ -22,16 +22,17 @@ export { ascendingByDistance, pAvgWindow };
 export const NO_DATA = '-';
 
 /** Trimmed performance average of distances sorted ascending; never below the plain average. */
-export function performanceAverage(sortedDistances: readonly number[]): number {
+export function performanceAverage(sortedDistances: ArrayLike<number>): number {
   const n = sortedDistances.length;
   if (n === 0) return 0;
   const { from, to, divisor } = pAvgWindow(n);
   let trimmed = 0;
   let total = 0;
-  sortedDistances.forEach((d, i) => {
+  for (let i = 0; i < n; i++) {
+    const d = sortedDistances[i];
     total += d;
     if (i + 1 >= from && i + 1 <= to) trimmed += d;
-  });
+  }
   return Math.max(trimmed / divisor, total / n);
 }
 
@@ -95,13 +96,14 @@ export function addBMList(
 export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, result: StatRecord): StatRecord {
   const first = shots?.[0];
   if (!first || !first.clubID) return result;
-  const valid = shots.filter(validShot);
-  const distances = Array.from(ascendingByDistance(valid), (i) => valid[i].distance);
+  const distances = validDistancesAscending(shots);
   const n = distances.length;
-  const avg = n > 0 ? distances.reduce((a, b) => a + b, 0) / n : 0;
+  let total = 0;
+  for (let k = 0; k < n; k++) total += distances[k];
+  const avg = n > 0 ? total / n : 0;
   const pavg = performanceAverage(distances);
   const longest = n > 0 ? distances[n - 1] : 0;
-  const text = (value: number) => (n > 0 ? value.toFixed(0) + unitText : NO_DATA);
+  const text = (value: number) => (n > 0 ? fixedText(value, 0) + unitText : NO_DATA);
   result.avg = avg;
   result.avgSt = text(avg);
   result.pavg = pavg;
@@ -109,6 +111,37 @@ export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, res
   result.longest = longest;
   result.longestSt = text(longest);
   return result;
+}
+
+/**
+ * Distances of the strokes without a penalty, ascending, as sortBy orders
+ * them. Plain numbers need no stable order: equal ones are the same number,
+ * but for 0 and -0, which tie in list order, and only the last place shows which.
+ */
+function validDistancesAscending(shots: readonly ShotRecord[]): ArrayLike<number> {
+  const values = new Float64Array(shots.length);
+  let n = 0;
+  let plain = true;
+  for (const shot of shots) {
+    if (!validShot(shot)) continue;
+    const d = shot.distance;
+    if (typeof d !== 'number' || Number.isNaN(d)) plain = false;
+    values[n++] = d;
+  }
+  if (!plain) {
+    const valid = shots.filter(validShot);
+    return Array.from(ascendingByDistance(valid), (i) => valid[i].distance);
+  }
+  const sorted = values.slice(0, n).sort();
+  if (n > 0 && sorted[n - 1] === 0) {
+    for (let i = n - 1; i >= 0; i--) {
+      if (values[i] === 0) {
+        sorted[n - 1] = values[i];
+        break;
+      }
+    }
+  }
+  return sorted;
 }
 
 /** A set of kept strokes in list order, with the par and round of each and the sums of their holes. */
