@@ -10,10 +10,13 @@ import {
   addHoleSums,
   addSetSums,
   ascendingByDistance,
+  emptyHoleSums,
   emptyShotTotals,
+  HOLE_SUMS,
   pAvgWindow,
   strokeCount,
   StrokeColumns,
+  type HoleSums,
   type ShotTotals,
 } from './shotTotals';
 
@@ -145,17 +148,12 @@ function validDistancesAscending(shots: readonly ShotRecord[]): ArrayLike<number
 }
 
 /** A set of kept strokes in list order, with the par and round of each and the sums of their holes. */
-export interface ShotLists {
+export interface ShotLists extends HoleSums {
   shots: ShotRecord[];
   pars: number[];
   roundIDs: number[];
   /** rounds with kept strokes */
   totalRounds: number;
-  totalHoles: number;
-  girHoles: number;
-  par45: number;
-  par45Par: number;
-  par45Score: number;
 }
 
 export const emptyShotLists = (): ShotLists => ({
@@ -163,11 +161,7 @@ export const emptyShotLists = (): ShotLists => ({
   pars: [],
   roundIDs: [],
   totalRounds: 0,
-  totalHoles: 0,
-  girHoles: 0,
-  par45: 0,
-  par45Par: 0,
-  par45Score: 0,
+  ...emptyHoleSums(),
 });
 
 /** Counts a hole in the lists' hole sums. */
@@ -194,11 +188,7 @@ export function shotListsStats(lists: ShotLists, result: StatRecord = {}, data?:
   const { shots, pars, roundIDs } = lists;
   const totals = emptyShotTotals();
   totals.totalRounds = lists.totalRounds;
-  totals.totalHoles = lists.totalHoles;
-  totals.girHoles = lists.girHoles;
-  totals.par45 = lists.par45;
-  totals.par45Par = lists.par45Par;
-  totals.par45Score = lists.par45Score;
+  for (const name of HOLE_SUMS) totals[name] = lists[name];
   const columns = new StrokeColumns(shots.length);
   for (let i = 0; i < shots.length; i++) columns.add(shots[i], pars[i], roundIDs[i], 0, totals);
   addSetSums(columns, [totals]);

@@ -80,11 +80,7 @@ export const emptyShotTotals = (): ShotTotals => ({
   longest: undefined,
   longestRound: undefined,
   totalRounds: 0,
-  totalHoles: 0,
-  girHoles: 0,
-  par45: 0,
-  par45Par: 0,
-  par45Score: 0,
+  ...emptyHoleSums(),
 });
 
 /** The sums over the holes of a set of strokes. */
@@ -95,6 +91,11 @@ export interface HoleSums {
   par45Par: number;
   par45Score: number;
 }
+
+/** The names of the hole sums. */
+export const HOLE_SUMS = ['totalHoles', 'girHoles', 'par45', 'par45Par', 'par45Score'] as const;
+
+export const emptyHoleSums = (): HoleSums => ({ totalHoles: 0, girHoles: 0, par45: 0, par45Par: 0, par45Score: 0 });
 
 /** Counts a hole in the hole sums of a set. */
 export function addHoleSums(sums: HoleSums, hole: FilteredHole['hole']): void {
