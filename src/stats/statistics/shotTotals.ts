@@ -424,7 +424,8 @@ const orderMemo = new WeakMap<FilteredRounds, Uint32Array>();
 /**
  * Ascending distance order of every stroke of a read-only filter result in
  * list order (rounds, holes, strokes), ties in list order; the columns must
- * hold those strokes, all with plain distances.
+ * hold those strokes, all with plain distances. The order is shared between
+ * calls: read it, never change it.
  */
 export function filterDistanceOrder(filtered: FilteredRounds, columns: StrokeColumns): Uint32Array {
   const known = orderMemo.get(filtered);
