@@ -5,7 +5,16 @@ import { publishEntryPoints } from '../entryPoints';
 import type { Club, FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
-import { addHole, emptyShotLists, shotListsStats, type ShotLists } from './records';
+import { writeShotStats } from './records';
+import {
+  addHoleSums,
+  addSetSums,
+  emptyShotTotals,
+  filterDistanceOrder,
+  StrokeColumns,
+  strokeCount,
+  type ShotTotals,
+} from './shotTotals';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -60,51 +69,64 @@ export function getPerformanceClubsSync(
   const lookup = new Map<number, Club>();
   for (const club of set.clubs ?? []) lookup.set(Number(club.id), club);
 
-  // Club id to its own strokes in list order, in the order the clubs were first met;
+  // One pass over the kept strokes in list order: each stroke of a club in the
+  // bag goes to its club's totals, the clubs in the order they were first met;
   // a round and a hole count for a club once, with its first stroke of the club.
-  const byClub = new Map<number, { lists: ShotLists; round: unknown; hole: unknown }>();
+  const columns = new StrokeColumns(strokeCount(filtered.rounds));
+  const slotOf = new Map<number, number>();
+  const clubs: { club: Club; totals: ShotTotals; round: unknown; hole: unknown }[] = [];
   for (const [roundID, { holes }] of filtered.rounds) {
     for (const kept of holes.values()) {
       const { hole, shots } = kept;
       for (const shot of shots) {
         const id = Number(shot.clubID);
-        if (!lookup.has(id)) continue;
-        let club = byClub.get(id);
-        if (!club) {
-          club = { lists: emptyShotLists(), round: undefined, hole: undefined };
-          byClub.set(id, club);
+        let slot = slotOf.get(id);
+        if (slot === undefined) {
+          const club = lookup.get(id);
+          slot = club ? clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1 : -1;
+          slotOf.set(id, slot);
         }
-        const { lists } = club;
-        if (club.round !== roundID) {
-          club.round = roundID;
-          lists.totalRounds++;
+        if (slot < 0) {
+          columns.skip(shot);
+          continue;
         }
-        if (club.hole !== kept) {
-          club.hole = kept;
-          addHole(lists, hole);
+        const entry = clubs[slot];
+        const { totals } = entry;
+        if (entry.round !== roundID) {
+          entry.round = roundID;
+          totals.totalRounds++;
         }
-        lists.shots.push(shot);
-        lists.pars.push(hole.par);
-        lists.roundIDs.push(roundID);
+        if (entry.hole !== kept) {
+          entry.hole = kept;
+          addHoleSums(totals, hole);
+        }
+        columns.add(shot, hole.par, roundID, slot, totals);
       }
     }
   }
+  // One distance order of the filter result serves every club.
+  addSetSums(
+    columns,
+    clubs.map((entry) => entry.totals),
+    () => filterDistanceOrder(filtered, columns),
+  );
 
-  const list: StatRecord[] = [];
-  for (const [id, { lists }] of byClub) {
-    const club = lookup.get(id) as Club;
-    const record: StatRecord = {
-      ClubID: club.id,
-      ClubType: club.tag,
-      Colour: club.color,
-      Name: club.name,
-      ShortName: club.shortName,
-      Type: club.type,
-      Make: club.make,
-      Model: club.model,
-    };
-    list.push(shotListsStats(lists, record, set));
-  }
+  const list: StatRecord[] = clubs.map(({ club, totals }) =>
+    writeShotStats(
+      totals,
+      {
+        ClubID: club.id,
+        ClubType: club.tag,
+        Colour: club.color,
+        Name: club.name,
+        ShortName: club.shortName,
+        Type: club.type,
+        Make: club.make,
+        Model: club.model,
+      },
+      set,
+    ),
+  );
   const ordered = orderClubs(list);
   // Callers get their own records (flat values only) each time.
   clubsMemo.set(filtered, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });

@@ -82,6 +82,24 @@ describe('performance average', () => {
     expect(addShotsStatspAvgOnly([record({ clubID: 0 })], ' m', {})).toEqual({});
     expect(addShotsStatspAvgOnly([], ' m', {})).toEqual({});
   });
+
+  // Sums in ascending distance as a plain sort gives them; the longest zero is the last one in list order.
+  it.each([
+    ['fractions with ties', [0.1, 0.7, 0.2, 0.7, 0.3, 1e-9, 5.5, 0.2, 0.1, 3.3, 0.7, 2.1]],
+    ['both zeros, -0 last', [0, -0, -3]],
+    ['both zeros, 0 last', [-0, 0, -3]],
+    ['a distance that is not a number', [5, Number.NaN, 2, 9]],
+  ])('addShotsStatspAvgOnly adds as a sort by distance orders: %s', (_name, distances) => {
+    const shots = distances.map((distance, i) => record({ distance, lostBall: i % 5 === 4 }));
+    const sorted = sortBy(
+      shots.filter((shot) => !shot.lostBall),
+      'distance',
+    ).map((shot) => shot.distance);
+    const result = addShotsStatspAvgOnly(shots, ' m', {});
+    expect(result.avg).toBe(sorted.reduce((a, b) => a + b, 0) / sorted.length);
+    expect(result.pavg).toBe(performanceAverage(sorted));
+    expect(result.longest).toBe(sorted[sorted.length - 1]);
+  });
 });
 
 describe('getShotsStats', () => {
@@ -168,7 +186,13 @@ describe('ascendingByDistance', () => {
     [[]],
     [[7, Number.NaN, 2, Number.NaN, 7]],
     [[4, undefined, 1, null, 4] as unknown as number[]],
-  ])('orders as sortBy does, ties in list order: %j', (distances) => {
+    // Long enough for the radix sort: ties, both signs, both zeros, infinities, fractions.
+    [
+      Array.from({ length: 3000 }, (_, i) =>
+        i % 97 === 0 ? [-0, 0, Infinity, -Infinity][(i / 97) % 4] : ((i * 7919) % 1201) * 0.37 - 150,
+      ),
+    ],
+  ])('orders as sortBy does, ties in list order: %#', (distances) => {
     const shots = distances.map((distance, i) => record({ distance, shotNumber: i }));
     const expected = sortBy(shots, 'distance');
     expect(Array.from(ascendingByDistance(shots), (i) => shots[i])).toEqual(expected);

@@ -1,50 +1,46 @@
 // The common form of statistic results: value fields with display texts ("-"
 // for no data) and the benchmark comparison fields BM, BMSt, Diff and DiffSt.
 import { getUsingYards } from '../extractData';
-import {
-  approachShot,
-  lieBunker,
-  lieFairway,
-  lieGreen,
-  lieRough,
-  ShortDistance,
-  shortGameShot,
-  teeShot,
-  validShot,
-} from '../shots';
+import { fixedText } from '../fixedText';
+import { validShot } from '../shots';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
-import { sortBy } from '../tools';
 import type { FilteredHole, FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../types';
 import { scoreToParString } from './display';
+import {
+  addHoleSums,
+  addSetSums,
+  ascendingByDistance,
+  emptyHoleSums,
+  emptyShotTotals,
+  HOLE_SUMS,
+  pAvgWindow,
+  strokeCount,
+  StrokeColumns,
+  type HoleSums,
+  type ShotTotals,
+} from './shotTotals';
+
+export { ascendingByDistance, pAvgWindow };
 
 export const NO_DATA = '-';
 
-/**
- * Numbers (1-based, in ascending distance) of the strokes that make up the
- * trimmed performance average of n strokes, and the divisor.
- */
-export function pAvgWindow(n: number): { from: number; to: number; divisor: number } {
-  const from = Math.floor(0.7 * n);
-  const to = Math.ceil(0.925 * n);
-  return { from, to, divisor: to - from + 1 };
-}
-
 /** Trimmed performance average of distances sorted ascending; never below the plain average. */
-export function performanceAverage(sortedDistances: readonly number[]): number {
+export function performanceAverage(sortedDistances: ArrayLike<number>): number {
   const n = sortedDistances.length;
   if (n === 0) return 0;
   const { from, to, divisor } = pAvgWindow(n);
   let trimmed = 0;
   let total = 0;
-  sortedDistances.forEach((d, i) => {
+  for (let i = 0; i < n; i++) {
+    const d = sortedDistances[i];
     total += d;
     if (i + 1 >= from && i + 1 <= to) trimmed += d;
-  });
+  }
   return Math.max(trimmed / divisor, total / n);
 }
 
 const percent = (count: number, base: number): number => (base > 0 ? (count / base) * 100 : 0);
-const percentText = (value: number): string => `${value.toFixed(0)}%`;
+const percentText = (value: number): string => `${fixedText(value, 0)}%`;
 
 /**
  * Writes the benchmark fields of statistic `name`: the benchmark, its text and
@@ -99,61 +95,18 @@ export function addBMList(
   return entries;
 }
 
-/**
- * Places of the shots in ascending distance, ties in list order: the order
- * sortBy(shots, 'distance') gives, without its per-element comparisons of
- * mixed types. Distances that are not all plain numbers take sortBy's own way.
- */
-export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
-  const n = shots.length;
-  const distances = new Float64Array(n);
-  const order = new Uint32Array(n);
-  let plain = true;
-  for (let i = 0; i < n; i++) {
-    const d = shots[i].distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) plain = false;
-    distances[i] = d;
-    order[i] = i;
-  }
-  if (!plain) {
-    const sorted = sortBy(
-      shots.map((shot, i) => ({ i, distance: shot.distance })),
-      'distance',
-    );
-    sorted.forEach((entry, k) => (order[k] = entry.i));
-    return order;
-  }
-  // Sorted values, then each place in list order takes the next free slot of
-  // its value: a stable order without a comparison callback.
-  const sorted = new Float64Array(n);
-  for (let i = 0; i < n; i++) sorted[i] = distances[i] + 0; // -0 and 0 tie, as in sortBy
-  sorted.sort();
-  const taken = new Uint32Array(n);
-  for (let i = 0; i < n; i++) {
-    const d = distances[i] + 0;
-    let low = 0;
-    let high = n;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (sorted[mid] < d) low = mid + 1;
-      else high = mid;
-    }
-    order[low + taken[low]++] = i;
-  }
-  return order;
-}
-
 /** avg, pavg and longest of one club's strokes; unchanged for a list without a club. */
 export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, result: StatRecord): StatRecord {
   const first = shots?.[0];
   if (!first || !first.clubID) return result;
-  const valid = shots.filter(validShot);
-  const distances = Array.from(ascendingByDistance(valid), (i) => valid[i].distance);
+  const distances = validDistancesAscending(shots);
   const n = distances.length;
-  const avg = n > 0 ? distances.reduce((a, b) => a + b, 0) / n : 0;
+  let total = 0;
+  for (let k = 0; k < n; k++) total += distances[k];
+  const avg = n > 0 ? total / n : 0;
   const pavg = performanceAverage(distances);
   const longest = n > 0 ? distances[n - 1] : 0;
-  const text = (value: number) => (n > 0 ? value.toFixed(0) + unitText : NO_DATA);
+  const text = (value: number) => (n > 0 ? fixedText(value, 0) + unitText : NO_DATA);
   result.avg = avg;
   result.avgSt = text(avg);
   result.pavg = pavg;
@@ -163,23 +116,44 @@ export function addShotsStatspAvgOnly(shots: ShotRecord[], unitText: string, res
   return result;
 }
 
-const VALID = 1;
-const APPROACH = 2;
-const SHORT = 4;
-const EDGE = 8;
+/**
+ * Distances of the strokes without a penalty, ascending, as sortBy orders
+ * them. Plain numbers need no stable order: equal ones are the same number,
+ * but for 0 and -0, which tie in list order, and only the last place shows which.
+ */
+function validDistancesAscending(shots: readonly ShotRecord[]): ArrayLike<number> {
+  const values = new Float64Array(shots.length);
+  let n = 0;
+  let plain = true;
+  for (const shot of shots) {
+    if (!validShot(shot)) continue;
+    const d = shot.distance;
+    if (typeof d !== 'number' || Number.isNaN(d)) plain = false;
+    values[n++] = d;
+  }
+  if (!plain) {
+    const valid = shots.filter(validShot);
+    return Array.from(ascendingByDistance(valid), (i) => valid[i].distance);
+  }
+  const sorted = values.slice(0, n).sort();
+  if (n > 0 && sorted[n - 1] === 0) {
+    for (let i = n - 1; i >= 0; i--) {
+      if (values[i] === 0) {
+        sorted[n - 1] = values[i];
+        break;
+      }
+    }
+  }
+  return sorted;
+}
 
 /** A set of kept strokes in list order, with the par and round of each and the sums of their holes. */
-export interface ShotLists {
+export interface ShotLists extends HoleSums {
   shots: ShotRecord[];
   pars: number[];
   roundIDs: number[];
   /** rounds with kept strokes */
   totalRounds: number;
-  totalHoles: number;
-  girHoles: number;
-  par45: number;
-  par45Par: number;
-  par45Score: number;
 }
 
 export const emptyShotLists = (): ShotLists => ({
@@ -187,159 +161,53 @@ export const emptyShotLists = (): ShotLists => ({
   pars: [],
   roundIDs: [],
   totalRounds: 0,
-  totalHoles: 0,
-  girHoles: 0,
-  par45: 0,
-  par45Par: 0,
-  par45Score: 0,
+  ...emptyHoleSums(),
 });
 
 /** Counts a hole in the lists' hole sums. */
-export function addHole(lists: ShotLists, hole: FilteredHole['hole']): void {
-  lists.totalHoles++;
-  if (hole.greenInRegulation) lists.girHoles++;
-  if (hole.par === 4 || hole.par === 5) {
-    lists.par45++;
-    lists.par45Par += hole.par;
-    lists.par45Score += hole.score;
-  }
-}
+export const addHole: (lists: ShotLists, hole: FilteredHole['hole']) => void = addHoleSums;
 
 /** General shot statistics of a rounds map (a filter result or a subset of it). */
 export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}, data?: StatsData | null): StatRecord {
-  const lists = emptyShotLists();
-  lists.totalRounds = rounds.size;
+  const totals = emptyShotTotals();
+  totals.totalRounds = rounds.size;
+  const columns = new StrokeColumns(strokeCount(rounds));
   for (const [roundID, round] of rounds) {
     for (const hole of round.holes.values()) {
-      addHole(lists, hole.hole);
-      for (const shot of hole.shots) {
-        lists.shots.push(shot);
-        lists.pars.push(hole.hole.par);
-        lists.roundIDs.push(roundID);
-      }
+      addHoleSums(totals, hole.hole);
+      const par = hole.hole.par;
+      for (const shot of hole.shots) columns.add(shot, par, roundID, 0, totals);
     }
   }
-  return shotListsStats(lists, result, data);
+  addSetSums(columns, [totals]);
+  return writeShotStats(totals, result, data);
 }
 
 /** General shot statistics of strokes in list order. */
 export function shotListsStats(lists: ShotLists, result: StatRecord = {}, data?: StatsData | null): StatRecord {
+  const { shots, pars, roundIDs } = lists;
+  const totals = emptyShotTotals();
+  totals.totalRounds = lists.totalRounds;
+  for (const name of HOLE_SUMS) totals[name] = lists[name];
+  const columns = new StrokeColumns(shots.length);
+  for (let i = 0; i < shots.length; i++) columns.add(shots[i], pars[i], roundIDs[i], 0, totals);
+  addSetSums(columns, [totals]);
+  return writeShotStats(totals, result, data);
+}
+
+/** Writes the general shot statistics of complete totals into `result`. */
+export function writeShotStats(totals: ShotTotals, result: StatRecord, data?: StatsData | null): StatRecord {
   const usingYards = getUsingYards(data);
   const unit = usingYards ? ' yds' : ' m';
   result.usingYards = usingYards;
-  const { shots, pars, roundIDs, totalRounds, totalHoles, girHoles, par45, par45Par, par45Score } = lists;
+  const { count, valid: n, penalties, approaches, plainApproaches, plainApproachGreens, shortGame, saves } = totals;
+  const { teeBase, hits, left, right, edgeCount, longest, longestRound } = totals;
+  const { totalRounds, totalHoles, girHoles, par45, par45Par, par45Score } = totals;
+  const { divisor } = pAvgWindow(n);
 
-  // First in list order (sequential reads of the records): the counts, which
-  // do not depend on order, and the values the sums need. Then the sums in
-  // ascending distance, as the trimmed average needs and as they always added up.
-  const count = shots.length;
-  const flags = new Uint8Array(count);
-  const sgValues: number[] = [];
-  const remaining: number[] = [];
-  const toFinish: number[] = [];
-  const edges: number[] = [];
-  const distances: number[] = [];
-  let n = 0;
-  let penalties = 0;
-  let approaches = 0;
-  let plainApproaches = 0;
-  let plainApproachGreens = 0;
-  let shortGame = 0;
-  let saves = 0;
-  let teeBase = 0;
-  let hits = 0;
-  let left = 0;
-  let right = 0;
-  let edgeCount = 0;
-  const hole = { par: 0 };
-  for (let i = 0; i < count; i++) {
-    const shot = shots[i];
-    const par = pars[i];
-    hole.par = par;
-    let f = 0;
-    const valid = validShot(shot);
-    if (valid) {
-      f |= VALID;
-      n++;
-    } else penalties++;
-    if (approachShot(shot, hole, ShortDistance)) {
-      f |= APPROACH;
-      approaches++;
-      if (!shot.positional) {
-        plainApproaches++;
-        if (shot.toLie === lieGreen) plainApproachGreens++;
-      }
-    }
-    if (shortGameShot(shot, ShortDistance)) {
-      f |= SHORT;
-      shortGame++;
-      if (shot.shotsToFinish <= 2) saves++;
-    }
-    let edge = 0;
-    if (teeShot(shot)) {
-      teeBase++;
-      if (valid && par >= 4) {
-        if (shot.toLie === lieFairway || shot.toLie === lieGreen) hits++;
-        else {
-          const offset = shot.toLie === lieBunker ? shot.horizontalOffset : shot.fairwayOffset;
-          if (offset < 0) left++;
-          else if (offset > 0) right++;
-          if (shot.toLie === lieBunker || shot.toLie === lieRough) {
-            f |= EDGE;
-            edge = Math.abs(shot.edgeOffset);
-            edgeCount++;
-          }
-        }
-      }
-    }
-    flags[i] = f;
-    sgValues.push(shot.strokesGained);
-    remaining.push(shot.remaining);
-    toFinish.push(shot.shotsToFinish);
-    edges.push(edge);
-    distances.push(shot.distance);
-  }
-  const { from, to, divisor } = pAvgWindow(n);
-
-  const order = ascendingByDistance(shots);
-  let sg = 0;
-  let approachRemaining = 0;
-  let approachToFinish = 0;
-  let shortRemaining = 0;
-  let shortToFinish = 0;
-  let edgeSum = 0;
-  let distanceSum = 0;
-  let trimmedSum = 0;
-  let validNumber = 0;
-  let longestIndex = -1;
-
-  for (let k = 0; k < count; k++) {
-    const i = order[k];
-    const f = flags[i];
-    const distance = distances[i];
-    if (f & VALID) {
-      sg += sgValues[i];
-      validNumber++;
-      distanceSum += distance;
-      if (validNumber >= from && validNumber <= to) trimmedSum += distance;
-    }
-    if (f & APPROACH) {
-      approachRemaining += remaining[i];
-      approachToFinish += toFinish[i];
-    }
-    if (f & SHORT) {
-      shortRemaining += remaining[i];
-      shortToFinish += toFinish[i];
-    }
-    if (f & EDGE) edgeSum += edges[i];
-    if (distance > 0 && (longestIndex < 0 || distance > distances[longestIndex])) longestIndex = i;
-  }
-  const longest = longestIndex >= 0 ? shots[longestIndex] : undefined;
-  const longestRound = longestIndex >= 0 ? roundIDs[longestIndex] : undefined;
-
-  const avg = n > 0 ? distanceSum / n : 0;
-  const pAvg = n > 0 ? Math.max(trimmedSum / divisor, avg) : 0;
-  const distanceText = (value: number) => (n > 0 ? value.toFixed(0) + unit : NO_DATA);
+  const avg = n > 0 ? totals.distanceSum / n : 0;
+  const pAvg = n > 0 ? Math.max(totals.trimmedSum / divisor, avg) : 0;
+  const distanceText = (value: number) => (n > 0 ? fixedText(value, 0) + unit : NO_DATA);
   result.avg = avg;
   result.avgSt = distanceText(avg);
   result.pAvg = pAvg;
@@ -366,7 +234,7 @@ export function shotListsStats(lists: ShotLists, result: StatRecord = {}, data?:
   result.scoreToPar = par45 > 0 ? (par45Score - par45Par) / par45 : 0;
   result.scoreToParSt = par45 > 0 ? scoreToParString(result.scoreToPar as number) : NO_DATA;
   result.score = par45 > 0 ? par45Score / par45 : 0;
-  result.scoreSt = par45 > 0 ? (result.score as number).toFixed(1) : NO_DATA;
+  result.scoreSt = par45 > 0 ? fixedText(result.score as number, 1) : NO_DATA;
 
   result.greenSuccessPercent = percent(girHoles, totalHoles);
   result.greenSuccessPercentSt = percentText(result.greenSuccessPercent as number);
@@ -376,34 +244,36 @@ export function shotListsStats(lists: ShotLists, result: StatRecord = {}, data?:
   const nearPin = (sum: number, count: number): [number, string] => {
     if (count === 0) return [0, NO_DATA];
     const value = usingYards ? (sum / count) * 3 : sum / count;
-    return [value, usingYards ? `${value.toFixed(0)} ft` : `${value.toFixed(1)} m`];
+    return [value, usingYards ? `${fixedText(value, 0)} ft` : `${fixedText(value, 1)} m`];
   };
   [result.avgApproachShotsDistanceRemaining, result.avgApproachShotsDistanceRemainingSt] = nearPin(
-    approachRemaining,
+    totals.approachRemaining,
     approaches,
   );
-  result.avgApproachShotsToFinish = approaches > 0 ? approachToFinish / approaches : 0;
-  result.avgApproachShotsToFinishSt = approaches > 0 ? (result.avgApproachShotsToFinish as number).toFixed(1) : NO_DATA;
+  result.avgApproachShotsToFinish = approaches > 0 ? totals.approachToFinish / approaches : 0;
+  result.avgApproachShotsToFinishSt =
+    approaches > 0 ? fixedText(result.avgApproachShotsToFinish as number, 1) : NO_DATA;
   [result.avgShortGameShotsDistanceRemaining, result.avgShortGameShotsDistanceRemainingSt] = nearPin(
-    shortRemaining,
+    totals.shortRemaining,
     shortGame,
   );
-  result.avgShortGameShotsToFinish = shortGame > 0 ? shortToFinish / shortGame : 0;
+  result.avgShortGameShotsToFinish = shortGame > 0 ? totals.shortToFinish / shortGame : 0;
   result.avgShortGameShotsToFinishSt =
-    shortGame > 0 ? (result.avgShortGameShotsToFinish as number).toFixed(1) : NO_DATA;
+    shortGame > 0 ? fixedText(result.avgShortGameShotsToFinish as number, 1) : NO_DATA;
   result.shortUpDownSavePer = percent(saves, shortGame);
   result.shortUpDownSavePerSt = percentText(result.shortUpDownSavePer as number);
 
+  const sg = totals.strokesGained;
   result.strokesGained = sg;
-  result.strokesGainedSt = n > 0 ? sg.toFixed(StrokesGainedDecimalPlaces) : NO_DATA;
-  result.penalties = percent(penalties, shots.length);
+  result.strokesGainedSt = n > 0 ? fixedText(sg, StrokesGainedDecimalPlaces) : NO_DATA;
+  result.penalties = percent(penalties, count);
   result.penaltiesSt = percentText(result.penalties as number);
   result.teeShots = teeBase;
   result.totalRounds = totalRounds;
   result.totalHoles = totalHoles;
-  result.totalShots = shots.length;
-  result.avgEdgeOfFairwayDistance = edgeCount > 0 ? edgeSum / edgeCount : 0;
+  result.totalShots = count;
+  result.avgEdgeOfFairwayDistance = edgeCount > 0 ? totals.edgeSum / edgeCount : 0;
   result.avgEdgeOfFairwayDistanceSt =
-    edgeCount > 0 ? (result.avgEdgeOfFairwayDistance as number).toFixed(0) + unit : NO_DATA;
+    edgeCount > 0 ? fixedText(result.avgEdgeOfFairwayDistance as number, 0) + unit : NO_DATA;
   return result;
 }

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../shots';
+import { sortBy } from '../tools';
+import type { ShotRecord } from '../types';
+import { addSetSums, emptyShotTotals, pAvgWindow, StrokeColumns, type ShotTotals } from './shotTotals';
+
+const LIES = [lieTee, lieFairway, lieRough, lieBunker, lieGreen];
+
+/** Strokes of varied kinds; sums that are not exact in binary show a changed order of addition. */
+function strokes(distances: readonly number[]): ShotRecord[] {
+  return distances.map(
+    (distance, i) =>
+      ({
+        courseID: 1,
+        courseName: 'C',
+        roundID: 1 + (i % 3),
+        hole: 1 + (i % 18),
+        par: 3 + (i % 3),
+        lie: LIES[i % 5],
+        toLie: LIES[(i * 7) % 5],
+        lostBall: i % 11 === 5,
+        strokeType: 'Hit',
+        shotNumber: i,
+        shotsToFinish: 1 + (i % 4),
+        distanceToPin: (i * 37) % 250,
+        remaining: 0.1 * ((i * 13) % 97),
+        strokesGained: 0.1 * ((i % 9) - 4) + 0.003 * i,
+        distance,
+        horizontalOffset: (i % 5) - 2,
+        fairwayOffset: (i % 7) - 3,
+        edgeOffset: 0.7 * ((i % 5) - 2),
+      }) as unknown as ShotRecord,
+  );
+}
+
+/** Totals of every set filled at once (set -1 left out), against each set's strokes on their own. */
+function bothWays(shots: ShotRecord[], setOf: (i: number) => number, sets: number): [ShotTotals[], ShotTotals[]] {
+  const together = new StrokeColumns(shots.length);
+  const all = Array.from({ length: sets }, emptyShotTotals);
+  shots.forEach((shot, i) => {
+    const set = setOf(i);
+    if (set < 0) together.skip(shot);
+    else together.add(shot, shot.par, shot.roundID, set, all[set]);
+  });
+  addSetSums(together, all);
+  const alone = all.map((_, set) => {
+    const own = shots.filter((_, i) => setOf(i) === set);
+    const columns = new StrokeColumns(own.length);
+    const totals = emptyShotTotals();
+    own.forEach((shot) => columns.add(shot, shot.par, shot.roundID, 0, totals));
+    addSetSums(columns, [totals]);
+    return totals;
+  });
+  return [all, alone];
+}
+
+describe('totals of several sets in one walk', () => {
+  const many = Array.from({ length: 3000 }, (_, i) => ((i * 7919) % 613) * 0.37 - 20);
+  it.each([
+    ['ties, negative zero and infinities', [5, 3, 5, 1, 3, 0, -0, Infinity, 2, 5, -Infinity, 3]],
+    ['many strokes with ties', many],
+    ['a distance that is not a number', [7, Number.NaN, 2, Number.NaN, 7, 4, 4, 1]],
+    ['a missing distance', [4, undefined, 1, null, 4, 9, 2] as unknown as number[]],
+  ])('equal those of each set alone: %s', (_name, distances) => {
+    const shots = strokes(distances);
+    const [together, alone] = bothWays(shots, (i) => (i % 4) - 1, 3);
+    expect(together).toEqual(alone);
+    // The order-dependent sums, added as a plain sort gives the strokes.
+    together.forEach((totals, set) => {
+      const own = sortBy(
+        shots.filter((shot, i) => (i % 4) - 1 === set && !shot.lostBall),
+        'distance',
+      );
+      const { from, to } = pAvgWindow(own.length);
+      let strokesGained = 0;
+      let distanceSum = 0;
+      let trimmedSum = 0;
+      own.forEach((shot, k) => {
+        strokesGained += shot.strokesGained;
+        distanceSum += shot.distance;
+        if (k + 1 >= from && k + 1 <= to) trimmedSum += shot.distance;
+      });
+      expect([totals.strokesGained, totals.distanceSum, totals.trimmedSum]).toEqual([
+        strokesGained,
+        distanceSum,
+        trimmedSum,
+      ]);
+    });
+    expect(together[0].count).toBeGreaterThan(0);
+  });
+
+  it('keep the first of the longest strokes and its round', () => {
+    const shots = strokes([100, 250, 90, 250, 250]);
+    const [[totals]] = bothWays(shots, () => 0, 1);
+    expect(totals.longest).toBe(shots[1]);
+    expect(totals.longestRound).toBe(shots[1].roundID);
+  });
+});
