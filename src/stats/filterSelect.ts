@@ -74,19 +74,38 @@ export function select(pass: Pass, category: string): FilteredRounds {
   return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
 }
 
+/**
+ * The kept strokes of a category. A category's strokes of a hole mostly follow
+ * one another (the tee shot, the approaches, the putts), so they are usually a
+ * slice of the kept list, or the list itself, sized as it needs: a list grown
+ * stroke by stroke holds room for 17.
+ */
+function viewShots(passing: PassingStrokes, mask: number, scope: boolean): ShotRecord[] {
+  const { records, flags } = passing;
+  let first = -1;
+  let last = -1;
+  let count = 0;
+  for (let i = 0; i < records.length; i++) {
+    if (scopeFlags(flags[i], scope) & mask) {
+      if (first < 0) first = i;
+      last = i;
+      count++;
+    }
+  }
+  if (count === 0) return [];
+  if (count === records.length) return records;
+  if (count === last - first + 1) return records.slice(first, last + 1);
+  const shots: ShotRecord[] = [];
+  for (let i = first; i <= last; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
+  return shots;
+}
+
 /** A hole's read-only view of a category, made once for every pass that shares its records. */
 function holeView(entry: HoleCacheEntry, hole: Hole, view: number, mask: number, scope: boolean): FilteredHole | null {
   const views = (entry.views ??= []);
   let shared = views[view];
   if (shared === undefined) {
-    const { records, flags } = entry.passing;
-    let shots: ShotRecord[];
-    // Every kept stroke is in "All": its view is the kept list itself.
-    if (mask === IN_ALL_MASK) shots = records;
-    else {
-      shots = [];
-      for (let i = 0; i < records.length; i++) if (scopeFlags(flags[i], scope) & mask) shots.push(records[i]);
-    }
+    const shots = mask === IN_ALL_MASK ? entry.passing.records : viewShots(entry.passing, mask, scope);
     shared = shots.length > 0 ? { hole, shots } : null;
     views[view] = shared;
   }
