@@ -90,7 +90,6 @@ export default tseslint.config(
       'src/stats/statistics/putting.ts',
       'src/stats/statistics/scoring.ts',
       'src/stats/strokesgainedBaselines.ts',
-      'src/stats/strokesgainedSummary.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
