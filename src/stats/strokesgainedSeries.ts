@@ -58,7 +58,18 @@ export interface StrokesGainedShortSummary {
   axis?: string;
 }
 
-export const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
+// A group without strokes in a round is a common row: its zeros need no work.
+const ZERO_SG = (0).toFixed(StrokesGainedDecimalPlaces);
+export const sgText = (value: number): string => (value === 0 ? ZERO_SG : fixedText(value, StrokesGainedDecimalPlaces));
+
+// Strokes per full round are whole numbers unless a round is scaled up from fewer holes.
+const WHOLE_TEXTS: string[] = [];
+
+/** The same text as value.toFixed(1), the usual whole numbers from a table. */
+export function oneDecimalText(value: number): string {
+  if (Number.isInteger(value) && value >= 0 && value < 1000) return (WHOLE_TEXTS[value] ??= value + '.0');
+  return fixedText(value, 1);
+}
 
 export const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
 
@@ -86,7 +97,7 @@ export function monthEntry(year: number, month: number, sgSum: number, shotSum: 
     strokesGained,
     strokesGainedSt: sgText(strokesGained),
     shotsPerRound,
-    shotsPerRoundSt: fixedText(shotsPerRound, 1),
+    shotsPerRoundSt: oneDecimalText(shotsPerRound),
     rounds,
     roundsSt: fixedText(rounds, 0),
     strokesGainedPerShot: perShot,

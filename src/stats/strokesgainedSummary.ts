@@ -1,14 +1,21 @@
 // Strokes gained of a set of rounds: round totals scaled to a full round (or a
-// nine) and the summaries with and without series.
-import { div, monthEntry, NO_DATA, sgText, utcMonth } from './strokesgainedSeries';
+// nine) and the summaries with and without series, built from the per-round
+// columns of a group.
+import { fixedText } from './fixedText';
+import { div, monthEntry, NO_DATA, oneDecimalText, sgText } from './strokesgainedSeries';
 import type {
   SGMonthEntry,
   SGRoundEntry,
   StrokesGainedShortSummary,
   StrokesGainedSummary,
 } from './strokesgainedSeries';
-import type { FilteredRoundsMap, Hole, Round, ShotRecord } from './types';
-import { fixedText } from './fixedText';
+import {
+  columnsOfRounds,
+  columnsOfTotals,
+  TotalsColumns,
+  type RoundShots,
+  type RoundTotals,
+} from './strokesgainedTotals';
 
 export {
   copyMonthEntry,
@@ -18,101 +25,34 @@ export {
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSeries';
+export type { HoleShots, RoundShots, RoundShotsEntry, RoundTotals } from './strokesgainedTotals';
 export { apply18ShotStatsTo9, combine18ShotStatTo9 } from './strokesgainedNines';
 export { generatePerformanceStrokesGainedShotsFilter, strokesGainedFilterReadOnly } from './strokesgainedFilter';
 
-/** One hole's kept strokes of a group (possibly none). */
-export interface HoleShots {
-  hole: Hole;
-  shots: ShotRecord[];
-}
-
-/** One round of a group: its hole groups and, for the nine series, the holes of its nine. */
-export interface RoundShotsEntry {
-  round: Round;
-  holes: HoleShots[] | Map<unknown, HoleShots> | Record<string, HoleShots>;
-  activeHoles?: number;
-}
-
-/** Rounds in the caller's order; a filter result's rounds map is one too. */
-export type RoundShots = RoundShotsEntry[] | FilteredRoundsMap;
-
-function entriesOf(list: RoundShots | null | undefined): RoundShotsEntry[] {
-  if (!list) return [];
-  if (list instanceof Map) return Array.from(list.values()) as RoundShotsEntry[];
-  return list;
-}
-
-function holeGroups(holes: RoundShotsEntry['holes']): Iterable<HoleShots> {
-  if (Array.isArray(holes)) return holes;
-  if (holes instanceof Map) return holes.values();
-  return Object.values(holes ?? {});
-}
-
-/** A round's unscaled sums over its hole groups with strokes. */
-export interface RoundTotals {
-  round: Round;
-  activeHoles?: number;
-  /** strokes gained, added shot by shot in hole and stroke order */
-  sum: number;
-  shots: number;
-  /** hole groups with strokes */
-  used: number;
-  par: number;
-  score: number;
-}
-
-interface Scaled {
-  value: number;
-  shots: number;
-  used: number;
-  par: number;
-  score: number;
-  holeCount: number;
-}
-
-function totalsOf(entry: RoundShotsEntry): RoundTotals {
-  let sum = 0;
-  let shots = 0;
-  let used = 0;
-  let par = 0;
-  let score = 0;
-  for (const group of holeGroups(entry.holes)) {
-    const list = group.shots;
-    if (!list || list.length === 0) continue;
-    for (const shot of list) sum += shot.strokesGained;
-    shots += list.length;
-    used++;
-    par += group.hole.par;
-    score += group.hole.score;
-  }
-  return { round: entry.round, activeHoles: entry.activeHoles, sum, shots, used, par, score };
-}
-
-/** A round's sums scaled to the hole count asked for. */
-function scale(t: RoundTotals, holeCount: number): Scaled {
-  const roundHoles = holeCount === 9 && t.activeHoles ? t.activeHoles : t.round.playedHoles;
-  const factor = holeCount / roundHoles;
-  return {
-    value: t.sum * factor,
-    shots: t.shots * factor,
-    used: t.used * factor,
-    par: t.par,
-    score: t.score,
-    holeCount: roundHoles,
-  };
-}
+// Rows of round sums handed in as objects are copied here first; summaries run one at a time.
+const scratch = new TotalsColumns(1024);
 
 /** Summary of a set of rounds with a series per round and per run of rounds of one month. */
 export function generatePerformanceStrokesGainedForShotsOverTime(
   list: RoundShots | null | undefined,
   holeCount = 18,
 ): StrokesGainedSummary {
-  return summaryOverTimeOfTotals(entriesOf(list).map(totalsOf), holeCount);
+  return summaryOverTime(columnsOfRounds(list), holeCount);
 }
 
 /** The summary with series from each round's sums, rounds in the caller's order. */
 export function summaryOverTimeOfTotals(entries: readonly RoundTotals[], holeCount = 18): StrokesGainedSummary {
+  const summary = summaryOverTime(columnsOfTotals(entries, scratch), holeCount);
+  scratch.clear();
+  return summary;
+}
+
+/** The holes a row's sums are scaled from: a nine's own holes when given, else the round's. */
+const holesOf = (cols: TotalsColumns, row: number, holeCount: number): number =>
+  holeCount === 9 && cols.active[row] ? cols.active[row] : cols.rounds[row].playedHoles;
+
+/** The summary with series from a group's rows. */
+export function summaryOverTime(cols: TotalsColumns, holeCount = 18): StrokesGainedSummary {
   const roundStats: SGRoundEntry[] = [];
   const monthStats: SGMonthEntry[] = [];
   let S = 0;
@@ -120,40 +60,58 @@ export function summaryOverTimeOfTotals(entries: readonly RoundTotals[], holeCou
   let U = 0;
   let totalPar = 0;
   let totalScore = 0;
-  let open: { year: number; month: number; sg: number; shots: number; rounds: number } | undefined;
+  // The run of rounds of one month being added up.
+  let open = false;
+  let openMonth = 0;
+  let monthSg = 0;
+  let monthShots = 0;
+  let monthRounds = 0;
+  const closeMonth = () => {
+    const year = Math.floor(openMonth / 12);
+    monthStats.push(monthEntry(year, openMonth - 12 * year + 1, monthSg, monthShots, monthRounds));
+  };
 
-  for (const entry of entries) {
-    const { year, month } = utcMonth(entry.round.startedDate);
-    if (open && (open.year !== year || open.month !== month)) {
-      monthStats.push(monthEntry(open.year, open.month, open.sg, open.shots, open.rounds));
-      open = undefined;
+  const R = cols.length;
+  for (let row = 0; row < R; row++) {
+    const month = cols.month[row];
+    // An unreadable start (NaN) is a month of its own.
+    if (open && openMonth !== month) {
+      closeMonth();
+      open = false;
     }
-    open ??= { year, month, sg: 0, shots: 0, rounds: 0 };
-
-    const s = scale(entry, holeCount);
-    const perShot = div(s.value, s.shots);
+    if (!open) {
+      open = true;
+      openMonth = month;
+      monthSg = 0;
+      monthShots = 0;
+      monthRounds = 0;
+    }
+    const roundHoles = holesOf(cols, row, holeCount);
+    const factor = holeCount / roundHoles;
+    const value = cols.sum[row] * factor;
+    const shots = cols.shots[row] * factor;
+    const perShot = div(value, shots);
     roundStats.push({
-      date: entry.round.startedDate,
-      strokesGained: s.value,
-      strokesGainedSt: sgText(s.value),
-      shotsPerRound: s.shots,
-      shotsPerRoundSt: fixedText(s.shots, 1),
+      date: cols.rounds[row].startedDate,
+      strokesGained: value,
+      strokesGainedSt: sgText(value),
+      shotsPerRound: shots,
+      shotsPerRoundSt: oneDecimalText(shots),
       strokesGainedPerShot: perShot,
       strokesGainedPerShotSt: sgText(perShot),
-      playedHoles: s.holeCount,
+      playedHoles: roundHoles,
     });
-    open.sg += s.value;
-    open.shots += s.shots;
-    open.rounds++;
-    S += s.value;
-    X += s.shots;
-    U += s.used;
-    totalPar += s.par;
-    totalScore += s.score;
+    monthSg += value;
+    monthShots += shots;
+    monthRounds++;
+    S += value;
+    X += shots;
+    U += cols.used[row] * factor;
+    totalPar += cols.par[row];
+    totalScore += cols.score[row];
   }
-  if (open) monthStats.push(monthEntry(open.year, open.month, open.sg, open.shots, open.rounds));
+  if (open) closeMonth();
 
-  const R = entries.length;
   if (R === 0) {
     return {
       strokesGained: 0,
@@ -200,12 +158,19 @@ export function generatePerformanceStrokesGainedForShots(
   list: RoundShots | null | undefined,
   holeCount = 18,
 ): StrokesGainedShortSummary {
-  return summaryOfTotals(entriesOf(list).map(totalsOf), holeCount);
+  return summaryShort(columnsOfRounds(list), holeCount);
 }
 
 /** The summary without series from each round's sums. */
 export function summaryOfTotals(entries: readonly RoundTotals[], holeCount = 18): StrokesGainedShortSummary {
-  if (entries.length === 0) {
+  const summary = summaryShort(columnsOfTotals(entries, scratch), holeCount);
+  scratch.clear();
+  return summary;
+}
+
+function summaryShort(cols: TotalsColumns, holeCount: number): StrokesGainedShortSummary {
+  const R = cols.length;
+  if (R === 0) {
     return {
       strokesGained: 0,
       strokesGainedSt: NO_DATA,
@@ -217,12 +182,11 @@ export function summaryOfTotals(entries: readonly RoundTotals[], holeCount = 18)
   }
   let S = 0;
   let X = 0;
-  for (const entry of entries) {
-    const s = scale(entry, holeCount);
-    S += s.value;
-    X += s.shots;
+  for (let row = 0; row < R; row++) {
+    const factor = holeCount / holesOf(cols, row, holeCount);
+    S += cols.sum[row] * factor;
+    X += cols.shots[row] * factor;
   }
-  const R = entries.length;
   const perShot = div(S, X);
   return {
     strokesGained: S / R,
