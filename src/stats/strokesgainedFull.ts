@@ -7,7 +7,7 @@ import { argumentsKey, runFilter } from './statistics/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import { columnsOfRounds, monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
+import type { FilteredRoundsMap, HandicapLevel, Hole, Round, StatsData } from './types';
 
 interface FullGroup {
   name: string;
@@ -70,17 +70,36 @@ function fullGroups(usingYards: boolean): FullGroup[] {
  * over the strokes fills the rows of every group.
  */
 function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
-  const count = groups.length;
-  // 'caller' stands for every hole of the result.
-  const anyPar = groups.map((group) => group.pars === 'caller');
-  const pars = groups.map((group) => group.pars as number);
-  const mins = groups.map((group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
-  const maxes = groups.map((group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
+  // 'caller' stands for every hole of the result; the others test the hole's par, then its length.
+  const every: number[] = [];
+  const byPar = new Map<number, number[]>();
+  groups.forEach((group, g) => {
+    if (group.pars === 'caller') every.push(g);
+    else {
+      const list = byPar.get(group.pars) ?? [];
+      list.push(g);
+      byPar.set(group.pars, list);
+    }
+  });
+  const mins = Float64Array.from(groups, (group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
+  const maxes = Float64Array.from(groups, (group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
   const columns = groups.map(() => new TotalsColumns(base.size));
   // Each group's row of the current round, -1 before its first hole there.
-  const rowOf = new Int32Array(count);
+  const rowOf = new Int32Array(groups.length);
   // A hole's strokes gained, read from its records once for all its groups.
   let values = new Float64Array(16);
+  const add = (g: number, round: Round, month: number, hole: Hole, n: number) => {
+    const cols = columns[g];
+    let row = rowOf[g];
+    if (row < 0) {
+      row = cols.open(round, month, undefined);
+      rowOf[g] = row;
+    }
+    let sum = cols.sum[row];
+    for (let i = 0; i < n; i++) sum += values[i];
+    cols.sum[row] = sum;
+    cols.addHole(row, n, hole);
+  };
   for (const { round, holes } of base.values()) {
     const month = monthCodeOf(round);
     rowOf.fill(-1);
@@ -89,27 +108,14 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
       if (n === 0) continue;
       if (values.length < n) values = new Float64Array(n * 2);
       for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
-      let length = Number.NaN;
-      let measured = false;
-      for (let g = 0; g < count; g++) {
-        if (!anyPar[g]) {
-          if (hole.par !== pars[g]) continue;
-          if (!measured) {
-            length = holeLengthMetres(hole);
-            measured = true;
-          }
-          if (!(length >= mins[g] && length <= maxes[g])) continue;
-        }
-        const cols = columns[g];
-        let row = rowOf[g];
-        if (row < 0) {
-          row = cols.open(round, month, undefined);
-          rowOf[g] = row;
-        }
-        let sum = cols.sum[row];
-        for (let i = 0; i < n; i++) sum += values[i];
-        cols.sum[row] = sum;
-        cols.addHole(row, n, hole);
+      // Each group keeps its own sums, so the order the groups are added to does not matter.
+      for (let k = 0; k < every.length; k++) add(every[k], round, month, hole, n);
+      const ofPar = byPar.get(hole.par);
+      if (ofPar === undefined) continue;
+      const length = holeLengthMetres(hole);
+      for (let k = 0; k < ofPar.length; k++) {
+        const g = ofPar[k];
+        if (length >= mins[g] && length <= maxes[g]) add(g, round, month, hole, n);
       }
     }
   }
