@@ -131,28 +131,42 @@ export function columnsOfTotals(entries: readonly RoundTotals[], into: TotalsCol
   return into;
 }
 
-/** Adds one hole group with strokes to a row: its strokes gained in stroke order. */
-function addHole(cols: TotalsColumns, row: number, group: HoleShots): void {
+// The sums of the round being added up, kept apart from the columns until its last hole.
+const open = { sum: 0, shots: 0, used: 0, par: 0, score: 0 };
+
+/** Adds one hole group to the open round, if it has strokes: its strokes gained in stroke order. */
+function addHole(group: HoleShots): void {
   const list = group.shots;
+  if (!list || list.length === 0) return;
   const n = list.length;
-  let sum = cols.sum[row];
+  let sum = open.sum;
   for (let i = 0; i < n; i++) sum += list[i].strokesGained;
-  cols.sum[row] = sum;
-  cols.addHole(row, n, group.hole);
+  open.sum = sum;
+  open.shots += n;
+  open.used++;
+  open.par += group.hole.par;
+  open.score += group.hole.score;
 }
 
 function addRound(cols: TotalsColumns, entry: RoundShotsEntry): void {
-  const row = cols.open(entry.round, monthCodeOf(entry.round), entry.activeHoles);
+  open.sum = 0;
+  open.shots = 0;
+  open.used = 0;
+  open.par = 0;
+  open.score = 0;
   const holes = entry.holes;
   if (holes instanceof Map) {
-    for (const group of holes.values()) if (group.shots && group.shots.length > 0) addHole(cols, row, group);
-    return;
+    for (const group of holes.values()) addHole(group);
+  } else {
+    const list = Array.isArray(holes) ? holes : Object.values(holes ?? {});
+    for (let h = 0; h < list.length; h++) addHole(list[h]);
   }
-  const list = Array.isArray(holes) ? holes : Object.values(holes ?? {});
-  for (let h = 0; h < list.length; h++) {
-    const group = list[h];
-    if (group.shots && group.shots.length > 0) addHole(cols, row, group);
-  }
+  const row = cols.open(entry.round, monthCodeOf(entry.round), entry.activeHoles);
+  cols.sum[row] = open.sum;
+  cols.shots[row] = open.shots;
+  cols.used[row] = open.used;
+  cols.par[row] = open.par;
+  cols.score[row] = open.score;
 }
 
 /** The rows of a list of rounds: a hole group counts only with strokes. */
