@@ -47,6 +47,28 @@ export function monthCodeOf(round: Round): number {
   return code;
 }
 
+// The groups of one breakdown list the same rounds in the same order, so the
+// rounds of the last list, row by row, answer most look-ups without the map.
+// Only the rounds of that one list are held.
+const lastRounds: Round[] = [];
+const lastTexts: unknown[] = [];
+let lastCodes = new Float64Array(1024);
+
+function monthCodeAt(round: Round, row: number): number {
+  const text = round.startedDate;
+  if (lastRounds[row] === round && lastTexts[row] === text) return lastCodes[row];
+  const code = monthCodeOf(round);
+  if (row >= lastCodes.length) {
+    const codes = new Float64Array(2 * row);
+    codes.set(lastCodes);
+    lastCodes = codes;
+  }
+  lastRounds[row] = round;
+  lastTexts[row] = text;
+  lastCodes[row] = code;
+  return code;
+}
+
 /** The rows of one group; `sum` adds the strokes gained in hole and stroke order. */
 export class TotalsColumns {
   rounds: Round[] = [];
@@ -121,13 +143,15 @@ export class TotalsColumns {
 export function columnsOfTotals(entries: readonly RoundTotals[], into: TotalsColumns): TotalsColumns {
   into.clear();
   for (const t of entries) {
-    const row = into.open(t.round, monthCodeOf(t.round), t.activeHoles);
+    const row = into.open(t.round, monthCodeAt(t.round, into.length), t.activeHoles);
     into.sum[row] = t.sum;
     into.shots[row] = t.shots;
     into.used[row] = t.used;
     into.par[row] = t.par;
     into.score[row] = t.score;
   }
+  lastRounds.length = Math.min(lastRounds.length, entries.length);
+  lastTexts.length = lastRounds.length;
   return into;
 }
 
