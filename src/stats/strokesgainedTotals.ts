@@ -159,7 +159,7 @@ export function columnsOfTotals(entries: readonly RoundTotals[], into: TotalsCol
 const open = { sum: 0, shots: 0, used: 0, par: 0, score: 0 };
 
 /** Adds one hole group to the open round, if it has strokes: its strokes gained in stroke order. */
-function addHole(group: HoleShots): void {
+function addGroup(group: HoleShots): void {
   const list = group.shots;
   if (!list || list.length === 0) return;
   const n = list.length;
@@ -180,10 +180,10 @@ function addRound(cols: TotalsColumns, entry: RoundShotsEntry): void {
   open.score = 0;
   const holes = entry.holes;
   if (holes instanceof Map) {
-    for (const group of holes.values()) addHole(group);
+    for (const group of holes.values()) addGroup(group);
   } else {
     const list = Array.isArray(holes) ? holes : Object.values(holes ?? {});
-    for (let h = 0; h < list.length; h++) addHole(list[h]);
+    for (let h = 0; h < list.length; h++) addGroup(list[h]);
   }
   const row = cols.open(entry.round, monthCodeOf(entry.round), entry.activeHoles);
   cols.sum[row] = open.sum;
