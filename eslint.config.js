@@ -88,7 +88,6 @@ export default tseslint.config(
       // engine modules still to be split along their seams
       'src/stats/statistics/scoring.ts',
       'src/stats/strokesgainedBaselines.ts',
-      'src/stats/strokesgainedSummary.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },

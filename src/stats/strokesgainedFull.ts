@@ -4,14 +4,10 @@ import { YardsToMetres } from '../geometry/units';
 import { getUsingYards } from './extractData';
 import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH, holeLengthMetres } from './filter';
 import { argumentsKey, runFilter } from './statistics/common';
-import {
-  generatePerformanceStrokesGainedForShotsOverTime,
-  summaryOverTimeOfTotals,
-  type RoundTotals,
-  type StrokesGainedSummary,
-} from './strokesgainedSummary';
+import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
+import { columnsOfRounds, monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
+import type { FilteredRoundsMap, HandicapLevel, Hole, Round, StatsData } from './types';
 
 interface FullGroup {
   name: string;
@@ -70,50 +66,60 @@ function fullGroups(usingYards: boolean): FullGroup[] {
  * Summaries of the par and hole-length groups. A group's own filter differs
  * from the filter over every par and length only in the holes it keeps (par
  * and length are per-hole choices; rounds are chosen before holes), so each
- * group takes its holes from that one result, in the same order.
+ * group takes its holes from that one result, in the same order: one pass
+ * over the strokes fills the rows of every group.
  */
 function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
-  const count = groups.length;
-  // 'caller' stands for every hole of the result.
-  const anyPar = groups.map((group) => group.pars === 'caller');
-  const pars = groups.map((group) => group.pars as number);
-  const mins = groups.map((group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
-  const maxes = groups.map((group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
-  const totals: RoundTotals[][] = groups.map(() => []);
-  const open: (RoundTotals | undefined)[] = new Array(count);
+  // 'caller' stands for every hole of the result; the others test the hole's par, then its length.
+  const every: number[] = [];
+  const byPar = new Map<number, number[]>();
+  groups.forEach((group, g) => {
+    if (group.pars === 'caller') every.push(g);
+    else {
+      const list = byPar.get(group.pars) ?? [];
+      list.push(g);
+      byPar.set(group.pars, list);
+    }
+  });
+  const mins = Float64Array.from(groups, (group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
+  const maxes = Float64Array.from(groups, (group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
+  const columns = groups.map(() => new TotalsColumns(base.size));
+  // Each group's row of the current round, -1 before its first hole there.
+  const rowOf = new Int32Array(groups.length);
   // A hole's strokes gained, read from its records once for all its groups.
   let values = new Float64Array(16);
+  const add = (g: number, round: Round, month: number, hole: Hole, n: number) => {
+    const cols = columns[g];
+    let row = rowOf[g];
+    if (row < 0) {
+      row = cols.open(round, month, undefined);
+      rowOf[g] = row;
+    }
+    let sum = cols.sum[row];
+    for (let i = 0; i < n; i++) sum += values[i];
+    cols.sum[row] = sum;
+    cols.addHole(row, n, hole);
+  };
   for (const { round, holes } of base.values()) {
-    open.fill(undefined);
+    const month = monthCodeOf(round);
+    rowOf.fill(-1);
     for (const { hole, shots } of holes.values()) {
       const n = shots.length;
       if (n === 0) continue;
+      if (values.length < n) values = new Float64Array(n * 2);
+      for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
+      // Each group keeps its own sums, so the order the groups are added to does not matter.
+      for (let k = 0; k < every.length; k++) add(every[k], round, month, hole, n);
+      const ofPar = byPar.get(hole.par);
+      if (ofPar === undefined) continue;
       const length = holeLengthMetres(hole);
-      let read = false;
-      for (let g = 0; g < count; g++) {
-        if (!anyPar[g] && (hole.par !== pars[g] || !(length >= mins[g] && length <= maxes[g]))) continue;
-        if (!read) {
-          if (values.length < n) values = new Float64Array(n * 2);
-          for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
-          read = true;
-        }
-        let t = open[g];
-        if (!t) {
-          t = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
-          open[g] = t;
-          totals[g].push(t);
-        }
-        let sum = t.sum;
-        for (let i = 0; i < n; i++) sum += values[i];
-        t.sum = sum;
-        t.shots += n;
-        t.used++;
-        t.par += hole.par;
-        t.score += hole.score;
+      for (let k = 0; k < ofPar.length; k++) {
+        const g = ofPar[k];
+        if (length >= mins[g] && length <= maxes[g]) add(g, round, month, hole, n);
       }
     }
   }
-  return totals.map((list) => summaryOverTimeOfTotals(list, 18));
+  return columns.map((cols) => summaryOverTime(cols, 18));
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
@@ -187,8 +193,7 @@ export async function getPerformanceStrokesGainedShotsFull(
   const result: StrokesGainedBreakdown = {};
   for (const group of groups) {
     const at = byPar.indexOf(group);
-    const summary =
-      at >= 0 ? fromBase[at] : generatePerformanceStrokesGainedForShotsOverTime(filter(pars, group.category), 18);
+    const summary = at >= 0 ? fromBase[at] : summaryOverTime(columnsOfRounds(filter(pars, group.category)), 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   }

@@ -8,8 +8,12 @@ import {
   combine18ShotStatTo9,
   generatePerformanceStrokesGainedForShots,
   generatePerformanceStrokesGainedForShotsOverTime,
+  summaryOfTotals,
+  summaryOverTimeOfTotals,
   type RoundShotsEntry,
+  type RoundTotals,
 } from './strokesgainedSummary';
+import { oneDecimalText, sgText } from './strokesgainedSeries';
 import { fitCubic, getPerformanceStrokesGainedTable } from './strokesgainedTable';
 import type { Hole, Round, ShotRecord } from './types';
 
@@ -98,6 +102,68 @@ describe('strokes-gained summaries', () => {
     ]);
     // The month is the UTC one.
     expect(runs(['2023-02-01T00:30:00+01:00'])).toEqual([[1, 1]]);
+  });
+});
+
+describe('summaries of round sums', () => {
+  const totals = (round: Round, sum: number, shots: number): RoundTotals => ({
+    round,
+    sum,
+    shots,
+    used: 18,
+    par: 72,
+    score: 80,
+  });
+
+  it('reads the month of a round again when its start changed, and an unreadable start is a month of its own', () => {
+    const rounds = ['2023-05-02T10:00:00Z', '2023-05-01T10:00:00Z', 'not a date', 'not a date'].map(
+      (startedDate) => ({ startedDate, playedHoles: 18 }) as Round,
+    );
+    const months = () =>
+      summaryOverTimeOfTotals(rounds.map((r) => totals(r, 1, 30))).monthStats.map((m) => [m.year, m.month, m.rounds]);
+    expect(months()).toEqual([
+      [2023, 5, 2],
+      [NaN, NaN, 1],
+      [NaN, NaN, 1],
+    ]);
+    rounds[1].startedDate = '2023-04-30T10:00:00Z';
+    expect(months().slice(0, 2)).toEqual([
+      [2023, 5, 1],
+      [2023, 4, 1],
+    ]);
+  });
+
+  it('keeps every round of a long list, in order, and adds the sums in that order', () => {
+    // More rounds than any buffer starts with; the sums are chosen so that their order shows in the last bits.
+    const list = Array.from({ length: 2500 }, (_, i) =>
+      totals(
+        { startedDate: `2023-0${1 + (i % 9)}-01T10:00:00Z`, playedHoles: 18 } as Round,
+        0.1 + i * 1e-7,
+        30 + (i % 5),
+      ),
+    );
+    const s = summaryOverTimeOfTotals(list);
+    expect(s.roundStats).toHaveLength(2500);
+    expect(s.roundStats[2499]).toMatchObject({
+      date: '2023-07-01T10:00:00Z',
+      shotsPerRound: 34,
+      shotsPerRoundSt: '34.0',
+    });
+    expect(s.monthStats).toHaveLength(2500);
+    let sum = 0;
+    let shots = 0;
+    for (const t of list) {
+      sum += t.sum;
+      shots += t.shots;
+    }
+    expect(s.strokesGained).toBe(sum / 2500);
+    expect(summaryOfTotals(list)).toMatchObject({ strokesGained: sum / 2500, shotsPerRound: shots / 2500 });
+  });
+
+  it('writes the texts toFixed writes', () => {
+    const values = [0, -0, 1, 7, 999, 1000, 1e6, 12.5, -3, 0.05, 2.675, -0.004, 123.456, NaN, Infinity];
+    expect(values.map(sgText)).toEqual(values.map((v) => v.toFixed(2)));
+    expect(values.map(oneDecimalText)).toEqual(values.map((v) => v.toFixed(1)));
   });
 });
 

@@ -5,7 +5,7 @@ import { yardsToFeet } from '../geometry/units';
 import { publishEntryPoints } from './entryPoints';
 import { lieBunker, lieFairway, lieRecovery, lieRough, lieTee, puttShot, validShot } from './shots';
 import { StrokesGainedBaselines } from './strokesgainedBaselines';
-import { generatePerformanceStrokesGainedShotsFilter } from './strokesgainedSummary';
+import { generatePerformanceStrokesGainedShotsFilter } from './strokesgainedFilter';
 import type { HandicapLevel, StatsData, StatsDataInput } from './types';
 
 const COLUMN_OF: Record<number, number> = {
