@@ -88,7 +88,6 @@ export default tseslint.config(
       // engine modules still to be split along their seams
       'src/stats/statistics/approaches.ts',
       'src/stats/statistics/putting.ts',
-      'src/stats/statistics/scoring.ts',
       'src/stats/strokesgainedBaselines.ts',
       'src/stats/strokesgainedSummary.ts',
     ],
