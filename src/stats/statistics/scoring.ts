@@ -4,6 +4,7 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { fixedText } from '../fixedText';
+import type { NineSums } from '../nines';
 import { roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber } from '../tools';
 import type { FilteredRound, HandicapLevel, StatRecord, StatsData } from '../types';
@@ -12,7 +13,7 @@ import { HALF_VALID_HOLES, scoreToParString } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { NO_DATA } from './records';
 import { scoringResult } from './scoringResult';
-import { roundMonth, roundNines } from './scoringRounds';
+import { roundFacts, roundMonth, roundNines } from './scoringRounds';
 import {
   addPar,
   holeTableEntry,
@@ -26,7 +27,6 @@ import {
 
 /** The call's choices that the pass over the rounds reads. */
 interface PassChoices {
-  byNumber: boolean;
   /** the one hole id picked, if any */
   hole: number | undefined;
   /** least holes of a nine for it to count */
@@ -38,11 +38,16 @@ interface PassChoices {
 }
 
 /** Adds one kept round and its kept holes to the sums and the month's sums; adds its series entry. */
-function addRound(s: ScoringSums, month: MonthSums, kept: FilteredRound, pass: PassChoices): void {
+function addRound(
+  s: ScoringSums,
+  month: MonthSums,
+  kept: FilteredRound,
+  nines: Readonly<NineSums>,
+  pass: PassChoices,
+): void {
   const { round, holes } = kept;
   const { threshold, allowNine } = pass;
   const holeFilter = pass.hole !== undefined;
-  const nines = roundNines(round, pass.byNumber, pass.hole);
   const counted = nines.frontHoles + nines.backHoles;
   if (counted === 0) return;
 
@@ -256,16 +261,17 @@ export function getPerformanceScoringSync(
   if (known) return known;
 
   const sums = scoringSums();
-  const pass: PassChoices = { byNumber, hole, threshold, allowNine, withShots, tableOn, keyWithNumber };
+  const pass: PassChoices = { hole, threshold, allowNine, withShots, tableOn, keyWithNumber };
   let month: MonthSums | undefined;
   for (const kept of filtered.rounds.values()) {
-    const m = roundMonth(kept.round);
+    const facts = roundFacts(kept.round);
+    const m = roundMonth(kept.round, facts);
     if (!month) month = monthSums(m);
     else if (m.key !== month.key) {
       sums.monthStats.push(monthEntry(month));
       month = monthSums(m);
     }
-    addRound(sums, month, kept, pass);
+    addRound(sums, month, kept, roundNines(kept.round, byNumber, hole, facts), pass);
   }
   if (month && month.rounds > 0) sums.monthStats.push(monthEntry(month));
 

@@ -13,7 +13,7 @@ export interface RoundMonth {
   readonly key: number;
 }
 
-interface RoundFacts {
+export interface RoundFacts {
   month?: RoundMonth;
   byTime?: Readonly<NineSums>;
   byNumber?: Readonly<NineSums>;
@@ -21,7 +21,8 @@ interface RoundFacts {
 
 const factsOfRound = new WeakMap<Round, RoundFacts>();
 
-function factsOf(round: Round): RoundFacts {
+/** The kept facts of a round (filled in as they are asked for). */
+export function roundFacts(round: Round): RoundFacts {
   let facts = factsOfRound.get(round);
   if (!facts) {
     facts = {};
@@ -31,8 +32,7 @@ function factsOf(round: Round): RoundFacts {
 }
 
 /** UTC year and month of the round's start (see monthOf). */
-export function roundMonth(round: Round): RoundMonth {
-  const facts = factsOf(round);
+export function roundMonth(round: Round, facts: RoundFacts = roundFacts(round)): RoundMonth {
   return (facts.month ??= monthOf(round.startedDate));
 }
 
@@ -40,12 +40,16 @@ export function roundMonth(round: Round): RoundMonth {
  * Sums of the round's nines over its holes in play order (by pin time or by
  * hole number): every played hole, or only those of one hole id.
  */
-export function roundNines(round: Round, byNumber: boolean, holeID: number | undefined): Readonly<NineSums> {
+export function roundNines(
+  round: Round,
+  byNumber: boolean,
+  holeID: number | undefined,
+  facts: RoundFacts = roundFacts(round),
+): Readonly<NineSums> {
   // One hole picked: a rare choice, not worth keeping.
   if (holeID !== undefined) {
     return splitNines(orderHoles(round.holes, byNumber), (h) => hasHoleID(h) && h.holeID === holeID);
   }
-  const facts = factsOf(round);
   if (byNumber) return (facts.byNumber ??= splitNines(orderHoles(round.holes, true), hasHoleID));
   return (facts.byTime ??= splitNines(orderHoles(round.holes, false), hasHoleID));
 }
