@@ -15,10 +15,12 @@ import { NO_DATA } from './records';
 import { scoringResult } from './scoringResult';
 import { roundFacts, roundMonth, roundNines } from './scoringRounds';
 import {
+  addNine,
   addPar,
   holeTableEntry,
   monthEntry,
   monthSums,
+  nineToPar,
   parSums,
   scoringSums,
   type MonthSums,
@@ -70,25 +72,15 @@ function addRound(
     }
   }
 
-  const frontCounts = nines.frontScore > 0 && nines.frontHoles >= threshold;
-  const front9 = frontCounts ? ((nines.frontScore - nines.frontPar) / nines.frontHoles) * 9 : 0;
-  if (frontCounts) {
-    s.fronts++;
-    s.frontScoreSum += nines.frontScore;
-    s.frontStpSum += front9;
-    month.front++;
-    month.frontSum += front9;
-    if (s.lowestFront === undefined || front9 < s.lowestFront) s.lowestFront = front9;
+  const front9 = nineToPar(nines.frontScore, nines.frontPar, nines.frontHoles, threshold);
+  if (front9 !== undefined) {
+    addNine(s.front, nines.frontScore, front9);
+    addNine(month.front, nines.frontScore, front9);
   }
-  const backCounts = nines.backScore > 0 && nines.backHoles >= threshold;
-  const back9 = backCounts ? ((nines.backScore - nines.backPar) / nines.backHoles) * 9 : 0;
-  if (backCounts) {
-    s.backs++;
-    s.backScoreSum += nines.backScore;
-    s.backStpSum += back9;
-    month.back++;
-    month.backSum += back9;
-    if (s.lowestBack === undefined || back9 < s.lowestBack) s.lowestBack = back9;
+  const back9 = nineToPar(nines.backScore, nines.backPar, nines.backHoles, threshold);
+  if (back9 !== undefined) {
+    addNine(s.back, nines.backScore, back9);
+    addNine(month.back, nines.backScore, back9);
   }
 
   const roundPars = parSums();
@@ -148,10 +140,10 @@ function addRound(
     avgPar4ScoreSt: fixedText(par4, 1),
     avgPar5Score: par5,
     avgPar5ScoreSt: fixedText(par5, 1),
-    front9ScoreToPar: front9,
-    front9ScoreToParSt: frontCounts ? scoreToParString(front9) : NO_DATA,
-    back9ScoreToPar: back9,
-    back9ScoreToParSt: backCounts ? scoreToParString(back9) : NO_DATA,
+    front9ScoreToPar: front9 ?? 0,
+    front9ScoreToParSt: front9 !== undefined ? scoreToParString(front9) : NO_DATA,
+    back9ScoreToPar: back9 ?? 0,
+    back9ScoreToParSt: back9 !== undefined ? scoreToParString(back9) : NO_DATA,
     strokesGained: roundSGValue,
     strokesGainedSt: playedHoles < 9 ? NO_DATA : sgText(roundSGValue),
     score,

@@ -8,7 +8,7 @@ import { percentOf, percentText, ratio, sgText } from './common';
 import { scoreToParString } from './display';
 import type { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, NO_DATA } from './records';
-import { writePars, type HoleTableEntry, type ScoringSums } from './scoringSums';
+import { nineToParText, writePars, type HoleTableEntry, type NineTotals, type ScoringSums } from './scoringSums';
 
 type ScoringBenchmark = ReturnType<typeof getBenchmarkEntry>['scoring'];
 
@@ -29,6 +29,18 @@ function rankHoleTable(holeTable: Record<string, HoleTableEntry>): void {
   }
   rank(sortBy(entries, 'avgSG'), 'avgSG', 'avgSGRank');
   rank(sortByDesc(entries, 'avgStP'), 'avgStP', 'avgStPRank');
+}
+
+function writeNine(r: StatRecord, name: 'Front' | 'Back', totals: NineTotals, benchmark: unknown): void {
+  const { nines, lowest } = totals;
+  r[`lowest${name}9Score`] = lowest ?? 0;
+  r[`lowest${name}9ScoreSt`] = lowest === undefined ? NO_DATA : scoreToParString(lowest);
+  const avgScore = ratio(totals.scoreSum, nines);
+  r[`avg${name}9Score`] = avgScore;
+  r[`avg${name}9ScoreSt`] = nines > 0 ? fixedText(avgScore, 1) : NO_DATA;
+  r[`avg${name}9ScoreToPar`] = ratio(totals.stpSum, nines);
+  r[`avg${name}9ScoreToParSt`] = nineToParText(totals);
+  addBM(r, `avg${name}9ScoreToPar`, benchmark, '', 1);
 }
 
 export function scoringResult(
@@ -85,20 +97,8 @@ export function scoringResult(
   addBM(r, 'avgPar4Score', bm.avgPar4Score, '', 1);
   addBM(r, 'avgPar5Score', bm.avgPar5Score, '', 1);
 
-  r.lowestFront9Score = s.lowestFront ?? 0;
-  r.lowestFront9ScoreSt = s.lowestFront === undefined ? NO_DATA : scoreToParString(s.lowestFront);
-  r.avgFront9Score = ratio(s.frontScoreSum, s.fronts);
-  r.avgFront9ScoreSt = s.fronts > 0 ? fixedText(r.avgFront9Score as number, 1) : NO_DATA;
-  r.avgFront9ScoreToPar = ratio(s.frontStpSum, s.fronts);
-  r.avgFront9ScoreToParSt = s.fronts > 0 ? scoreToParString(r.avgFront9ScoreToPar as number) : NO_DATA;
-  addBM(r, 'avgFront9ScoreToPar', bm.avgFront9ScoreToPar, '', 1);
-  r.lowestBack9Score = s.lowestBack ?? 0;
-  r.lowestBack9ScoreSt = s.lowestBack === undefined ? NO_DATA : scoreToParString(s.lowestBack);
-  r.avgBack9Score = ratio(s.backScoreSum, s.backs);
-  r.avgBack9ScoreSt = s.backs > 0 ? fixedText(r.avgBack9Score as number, 1) : NO_DATA;
-  r.avgBack9ScoreToPar = ratio(s.backStpSum, s.backs);
-  r.avgBack9ScoreToParSt = s.backs > 0 ? scoreToParString(r.avgBack9ScoreToPar as number) : NO_DATA;
-  addBM(r, 'avgBack9ScoreToPar', bm.avgBack9ScoreToPar, '', 1);
+  writeNine(r, 'Front', s.front, bm.avgFront9ScoreToPar);
+  writeNine(r, 'Back', s.back, bm.avgBack9ScoreToPar);
 
   const totalSG = s.totalSG;
   r.strokesGained = ratio(totalSG, s.countedRounds);

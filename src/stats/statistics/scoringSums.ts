@@ -63,6 +63,36 @@ export function writePars(target: StatRecord, sums: ParSums): void {
   target.avgPar5ScoreSt = fixedText(par5, 1);
 }
 
+/** Sums of the counted front (or back) nines. */
+export interface NineTotals {
+  nines: number;
+  scoreSum: number;
+  /** of the scores to par, each scaled to nine holes */
+  stpSum: number;
+  lowest: number | undefined;
+}
+
+export const nineTotals = (): NineTotals => ({ nines: 0, scoreSum: 0, stpSum: 0, lowest: undefined });
+
+/**
+ * The score to par of a nine scaled to nine holes, when the nine counts: it
+ * has strokes and at least `threshold` holes.
+ */
+export function nineToPar(score: number, par: number, holes: number, threshold: number): number | undefined {
+  return score > 0 && holes >= threshold ? ((score - par) / holes) * 9 : undefined;
+}
+
+export function addNine(totals: NineTotals, score: number, toPar: number): void {
+  totals.nines++;
+  totals.scoreSum += score;
+  totals.stpSum += toPar;
+  if (totals.lowest === undefined || toPar < totals.lowest) totals.lowest = toPar;
+}
+
+/** Text of the average score to par of the nines. */
+export const nineToParText = (totals: NineTotals): string | undefined =>
+  totals.nines > 0 ? scoreToParString(ratio(totals.stpSum, totals.nines)) : NO_DATA;
+
 /** Sums of the rounds of one month, for its entry of the month series. */
 export interface MonthSums {
   year: number;
@@ -72,10 +102,8 @@ export interface MonthSums {
   stpSum: number;
   scoreSum: number;
   pars: ParSums;
-  front: number;
-  frontSum: number;
-  back: number;
-  backSum: number;
+  front: NineTotals;
+  back: NineTotals;
   sg: number;
   rounds: number;
 }
@@ -88,10 +116,8 @@ export const monthSums = (m: RoundMonth): MonthSums => ({
   stpSum: 0,
   scoreSum: 0,
   pars: parSums(),
-  front: 0,
-  frontSum: 0,
-  back: 0,
-  backSum: 0,
+  front: nineTotals(),
+  back: nineTotals(),
   sg: 0,
   rounds: 0,
 });
@@ -101,10 +127,10 @@ export function monthEntry(m: MonthSums): StatRecord {
   entry.avgScoreToPar = ratio(m.stpSum, m.validRounds);
   entry.avgScoreToParSt = m.validRounds > 0 ? scoreToParString(entry.avgScoreToPar as number) : NO_DATA;
   writePars(entry, m.pars);
-  entry.avgFront9ScoreToPar = ratio(m.frontSum, m.front);
-  entry.avgFront9ScoreToParSt = m.front > 0 ? scoreToParString(entry.avgFront9ScoreToPar as number) : NO_DATA;
-  entry.avgBack9ScoreToPar = ratio(m.backSum, m.back);
-  entry.avgBack9ScoreToParSt = m.back > 0 ? scoreToParString(entry.avgBack9ScoreToPar as number) : NO_DATA;
+  entry.avgFront9ScoreToPar = ratio(m.front.stpSum, m.front.nines);
+  entry.avgFront9ScoreToParSt = nineToParText(m.front);
+  entry.avgBack9ScoreToPar = ratio(m.back.stpSum, m.back.nines);
+  entry.avgBack9ScoreToParSt = nineToParText(m.back);
   entry.strokesGained = ratio(m.sg, m.rounds);
   entry.strokesGainedSt = m.rounds > 0 ? sgText(entry.strokesGained as number) : NO_DATA;
   entry.monthsRounds = m.rounds;
@@ -120,8 +146,6 @@ export interface ScoringSums {
   lowestHole: Hole | undefined;
   lowestRoundScore: { id: number; score: number } | undefined;
   lowestRoundStp: { id: number; stp: number } | undefined;
-  lowestFront: number | undefined;
-  lowestBack: number | undefined;
   eagles: number;
   birdies: number;
   pars: number;
@@ -131,12 +155,8 @@ export interface ScoringSums {
   validRounds: number;
   roundScoreSum: number;
   roundStpSum: number;
-  fronts: number;
-  frontScoreSum: number;
-  frontStpSum: number;
-  backs: number;
-  backScoreSum: number;
-  backStpSum: number;
+  front: NineTotals;
+  back: NineTotals;
   shotCount: number;
   shotSG: number;
   countedRounds: number;
@@ -153,8 +173,6 @@ export const scoringSums = (): ScoringSums => ({
   lowestHole: undefined,
   lowestRoundScore: undefined,
   lowestRoundStp: undefined,
-  lowestFront: undefined,
-  lowestBack: undefined,
   eagles: 0,
   birdies: 0,
   pars: 0,
@@ -164,12 +182,8 @@ export const scoringSums = (): ScoringSums => ({
   validRounds: 0,
   roundScoreSum: 0,
   roundStpSum: 0,
-  fronts: 0,
-  frontScoreSum: 0,
-  frontStpSum: 0,
-  backs: 0,
-  backScoreSum: 0,
-  backStpSum: 0,
+  front: nineTotals(),
+  back: nineTotals(),
   shotCount: 0,
   shotSG: 0,
   countedRounds: 0,
