@@ -86,7 +86,6 @@ export default tseslint.config(
       'src/stats/statistics/performancePerHandicapDerived.ts',
       'src/records/countries.ts',
       // engine modules still to be split along their seams
-      'src/stats/statistics/scoring.ts',
       'src/stats/strokesgainedBaselines.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },

@@ -7,23 +7,32 @@ import type { Hole } from './types';
 
 export type Nine = 'front' | 'back' | null;
 
+/** The walk through the positions of a play: the nine of each next hole. */
+class NineWalk {
+  private position = 1;
+  private overflow = false;
+  private front = 0;
+
+  /** The nine of the next hole of the play; `counts` when it takes part. */
+  next(counts: boolean): Nine {
+    let nine: Nine = null;
+    if (!counts) {
+      // takes its position, in neither nine
+    } else if (this.position <= 9 || this.overflow) {
+      nine = 'front';
+      this.front++;
+    } else nine = 'back';
+    this.position++;
+    if (this.position === 10 && this.front < HALF_VALID_HOLES) this.overflow = true;
+    if (this.overflow && this.front >= 9) this.overflow = false;
+    return nine;
+  }
+}
+
 /** The nine of each hole of a play-ordered list; `counts` picks the holes that take part. */
 export function assignNines(ordered: readonly Hole[], counts: (hole: Hole) => boolean): Nine[] {
-  const nines: Nine[] = [];
-  let position = 1;
-  let overflow = false;
-  let front = 0;
-  for (const hole of ordered) {
-    if (!counts(hole)) nines.push(null);
-    else if (position <= 9 || overflow) {
-      nines.push('front');
-      front++;
-    } else nines.push('back');
-    position++;
-    if (position === 10 && front < HALF_VALID_HOLES) overflow = true;
-    if (overflow && front >= 9) overflow = false;
-  }
-  return nines;
+  const walk = new NineWalk();
+  return ordered.map((hole) => walk.next(counts(hole)));
 }
 
 export interface NineSums {
@@ -38,8 +47,9 @@ export interface NineSums {
 /** Hole count, par and strokes of each nine. */
 export function splitNines(ordered: readonly Hole[], counts: (hole: Hole) => boolean): NineSums {
   const sums: NineSums = { frontHoles: 0, frontPar: 0, frontScore: 0, backHoles: 0, backPar: 0, backScore: 0 };
-  assignNines(ordered, counts).forEach((nine, i) => {
-    const hole = ordered[i];
+  const walk = new NineWalk();
+  for (const hole of ordered) {
+    const nine = walk.next(counts(hole));
     if (nine === 'front') {
       sums.frontHoles++;
       sums.frontPar += hole.par;
@@ -49,7 +59,7 @@ export function splitNines(ordered: readonly Hole[], counts: (hole: Hole) => boo
       sums.backPar += hole.par;
       sums.backScore += hole.score;
     }
-  });
+  }
   return sums;
 }
 

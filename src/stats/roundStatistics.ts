@@ -2,18 +2,18 @@
 // Kept apart from rounds.ts, which the common filter imports: these run the
 // filter and the facet statistics.
 import { getEntryPoint, publishEntryPoints } from './entryPoints';
+import { fixedText } from './fixedText';
 import { hasHoleID, splitNines } from './nines';
 import { orderHoles, roundsMergedCourseID } from './rounds';
 import { lieGreen } from './shots';
 import { soundRounds } from './soundRounds';
-import { runFilter } from './statistics/common';
+import { runFilter, sgText } from './statistics/common';
 import { scoreToParString } from './statistics/display';
 import { getPerformancePuttingShotsSync } from './statistics/putting';
 import type { getPerformanceScoringSync } from './statistics/scoring';
 import './statistics/scoring';
 import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
 import { getPerformanceTeeShotsSync } from './statistics/teeShots';
-import { StrokesGainedDecimalPlaces } from './strokesgained';
 import {
   getPerformanceStrokesGainedScoringSync,
   getPerformanceStrokesGainedShotsSync,
@@ -129,11 +129,11 @@ export async function getSeasonStats(
   copyValue(record, 'avgPar4ScoreToPar', scoring, 'avgPar4Score');
   copyValue(record, 'avgPar5ScoreToPar', scoring, 'avgPar5Score');
   record.fairwaysInRegulation = share(sum('fairwayInRegulation'), par45, 100);
-  record.fairwaysInRegulationSt = (record.fairwaysInRegulation as number).toFixed(2);
+  record.fairwaysInRegulationSt = fixedText(record.fairwaysInRegulation as number, 2);
   record.greensInRegulation = share(sum('greenInRegulation'), holes, 100);
-  record.greensInRegulationSt = (record.greensInRegulation as number).toFixed(2);
+  record.greensInRegulationSt = fixedText(record.greensInRegulation as number, 2);
   record.avgPuttsPerHole = share(sum('greenPutts'), holes, 1);
-  record.avgPuttsPerHoleSt = (record.avgPuttsPerHole as number).toFixed(2);
+  record.avgPuttsPerHoleSt = fixedText(record.avgPuttsPerHole as number, 2);
   copyValue(record, 'upDown', shortGame, 'updown');
   return [record];
 }
@@ -217,7 +217,7 @@ export async function getRoundStats(
         shots.map((shot) => ({
           number: shot.shotNumber,
           sg: shot.strokesGained,
-          sgSt: shot.strokesGained.toFixed(StrokesGainedDecimalPlaces),
+          sgSt: sgText(shot.strokesGained),
         })),
       );
       putts.set(hole, shots.filter((shot) => shot.lie === lieGreen).length);
@@ -232,7 +232,7 @@ export async function getRoundStats(
       score: hole.score,
       shots,
       sg,
-      sgSt: sg.toFixed(StrokesGainedDecimalPlaces),
+      sgSt: sgText(sg),
       putts: putts.get(hole) ?? 0,
     };
   });

@@ -36,6 +36,8 @@ function holeKey(hole: Hole, byNumber: boolean): string | number | undefined {
 // does not jump to the front of the play.
 function compareKeys(a: string | number | undefined, b: string | number | undefined): number {
   if (a === b) return 0;
+  // Pin times, the usual keys, are compared as they are.
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : 1;
   if (a === undefined) return 1;
   if (b === undefined) return -1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
@@ -46,22 +48,30 @@ function compareKeys(a: string | number | undefined, b: string | number | undefi
 
 const isPlayed = (hole: Hole): boolean => hole.holeID !== undefined && hole.holeID !== null;
 
+// The usual case: the list is in play order already (checked without a copy).
+function inPlayOrder(holes: Hole[], orderByHoleNumber: boolean): boolean {
+  let previous: string | number | undefined;
+  let first = true;
+  for (const hole of holes) {
+    if (!isPlayed(hole)) continue;
+    const key = holeKey(hole, orderByHoleNumber);
+    if (!first && compareKeys(previous, key) > 0) return false;
+    previous = key;
+    first = false;
+  }
+  return true;
+}
+
 /**
  * The holes in play order, by pin time (default) or by hole number. Holes not
  * part of the play are put back before the first later-numbered hole of the
  * play; one numbered above every played hole goes at the end of the play.
  */
 export function orderHoles(holes: Hole[], orderByHoleNumber = false): Hole[] {
-  const played = holes.filter(isPlayed);
-  let inOrder = true;
-  for (let i = 1; i < played.length && inOrder; i++) {
-    if (compareKeys(holeKey(played[i - 1], orderByHoleNumber), holeKey(played[i], orderByHoleNumber)) > 0) {
-      inOrder = false;
-    }
-  }
-  if (inOrder) return holes;
+  if (inPlayOrder(holes, orderByHoleNumber)) return holes;
 
-  const sorted = played
+  const sorted = holes
+    .filter(isPlayed)
     .map((hole, index) => ({ hole, index }))
     .sort(
       (a, b) =>

@@ -138,6 +138,26 @@ describe('scoring statistics', () => {
     expect(one.totalStrokesGained).toBeCloseTo(holeSG(1) + holeSG(2), 10);
   });
 
+  it('splits the nines in play order, by pin time or by hole number when asked', () => {
+    // A shotgun start on hole 10: holes 10 to 18 were holed first.
+    const shotgun = rounds()[0];
+    for (const h of shotgun.holes) {
+      const slot = String(h.holeNum >= 10 ? h.holeNum - 9 : h.holeNum + 9).padStart(2, '0');
+      h.pin = { lat: 0, lng: 0, dateTime: `2023-01-01T08:${slot}:00.000+00:00` };
+    }
+    const d = statsData([shotgun]);
+    const nines = (byNumber?: boolean) => {
+      // prettier-ignore
+      const r = getPerformanceScoringSync(d, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All',
+        '0', 'No', 'Pro', undefined, undefined, undefined, undefined, undefined, undefined, undefined, byNumber);
+      return [r.avgFront9ScoreToParSt, r.avgBack9ScoreToParSt, r.lowestFront9ScoreSt];
+    };
+    expect(nines()).toEqual(['+2', 'E', '+2']);
+    expect(nines(true)).toEqual(['E', '+2', 'E']);
+    // Each order is its own: asking for one does not change the other.
+    expect(nines()).toEqual(['+2', 'E', '+2']);
+  });
+
   it('a nine-hole round is valid and complete when nine holes are allowed', () => {
     const nine = scoring(statsData([rounds()[2]]), { allowNine: true });
     expect(nine).toMatchObject({ avgScoreToParRoundsSt: '+2', lowestRoundScore: 37, lowestRoundScoreToPar: 2 });

@@ -1,0 +1,124 @@
+// The scoring statistics' result, made of the sums of the pass over the kept
+// rounds and holes: shares of hole results, averages, lowest scores, strokes
+// gained, the ranked hole table and the series.
+import { fixedText } from '../fixedText';
+import { sortBy, sortByDesc } from '../tools';
+import type { FilteredRounds, Shot, StatRecord } from '../types';
+import { percentOf, percentText, ratio, sgText } from './common';
+import { scoreToParString } from './display';
+import type { getBenchmarkEntry } from './performancePerHandicap';
+import { addBM, NO_DATA } from './records';
+import { nineToParText, writePars, type HoleTableEntry, type NineTotals, type ScoringSums } from './scoringSums';
+
+type ScoringBenchmark = ReturnType<typeof getBenchmarkEntry>['scoring'];
+
+/** Rank 1 for the first entry; equal averages share a rank and the next one takes its position. */
+function rank(entries: HoleTableEntry[], field: 'avgSG' | 'avgStP', target: 'avgSGRank' | 'avgStPRank'): void {
+  let previous: HoleTableEntry | undefined;
+  entries.forEach((entry, i) => {
+    entry[target] = previous !== undefined && previous[field] === entry[field] ? previous[target] : i + 1;
+    previous = entry;
+  });
+}
+
+function rankHoleTable(holeTable: Record<string, HoleTableEntry>): void {
+  const entries = Object.values(holeTable);
+  for (const entry of entries) {
+    entry.avgSG = entry.sg / entry.plays;
+    entry.avgStP = entry.stp / entry.plays;
+  }
+  rank(sortBy(entries, 'avgSG'), 'avgSG', 'avgSGRank');
+  rank(sortByDesc(entries, 'avgStP'), 'avgStP', 'avgStPRank');
+}
+
+function writeNine(r: StatRecord, name: 'Front' | 'Back', totals: NineTotals, benchmark: unknown): void {
+  const { nines, lowest } = totals;
+  r[`lowest${name}9Score`] = lowest ?? 0;
+  r[`lowest${name}9ScoreSt`] = lowest === undefined ? NO_DATA : scoreToParString(lowest);
+  const avgScore = ratio(totals.scoreSum, nines);
+  r[`avg${name}9Score`] = avgScore;
+  r[`avg${name}9ScoreSt`] = nines > 0 ? fixedText(avgScore, 1) : NO_DATA;
+  r[`avg${name}9ScoreToPar`] = ratio(totals.stpSum, nines);
+  r[`avg${name}9ScoreToParSt`] = nineToParText(totals);
+  addBM(r, `avg${name}9ScoreToPar`, benchmark, '', 1);
+}
+
+export function scoringResult(
+  s: ScoringSums,
+  filtered: FilteredRounds,
+  bm: ScoringBenchmark,
+  tableOn: boolean,
+  withShots: boolean,
+): StatRecord {
+  const keptHoles = s.keptHoles;
+  const r: StatRecord = {};
+  r.totalRounds = filtered.rounds.size;
+  r.totalHoles = keptHoles;
+  r.lowestHoleScoreID = s.lowestHole?.playedHoleID ?? 0;
+  r.lowestHoleScore = s.lowestHole?.score ?? 0;
+  r.lowestHoleScoreShots = s.lowestHole ? s.lowestHole.shots : ([] as Shot[]);
+  r.lowestRoundScoreID = s.lowestRoundScore?.id ?? 0;
+  r.lowestRoundScore = s.lowestRoundScore?.score ?? 0;
+  r.lowestRoundScoreSt = s.lowestRoundScore ? fixedText(s.lowestRoundScore.score, 0) : NO_DATA;
+  r.lowestRoundScoreToParID = s.lowestRoundStp?.id ?? 0;
+  r.lowestRoundScoreToPar = s.lowestRoundStp?.stp ?? 0;
+  r.lowestRoundScoreToParSt = s.lowestRoundStp ? scoreToParString(s.lowestRoundStp.stp) : NO_DATA;
+
+  const shares: [string, string, number][] = [
+    ['eaglesTotal', 'eagles', s.eagles],
+    ['birdiesTotal', 'birdies', s.birdies],
+    ['parTotal', 'parPercent', s.pars],
+    ['bogeysTotal', 'bogeys', s.bogeys],
+    ['doubleBogeysLessTotal', 'doubleBogeysLess', s.doubles],
+  ];
+  for (const [total, name, count] of shares) {
+    r[total] = count;
+    r[name] = percentOf(count, keptHoles);
+    r[`${name}St`] = percentText(r[name] as number);
+    addBM(r, name, bm[name as keyof typeof bm], '%', 0);
+  }
+
+  r.avgScoreToPar = ratio(s.stpSum, keptHoles);
+  r.avgScoreToParSt = keptHoles > 0 ? scoreToParString(r.avgScoreToPar as number) : NO_DATA;
+  addBM(r, 'avgScoreToPar', bm.avgScoreToPar, '', 1);
+  r.avgScoreRounds = ratio(s.roundScoreSum, s.validRounds);
+  r.avgScoreRoundsSt = s.validRounds > 0 ? fixedText(r.avgScoreRounds as number, 1) : NO_DATA;
+  r.avgScoreToParRounds = ratio(s.roundStpSum, s.validRounds);
+  r.avgScoreToParRoundsSt = s.validRounds > 0 ? scoreToParString(r.avgScoreToParRounds as number) : NO_DATA;
+  addBM(r, 'avgScoreToParRounds', bm.avgScoreToParRounds, '', 1);
+  const totals = s.totals;
+  const parHoles = totals.par3n + totals.par4n + totals.par5n;
+  r.avgHoleScore = ratio(totals.par3 + totals.par4 + totals.par5, parHoles);
+  r.avgHoleScoreSt = fixedText(r.avgHoleScore as number, 1);
+  r.avgHoleShots = ratio(s.shotCount, keptHoles);
+  r.avgHoleShotsSt = keptHoles > 0 ? fixedText(r.avgHoleShots as number, 1) : NO_DATA;
+  writePars(r, totals);
+  addBM(r, 'avgPar3Score', bm.avgPar3Score, '', 1);
+  addBM(r, 'avgPar4Score', bm.avgPar4Score, '', 1);
+  addBM(r, 'avgPar5Score', bm.avgPar5Score, '', 1);
+
+  writeNine(r, 'Front', s.front, bm.avgFront9ScoreToPar);
+  writeNine(r, 'Back', s.back, bm.avgBack9ScoreToPar);
+
+  const totalSG = s.totalSG;
+  r.strokesGained = ratio(totalSG, s.countedRounds);
+  r.strokesGainedSt = s.countedRounds > 0 ? sgText(r.strokesGained as number) : NO_DATA;
+  r.totalStrokesGained = totalSG;
+  r.singleHoleStrokesGainedPerRound = ratio(totalSG, filtered.totalUsableRounds);
+  r.singleHoleStrokesGainedPerRoundSt =
+    filtered.totalUsableRounds > 0 ? sgText(r.singleHoleStrokesGainedPerRound as number) : NO_DATA;
+  r.singleHoleStrokesGainedPerHole = ratio(totalSG, filtered.totalUsableHoles);
+  r.singleHoleStrokesGainedPerHoleSt =
+    filtered.totalUsableHoles > 0 ? sgText(r.singleHoleStrokesGainedPerHole as number) : NO_DATA;
+  r.avgStrokesGained = ratio(s.shotSG, s.shotCount);
+  r.avgStrokesGainedSt = s.shotCount > 0 ? sgText(r.avgStrokesGained as number) : NO_DATA;
+
+  if (tableOn) {
+    rankHoleTable(s.holeTable);
+    r.holeStats = s.holeTable;
+  }
+  r.roundStats = s.roundStats;
+  r.monthStats = s.monthStats;
+  if (withShots) r.shots = s.shots;
+  return r;
+}

@@ -1,0 +1,55 @@
+// What the scoring statistics read of a stored round itself, worked out once
+// per round: the month it was played in and the sums of its nines in either
+// play order. Stored rounds are never changed in place (an edit stores a new
+// round), so these are kept by the round's identity.
+import { hasHoleID, splitNines, type NineSums } from '../nines';
+import { orderHoles } from '../rounds';
+import type { Round } from '../types';
+import { monthOf } from './common';
+
+export interface RoundMonth {
+  readonly year: number;
+  readonly month: number;
+  readonly key: number;
+}
+
+export interface RoundFacts {
+  month?: RoundMonth;
+  byTime?: Readonly<NineSums>;
+  byNumber?: Readonly<NineSums>;
+}
+
+const factsOfRound = new WeakMap<Round, RoundFacts>();
+
+/** The kept facts of a round (filled in as they are asked for). */
+export function roundFacts(round: Round): RoundFacts {
+  let facts = factsOfRound.get(round);
+  if (!facts) {
+    facts = {};
+    factsOfRound.set(round, facts);
+  }
+  return facts;
+}
+
+/** UTC year and month of the round's start (see monthOf). */
+export function roundMonth(round: Round, facts: RoundFacts = roundFacts(round)): RoundMonth {
+  return (facts.month ??= monthOf(round.startedDate));
+}
+
+/**
+ * Sums of the round's nines over its holes in play order (by pin time or by
+ * hole number): every played hole, or only those of one hole id.
+ */
+export function roundNines(
+  round: Round,
+  byNumber: boolean,
+  holeID: number | undefined,
+  facts: RoundFacts = roundFacts(round),
+): Readonly<NineSums> {
+  // One hole picked: a rare choice, not worth keeping.
+  if (holeID !== undefined) {
+    return splitNines(orderHoles(round.holes, byNumber), (h) => hasHoleID(h) && h.holeID === holeID);
+  }
+  if (byNumber) return (facts.byNumber ??= splitNines(orderHoles(round.holes, true), hasHoleID));
+  return (facts.byTime ??= splitNines(orderHoles(round.holes, false), hasHoleID));
+}
