@@ -5,7 +5,7 @@
 import { YardsToMetres } from '../geometry/units';
 import { candidates, dateWindow, holeLengthMetres, normalise, restrict, type FilterParams } from './filterRounds';
 import { filterHole, withoutTeeStrokes, type Context, type PassingStrokes } from './filterStrokes';
-import { select, selectShared, type HoleCacheEntry, type Pass, type PassHole } from './filterSelect';
+import { select, selectShared, type HoleCacheEntry, type Pass } from './filterSelect';
 import { ShortDistance } from './shots';
 import { soundRounds } from './soundRounds';
 import { sortByDateStringDesc, yyyymmddhhmmssFromString } from './tools';
@@ -38,7 +38,7 @@ interface HoleInfo {
   /** first stroke's start to the pin, metres */
   length: number;
   /** by stroke-test key, oldest first: a hole has a few at most, so a list beats a map */
-  entries: { key: number; entry: HoleCacheEntry }[];
+  entries: HoleCacheEntry[];
 }
 // What passes read of a stored round again and again, worked out once per round
 // (one look-up per round instead of one per hole): its start as a number and,
@@ -135,11 +135,18 @@ function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
 }
 
 function entryOf(entries: HoleInfo['entries'], key: number): HoleCacheEntry | undefined {
-  for (const kept of entries) if (kept.key === key) return kept.entry;
+  for (const kept of entries) if (kept.tests === key) return kept;
   return undefined;
 }
 
-function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
+function holeRecords(
+  ctx: Context,
+  round: Round,
+  hole: Hole,
+  holeKey: number,
+  cached: HoleInfo,
+  keys: HoleKeys,
+): HoleCacheEntry {
   const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
   const entries = cached.entries;
   const hit = entryOf(entries, key);
@@ -147,10 +154,10 @@ function holeRecords(ctx: Context, round: Round, hole: Hole, cached: HoleInfo, k
   const inScope =
     !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(entries, keys.inScope) : undefined;
   const passing = inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole);
-  const entry: HoleCacheEntry = { round, passing };
-  const at = entries.findIndex((kept) => kept.key === key);
+  const entry: HoleCacheEntry = { tests: key, round, hole, key: holeKey, passing };
+  const at = entries.findIndex((kept) => kept.tests === key);
   if (at >= 0) entries.splice(at, 1);
-  entries.push({ key, entry });
+  entries.push(entry);
   if (entries.length > HOLE_CACHE_LIMIT) entries.shift();
   return entry;
 }
@@ -195,7 +202,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     pass.totalUsableRounds++;
     pass.counted.push(round);
 
-    const holes: PassHole[] = [];
+    const holes: HoleCacheEntry[] = [];
     round.holes.forEach((hole, index) => {
       // A hole without a readable par is not scored, so no statistic reads its strokes.
       if (!hole.shots || !hole.pin || hole.par === undefined) return;
@@ -210,10 +217,10 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
       const length = cached.length;
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
 
-      const entry = holeRecords(ctx, round, hole, cached, keys);
+      const entry = holeRecords(ctx, round, hole, hole.playedHoleID ?? -(index + 1), cached, keys);
       if (entry.passing.records.length === 0) return;
       pass.totalUsableHoles++;
-      holes.push({ key: hole.playedHoleID ?? -(index + 1), hole, entry });
+      holes.push(entry);
     });
     if (holes.length > 0) pass.rounds.push({ round, holes });
   }

@@ -9,23 +9,22 @@ import type { FilteredHole, FilteredRound, FilteredRounds, FilteredRoundsMap, Ho
  * callers get copies or read-only views of them.
  */
 export interface HoleCacheEntry {
+  /** the number of the stroke tests it was made for */
+  tests: number;
   round: Round;
+  hole: Hole;
+  /** the hole's key in a selection's map */
+  key: number;
   passing: PassingStrokes;
   /** read-only selections of the records by category and approach scope, made once for every pass */
   views?: (FilteredHole | null | undefined)[];
-}
-
-export interface PassHole {
-  key: number;
-  hole: Hole;
-  entry: HoleCacheEntry;
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */
 export interface Pass {
   totalUsableRounds: number;
   totalUsableHoles: number;
-  rounds: { round: Round; holes: PassHole[] }[];
+  rounds: { round: Round; holes: HoleCacheEntry[] }[];
   /** every counted round, with kept holes or not, in the pass's order */
   counted: Round[];
   approachScope: boolean;
@@ -61,9 +60,9 @@ export function select(pass: Pass, category: string): FilteredRounds {
   const rounds: FilteredRoundsMap = new Map();
   for (const { round, holes } of pass.rounds) {
     const kept = new Map<number, FilteredHole>();
-    for (const { key, hole, entry } of holes) {
+    for (const { key, hole, passing } of holes) {
       const shots: ShotRecord[] = [];
-      const { records, flags } = entry.passing;
+      const { records, flags } = passing;
       for (let i = 0; i < records.length; i++) {
         if (scopeFlags(flags[i], scope) & mask) shots.push(copyRecord(records[i]));
       }
@@ -101,12 +100,12 @@ function viewShots(passing: PassingStrokes, mask: number, scope: boolean): ShotR
 }
 
 /** A hole's read-only view of a category, made once for every pass that shares its records. */
-function holeView(entry: HoleCacheEntry, hole: Hole, view: number, mask: number, scope: boolean): FilteredHole | null {
+function holeView(entry: HoleCacheEntry, view: number, mask: number, scope: boolean): FilteredHole | null {
   const views = (entry.views ??= []);
   let shared = views[view];
   if (shared === undefined) {
     const shots = mask === IN_ALL_MASK ? entry.passing.records : viewShots(entry.passing, mask, scope);
-    shared = shots.length > 0 ? { hole, shots } : null;
+    shared = shots.length > 0 ? { hole: entry.hole, shots } : null;
     views[view] = shared;
   }
   return shared;
@@ -160,11 +159,11 @@ export function selectShared(pass: Pass, category: string): FilteredRounds {
   for (const { round, holes } of pass.rounds) {
     keptHoles.length = 0;
     keptKeys.length = 0;
-    for (const { key, hole, entry } of holes) {
-      const shared = holeView(entry, hole, view, mask, scope);
+    for (const entry of holes) {
+      const shared = holeView(entry, view, mask, scope);
       if (shared) {
         keptHoles.push(shared);
-        keptKeys.push(key);
+        keptKeys.push(entry.key);
       }
     }
     if (keptHoles.length > 0) rounds.set(round.roundID, roundView(round, view));
