@@ -8,7 +8,7 @@ import { filterHole, withoutTeeStrokes, type Context, type PassingStrokes } from
 import { select, selectShared, type HoleCacheEntry, type Pass } from './filterSelect';
 import { ShortDistance } from './shots';
 import { soundRounds } from './soundRounds';
-import { sortByDateStringDesc, yyyymmddhhmmssFromString } from './tools';
+import { yyyymmddhhmmssFromString } from './tools';
 import type { Club, FilteredRounds, HandicapLevel, Hole, Round, StatsData } from './types';
 
 export {
@@ -189,8 +189,11 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     approachScope,
     shared: new Map(),
   };
-  const sorted = sortByDateStringDesc(restricted.list, 'round.startedDate');
-  for (const { round, valid } of sorted) {
+  // Newest first, ties in list order; each round's start is read once, not once per pass.
+  const keyed = restricted.list.map((c, index) => ({ c, index, key: roundInfo(c.round).started }));
+  keyed.sort((a, b) => b.key - a.key || a.index - b.index);
+  for (const { c } of keyed) {
+    const { round, valid } = c;
     const info = roundInfo(round);
     const started = info.started;
     if (!(started > start && started <= end) || !round.holes) continue;
