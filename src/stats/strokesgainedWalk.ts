@@ -1,16 +1,14 @@
 // The walk behind the strokes-gained breakdowns: the kind of each kept shot,
-// the groups each shot belongs to, and each group's sums per round, in one
-// pass over a shared filter result; then the summaries of the groups.
+// the groups each shot belongs to, and each group's sums per round in typed
+// columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
 import { fixedText } from './fixedText';
 import { approachShot, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
+import type { GroupTotals } from './strokesgainedColumns';
 import {
   copyMonthEntry,
   copyRoundEntry,
-  summaryOfTotals,
-  summaryOverTimeOfTotals,
-  type RoundTotals,
   type SGMonthEntry,
   type SGRoundEntry,
   type StrokesGainedShortSummary,
@@ -63,41 +61,10 @@ export function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
   ];
 }
 
-export interface Walked {
-  totals: RoundTotals[][];
-  filtered: FilteredRoundsMap;
-}
-
 function holeLength(hole: Hole, usingYards: boolean): number {
   const first = hole.shots?.[0];
   const metres = first ? first.distanceToPin : 0;
   return usingYards ? metres * MetresToYards : metres;
-}
-
-interface ClassifiedHole {
-  hole: Hole;
-  holeLength: number;
-  shots: ShotRecord[];
-  kinds: ShotKind[];
-}
-
-// The breakdowns of one screen read the same shared filter result; the kind of
-// each shot and the length of each hole are worked out once for all of them.
-const classifiedCache = new WeakMap<FilteredRoundsMap, { usingYards: boolean; rounds: ClassifiedHole[][] }>();
-
-function classify(filtered: FilteredRoundsMap, usingYards: boolean): ClassifiedHole[][] {
-  const hit = classifiedCache.get(filtered);
-  if (hit && hit.usingYards === usingYards) return hit.rounds;
-  const rounds: ClassifiedHole[][] = [];
-  for (const { holes } of filtered.values()) {
-    const list: ClassifiedHole[] = [];
-    for (const { hole, shots } of holes.values()) {
-      list.push({ hole, holeLength: holeLength(hole, usingYards), shots, kinds: shots.map(shotKind) });
-    }
-    rounds.push(list);
-  }
-  classifiedCache.set(filtered, { usingYards, rounds });
-  return rounds;
 }
 
 /** Bounds of a breakdown's hole-length and distance-to-pin groups, in the data's unit. */
@@ -119,6 +86,8 @@ function band(value: number, cuts: readonly number[]): number {
 
 const KIND_CODES: Record<ShotKind, number> = { none: 0, tee: 1, approach: 2, short: 3, putt: 4 };
 const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par === 5 ? 3 : 0);
+/** Bands of each cut list that fit a key. */
+const BANDS_IN_KEY = 8;
 
 /**
  * Every group test reads only a shot's kind, par, lies, miss and penalty flags
@@ -128,13 +97,14 @@ const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par ==
  */
 function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
-  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand > 15) return -1;
+  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
   const pinBand = band(shot.distanceToPin, cuts.pin);
-  if (pinBand < 0 || pinBand > 15) return -1;
+  if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
   const flags =
     (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
   return (
-    KIND_CODES[kind] + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + 8 * pinBand)))))
+    KIND_CODES[kind] +
+    5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + BANDS_IN_KEY * pinBand)))))
   );
 }
 
@@ -151,96 +121,80 @@ function unionOf(lists: (readonly number[])[]): number[] {
 
 /**
  * Each group's sums of every round, for several breakdowns in one pass over
- * the shots. A hole counts in a group's round only with shots of that group;
- * the strokes gained add up in hole and stroke order, as a summary of the
- * group's shot lists would add them. `masks` keeps each key's groups; a caller
- * whose specs stay the same can hand the same map to every walk.
+ * the shots; the groups of the specs one after the other. A hole counts in a
+ * group's round only with shots of that group; the strokes gained add up in
+ * hole and stroke order, as a summary of the group's shot lists would add them.
+ * `lists` keeps each key's groups; a caller whose specs stay the same can hand
+ * the same map to every walk.
  */
 export function walkAll(
   filtered: FilteredRoundsMap,
   specs: WalkSpec[],
   usingYards: boolean,
-  masks: Map<number, Int32Array> = new Map(),
-): RoundTotals[][][] {
-  const specCount = specs.length;
-  for (const spec of specs) if (spec.groups.length > 31) throw new Error('too many groups for one walk');
+  lists: Map<number, Int32Array> = new Map(),
+): GroupTotals {
+  const takes = specs.flatMap((spec) => spec.groups.map((group) => group.take));
+  const groupCount = takes.length;
   const cuts: Cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
-  const totals: RoundTotals[][][] = specs.map((spec) => spec.groups.map(() => []));
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  const takes = specs.map((spec) => spec.groups.map((group) => group.take));
   const groupsOf = (): Int32Array => {
-    const found = new Int32Array(specCount);
-    for (let b = 0; b < specCount; b++) {
-      const take = takes[b];
-      let mask = 0;
-      for (let g = 0; g < take.length; g++) if (take[g](context)) mask |= 1 << g;
-      found[b] = mask;
-    }
-    return found;
+    const found: number[] = [];
+    for (let g = 0; g < groupCount; g++) if (takes[g](context)) found.push(g);
+    return Int32Array.from(found);
   };
-  const classified = classify(filtered, usingYards);
-  const inHole = new Int32Array(specCount);
-  let index = 0;
-  for (const { round } of filtered.values()) {
-    const roundTotals: RoundTotals[][] = [];
-    for (let b = 0; b < specCount; b++) {
-      const list: RoundTotals[] = [];
-      for (let g = 0; g < specs[b].groups.length; g++) {
-        const t: RoundTotals = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
-        list.push(t);
-        totals[b][g].push(t);
-      }
-      roundTotals.push(list);
-    }
-    for (const { hole, holeLength: length, shots, kinds } of classified[index++]) {
-      context.holeLength = length;
+  const size = filtered.size * groupCount;
+  const t: GroupTotals = {
+    rounds: [],
+    groupCount,
+    sum: new Float64Array(size),
+    shots: new Int32Array(size),
+    used: new Int32Array(size),
+    par: new Float64Array(size),
+    score: new Float64Array(size),
+  };
+  const { sum, shots: counts, used, par, score } = t;
+  // The hole each group last took a shot of.
+  const lastHole = new Int32Array(groupCount).fill(-1);
+  let holeIndex = 0;
+  let base = 0;
+  for (const { round, holes } of filtered.values()) {
+    t.rounds.push(round);
+    for (const { hole, shots } of holes.values()) {
+      const length = holeLength(hole, usingYards);
       const lengthBand = band(length, cuts.length);
-      inHole.fill(0);
+      const holePar = hole.par;
+      const holeScore = hole.score;
       for (let i = 0; i < shots.length; i++) {
         const shot = shots[i];
-        context.shot = shot;
-        context.kind = kinds[i];
-        const key = featureKey(shot, kinds[i], lengthBand, cuts);
-        let found = key < 0 ? undefined : masks.get(key);
+        const kind = shotKind(shot);
+        const key = featureKey(shot, kind, lengthBand, cuts);
+        let found = key < 0 ? undefined : lists.get(key);
         if (found === undefined) {
+          context.shot = shot;
+          context.kind = kind;
+          context.holeLength = length;
           found = groupsOf();
-          if (key >= 0) masks.set(key, found);
+          if (key >= 0) lists.set(key, found);
         }
-        const sg = shot.strokesGained;
-        for (let b = 0; b < specCount; b++) {
-          const mask = found[b];
-          if (mask === 0) continue;
-          inHole[b] |= mask;
-          const list = roundTotals[b];
-          for (let m = mask; m !== 0; m &= m - 1) {
-            const t = list[31 - Math.clz32(m & -m)];
-            t.sum += sg;
-            t.shots++;
+        const value = shot.strokesGained;
+        for (let j = 0; j < found.length; j++) {
+          const g = found[j];
+          const at = base + g;
+          sum[at] += value;
+          counts[at]++;
+          if (lastHole[g] !== holeIndex) {
+            lastHole[g] = holeIndex;
+            used[at]++;
+            par[at] += holePar;
+            score[at] += holeScore;
           }
         }
       }
-      for (let b = 0; b < specCount; b++) {
-        const list = roundTotals[b];
-        for (let m = inHole[b]; m !== 0; m &= m - 1) {
-          const t = list[31 - Math.clz32(m & -m)];
-          t.used++;
-          t.par += hole.par;
-          t.score += hole.score;
-        }
-      }
+      holeIndex++;
     }
+    base += groupCount;
   }
-  return totals;
-}
-
-export function summarise(groups: GroupSpec[], totals: RoundTotals[][]): StrokesGainedBreakdown {
-  const result: StrokesGainedBreakdown = {};
-  groups.forEach((group, g) => {
-    const summary = group.series ? summaryOverTimeOfTotals(totals[g], 18) : summaryOfTotals(totals[g], 18);
-    if (group.axis !== undefined) summary.axis = group.axis;
-    result[group.name] = summary;
-  });
-  return result;
+  return t;
 }
 
 const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);

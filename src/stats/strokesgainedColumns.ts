@@ -1,0 +1,326 @@
+// Summaries of the strokes-gained groups from their per-round sums in columns:
+// the values and texts of each group are worked out once and kept, and every
+// call builds its own result objects from them. The arithmetic is the one of
+// the round-totals summaries (a round's sums scaled to 18 holes, then means
+// over the rounds and over each run of rounds in one month), in the same order.
+import { fixedText } from './fixedText';
+import { StrokesGainedDecimalPlaces } from './strokesgained';
+import {
+  copyMonthEntry,
+  type SGMonthEntry,
+  type SGRoundEntry,
+  type StrokesGainedShortSummary,
+  type StrokesGainedSummary,
+} from './strokesgainedSummary';
+import { parseISO8601String } from './tools';
+import type { Round } from './types';
+
+const NO_DATA = '-';
+const HOLE_COUNT = 18;
+
+const sg = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
+const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
+
+/** Each group's sums of every round: the entry of round r and group g is at r * groupCount + g. */
+export interface GroupTotals {
+  rounds: Round[];
+  groupCount: number;
+  /** strokes gained, added shot by shot in hole and stroke order */
+  sum: Float64Array;
+  shots: Int32Array;
+  /** holes with shots of the group */
+  used: Int32Array;
+  par: Float64Array;
+  score: Float64Array;
+}
+
+/** The UTC year and month of each round's start. */
+export interface RoundMonths {
+  years: Float64Array;
+  months: Float64Array;
+}
+
+export function roundMonths(rounds: readonly Round[]): RoundMonths {
+  const years = new Float64Array(rounds.length);
+  const months = new Float64Array(rounds.length);
+  // Rounds of one day share their start text often enough to keep the last one.
+  let lastText: string | undefined;
+  let year = NaN;
+  let month = NaN;
+  for (let r = 0; r < rounds.length; r++) {
+    const text = rounds[r].startedDate;
+    if (text !== lastText || lastText === undefined) {
+      const date = parseISO8601String(text);
+      year = date.getUTCFullYear();
+      month = date.getUTCMonth() + 1;
+      lastText = text;
+    }
+    years[r] = year;
+    months[r] = month;
+  }
+  return { years, months };
+}
+
+/** A group's summary values and texts; the series only for groups shown over time. */
+export interface GroupSummary {
+  rounds: number;
+  strokesGained: number;
+  strokesGainedSt: string;
+  perHole: number;
+  perHoleSt: string;
+  usedPerRound: number;
+  usedPerRoundSt: string;
+  totalPar: number;
+  totalScore: number;
+  perShot: number;
+  perShotSt: string;
+  shotsPerRound: number;
+  shotsPerRoundSt: string;
+  series?: GroupSeries;
+}
+
+export interface GroupSeries {
+  value: Float64Array;
+  valueSt: string[];
+  shots: Float64Array;
+  shotsSt: string[];
+  perShot: Float64Array;
+  perShotSt: string[];
+  /** finished entries, never handed out themselves */
+  months: SGMonthEntry[];
+}
+
+function monthEntry(year: number, month: number, sgSum: number, shotSum: number, rounds: number): SGMonthEntry {
+  const strokesGained = sgSum / rounds;
+  const shotsPerRound = shotSum / rounds;
+  const perShot = div(strokesGained, shotsPerRound);
+  return {
+    year,
+    month,
+    strokesGained,
+    strokesGainedSt: sg(strokesGained),
+    shotsPerRound,
+    shotsPerRoundSt: fixedText(shotsPerRound, 1),
+    rounds,
+    roundsSt: fixedText(rounds, 0),
+    strokesGainedPerShot: perShot,
+    strokesGainedPerShotSt: sg(perShot),
+  };
+}
+
+/** The summary of group g; with the series when asked for. */
+export function summariseGroup(t: GroupTotals, g: number, withSeries: boolean, dates: () => RoundMonths): GroupSummary {
+  const count = t.rounds.length;
+  const stride = t.groupCount;
+  let series: GroupSeries | undefined;
+  let years: Float64Array | undefined;
+  let months: Float64Array | undefined;
+  if (withSeries) {
+    series = {
+      value: new Float64Array(count),
+      valueSt: [],
+      shots: new Float64Array(count),
+      shotsSt: [],
+      perShot: new Float64Array(count),
+      perShotSt: [],
+      months: [],
+    };
+    ({ years, months } = dates());
+  }
+  let S = 0;
+  let X = 0;
+  let U = 0;
+  let totalPar = 0;
+  let totalScore = 0;
+  let openYear = NaN;
+  let openMonth = NaN;
+  let openSg = 0;
+  let openShots = 0;
+  let openRounds = 0;
+  for (let r = 0, at = g; r < count; r++, at += stride) {
+    const factor = HOLE_COUNT / t.rounds[r].playedHoles;
+    const value = t.sum[at] * factor;
+    const shots = t.shots[at] * factor;
+    if (series && years && months) {
+      const year = years[r];
+      const month = months[r];
+      if (openRounds > 0 && (openYear !== year || openMonth !== month)) {
+        series.months.push(monthEntry(openYear, openMonth, openSg, openShots, openRounds));
+        openRounds = 0;
+      }
+      if (openRounds === 0) {
+        openYear = year;
+        openMonth = month;
+        openSg = 0;
+        openShots = 0;
+      }
+      const perShot = div(value, shots);
+      series.value[r] = value;
+      series.valueSt.push(sg(value));
+      series.shots[r] = shots;
+      series.shotsSt.push(fixedText(shots, 1));
+      series.perShot[r] = perShot;
+      series.perShotSt.push(sg(perShot));
+      openSg += value;
+      openShots += shots;
+      openRounds++;
+    }
+    S += value;
+    X += shots;
+    U += t.used[at] * factor;
+    totalPar += t.par[at];
+    totalScore += t.score[at];
+  }
+  if (series && openRounds > 0) series.months.push(monthEntry(openYear, openMonth, openSg, openShots, openRounds));
+  if (count === 0) {
+    return {
+      rounds: 0,
+      strokesGained: 0,
+      strokesGainedSt: NO_DATA,
+      perHole: 0,
+      perHoleSt: NO_DATA,
+      usedPerRound: 0,
+      usedPerRoundSt: NO_DATA,
+      totalPar: 0,
+      totalScore: 0,
+      perShot: 0,
+      perShotSt: NO_DATA,
+      shotsPerRound: 0,
+      shotsPerRoundSt: NO_DATA,
+      series,
+    };
+  }
+  const strokesGained = S / count;
+  const perHole = div(S, U);
+  const usedPerRound = U !== 0 ? U / count : 0;
+  const perShot = div(S, X);
+  const shotsPerRound = X / count;
+  return {
+    rounds: count,
+    strokesGained,
+    strokesGainedSt: sg(strokesGained),
+    perHole,
+    perHoleSt: sg(perHole),
+    usedPerRound,
+    usedPerRoundSt: fixedText(usedPerRound, 1),
+    totalPar,
+    totalScore,
+    perShot,
+    perShotSt: sg(perShot),
+    shotsPerRound,
+    shotsPerRoundSt: fixedText(shotsPerRound, 1),
+    series,
+  };
+}
+
+/** A new summary object without series. */
+export function shortSummaryOf(s: GroupSummary): StrokesGainedShortSummary {
+  return {
+    strokesGained: s.strokesGained,
+    strokesGainedSt: s.strokesGainedSt,
+    strokesGainedPerShot: s.perShot,
+    strokesGainedPerShotSt: s.perShotSt,
+    shotsPerRound: s.shotsPerRound,
+    shotsPerRoundSt: s.shotsPerRoundSt,
+  };
+}
+
+/** A new summary object with its series (new entries) over the given rounds. */
+export function fullSummaryOf(s: GroupSummary, rounds: readonly Round[]): StrokesGainedSummary {
+  const series = s.series;
+  if (!series) throw new Error('summary has no series');
+  const roundStats: SGRoundEntry[] = [];
+  for (let r = 0; r < rounds.length; r++) {
+    const round = rounds[r];
+    roundStats.push({
+      date: round.startedDate,
+      strokesGained: series.value[r],
+      strokesGainedSt: series.valueSt[r],
+      shotsPerRound: series.shots[r],
+      shotsPerRoundSt: series.shotsSt[r],
+      strokesGainedPerShot: series.perShot[r],
+      strokesGainedPerShotSt: series.perShotSt[r],
+      playedHoles: round.playedHoles,
+    });
+  }
+  return {
+    strokesGained: s.strokesGained,
+    strokesGainedSt: s.strokesGainedSt,
+    strokesGainedPerHole: s.perHole,
+    strokesGainedPerHoleSt: s.perHoleSt,
+    avgUsedHolesPerRound: s.usedPerRound,
+    avgUsedHolesPerRoundSt: s.usedPerRoundSt,
+    totalPar: s.totalPar,
+    totalScore: s.totalScore,
+    strokesGainedPerShot: s.perShot,
+    strokesGainedPerShotSt: s.perShotSt,
+    shotsPerRound: s.shotsPerRound,
+    shotsPerRoundSt: s.shotsPerRoundSt,
+    roundStats,
+    monthStats: series.months.map(copyMonthEntry),
+  };
+}
+
+/** Whether groups g and h have the same sums in every round, so the same summaries. */
+export function sameTotals(t: GroupTotals, g: number, h: number): boolean {
+  const stride = t.groupCount;
+  const end = t.rounds.length * stride;
+  for (let a = g, b = h; a < end; a += stride, b += stride) {
+    if (
+      t.shots[a] !== t.shots[b] ||
+      t.sum[a] !== t.sum[b] ||
+      t.used[a] !== t.used[b] ||
+      t.par[a] !== t.par[b] ||
+      t.score[a] !== t.score[b]
+    )
+      return false;
+  }
+  return true;
+}
+
+/**
+ * A walk's totals and the summaries of its groups, each worked out the first
+ * time a breakdown asks for it. Groups with the same sums in every round (the
+ * whole round and the kinds of shot, shared by every page) share one summary.
+ */
+export interface WalkedGroups {
+  totals: GroupTotals;
+  summaries: (GroupSummary | undefined)[];
+  /** the first group with the same sums in every round */
+  twin: Int32Array;
+  months?: RoundMonths;
+}
+
+export function walkedGroups(totals: GroupTotals): WalkedGroups {
+  const { groupCount, rounds, shots } = totals;
+  // Groups with different shot counts over all rounds never need the full comparison.
+  const shotTotals = new Float64Array(groupCount);
+  for (let r = 0, at = 0; r < rounds.length; r++) for (let g = 0; g < groupCount; g++, at++) shotTotals[g] += shots[at];
+  const twin = new Int32Array(groupCount);
+  for (let g = 0; g < groupCount; g++) {
+    twin[g] = g;
+    for (let h = 0; h < g; h++) {
+      if (twin[h] === h && shotTotals[h] === shotTotals[g] && sameTotals(totals, h, g)) {
+        twin[g] = h;
+        break;
+      }
+    }
+  }
+  return { totals, summaries: new Array<GroupSummary | undefined>(groupCount).fill(undefined), twin };
+}
+
+/** The summary of group g, with its series when asked for. */
+export function groupSummary(walked: WalkedGroups, g: number, withSeries: boolean): GroupSummary {
+  const at = walked.twin[g];
+  let summary = walked.summaries[at];
+  if (!summary || (withSeries && !summary.series)) {
+    summary = summariseGroup(
+      walked.totals,
+      at,
+      withSeries,
+      () => (walked.months ??= roundMonths(walked.totals.rounds)),
+    );
+    walked.summaries[at] = summary;
+  }
+  return summary;
+}
