@@ -16,7 +16,17 @@ import {
 } from './strokesgainedSummary';
 import { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 import { breakdown } from './strokesgainedPages';
-import { between, every, kindGroups, ofKind, sumOfKinds, type GroupSpec, type ShotContext } from './strokesgainedWalk';
+import {
+  between,
+  every,
+  kindGroups,
+  offGreen,
+  ofKind,
+  onPar,
+  sumOfKinds,
+  type GroupSpec,
+  type ShotContext,
+} from './strokesgainedWalk';
 import type { FilteredRoundsMap, Hole } from './types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
@@ -27,9 +37,9 @@ const KINDS = ['tees', 'approaches', 'shortGame', 'putting'];
 export const getPerformanceStrokesGainedShotsSync = breakdown({
   groupsFor: () => [
     { name: 'all', take: every, series: true },
-    { name: 'par3', take: (c) => c.shot.par === 3, series: true },
-    { name: 'par4', take: (c) => c.shot.par === 4, series: true },
-    { name: 'par5', take: (c) => c.shot.par === 5, series: true },
+    { name: 'par3', take: onPar(3), series: true },
+    { name: 'par4', take: onPar(4), series: true },
+    { name: 'par5', take: onPar(5), series: true },
     { name: 'tees', take: ofKind('tee'), series: true },
     { name: 'approaches', take: ofKind('approach'), series: true },
     { name: 'shortGame', take: ofKind('short'), series: true },
@@ -46,7 +56,7 @@ export const getPerformanceStrokesGainedTeeShotsSync = breakdown({
     const unit = usingYards ? ' yds' : ' m';
     return [
       ...kindGroups('tee'),
-      { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+      { name: 'teeToGreen', take: offGreen, series: true },
       {
         name: 'fairwayTees',
         take: (c) => isTee(c) && (c.shot.toLie === lieFairway || c.shot.toLie === lieGreen),
@@ -174,18 +184,18 @@ function parGroups(usingYards: boolean): GroupSpec[] {
   };
   const groups: GroupSpec[] = [];
   for (const [par, low, high] of bands) {
-    const onPar = (c: ShotContext) => c.shot.par === par;
+    const isPar = onPar(par);
     const [shortName, midName, longName] = names[par];
     groups.push(
-      { name: `par${par}`, take: onPar, series: true },
-      { name: shortName, take: (c) => onPar(c) && c.holeLength < low, series: true, axis: `<${low}${unit}` },
+      { name: `par${par}`, take: isPar, series: true },
+      { name: shortName, take: (c) => isPar(c) && c.holeLength < low, series: true, axis: `<${low}${unit}` },
       {
         name: midName,
-        take: (c) => onPar(c) && between(c.holeLength, low, high),
+        take: (c) => isPar(c) && between(c.holeLength, low, high),
         series: true,
         axis: `${low}-${high}${unit}`,
       },
-      { name: longName, take: (c) => onPar(c) && c.holeLength >= high, series: true, axis: `${high}+${unit}` },
+      { name: longName, take: (c) => isPar(c) && c.holeLength >= high, series: true, axis: `${high}+${unit}` },
     );
   }
   return groups;
@@ -227,7 +237,7 @@ export const getPerformanceStrokesGainedScoringSync = breakdown({
   groupsFor: (usingYards) => [
     { name: 'all', take: every, series: true },
     { name: 'tees', take: ofKind('tee'), series: true },
-    { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+    { name: 'teeToGreen', take: offGreen, series: true },
     { name: 'approaches', take: ofKind('approach'), series: true },
     { name: 'shortGame', take: ofKind('short'), series: true },
     { name: 'putting', take: ofKind('putt'), series: true },

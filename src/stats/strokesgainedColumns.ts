@@ -21,14 +21,20 @@ const HOLE_COUNT = 18;
 const sg = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
 
-/** Each group's sums of every round: the entry of round r and group g is at r * groupCount + g. */
+/**
+ * Each group's sums of every round, in columns: groups with the same test
+ * share one column, and the entry of round r and column c is at
+ * r * columnCount + c.
+ */
 export interface GroupTotals {
   rounds: Round[];
-  groupCount: number;
+  /** the column of each group, the groups of every breakdown one after the other */
+  columnOf: Int32Array;
+  columnCount: number;
   /** strokes gained, added shot by shot in hole and stroke order */
   sum: Float64Array;
   shots: Int32Array;
-  /** holes with shots of the group */
+  /** holes with shots of the column's groups */
   used: Int32Array;
   par: Float64Array;
   score: Float64Array;
@@ -108,10 +114,10 @@ function monthEntry(year: number, month: number, sgSum: number, shotSum: number,
   };
 }
 
-/** The summary of group g; with the series when asked for. */
-export function summariseGroup(t: GroupTotals, g: number, withSeries: boolean, dates: () => RoundMonths): GroupSummary {
+/** The summary of column c; with the series when asked for. */
+function summariseColumn(t: GroupTotals, c: number, withSeries: boolean, dates: () => RoundMonths): GroupSummary {
   const count = t.rounds.length;
-  const stride = t.groupCount;
+  const stride = t.columnCount;
   let series: GroupSeries | undefined;
   let years: Float64Array | undefined;
   let months: Float64Array | undefined;
@@ -137,7 +143,7 @@ export function summariseGroup(t: GroupTotals, g: number, withSeries: boolean, d
   let openSg = 0;
   let openShots = 0;
   let openRounds = 0;
-  for (let r = 0, at = g; r < count; r++, at += stride) {
+  for (let r = 0, at = c; r < count; r++, at += stride) {
     const factor = HOLE_COUNT / t.rounds[r].playedHoles;
     const value = t.sum[at] * factor;
     const shots = t.shots[at] * factor;
@@ -261,66 +267,22 @@ export function fullSummaryOf(s: GroupSummary, rounds: readonly Round[]): Stroke
   };
 }
 
-/** Whether groups g and h have the same sums in every round, so the same summaries. */
-export function sameTotals(t: GroupTotals, g: number, h: number): boolean {
-  const stride = t.groupCount;
-  const end = t.rounds.length * stride;
-  for (let a = g, b = h; a < end; a += stride, b += stride) {
-    if (
-      t.shots[a] !== t.shots[b] ||
-      t.sum[a] !== t.sum[b] ||
-      t.used[a] !== t.used[b] ||
-      t.par[a] !== t.par[b] ||
-      t.score[a] !== t.score[b]
-    )
-      return false;
-  }
-  return true;
-}
-
-/**
- * A walk's totals and the summaries of its groups, each worked out the first
- * time a breakdown asks for it. Groups with the same sums in every round (the
- * whole round and the kinds of shot, shared by every page) share one summary.
- */
+/** A walk's totals and the summaries of its columns, each worked out the first time a breakdown asks for it. */
 export interface WalkedGroups {
   totals: GroupTotals;
   summaries: (GroupSummary | undefined)[];
-  /** the first group with the same sums in every round */
-  twin: Int32Array;
   months?: RoundMonths;
 }
 
-export function walkedGroups(totals: GroupTotals): WalkedGroups {
-  const { groupCount, rounds, shots } = totals;
-  // Groups with different shot counts over all rounds never need the full comparison.
-  const shotTotals = new Float64Array(groupCount);
-  for (let r = 0, at = 0; r < rounds.length; r++) for (let g = 0; g < groupCount; g++, at++) shotTotals[g] += shots[at];
-  const twin = new Int32Array(groupCount);
-  for (let g = 0; g < groupCount; g++) {
-    twin[g] = g;
-    for (let h = 0; h < g; h++) {
-      if (twin[h] === h && shotTotals[h] === shotTotals[g] && sameTotals(totals, h, g)) {
-        twin[g] = h;
-        break;
-      }
-    }
-  }
-  return { totals, summaries: new Array<GroupSummary | undefined>(groupCount).fill(undefined), twin };
-}
+export const walkedGroups = (totals: GroupTotals): WalkedGroups => ({ totals, summaries: [] });
 
 /** The summary of group g, with its series when asked for. */
 export function groupSummary(walked: WalkedGroups, g: number, withSeries: boolean): GroupSummary {
-  const at = walked.twin[g];
-  let summary = walked.summaries[at];
-  if (!summary || (withSeries && !summary.series)) {
-    summary = summariseGroup(
-      walked.totals,
-      at,
-      withSeries,
-      () => (walked.months ??= roundMonths(walked.totals.rounds)),
-    );
-    walked.summaries[at] = summary;
-  }
+  const column = walked.totals.columnOf[g];
+  const kept = walked.summaries[column];
+  if (kept && (kept.series || !withSeries)) return kept;
+  const dates = () => (walked.months ??= roundMonths(walked.totals.rounds));
+  const summary = summariseColumn(walked.totals, column, withSeries, dates);
+  walked.summaries[column] = summary;
   return summary;
 }

@@ -3,7 +3,7 @@
 // columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
 import { fixedText } from './fixedText';
-import { approachShot, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
+import { approachShot, lieGreen, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import type { GroupTotals } from './strokesgainedColumns';
 import {
@@ -43,11 +43,28 @@ export interface GroupSpec {
   axis?: string;
 }
 
+// Groups of several pages that take the same shots use the same test, so the
+// walk sums them once: these tests are made once each.
 export const every = (): boolean => true;
-export const ofKind =
-  (kind: ShotKind) =>
-  (c: ShotContext): boolean =>
-    c.kind === kind;
+const kindTests = new Map<ShotKind, (c: ShotContext) => boolean>();
+export function ofKind(kind: ShotKind): (c: ShotContext) => boolean {
+  let test = kindTests.get(kind);
+  if (!test) {
+    test = (c) => c.kind === kind;
+    kindTests.set(kind, test);
+  }
+  return test;
+}
+const parTests = new Map<number, (c: ShotContext) => boolean>();
+export function onPar(par: number): (c: ShotContext) => boolean {
+  let test = parTests.get(par);
+  if (!test) {
+    test = (c) => c.shot.par === par;
+    parTests.set(par, test);
+  }
+  return test;
+}
+export const offGreen = (c: ShotContext): boolean => c.shot.lie !== lieGreen;
 export const between = (value: number, low: number, high: number): boolean => value >= low && value < high;
 
 /** Groups shared by the page breakdowns: the whole round and the four kinds. */
@@ -124,8 +141,8 @@ function unionOf(lists: (readonly number[])[]): number[] {
  * the shots; the groups of the specs one after the other. A hole counts in a
  * group's round only with shots of that group; the strokes gained add up in
  * hole and stroke order, as a summary of the group's shot lists would add them.
- * `lists` keeps each key's groups; a caller whose specs stay the same can hand
- * the same map to every walk.
+ * `lists` keeps the columns of each key; a caller whose specs stay the same
+ * can hand the same map to every walk.
  */
 export function walkAll(
   filtered: FilteredRoundsMap,
@@ -133,19 +150,28 @@ export function walkAll(
   usingYards: boolean,
   lists: Map<number, Int32Array> = new Map(),
 ): GroupTotals {
-  const takes = specs.flatMap((spec) => spec.groups.map((group) => group.take));
-  const groupCount = takes.length;
+  // One column of sums per test: groups with the same test share it.
+  const takes: ((c: ShotContext) => boolean)[] = [];
+  const columnOf = Int32Array.from(
+    specs.flatMap((spec) => spec.groups),
+    (group) => {
+      const at = takes.indexOf(group.take);
+      return at >= 0 ? at : takes.push(group.take) - 1;
+    },
+  );
+  const columnCount = takes.length;
   const cuts: Cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  const groupsOf = (): Int32Array => {
+  const columnsOf = (): Int32Array => {
     const found: number[] = [];
-    for (let g = 0; g < groupCount; g++) if (takes[g](context)) found.push(g);
+    for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
     return Int32Array.from(found);
   };
-  const size = filtered.size * groupCount;
+  const size = filtered.size * columnCount;
   const t: GroupTotals = {
     rounds: [],
-    groupCount,
+    columnOf,
+    columnCount,
     sum: new Float64Array(size),
     shots: new Int32Array(size),
     used: new Int32Array(size),
@@ -153,37 +179,48 @@ export function walkAll(
     score: new Float64Array(size),
   };
   const { sum, shots: counts, used, par, score } = t;
-  // The hole each group last took a shot of.
-  const lastHole = new Int32Array(groupCount).fill(-1);
+  // The hole each column last took a shot of.
+  const lastHole = new Int32Array(columnCount).fill(-1);
   let holeIndex = 0;
   let base = 0;
+  let lengths = new Float64Array(32);
+  let values = new Float64Array(32);
   for (const { round, holes } of filtered.values()) {
     t.rounds.push(round);
+    // The lengths first: each is a chain of reads, and those of separate holes can overlap.
+    if (holes.size > lengths.length) lengths = new Float64Array(2 * holes.size);
+    let h = 0;
+    for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
+    h = 0;
     for (const { hole, shots } of holes.values()) {
-      const length = holeLength(hole, usingYards);
+      const length = lengths[h++];
       const lengthBand = band(length, cuts.length);
       const holePar = hole.par;
       const holeScore = hole.score;
-      for (let i = 0; i < shots.length; i++) {
+      const count = shots.length;
+      if (count > values.length) values = new Float64Array(2 * count);
+      // The values first, for the same reason.
+      for (let i = 0; i < count; i++) values[i] = shots[i].strokesGained;
+      for (let i = 0; i < count; i++) {
         const shot = shots[i];
         const kind = shotKind(shot);
         const key = featureKey(shot, kind, lengthBand, cuts);
-        let found = key < 0 ? undefined : lists.get(key);
-        if (found === undefined) {
+        let columns = key < 0 ? undefined : lists.get(key);
+        if (columns === undefined) {
           context.shot = shot;
           context.kind = kind;
           context.holeLength = length;
-          found = groupsOf();
-          if (key >= 0) lists.set(key, found);
+          columns = columnsOf();
+          if (key >= 0) lists.set(key, columns);
         }
-        const value = shot.strokesGained;
-        for (let j = 0; j < found.length; j++) {
-          const g = found[j];
-          const at = base + g;
+        const value = values[i];
+        for (let j = 0; j < columns.length; j++) {
+          const c = columns[j];
+          const at = base + c;
           sum[at] += value;
           counts[at]++;
-          if (lastHole[g] !== holeIndex) {
-            lastHole[g] = holeIndex;
+          if (lastHole[c] !== holeIndex) {
+            lastHole[c] = holeIndex;
             used[at]++;
             par[at] += holePar;
             score[at] += holeScore;
@@ -192,7 +229,7 @@ export function walkAll(
       }
       holeIndex++;
     }
-    base += groupCount;
+    base += columnCount;
   }
   return t;
 }
