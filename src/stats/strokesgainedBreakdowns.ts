@@ -9,9 +9,8 @@ import { orderHoles } from './rounds';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from './shots';
 import {
   apply18ShotStatsTo9,
-  generatePerformanceStrokesGainedForShotsOverTime,
-  type HoleShots,
-  type RoundShotsEntry,
+  summaryOverTimeOfTotals,
+  type RoundTotals,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
 import { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
@@ -27,7 +26,8 @@ import {
   type GroupSpec,
   type ShotContext,
 } from './strokesgainedWalk';
-import type { FilteredRoundsMap, Hole } from './types';
+import type { StrokeValues } from './strokesgainedColumns';
+import type { FilteredRoundsMap, Hole, Round } from './types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
 export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
@@ -201,10 +201,26 @@ function parGroups(usingYards: boolean): GroupSpec[] {
   return groups;
 }
 
-/** Front and back entries of each round, for the nine summaries. */
-function nineLists(filtered: FilteredRoundsMap): { front: RoundShotsEntry[]; back: RoundShotsEntry[] } {
-  const front: RoundShotsEntry[] = [];
-  const back: RoundShotsEntry[] = [];
+const roundTotals = (round: Round, activeHoles: number): RoundTotals => ({
+  round,
+  activeHoles,
+  sum: 0,
+  shots: 0,
+  used: 0,
+  par: 0,
+  score: 0,
+});
+
+/**
+ * Front and back sums of each round, for the nine summaries, from the walked
+ * strokes: each nine adds its holes' strokes in hole and stroke order. A
+ * round with kept holes on one nine only stands for both.
+ */
+function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front: RoundTotals[]; back: RoundTotals[] } {
+  const { values, holeStarts, roundStarts } = strokes;
+  const front: RoundTotals[] = [];
+  const back: RoundTotals[] = [];
+  let r = 0;
   for (const { round, holes } of filtered.values()) {
     const ordered = orderHoles(round.holes ?? []);
     const nines = assignNines(ordered, hasHoleID);
@@ -217,18 +233,31 @@ function nineLists(filtered: FilteredRoundsMap): { front: RoundShotsEntry[]; bac
       if (nine === 'back') backCount++;
       if (nine) nineOf.set(hole, nine);
     });
-    const frontHoles: HoleShots[] = [];
-    const backHoles: HoleShots[] = [];
-    for (const { hole, shots } of holes.values()) {
+    const frontTotals = roundTotals(round, frontCount);
+    const backTotals = roundTotals(round, backCount);
+    let hasFront = false;
+    let hasBack = false;
+    let h = roundStarts[r++];
+    for (const { hole } of holes.values()) {
       const nine = nineOf.get(hole);
-      if (nine === 'front') frontHoles.push({ hole, shots });
-      else if (nine === 'back') backHoles.push({ hole, shots });
+      const start = holeStarts[h];
+      const end = holeStarts[++h];
+      if (!nine) continue;
+      if (nine === 'front') hasFront = true;
+      else hasBack = true;
+      if (end === start) continue;
+      const t = nine === 'front' ? frontTotals : backTotals;
+      let sum = t.sum;
+      for (let i = start; i < end; i++) sum += values[i];
+      t.sum = sum;
+      t.shots += end - start;
+      t.used++;
+      t.par += hole.par;
+      t.score += hole.score;
     }
-    const frontEntry = frontHoles.length > 0 ? { round, holes: frontHoles, activeHoles: frontCount } : undefined;
-    if (frontEntry) front.push(frontEntry);
-    if (backHoles.length > 0) back.push({ round, holes: backHoles, activeHoles: backCount });
-    // A round that is one nine only stands for both.
-    else if (frontEntry) back.push({ round, holes: frontHoles, activeHoles: frontCount });
+    if (hasFront) front.push(frontTotals);
+    if (hasBack) back.push(backTotals);
+    else if (hasFront) back.push({ ...frontTotals });
   }
   return { front, back };
 }
@@ -243,10 +272,10 @@ export const getPerformanceStrokesGainedScoringSync = breakdown({
     { name: 'putting', take: ofKind('putt'), series: true },
     ...parGroups(usingYards),
   ],
-  extra: (result, filtered) => {
-    const { front, back } = nineLists(filtered);
-    const front9 = generatePerformanceStrokesGainedForShotsOverTime(front, 9);
-    const back9 = generatePerformanceStrokesGainedForShotsOverTime(back, 9);
+  extra: (result, filtered, strokes) => {
+    const { front, back } = nineTotals(filtered, strokes);
+    const front9 = summaryOverTimeOfTotals(front, 9);
+    const back9 = summaryOverTimeOfTotals(back, 9);
     apply18ShotStatsTo9(result.all as StrokesGainedSummary, front9, back9);
     return { front9, back9 };
   },

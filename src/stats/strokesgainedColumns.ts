@@ -38,6 +38,16 @@ export interface GroupTotals {
   used: Int32Array;
   par: Float64Array;
   score: Float64Array;
+  strokes: StrokeValues;
+}
+
+/** The strokes gained of every walked stroke, in hole and stroke order. */
+export interface StrokeValues {
+  values: Float64Array;
+  /** where each hole's strokes start, one more entry for the end */
+  holeStarts: Int32Array;
+  /** the first hole of each round, one more entry for the end */
+  roundStarts: Int32Array;
 }
 
 /** The UTC year and month of each round's start. */

@@ -3,7 +3,14 @@
 // for walks its shots once for the groups of every page, and each group's
 // summary is kept as values and texts, from which every call builds its own.
 import { getUsingYards } from './extractData';
-import { fullSummaryOf, groupSummary, shortSummaryOf, walkedGroups, type WalkedGroups } from './strokesgainedColumns';
+import {
+  fullSummaryOf,
+  groupSummary,
+  shortSummaryOf,
+  walkedGroups,
+  type StrokeValues,
+  type WalkedGroups,
+} from './strokesgainedColumns';
 import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
 import {
   copyBreakdown,
@@ -81,7 +88,11 @@ export interface Page {
   /** a change to each new result that reads only its summaries */
   adjust?: (result: StrokesGainedBreakdown) => void;
   /** further summaries after the groups, worked out once per filter result */
-  extra?: (result: StrokesGainedBreakdown, filtered: FilteredRoundsMap) => StrokesGainedBreakdown;
+  extra?: (
+    result: StrokesGainedBreakdown,
+    filtered: FilteredRoundsMap,
+    strokes: StrokeValues,
+  ) => StrokesGainedBreakdown;
 }
 
 // Every page breakdown of a screen reads the same shared filter result: the
@@ -177,7 +188,7 @@ export function breakdown(page: Page): Breakdown {
     page.adjust?.(result);
     if (page.extra) {
       const kept = walk.extras[place];
-      const extra = kept ? copyBreakdown(kept) : page.extra(result, filtered);
+      const extra = kept ? copyBreakdown(kept) : page.extra(result, filtered, walked.totals.strokes);
       if (!kept) walk.extras[place] = copyBreakdown(extra);
       for (const name of Object.keys(extra)) result[name] = extra[name];
     }

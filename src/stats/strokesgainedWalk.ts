@@ -125,6 +125,11 @@ function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: 
   );
 }
 
+function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
+  to.set(from);
+  return to;
+}
+
 /** The groups of one breakdown and the bounds its groups read. */
 export interface WalkSpec {
   groups: GroupSpec[];
@@ -177,16 +182,26 @@ export function walkAll(
     used: new Int32Array(size),
     par: new Float64Array(size),
     score: new Float64Array(size),
+    strokes: {
+      values: new Float64Array(0),
+      holeStarts: new Int32Array(0),
+      roundStarts: new Int32Array(filtered.size + 1),
+    },
   };
   const { sum, shots: counts, used, par, score } = t;
+  const { roundStarts } = t.strokes;
   // The hole each column last took a shot of.
   const lastHole = new Int32Array(columnCount).fill(-1);
   let holeIndex = 0;
   let base = 0;
   let lengths = new Float64Array(32);
-  let values = new Float64Array(32);
+  let values = new Float64Array(1024);
+  let holeStarts = new Int32Array(256);
+  let n = 0;
+  let r = 0;
   for (const { round, holes } of filtered.values()) {
     t.rounds.push(round);
+    roundStarts[r++] = holeIndex;
     // The lengths first: each is a chain of reads, and those of separate holes can overlap.
     if (holes.size > lengths.length) lengths = new Float64Array(2 * holes.size);
     let h = 0;
@@ -198,9 +213,11 @@ export function walkAll(
       const holePar = hole.par;
       const holeScore = hole.score;
       const count = shots.length;
-      if (count > values.length) values = new Float64Array(2 * count);
+      if (n + count > values.length) values = grown(values, new Float64Array(2 * (n + count)));
+      if (holeIndex + 1 >= holeStarts.length) holeStarts = grown(holeStarts, new Int32Array(2 * holeStarts.length));
+      holeStarts[holeIndex] = n;
       // The values first, for the same reason.
-      for (let i = 0; i < count; i++) values[i] = shots[i].strokesGained;
+      for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
       for (let i = 0; i < count; i++) {
         const shot = shots[i];
         const kind = shotKind(shot);
@@ -213,7 +230,7 @@ export function walkAll(
           columns = columnsOf();
           if (key >= 0) lists.set(key, columns);
         }
-        const value = values[i];
+        const value = values[n + i];
         for (let j = 0; j < columns.length; j++) {
           const c = columns[j];
           const at = base + c;
@@ -227,10 +244,15 @@ export function walkAll(
           }
         }
       }
+      n += count;
       holeIndex++;
     }
     base += columnCount;
   }
+  roundStarts[r] = holeIndex;
+  holeStarts[holeIndex] = n;
+  t.strokes.values = values.subarray(0, n);
+  t.strokes.holeStarts = holeStarts.subarray(0, holeIndex + 1);
   return t;
 }
 
