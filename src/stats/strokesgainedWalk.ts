@@ -20,14 +20,20 @@ export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | Strok
 
 export type ShotKind = 'approach' | 'tee' | 'short' | 'putt' | 'none';
 
-/** The first kind that takes a kept shot; a par-3 tee shot is an approach. */
-export function shotKind(shot: ShotRecord): ShotKind {
-  if (approachShot(shot, shot, ShortDistance)) return 'approach';
-  if (shot.lie === lieTee) return 'tee';
-  if (shortGameShot(shot, ShortDistance)) return 'short';
-  if (puttShot(shot)) return 'putt';
-  return 'none';
+// The kinds by their number in the walk's keys.
+const KINDS: ShotKind[] = ['none', 'tee', 'approach', 'short', 'putt'];
+
+/** The number of the first kind that takes a kept shot; a par-3 tee shot is an approach. */
+function kindCode(shot: ShotRecord): number {
+  if (approachShot(shot, shot, ShortDistance)) return 2;
+  if (shot.lie === lieTee) return 1;
+  if (shortGameShot(shot, ShortDistance)) return 3;
+  if (puttShot(shot)) return 4;
+  return 0;
 }
+
+/** The first kind that takes a kept shot; a par-3 tee shot is an approach. */
+export const shotKind = (shot: ShotRecord): ShotKind => KINDS[kindCode(shot)];
 
 export interface ShotContext {
   shot: ShotRecord;
@@ -101,7 +107,6 @@ function band(value: number, cuts: readonly number[]): number {
   return n;
 }
 
-const KIND_CODES: Record<ShotKind, number> = { none: 0, tee: 1, approach: 2, short: 3, putt: 4 };
 const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par === 5 ? 3 : 0);
 /** Bands of each cut list that fit a key. */
 const BANDS_IN_KEY = 8;
@@ -112,7 +117,7 @@ const BANDS_IN_KEY = 8;
  * these are in the same groups: a key of them, or -1 when a value falls outside
  * the key (the tests then run for that shot).
  */
-function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: Cuts): number {
+function featureKey(shot: ShotRecord, kind: number, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
   if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
   const pinBand = band(shot.distanceToPin, cuts.pin);
@@ -120,8 +125,7 @@ function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: 
   const flags =
     (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
   return (
-    KIND_CODES[kind] +
-    5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + BANDS_IN_KEY * pinBand)))))
+    kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + BANDS_IN_KEY * pinBand)))))
   );
 }
 
@@ -220,12 +224,12 @@ export function walkAll(
       for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
       for (let i = 0; i < count; i++) {
         const shot = shots[i];
-        const kind = shotKind(shot);
+        const kind = kindCode(shot);
         const key = featureKey(shot, kind, lengthBand, cuts);
         let columns = key < 0 ? undefined : lists.get(key);
         if (columns === undefined) {
           context.shot = shot;
-          context.kind = kind;
+          context.kind = KINDS[kind];
           context.holeLength = length;
           columns = columnsOf();
           if (key >= 0) lists.set(key, columns);
