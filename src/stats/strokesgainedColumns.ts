@@ -4,6 +4,7 @@
 // the round-totals summaries (a round's sums scaled to 18 holes, then means
 // over the rounds and over each run of rounds in one month), in the same order.
 import { fixedText } from './fixedText';
+import { keptTexts } from './keptTexts';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import {
   copyMonthEntry,
@@ -18,7 +19,9 @@ import type { Round } from './types';
 const NO_DATA = '-';
 const HOLE_COUNT = 18;
 
-const sg = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
+// The texts of every group's rounds repeat a lot: each is made once.
+const sg = keptTexts(StrokesGainedDecimalPlaces);
+const tenths = keptTexts(1);
 const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
 
 /**
@@ -116,7 +119,7 @@ function monthEntry(year: number, month: number, sgSum: number, shotSum: number,
     strokesGained,
     strokesGainedSt: sg(strokesGained),
     shotsPerRound,
-    shotsPerRoundSt: fixedText(shotsPerRound, 1),
+    shotsPerRoundSt: tenths(shotsPerRound),
     rounds,
     roundsSt: fixedText(rounds, 0),
     strokesGainedPerShot: perShot,
@@ -174,7 +177,7 @@ function summariseColumn(t: GroupTotals, c: number, withSeries: boolean, dates: 
       series.value[r] = value;
       series.valueSt.push(sg(value));
       series.shots[r] = shots;
-      series.shotsSt.push(fixedText(shots, 1));
+      series.shotsSt.push(tenths(shots));
       series.perShot[r] = perShot;
       series.perShotSt.push(sg(perShot));
       openSg += value;
@@ -218,13 +221,13 @@ function summariseColumn(t: GroupTotals, c: number, withSeries: boolean, dates: 
     perHole,
     perHoleSt: sg(perHole),
     usedPerRound,
-    usedPerRoundSt: fixedText(usedPerRound, 1),
+    usedPerRoundSt: tenths(usedPerRound),
     totalPar,
     totalScore,
     perShot,
     perShotSt: sg(perShot),
     shotsPerRound,
-    shotsPerRoundSt: fixedText(shotsPerRound, 1),
+    shotsPerRoundSt: tenths(shotsPerRound),
     series,
   };
 }
