@@ -4,7 +4,7 @@
 import { feetToYards } from '../geometry/units';
 import { asyncForm } from './asyncForm';
 import { publishEntryPoints } from './entryPoints';
-import { hasHoleID, assignNines } from './nines';
+import { hasHoleID, assignNines, type Nine } from './nines';
 import { orderHoles } from './rounds';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from './shots';
 import {
@@ -211,6 +211,12 @@ const roundTotals = (round: Round, activeHoles: number): RoundTotals => ({
   score: 0,
 });
 
+/** The nine of a hole of the play: its last place in the play with a nine. */
+function nineOf(hole: Hole, ordered: readonly Hole[], nines: readonly Nine[]): Nine {
+  for (let i = ordered.length - 1; i >= 0; i--) if (ordered[i] === hole && nines[i]) return nines[i];
+  return null;
+}
+
 /**
  * Front and back sums of each round, for the nine summaries, from the walked
  * strokes: each nine adds its holes' strokes in hole and stroke order. A
@@ -224,22 +230,19 @@ function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front
   for (const { round, holes } of filtered.values()) {
     const ordered = orderHoles(round.holes ?? []);
     const nines = assignNines(ordered, hasHoleID);
-    const nineOf = new Map<Hole, 'front' | 'back'>();
     let frontCount = 0;
     let backCount = 0;
-    ordered.forEach((hole, i) => {
-      const nine = nines[i];
+    for (const nine of nines) {
       if (nine === 'front') frontCount++;
-      if (nine === 'back') backCount++;
-      if (nine) nineOf.set(hole, nine);
-    });
+      else if (nine === 'back') backCount++;
+    }
     const frontTotals = roundTotals(round, frontCount);
     const backTotals = roundTotals(round, backCount);
     let hasFront = false;
     let hasBack = false;
     let h = roundStarts[r++];
     for (const { hole } of holes.values()) {
-      const nine = nineOf.get(hole);
+      const nine = nineOf(hole, ordered, nines);
       const start = holeStarts[h];
       const end = holeStarts[++h];
       if (!nine) continue;
