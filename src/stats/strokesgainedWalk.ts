@@ -145,6 +145,65 @@ function unionOf(lists: (readonly number[])[]): number[] {
   return Array.from(new Set(lists.flat())).sort((a, b) => a - b);
 }
 
+/** What a walk fills and reads while it goes through the holes. */
+interface Walk {
+  t: GroupTotals;
+  cuts: Cuts;
+  lists: Map<number, Int32Array>;
+  /** the columns of a shot its key does not give, from the groups' tests */
+  columnsOf: (shot: ShotRecord, kind: number, holeLength: number) => Int32Array;
+  /** the hole each column last took a shot of */
+  lastHole: Int32Array;
+  /** the strokes gained of every stroke so far */
+  values: Float64Array;
+}
+
+/**
+ * Adds one hole's strokes to the sums of round `base` (its first entry). A
+ * function of its own, so that the engine makes it fast after a few holes.
+ */
+function walkHole(
+  w: Walk,
+  hole: Hole,
+  shots: readonly ShotRecord[],
+  length: number,
+  base: number,
+  holeIndex: number,
+  n: number,
+): void {
+  const { sum, shots: counts, used, par, score } = w.t;
+  const { cuts, lists, lastHole, values } = w;
+  const lengthBand = band(length, cuts.length);
+  const holePar = hole.par;
+  const holeScore = hole.score;
+  const count = shots.length;
+  // The values first: the reads of separate strokes do not wait on each other.
+  for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
+  for (let i = 0; i < count; i++) {
+    const shot = shots[i];
+    const kind = kindCode(shot);
+    const key = featureKey(shot, kind, lengthBand, cuts);
+    let columns = key < 0 ? undefined : lists.get(key);
+    if (columns === undefined) {
+      columns = w.columnsOf(shot, kind, length);
+      if (key >= 0) lists.set(key, columns);
+    }
+    const value = values[n + i];
+    for (let j = 0; j < columns.length; j++) {
+      const c = columns[j];
+      const at = base + c;
+      sum[at] += value;
+      counts[at]++;
+      if (lastHole[c] !== holeIndex) {
+        lastHole[c] = holeIndex;
+        used[at]++;
+        par[at] += holePar;
+        score[at] += holeScore;
+      }
+    }
+  }
+}
+
 /**
  * Each group's sums of every round, for several breakdowns in one pass over
  * the shots; the groups of the specs one after the other. A hole counts in a
@@ -169,13 +228,6 @@ export function walkAll(
     },
   );
   const columnCount = takes.length;
-  const cuts: Cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
-  const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  const columnsOf = (): Int32Array => {
-    const found: number[] = [];
-    for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
-    return Int32Array.from(found);
-  };
   const size = filtered.size * columnCount;
   const t: GroupTotals = {
     rounds: [],
@@ -192,15 +244,27 @@ export function walkAll(
       roundStarts: new Int32Array(filtered.size + 1),
     },
   };
-  const { sum, shots: counts, used, par, score } = t;
+  const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
+  const w: Walk = {
+    t,
+    cuts: { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) },
+    lists,
+    columnsOf: (shot, kind, holeLength) => {
+      context.shot = shot;
+      context.kind = KINDS[kind];
+      context.holeLength = holeLength;
+      const found: number[] = [];
+      for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
+      return Int32Array.from(found);
+    },
+    lastHole: new Int32Array(columnCount).fill(-1),
+    values: new Float64Array(1024),
+  };
   const { roundStarts } = t.strokes;
-  // The hole each column last took a shot of.
-  const lastHole = new Int32Array(columnCount).fill(-1);
+  let holeStarts = new Int32Array(256);
+  let lengths = new Float64Array(32);
   let holeIndex = 0;
   let base = 0;
-  let lengths = new Float64Array(32);
-  let values = new Float64Array(1024);
-  let holeStarts = new Int32Array(256);
   let n = 0;
   let r = 0;
   for (const { round, holes } of filtered.values()) {
@@ -212,50 +276,18 @@ export function walkAll(
     for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
     h = 0;
     for (const { hole, shots } of holes.values()) {
-      const length = lengths[h++];
-      const lengthBand = band(length, cuts.length);
-      const holePar = hole.par;
-      const holeScore = hole.score;
-      const count = shots.length;
-      if (n + count > values.length) values = grown(values, new Float64Array(2 * (n + count)));
+      if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
       if (holeIndex + 1 >= holeStarts.length) holeStarts = grown(holeStarts, new Int32Array(2 * holeStarts.length));
       holeStarts[holeIndex] = n;
-      // The values first, for the same reason.
-      for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
-      for (let i = 0; i < count; i++) {
-        const shot = shots[i];
-        const kind = kindCode(shot);
-        const key = featureKey(shot, kind, lengthBand, cuts);
-        let columns = key < 0 ? undefined : lists.get(key);
-        if (columns === undefined) {
-          context.shot = shot;
-          context.kind = KINDS[kind];
-          context.holeLength = length;
-          columns = columnsOf();
-          if (key >= 0) lists.set(key, columns);
-        }
-        const value = values[n + i];
-        for (let j = 0; j < columns.length; j++) {
-          const c = columns[j];
-          const at = base + c;
-          sum[at] += value;
-          counts[at]++;
-          if (lastHole[c] !== holeIndex) {
-            lastHole[c] = holeIndex;
-            used[at]++;
-            par[at] += holePar;
-            score[at] += holeScore;
-          }
-        }
-      }
-      n += count;
+      walkHole(w, hole, shots, lengths[h++], base, holeIndex, n);
+      n += shots.length;
       holeIndex++;
     }
     base += columnCount;
   }
   roundStarts[r] = holeIndex;
   holeStarts[holeIndex] = n;
-  t.strokes.values = values.subarray(0, n);
+  t.strokes.values = w.values.subarray(0, n);
   t.strokes.holeStarts = holeStarts.subarray(0, holeIndex + 1);
   return t;
 }
