@@ -357,7 +357,7 @@ describe('a breakdown asked for again', () => {
     expect(run(getPerformanceStrokesGainedScoringSync, { ...data, usingYards: true }).par3_150.axis).toBe('<150 yds');
   });
 
-  it('shares no objects between pages whose groups have the same sums', () => {
+  it('shares no objects between pages whose groups share a column of sums', () => {
     const { document } = generateRoundsDownload({ rounds: 5, seed: 8, handicap: 18, firstYear: 2023, lastYear: 2023 });
     const data: StatsData = { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos };
     const shotsPage = run(getPerformanceStrokesGainedShotsSync, data);
