@@ -14,7 +14,7 @@ import {
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
-import type { FilteredRoundsMap, Hole, ShotRecord } from './types';
+import type { FilteredRound, FilteredRoundsMap, Hole, ShotRecord } from './types';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
 
@@ -154,8 +154,14 @@ interface Walk {
   columnsOf: (shot: ShotRecord, kind: number, holeLength: number) => Int32Array;
   /** the hole each column last took a shot of */
   lastHole: Int32Array;
-  /** the strokes gained of every stroke so far */
+  /** the strokes gained of every stroke so far, and their count */
   values: Float64Array;
+  n: number;
+  /** where the strokes of each hole so far start, and the count of the holes */
+  holeStarts: Int32Array;
+  holeIndex: number;
+  /** the lengths of the holes of a round */
+  lengths: Float64Array;
 }
 
 /**
@@ -201,6 +207,26 @@ function walkHole(
         score[at] += holeScore;
       }
     }
+  }
+}
+
+/** Adds one round's holes to the sums of round `base` (its first entry). */
+function walkRound(w: Walk, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
+  // The lengths first: each is a chain of reads, and those of separate holes can overlap.
+  if (holes.size > w.lengths.length) w.lengths = new Float64Array(2 * holes.size);
+  const lengths = w.lengths;
+  let h = 0;
+  for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
+  h = 0;
+  for (const { hole, shots } of holes.values()) {
+    const n = w.n;
+    if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
+    if (w.holeIndex + 1 >= w.holeStarts.length)
+      w.holeStarts = grown(w.holeStarts, new Int32Array(2 * w.holeStarts.length));
+    w.holeStarts[w.holeIndex] = n;
+    walkHole(w, hole, shots, lengths[h++], base, w.holeIndex, n);
+    w.n = n + shots.length;
+    w.holeIndex++;
   }
 }
 
@@ -259,36 +285,22 @@ export function walkAll(
     },
     lastHole: new Int32Array(columnCount).fill(-1),
     values: new Float64Array(1024),
+    n: 0,
+    holeStarts: new Int32Array(256),
+    holeIndex: 0,
+    lengths: new Float64Array(32),
   };
   const { roundStarts } = t.strokes;
-  let holeStarts = new Int32Array(256);
-  let lengths = new Float64Array(32);
-  let holeIndex = 0;
-  let base = 0;
-  let n = 0;
   let r = 0;
   for (const { round, holes } of filtered.values()) {
     t.rounds.push(round);
-    roundStarts[r++] = holeIndex;
-    // The lengths first: each is a chain of reads, and those of separate holes can overlap.
-    if (holes.size > lengths.length) lengths = new Float64Array(2 * holes.size);
-    let h = 0;
-    for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
-    h = 0;
-    for (const { hole, shots } of holes.values()) {
-      if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
-      if (holeIndex + 1 >= holeStarts.length) holeStarts = grown(holeStarts, new Int32Array(2 * holeStarts.length));
-      holeStarts[holeIndex] = n;
-      walkHole(w, hole, shots, lengths[h++], base, holeIndex, n);
-      n += shots.length;
-      holeIndex++;
-    }
-    base += columnCount;
+    roundStarts[r] = w.holeIndex;
+    walkRound(w, holes, r++ * columnCount, usingYards);
   }
-  roundStarts[r] = holeIndex;
-  holeStarts[holeIndex] = n;
-  t.strokes.values = w.values.subarray(0, n);
-  t.strokes.holeStarts = holeStarts.subarray(0, holeIndex + 1);
+  roundStarts[r] = w.holeIndex;
+  w.holeStarts[w.holeIndex] = w.n;
+  t.strokes.values = w.values.subarray(0, w.n);
+  t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
   return t;
 }
 
