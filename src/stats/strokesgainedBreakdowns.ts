@@ -27,7 +27,7 @@ import {
   type ShotContext,
 } from './strokesgainedWalk';
 import type { StrokeValues } from './strokesgainedColumns';
-import type { FilteredRoundsMap, Hole, Round } from './types';
+import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
 export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
@@ -223,46 +223,53 @@ function nineOf(hole: Hole, ordered: readonly Hole[], nines: readonly Nine[]): N
  * round with kept holes on one nine only stands for both.
  */
 function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front: RoundTotals[]; back: RoundTotals[] } {
-  const { values, holeStarts, roundStarts } = strokes;
   const front: RoundTotals[] = [];
   const back: RoundTotals[] = [];
   let r = 0;
-  for (const { round, holes } of filtered.values()) {
-    const ordered = orderHoles(round.holes ?? []);
-    const nines = assignNines(ordered, hasHoleID);
-    let frontCount = 0;
-    let backCount = 0;
-    for (const nine of nines) {
-      if (nine === 'front') frontCount++;
-      else if (nine === 'back') backCount++;
-    }
-    const frontTotals = roundTotals(round, frontCount);
-    const backTotals = roundTotals(round, backCount);
-    let hasFront = false;
-    let hasBack = false;
-    let h = roundStarts[r++];
-    for (const { hole } of holes.values()) {
-      const nine = nineOf(hole, ordered, nines);
-      const start = holeStarts[h];
-      const end = holeStarts[++h];
-      if (!nine) continue;
-      if (nine === 'front') hasFront = true;
-      else hasBack = true;
-      if (end === start) continue;
-      const t = nine === 'front' ? frontTotals : backTotals;
-      let sum = t.sum;
-      for (let i = start; i < end; i++) sum += values[i];
-      t.sum = sum;
-      t.shots += end - start;
-      t.used++;
-      t.par += hole.par;
-      t.score += hole.score;
-    }
-    if (hasFront) front.push(frontTotals);
-    if (hasBack) back.push(backTotals);
-    else if (hasFront) back.push({ ...frontTotals });
-  }
+  for (const entry of filtered.values()) addNines(entry, strokes, strokes.roundStarts[r++], front, back);
   return { front, back };
+}
+
+/** The nine sums of one round, from its first hole's place `h` in the walk. */
+function addNines(
+  { round, holes }: FilteredRound,
+  { values, holeStarts }: StrokeValues,
+  h: number,
+  front: RoundTotals[],
+  back: RoundTotals[],
+): void {
+  const ordered = orderHoles(round.holes ?? []);
+  const nines = assignNines(ordered, hasHoleID);
+  let frontCount = 0;
+  let backCount = 0;
+  for (const nine of nines) {
+    if (nine === 'front') frontCount++;
+    else if (nine === 'back') backCount++;
+  }
+  const frontTotals = roundTotals(round, frontCount);
+  const backTotals = roundTotals(round, backCount);
+  let hasFront = false;
+  let hasBack = false;
+  for (const { hole } of holes.values()) {
+    const nine = nineOf(hole, ordered, nines);
+    const start = holeStarts[h];
+    const end = holeStarts[++h];
+    if (!nine) continue;
+    if (nine === 'front') hasFront = true;
+    else hasBack = true;
+    if (end === start) continue;
+    const t = nine === 'front' ? frontTotals : backTotals;
+    let sum = t.sum;
+    for (let i = start; i < end; i++) sum += values[i];
+    t.sum = sum;
+    t.shots += end - start;
+    t.used++;
+    t.par += hole.par;
+    t.score += hole.score;
+  }
+  if (hasFront) front.push(frontTotals);
+  if (hasBack) back.push(backTotals);
+  else if (hasFront) back.push({ ...frontTotals });
 }
 
 export const getPerformanceStrokesGainedScoringSync = breakdown({
