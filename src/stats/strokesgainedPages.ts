@@ -22,44 +22,17 @@ import {
 } from './strokesgainedWalk';
 import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
 
-function filterFor(
-  data: StatsData | null | undefined,
-  startDate: unknown,
-  endDate: unknown,
-  year: unknown,
-  ignored: unknown,
-  lastNRounds: unknown,
-  courseID: unknown,
-  pars: unknown,
-  roundIDs: unknown,
-  lies: unknown,
-  clubIDs: unknown,
-  handicapLevel: HandicapLevel | null | undefined,
-  noAutoYear: unknown,
-): FilteredRoundsMap {
+/** The filter choices a breakdown takes after the data. */
+type Choices = Parameters<Breakdown> extends [unknown, ...infer Rest] ? Rest : never;
+
+function filterFor(data: StatsData | null | undefined, ...choices: Choices): FilteredRoundsMap {
+  const [startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs, level, noAuto] =
+    choices;
   // The groups only read the kept records.
-  return strokesGainedFilterReadOnly(
-    data ?? { rounds: [], clubs: [] },
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    undefined,
-    undefined,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    'All',
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    handicapLevel,
-    noAutoYear,
-  );
+  // prettier-ignore
+  return strokesGainedFilterReadOnly(data ?? { rounds: [], clubs: [] }, startDate, endDate, year, ignored,
+    lastNRounds, courseID, undefined, undefined, pars, roundIDs, lies, clubIDs, 'All', undefined, undefined,
+    undefined, undefined, level, noAuto);
 }
 
 // The parameters every breakdown takes. The trailing noAutoYear lets a caller
@@ -144,37 +117,9 @@ function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
 // objects each time, as they may change them.
 export function breakdown(page: Page): Breakdown {
   const place = pages.push(page) - 1;
-  return (
-    data,
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    level,
-    noAuto,
-  ) => {
+  return (data, ...choices) => {
     const usingYards = getUsingYards(data);
-    const filtered = filterFor(
-      data,
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      level,
-      noAuto,
-    );
+    const filtered = filterFor(data, ...choices);
     const walk = walkedTotals(filtered, usingYards);
     const { walked } = walk;
     const offset = walk.offsets[place];
