@@ -356,4 +356,29 @@ describe('a breakdown asked for again', () => {
     expect(again).toEqual(expected);
     expect(run(getPerformanceStrokesGainedScoringSync, { ...data, usingYards: true }).par3_150.axis).toBe('<150 yds');
   });
+
+  it('shares no objects between pages whose groups share a column of sums', () => {
+    const { document } = generateRoundsDownload({ rounds: 5, seed: 8, handicap: 18, firstYear: 2023, lastYear: 2023 });
+    const data: StatsData = { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos };
+    const shotsPage = run(getPerformanceStrokesGainedShotsSync, data);
+    const expected = structuredClone(series(shotsPage, 'putting'));
+    // The putting groups of both pages take the same shots; a caller changes its copy.
+    const changed = series(shotsPage, 'putting');
+    changed.roundStats[0].strokesGainedSt = 'changed';
+    changed.monthStats[0].rounds = 99;
+    changed.roundStats.push(changed.roundStats[0]);
+    const puttingPage = run(getPerformanceStrokesGainedPuttingSync, data);
+    expect(series(puttingPage, 'putting')).toEqual(expected);
+    expect(series(puttingPage, 'putting').roundStats[0]).not.toBe(changed.roundStats[0]);
+    // The tee page shows the putting group without its series.
+    const teePage = run(getPerformanceStrokesGainedTeeShotsSync, data);
+    expect(teePage.putting).toEqual({
+      strokesGained: expected.strokesGained,
+      strokesGainedSt: expected.strokesGainedSt,
+      strokesGainedPerShot: expected.strokesGainedPerShot,
+      strokesGainedPerShotSt: expected.strokesGainedPerShotSt,
+      shotsPerRound: expected.shotsPerRound,
+      shotsPerRoundSt: expected.shotsPerRoundSt,
+    });
+  });
 });

@@ -1,197 +1,62 @@
 // Strokes gained split into named groups: by kind of shot, par, hole length,
-// lie, distance band and nine. Each breakdown filters once and lists the kept
+// lie, distance band and nine. Each breakdown filters once and sums the kept
 // shots of every group per round; every group covers every filtered round.
 import { feetToYards } from '../geometry/units';
 import { asyncForm } from './asyncForm';
 import { publishEntryPoints } from './entryPoints';
-import { getUsingYards } from './extractData';
-import { hasHoleID, assignNines } from './nines';
+import { hasHoleID, assignNines, type Nine } from './nines';
 import { orderHoles } from './rounds';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from './shots';
 import {
   apply18ShotStatsTo9,
-  generatePerformanceStrokesGainedForShotsOverTime,
-  strokesGainedFilterReadOnly,
-  type HoleShots,
+  summaryOverTimeOfTotals,
   type RoundTotals,
-  type RoundShotsEntry,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
 import { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
+import { breakdown } from './strokesgainedPages';
 import {
   between,
-  copyBreakdown,
   every,
   kindGroups,
-  NO_CUTS,
+  offGreen,
   ofKind,
-  summarise,
+  onPar,
   sumOfKinds,
-  walkAll,
-  type Cuts,
   type GroupSpec,
   type ShotContext,
-  type StrokesGainedBreakdown,
-  type Walked,
 } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, Hole, StatsData } from './types';
+import type { StrokeValues } from './strokesgainedColumns';
+import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
 export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 
-function filterFor(
-  data: StatsData | null | undefined,
-  startDate: unknown,
-  endDate: unknown,
-  year: unknown,
-  ignored: unknown,
-  lastNRounds: unknown,
-  courseID: unknown,
-  pars: unknown,
-  roundIDs: unknown,
-  lies: unknown,
-  clubIDs: unknown,
-  handicapLevel: HandicapLevel | null | undefined,
-  noAutoYear: unknown,
-): FilteredRoundsMap {
-  // The groups only read the kept records.
-  return strokesGainedFilterReadOnly(
-    data ?? { rounds: [], clubs: [] },
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    undefined,
-    undefined,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    'All',
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    handicapLevel,
-    noAutoYear,
-  );
-}
-
-// The parameters every breakdown takes. The trailing noAutoYear lets a caller
-// that means every season (the all-seasons summary) switch off the automatic
-// current year; the screens leave it out.
-type Breakdown = (
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-) => StrokesGainedBreakdown;
-
-// Every page breakdown of a screen reads the same shared filter result: the
-// first one asked for walks the shots once for the groups of them all.
-const pageBreakdowns: { groupsFor: (usingYards: boolean) => GroupSpec[]; cutsFor: (usingYards: boolean) => Cuts }[] =
-  [];
-// The groups of a shot's key depend only on the breakdowns and the unit, which never change.
-const yardMasks = new Map<number, Int32Array>();
-const metreMasks = new Map<number, Int32Array>();
-const walkedCache = new WeakMap<FilteredRoundsMap, { usingYards: boolean; totals: RoundTotals[][][] }>();
-
-function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): RoundTotals[][][] {
-  const hit = walkedCache.get(filtered);
-  if (hit && hit.usingYards === usingYards) return hit.totals;
-  const specs = pageBreakdowns.map((b) => ({ groups: b.groupsFor(usingYards), cuts: b.cutsFor(usingYards) }));
-  const totals = walkAll(filtered, specs, usingYards, usingYards ? yardMasks : metreMasks);
-  walkedCache.set(filtered, { usingYards, totals });
-  return totals;
-}
-
-function breakdown(
-  groupsFor: (usingYards: boolean) => GroupSpec[],
-  finish?: (result: StrokesGainedBreakdown, walked: Walked) => void,
-  cutsFor: (usingYards: boolean) => Cuts = () => NO_CUTS,
-): Breakdown {
-  const place = pageBreakdowns.push({ groupsFor, cutsFor }) - 1;
-  // A breakdown depends only on the shared filter result (data and choices) and
-  // the unit; callers get their own copy each time, as they may change it.
-  const known = new WeakMap<FilteredRoundsMap, { usingYards: boolean; result: StrokesGainedBreakdown }>();
-  return (
-    data,
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    level,
-    noAuto,
-  ) => {
-    const usingYards = getUsingYards(data);
-    const groups = groupsFor(usingYards);
-    const filtered = filterFor(
-      data,
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      level,
-      noAuto,
-    );
-    const hit = known.get(filtered);
-    if (hit && hit.usingYards === usingYards) return copyBreakdown(hit.result);
-    const walked: Walked = { totals: walkedTotals(filtered, usingYards)[place], filtered };
-    const result = summarise(groups, walked.totals);
-    finish?.(result, walked);
-    known.set(filtered, { usingYards, result: copyBreakdown(result) });
-    return result;
-  };
-}
-
 const KINDS = ['tees', 'approaches', 'shortGame', 'putting'];
 
-export const getPerformanceStrokesGainedShotsSync = breakdown(
-  () => [
+export const getPerformanceStrokesGainedShotsSync = breakdown({
+  groupsFor: () => [
     { name: 'all', take: every, series: true },
-    { name: 'par3', take: (c) => c.shot.par === 3, series: true },
-    { name: 'par4', take: (c) => c.shot.par === 4, series: true },
-    { name: 'par5', take: (c) => c.shot.par === 5, series: true },
+    { name: 'par3', take: onPar(3), series: true },
+    { name: 'par4', take: onPar(4), series: true },
+    { name: 'par5', take: onPar(5), series: true },
     { name: 'tees', take: ofKind('tee'), series: true },
     { name: 'approaches', take: ofKind('approach'), series: true },
     { name: 'shortGame', take: ofKind('short'), series: true },
     { name: 'putting', take: ofKind('putt'), series: true },
   ],
-  (result) => sumOfKinds(result, KINDS, true),
-);
+  adjust: (result) => sumOfKinds(result, KINDS, true),
+});
 
 const isTee = ofKind('tee');
 const teeLengths = (usingYards: boolean): [number, number] => (usingYards ? [350, 450] : [320, 410]);
-export const getPerformanceStrokesGainedTeeShotsSync = breakdown(
-  (usingYards) => {
+export const getPerformanceStrokesGainedTeeShotsSync = breakdown({
+  groupsFor: (usingYards) => {
     const [short, long] = teeLengths(usingYards);
     const unit = usingYards ? ' yds' : ' m';
     return [
       ...kindGroups('tee'),
-      { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+      { name: 'teeToGreen', take: offGreen, series: true },
       {
         name: 'fairwayTees',
         take: (c) => isTee(c) && (c.shot.toLie === lieFairway || c.shot.toLie === lieGreen),
@@ -226,13 +91,12 @@ export const getPerformanceStrokesGainedTeeShotsSync = breakdown(
       { name: 'tees450', take: (c) => isTee(c) && c.holeLength >= long, series: true, axis: `${long}+${unit}` },
     ];
   },
-  undefined,
-  (usingYards) => ({ length: teeLengths(usingYards), pin: [] }),
-);
+  cutsFor: (usingYards) => ({ length: teeLengths(usingYards), pin: [] }),
+});
 
 const isApproach = ofKind('approach');
-export const getPerformanceStrokesGainedApproachesSync = breakdown(
-  (usingYards) => {
+export const getPerformanceStrokesGainedApproachesSync = breakdown({
+  groupsFor: (usingYards) => {
     const unit = usingYards ? ' yds' : ' m';
     const fromLie = (lie: number) => (c: ShotContext) => isApproach(c) && c.shot.lie === lie;
     const band = (low: number, high: number) => (c: ShotContext) =>
@@ -249,13 +113,12 @@ export const getPerformanceStrokesGainedApproachesSync = breakdown(
       { name: 'approach200', take: band(200, Infinity), series: true, axis: `200+${unit}` },
     ];
   },
-  undefined,
-  () => ({ length: [], pin: [100, 150, 200] }),
-);
+  cutsFor: () => ({ length: [], pin: [100, 150, 200] }),
+});
 
 const isShort = ofKind('short');
-export const getPerformanceStrokesGainedShortGameSync = breakdown(
-  (usingYards) => {
+export const getPerformanceStrokesGainedShortGameSync = breakdown({
+  groupsFor: (usingYards) => {
     const unit = usingYards ? ' yds' : ' m';
     const fromLie = (lie: number) => (c: ShotContext) => isShort(c) && c.shot.lie === lie;
     return [
@@ -272,15 +135,14 @@ export const getPerformanceStrokesGainedShortGameSync = breakdown(
       },
     ];
   },
-  undefined,
-  () => ({ length: [], pin: [25] }),
-);
+  cutsFor: () => ({ length: [], pin: [25] }),
+});
 
 const isPutt = ofKind('putt');
 const puttBands = (usingYards: boolean): number[] =>
   usingYards ? [feetToYards(10), feetToYards(20), feetToYards(30)] : [3, 6, 9];
-export const getPerformanceStrokesGainedPuttingSync = breakdown(
-  (usingYards) => {
+export const getPerformanceStrokesGainedPuttingSync = breakdown({
+  groupsFor: (usingYards) => {
     const [b1, b2, b3] = puttBands(usingYards);
     const labels = usingYards ? ['<10 ft', '10-20 ft', '20-30 ft', '30+ ft'] : ['<3 m', '3-6 m', '6-9 m', '9+ m'];
     const band = (low: number, high: number) => (c: ShotContext) =>
@@ -293,9 +155,8 @@ export const getPerformanceStrokesGainedPuttingSync = breakdown(
       { name: 'putting30', take: band(b3, Infinity), series: true, axis: labels[3] },
     ];
   },
-  undefined,
-  (usingYards) => ({ length: [], pin: puttBands(usingYards) }),
-);
+  cutsFor: (usingYards) => ({ length: [], pin: puttBands(usingYards) }),
+});
 
 /** Par, shortest and longest hole length of each par's length bands. */
 function parLengthBands(usingYards: boolean): [number, number, number][] {
@@ -323,80 +184,118 @@ function parGroups(usingYards: boolean): GroupSpec[] {
   };
   const groups: GroupSpec[] = [];
   for (const [par, low, high] of bands) {
-    const onPar = (c: ShotContext) => c.shot.par === par;
+    const isPar = onPar(par);
     const [shortName, midName, longName] = names[par];
     groups.push(
-      { name: `par${par}`, take: onPar, series: true },
-      { name: shortName, take: (c) => onPar(c) && c.holeLength < low, series: true, axis: `<${low}${unit}` },
+      { name: `par${par}`, take: isPar, series: true },
+      { name: shortName, take: (c) => isPar(c) && c.holeLength < low, series: true, axis: `<${low}${unit}` },
       {
         name: midName,
-        take: (c) => onPar(c) && between(c.holeLength, low, high),
+        take: (c) => isPar(c) && between(c.holeLength, low, high),
         series: true,
         axis: `${low}-${high}${unit}`,
       },
-      { name: longName, take: (c) => onPar(c) && c.holeLength >= high, series: true, axis: `${high}+${unit}` },
+      { name: longName, take: (c) => isPar(c) && c.holeLength >= high, series: true, axis: `${high}+${unit}` },
     );
   }
   return groups;
 }
 
-/** Front and back entries of each round, for the nine summaries. */
-function nineLists(filtered: FilteredRoundsMap): { front: RoundShotsEntry[]; back: RoundShotsEntry[] } {
-  const front: RoundShotsEntry[] = [];
-  const back: RoundShotsEntry[] = [];
-  for (const { round, holes } of filtered.values()) {
-    const ordered = orderHoles(round.holes ?? []);
-    const nines = assignNines(ordered, hasHoleID);
-    const nineOf = new Map<Hole, 'front' | 'back'>();
-    let frontCount = 0;
-    let backCount = 0;
-    ordered.forEach((hole, i) => {
-      const nine = nines[i];
-      if (nine === 'front') frontCount++;
-      if (nine === 'back') backCount++;
-      if (nine) nineOf.set(hole, nine);
-    });
-    const frontHoles: HoleShots[] = [];
-    const backHoles: HoleShots[] = [];
-    for (const { hole, shots } of holes.values()) {
-      const nine = nineOf.get(hole);
-      if (nine === 'front') frontHoles.push({ hole, shots });
-      else if (nine === 'back') backHoles.push({ hole, shots });
-    }
-    const frontEntry = frontHoles.length > 0 ? { round, holes: frontHoles, activeHoles: frontCount } : undefined;
-    if (frontEntry) front.push(frontEntry);
-    if (backHoles.length > 0) back.push({ round, holes: backHoles, activeHoles: backCount });
-    // A round that is one nine only stands for both.
-    else if (frontEntry) back.push({ round, holes: frontHoles, activeHoles: frontCount });
-  }
+const roundTotals = (round: Round, activeHoles: number): RoundTotals => ({
+  round,
+  activeHoles,
+  sum: 0,
+  shots: 0,
+  used: 0,
+  par: 0,
+  score: 0,
+});
+
+/** The nine of a hole of the play: its last place in the play with a nine. */
+function nineOf(hole: Hole, ordered: readonly Hole[], nines: readonly Nine[]): Nine {
+  for (let i = ordered.length - 1; i >= 0; i--) if (ordered[i] === hole && nines[i]) return nines[i];
+  return null;
+}
+
+/**
+ * Front and back sums of each round, for the nine summaries, from the walked
+ * strokes: each nine adds its holes' strokes in hole and stroke order. A
+ * round with kept holes on one nine only stands for both.
+ */
+function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front: RoundTotals[]; back: RoundTotals[] } {
+  const front: RoundTotals[] = [];
+  const back: RoundTotals[] = [];
+  let r = 0;
+  for (const entry of filtered.values()) addNines(entry, strokes, strokes.roundStarts[r++], front, back);
   return { front, back };
 }
 
-export const getPerformanceStrokesGainedScoringSync = breakdown(
-  (usingYards) => [
+/** The nine sums of one round, from its first hole's place `h` in the walk. */
+function addNines(
+  { round, holes }: FilteredRound,
+  { values, holeStarts }: StrokeValues,
+  h: number,
+  front: RoundTotals[],
+  back: RoundTotals[],
+): void {
+  const ordered = orderHoles(round.holes ?? []);
+  const nines = assignNines(ordered, hasHoleID);
+  let frontCount = 0;
+  let backCount = 0;
+  for (const nine of nines) {
+    if (nine === 'front') frontCount++;
+    else if (nine === 'back') backCount++;
+  }
+  const frontTotals = roundTotals(round, frontCount);
+  const backTotals = roundTotals(round, backCount);
+  let hasFront = false;
+  let hasBack = false;
+  for (const { hole } of holes.values()) {
+    const nine = nineOf(hole, ordered, nines);
+    const start = holeStarts[h];
+    const end = holeStarts[++h];
+    if (!nine) continue;
+    if (nine === 'front') hasFront = true;
+    else hasBack = true;
+    if (end === start) continue;
+    const t = nine === 'front' ? frontTotals : backTotals;
+    let sum = t.sum;
+    for (let i = start; i < end; i++) sum += values[i];
+    t.sum = sum;
+    t.shots += end - start;
+    t.used++;
+    t.par += hole.par;
+    t.score += hole.score;
+  }
+  if (hasFront) front.push(frontTotals);
+  if (hasBack) back.push(backTotals);
+  else if (hasFront) back.push({ ...frontTotals });
+}
+
+export const getPerformanceStrokesGainedScoringSync = breakdown({
+  groupsFor: (usingYards) => [
     { name: 'all', take: every, series: true },
     { name: 'tees', take: ofKind('tee'), series: true },
-    { name: 'teeToGreen', take: (c) => c.shot.lie !== lieGreen, series: true },
+    { name: 'teeToGreen', take: offGreen, series: true },
     { name: 'approaches', take: ofKind('approach'), series: true },
     { name: 'shortGame', take: ofKind('short'), series: true },
     { name: 'putting', take: ofKind('putt'), series: true },
     ...parGroups(usingYards),
   ],
-  (result, { filtered }) => {
-    const { front, back } = nineLists(filtered);
-    const front9 = generatePerformanceStrokesGainedForShotsOverTime(front, 9);
-    const back9 = generatePerformanceStrokesGainedForShotsOverTime(back, 9);
+  extra: (result, filtered, strokes) => {
+    const { front, back } = nineTotals(filtered, strokes);
+    const front9 = summaryOverTimeOfTotals(front, 9);
+    const back9 = summaryOverTimeOfTotals(back, 9);
     apply18ShotStatsTo9(result.all as StrokesGainedSummary, front9, back9);
-    result.front9 = front9;
-    result.back9 = back9;
+    return { front9, back9 };
   },
-  (usingYards) => ({
+  cutsFor: (usingYards) => ({
     length: parLengthBands(usingYards)
       .flatMap(([, low, high]) => [low, high])
       .sort((a, b) => a - b),
     pin: [],
   }),
-);
+});
 
 export const getPerformanceStrokesGainedShots = asyncForm(getPerformanceStrokesGainedShotsSync);
 export const getPerformanceStrokesGainedTeeShots = asyncForm(getPerformanceStrokesGainedTeeShotsSync);

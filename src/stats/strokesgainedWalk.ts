@@ -1,35 +1,39 @@
 // The walk behind the strokes-gained breakdowns: the kind of each kept shot,
-// the groups each shot belongs to, and each group's sums per round, in one
-// pass over a shared filter result; then the summaries of the groups.
+// the groups each shot belongs to, and each group's sums per round in typed
+// columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
 import { fixedText } from './fixedText';
-import { approachShot, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
+import { approachShot, lieGreen, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
+import type { GroupTotals } from './strokesgainedColumns';
 import {
   copyMonthEntry,
   copyRoundEntry,
-  summaryOfTotals,
-  summaryOverTimeOfTotals,
-  type RoundTotals,
   type SGMonthEntry,
   type SGRoundEntry,
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
-import type { FilteredRoundsMap, Hole, ShotRecord } from './types';
+import type { FilteredRound, FilteredRoundsMap, Hole, ShotRecord } from './types';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
 
 export type ShotKind = 'approach' | 'tee' | 'short' | 'putt' | 'none';
 
-/** The first kind that takes a kept shot; a par-3 tee shot is an approach. */
-export function shotKind(shot: ShotRecord): ShotKind {
-  if (approachShot(shot, shot, ShortDistance)) return 'approach';
-  if (shot.lie === lieTee) return 'tee';
-  if (shortGameShot(shot, ShortDistance)) return 'short';
-  if (puttShot(shot)) return 'putt';
-  return 'none';
+// The kinds by their number in the walk's keys.
+const KINDS: ShotKind[] = ['none', 'tee', 'approach', 'short', 'putt'];
+
+/** The number of the first kind that takes a kept shot; a par-3 tee shot is an approach. */
+function kindCode(shot: ShotRecord): number {
+  if (approachShot(shot, shot, ShortDistance)) return 2;
+  if (shot.lie === lieTee) return 1;
+  if (shortGameShot(shot, ShortDistance)) return 3;
+  if (puttShot(shot)) return 4;
+  return 0;
 }
+
+/** The first kind that takes a kept shot; a par-3 tee shot is an approach. */
+export const shotKind = (shot: ShotRecord): ShotKind => KINDS[kindCode(shot)];
 
 export interface ShotContext {
   shot: ShotRecord;
@@ -45,11 +49,28 @@ export interface GroupSpec {
   axis?: string;
 }
 
+// Groups of several pages that take the same shots use the same test, so the
+// walk sums them once: these tests are made once each.
 export const every = (): boolean => true;
-export const ofKind =
-  (kind: ShotKind) =>
-  (c: ShotContext): boolean =>
-    c.kind === kind;
+const kindTests = new Map<ShotKind, (c: ShotContext) => boolean>();
+export function ofKind(kind: ShotKind): (c: ShotContext) => boolean {
+  let test = kindTests.get(kind);
+  if (!test) {
+    test = (c) => c.kind === kind;
+    kindTests.set(kind, test);
+  }
+  return test;
+}
+const parTests = new Map<number, (c: ShotContext) => boolean>();
+export function onPar(par: number): (c: ShotContext) => boolean {
+  let test = parTests.get(par);
+  if (!test) {
+    test = (c) => c.shot.par === par;
+    parTests.set(par, test);
+  }
+  return test;
+}
+export const offGreen = (c: ShotContext): boolean => c.shot.lie !== lieGreen;
 export const between = (value: number, low: number, high: number): boolean => value >= low && value < high;
 
 /** Groups shared by the page breakdowns: the whole round and the four kinds. */
@@ -63,41 +84,10 @@ export function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
   ];
 }
 
-export interface Walked {
-  totals: RoundTotals[][];
-  filtered: FilteredRoundsMap;
-}
-
 function holeLength(hole: Hole, usingYards: boolean): number {
   const first = hole.shots?.[0];
   const metres = first ? first.distanceToPin : 0;
   return usingYards ? metres * MetresToYards : metres;
-}
-
-interface ClassifiedHole {
-  hole: Hole;
-  holeLength: number;
-  shots: ShotRecord[];
-  kinds: ShotKind[];
-}
-
-// The breakdowns of one screen read the same shared filter result; the kind of
-// each shot and the length of each hole are worked out once for all of them.
-const classifiedCache = new WeakMap<FilteredRoundsMap, { usingYards: boolean; rounds: ClassifiedHole[][] }>();
-
-function classify(filtered: FilteredRoundsMap, usingYards: boolean): ClassifiedHole[][] {
-  const hit = classifiedCache.get(filtered);
-  if (hit && hit.usingYards === usingYards) return hit.rounds;
-  const rounds: ClassifiedHole[][] = [];
-  for (const { holes } of filtered.values()) {
-    const list: ClassifiedHole[] = [];
-    for (const { hole, shots } of holes.values()) {
-      list.push({ hole, holeLength: holeLength(hole, usingYards), shots, kinds: shots.map(shotKind) });
-    }
-    rounds.push(list);
-  }
-  classifiedCache.set(filtered, { usingYards, rounds });
-  return rounds;
 }
 
 /** Bounds of a breakdown's hole-length and distance-to-pin groups, in the data's unit. */
@@ -117,8 +107,9 @@ function band(value: number, cuts: readonly number[]): number {
   return n;
 }
 
-const KIND_CODES: Record<ShotKind, number> = { none: 0, tee: 1, approach: 2, short: 3, putt: 4 };
 const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par === 5 ? 3 : 0);
+/** Bands of each cut list that fit a key. */
+const BANDS_IN_KEY = 8;
 
 /**
  * Every group test reads only a shot's kind, par, lies, miss and penalty flags
@@ -126,16 +117,21 @@ const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par ==
  * these are in the same groups: a key of them, or -1 when a value falls outside
  * the key (the tests then run for that shot).
  */
-function featureKey(shot: ShotRecord, kind: ShotKind, lengthBand: number, cuts: Cuts): number {
+function featureKey(shot: ShotRecord, kind: number, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
-  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand > 15) return -1;
+  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
   const pinBand = band(shot.distanceToPin, cuts.pin);
-  if (pinBand < 0 || pinBand > 15) return -1;
+  if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
   const flags =
     (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
   return (
-    KIND_CODES[kind] + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + 8 * pinBand)))))
+    kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + BANDS_IN_KEY * pinBand)))))
   );
+}
+
+function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
+  to.set(from);
+  return to;
 }
 
 /** The groups of one breakdown and the bounds its groups read. */
@@ -149,98 +145,163 @@ function unionOf(lists: (readonly number[])[]): number[] {
   return Array.from(new Set(lists.flat())).sort((a, b) => a - b);
 }
 
+/** What a walk fills and reads while it goes through the holes. */
+interface Walk {
+  t: GroupTotals;
+  cuts: Cuts;
+  lists: Map<number, Int32Array>;
+  /** the columns of a shot its key does not give, from the groups' tests */
+  columnsOf: (shot: ShotRecord, kind: number, holeLength: number) => Int32Array;
+  /** the hole each column last took a shot of */
+  lastHole: Int32Array;
+  /** the strokes gained of every stroke so far, and their count */
+  values: Float64Array;
+  n: number;
+  /** where the strokes of each hole so far start, and the count of the holes */
+  holeStarts: Int32Array;
+  holeIndex: number;
+  /** the lengths of the holes of a round */
+  lengths: Float64Array;
+}
+
+/**
+ * Adds one hole's strokes to the sums of round `base` (its first entry). A
+ * function of its own, so that the engine makes it fast after a few holes.
+ */
+function walkHole(
+  w: Walk,
+  hole: Hole,
+  shots: readonly ShotRecord[],
+  length: number,
+  base: number,
+  holeIndex: number,
+  n: number,
+): void {
+  const { sum, shots: counts, used, par, score } = w.t;
+  const { cuts, lists, lastHole, values } = w;
+  const lengthBand = band(length, cuts.length);
+  const holePar = hole.par;
+  const holeScore = hole.score;
+  const count = shots.length;
+  // The values first: the reads of separate strokes do not wait on each other.
+  for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
+  for (let i = 0; i < count; i++) {
+    const shot = shots[i];
+    const kind = kindCode(shot);
+    const key = featureKey(shot, kind, lengthBand, cuts);
+    let columns = key < 0 ? undefined : lists.get(key);
+    if (columns === undefined) {
+      columns = w.columnsOf(shot, kind, length);
+      if (key >= 0) lists.set(key, columns);
+    }
+    const value = values[n + i];
+    for (let j = 0; j < columns.length; j++) {
+      const c = columns[j];
+      const at = base + c;
+      sum[at] += value;
+      counts[at]++;
+      if (lastHole[c] !== holeIndex) {
+        lastHole[c] = holeIndex;
+        used[at]++;
+        par[at] += holePar;
+        score[at] += holeScore;
+      }
+    }
+  }
+}
+
+/** Adds one round's holes to the sums of round `base` (its first entry). */
+function walkRound(w: Walk, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
+  // The lengths first: each is a chain of reads, and those of separate holes can overlap.
+  if (holes.size > w.lengths.length) w.lengths = new Float64Array(2 * holes.size);
+  const lengths = w.lengths;
+  let h = 0;
+  for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
+  h = 0;
+  for (const { hole, shots } of holes.values()) {
+    const n = w.n;
+    if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
+    if (w.holeIndex + 1 >= w.holeStarts.length)
+      w.holeStarts = grown(w.holeStarts, new Int32Array(2 * w.holeStarts.length));
+    w.holeStarts[w.holeIndex] = n;
+    walkHole(w, hole, shots, lengths[h++], base, w.holeIndex, n);
+    w.n = n + shots.length;
+    w.holeIndex++;
+  }
+}
+
 /**
  * Each group's sums of every round, for several breakdowns in one pass over
- * the shots. A hole counts in a group's round only with shots of that group;
- * the strokes gained add up in hole and stroke order, as a summary of the
- * group's shot lists would add them. `masks` keeps each key's groups; a caller
- * whose specs stay the same can hand the same map to every walk.
+ * the shots; the groups of the specs one after the other. A hole counts in a
+ * group's round only with shots of that group; the strokes gained add up in
+ * hole and stroke order, as a summary of the group's shot lists would add them.
+ * `lists` keeps the columns of each key; a caller whose specs stay the same
+ * can hand the same map to every walk.
  */
 export function walkAll(
   filtered: FilteredRoundsMap,
   specs: WalkSpec[],
   usingYards: boolean,
-  masks: Map<number, Int32Array> = new Map(),
-): RoundTotals[][][] {
-  const specCount = specs.length;
-  for (const spec of specs) if (spec.groups.length > 31) throw new Error('too many groups for one walk');
-  const cuts: Cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
-  const totals: RoundTotals[][][] = specs.map((spec) => spec.groups.map(() => []));
-  const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  const takes = specs.map((spec) => spec.groups.map((group) => group.take));
-  const groupsOf = (): Int32Array => {
-    const found = new Int32Array(specCount);
-    for (let b = 0; b < specCount; b++) {
-      const take = takes[b];
-      let mask = 0;
-      for (let g = 0; g < take.length; g++) if (take[g](context)) mask |= 1 << g;
-      found[b] = mask;
-    }
-    return found;
+  lists: Map<number, Int32Array> = new Map(),
+): GroupTotals {
+  // One column of sums per test: groups with the same test share it.
+  const takes: ((c: ShotContext) => boolean)[] = [];
+  const columnOf = Int32Array.from(
+    specs.flatMap((spec) => spec.groups),
+    (group) => {
+      const at = takes.indexOf(group.take);
+      return at >= 0 ? at : takes.push(group.take) - 1;
+    },
+  );
+  const columnCount = takes.length;
+  const size = filtered.size * columnCount;
+  const t: GroupTotals = {
+    rounds: [],
+    columnOf,
+    columnCount,
+    sum: new Float64Array(size),
+    shots: new Int32Array(size),
+    used: new Int32Array(size),
+    par: new Float64Array(size),
+    score: new Float64Array(size),
+    strokes: {
+      values: new Float64Array(0),
+      holeStarts: new Int32Array(0),
+      roundStarts: new Int32Array(filtered.size + 1),
+    },
   };
-  const classified = classify(filtered, usingYards);
-  const inHole = new Int32Array(specCount);
-  let index = 0;
-  for (const { round } of filtered.values()) {
-    const roundTotals: RoundTotals[][] = [];
-    for (let b = 0; b < specCount; b++) {
-      const list: RoundTotals[] = [];
-      for (let g = 0; g < specs[b].groups.length; g++) {
-        const t: RoundTotals = { round, sum: 0, shots: 0, used: 0, par: 0, score: 0 };
-        list.push(t);
-        totals[b][g].push(t);
-      }
-      roundTotals.push(list);
-    }
-    for (const { hole, holeLength: length, shots, kinds } of classified[index++]) {
-      context.holeLength = length;
-      const lengthBand = band(length, cuts.length);
-      inHole.fill(0);
-      for (let i = 0; i < shots.length; i++) {
-        const shot = shots[i];
-        context.shot = shot;
-        context.kind = kinds[i];
-        const key = featureKey(shot, kinds[i], lengthBand, cuts);
-        let found = key < 0 ? undefined : masks.get(key);
-        if (found === undefined) {
-          found = groupsOf();
-          if (key >= 0) masks.set(key, found);
-        }
-        const sg = shot.strokesGained;
-        for (let b = 0; b < specCount; b++) {
-          const mask = found[b];
-          if (mask === 0) continue;
-          inHole[b] |= mask;
-          const list = roundTotals[b];
-          for (let m = mask; m !== 0; m &= m - 1) {
-            const t = list[31 - Math.clz32(m & -m)];
-            t.sum += sg;
-            t.shots++;
-          }
-        }
-      }
-      for (let b = 0; b < specCount; b++) {
-        const list = roundTotals[b];
-        for (let m = inHole[b]; m !== 0; m &= m - 1) {
-          const t = list[31 - Math.clz32(m & -m)];
-          t.used++;
-          t.par += hole.par;
-          t.score += hole.score;
-        }
-      }
-    }
+  const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
+  const w: Walk = {
+    t,
+    cuts: { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) },
+    lists,
+    columnsOf: (shot, kind, holeLength) => {
+      context.shot = shot;
+      context.kind = KINDS[kind];
+      context.holeLength = holeLength;
+      const found: number[] = [];
+      for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
+      return Int32Array.from(found);
+    },
+    lastHole: new Int32Array(columnCount).fill(-1),
+    values: new Float64Array(1024),
+    n: 0,
+    holeStarts: new Int32Array(256),
+    holeIndex: 0,
+    lengths: new Float64Array(32),
+  };
+  const { roundStarts } = t.strokes;
+  let r = 0;
+  for (const { round, holes } of filtered.values()) {
+    t.rounds.push(round);
+    roundStarts[r] = w.holeIndex;
+    walkRound(w, holes, r++ * columnCount, usingYards);
   }
-  return totals;
-}
-
-export function summarise(groups: GroupSpec[], totals: RoundTotals[][]): StrokesGainedBreakdown {
-  const result: StrokesGainedBreakdown = {};
-  groups.forEach((group, g) => {
-    const summary = group.series ? summaryOverTimeOfTotals(totals[g], 18) : summaryOfTotals(totals[g], 18);
-    if (group.axis !== undefined) summary.axis = group.axis;
-    result[group.name] = summary;
-  });
-  return result;
+  roundStarts[r] = w.holeIndex;
+  w.holeStarts[w.holeIndex] = w.n;
+  t.strokes.values = w.values.subarray(0, w.n);
+  t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
+  return t;
 }
 
 const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);

@@ -1,0 +1,142 @@
+// How a page breakdown of the strokes gained is worked out and kept: every
+// page of a screen reads the same shared filter result, the first one asked
+// for walks its shots once for the groups of every page, and each group's
+// summary is kept as values and texts, from which every call builds its own.
+import { getUsingYards } from './extractData';
+import {
+  fullSummaryOf,
+  groupSummary,
+  shortSummaryOf,
+  walkedGroups,
+  type StrokeValues,
+  type WalkedGroups,
+} from './strokesgainedColumns';
+import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
+import {
+  copyBreakdown,
+  NO_CUTS,
+  walkAll,
+  type Cuts,
+  type GroupSpec,
+  type StrokesGainedBreakdown,
+} from './strokesgainedWalk';
+import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
+
+/** The filter choices a breakdown takes after the data. */
+type Choices = Parameters<Breakdown> extends [unknown, ...infer Rest] ? Rest : never;
+
+function filterFor(data: StatsData | null | undefined, ...choices: Choices): FilteredRoundsMap {
+  const [startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs, level, noAuto] =
+    choices;
+  // The groups only read the kept records.
+  // prettier-ignore
+  return strokesGainedFilterReadOnly(data ?? { rounds: [], clubs: [] }, startDate, endDate, year, ignored,
+    lastNRounds, courseID, undefined, undefined, pars, roundIDs, lies, clubIDs, 'All', undefined, undefined,
+    undefined, undefined, level, noAuto);
+}
+
+// The parameters every breakdown takes. The trailing noAutoYear lets a caller
+// that means every season (the all-seasons summary) switch off the automatic
+// current year; the screens leave it out.
+export type Breakdown = (
+  data: StatsData | null | undefined,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+) => StrokesGainedBreakdown;
+
+/** One page breakdown: its groups and the bounds they read, in the data's unit. */
+export interface Page {
+  groupsFor: (usingYards: boolean) => GroupSpec[];
+  cutsFor?: (usingYards: boolean) => Cuts;
+  /** a change to each new result that reads only its summaries */
+  adjust?: (result: StrokesGainedBreakdown) => void;
+  /** further summaries after the groups, worked out once per filter result */
+  extra?: (
+    result: StrokesGainedBreakdown,
+    filtered: FilteredRoundsMap,
+    strokes: StrokeValues,
+  ) => StrokesGainedBreakdown;
+}
+
+// Every page breakdown of a screen reads the same shared filter result: the
+// first one asked for walks the shots once for the groups of them all.
+const pages: Page[] = [];
+// The groups of a shot's key depend only on the breakdowns and the unit, which never change.
+const yardLists = new Map<number, Int32Array>();
+const metreLists = new Map<number, Int32Array>();
+
+interface Walk {
+  usingYards: boolean;
+  walked: WalkedGroups;
+  /** each page's groups and the place of its first one in the walk */
+  groups: GroupSpec[][];
+  offsets: number[];
+  /** each page's further summaries, never handed out themselves */
+  extras: (StrokesGainedBreakdown | undefined)[];
+}
+
+const walkedCache = new WeakMap<FilteredRoundsMap, Walk>();
+
+function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
+  const hit = walkedCache.get(filtered);
+  if (hit && hit.usingYards === usingYards) return hit;
+  const specs = pages.map((page) => ({
+    groups: page.groupsFor(usingYards),
+    cuts: page.cutsFor?.(usingYards) ?? NO_CUTS,
+  }));
+  const offsets: number[] = [];
+  let count = 0;
+  for (const spec of specs) {
+    offsets.push(count);
+    count += spec.groups.length;
+  }
+  const totals = walkAll(filtered, specs, usingYards, usingYards ? yardLists : metreLists);
+  const walk: Walk = {
+    usingYards,
+    walked: walkedGroups(totals),
+    groups: specs.map((spec) => spec.groups),
+    offsets,
+    extras: [],
+  };
+  walkedCache.set(filtered, walk);
+  return walk;
+}
+
+// A breakdown depends only on the shared filter result (data and choices) and
+// the unit. Its summaries are kept as values and texts; callers get new
+// objects each time, as they may change them.
+export function breakdown(page: Page): Breakdown {
+  const place = pages.push(page) - 1;
+  return (data, ...choices) => {
+    const usingYards = getUsingYards(data);
+    const filtered = filterFor(data, ...choices);
+    const walk = walkedTotals(filtered, usingYards);
+    const { walked } = walk;
+    const offset = walk.offsets[place];
+    const result: StrokesGainedBreakdown = {};
+    walk.groups[place].forEach((group, i) => {
+      const values = groupSummary(walked, offset + i, group.series);
+      const summary = group.series ? fullSummaryOf(values, walked.totals.rounds) : shortSummaryOf(values);
+      if (group.axis !== undefined) summary.axis = group.axis;
+      result[group.name] = summary;
+    });
+    page.adjust?.(result);
+    if (page.extra) {
+      const kept = walk.extras[place];
+      const extra = kept ? copyBreakdown(kept) : page.extra(result, filtered, walked.totals.strokes);
+      if (!kept) walk.extras[place] = copyBreakdown(extra);
+      for (const name of Object.keys(extra)) result[name] = extra[name];
+    }
+    return result;
+  };
+}

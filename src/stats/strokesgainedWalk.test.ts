@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
+import { every, ofKind, onPar, shotKind, walkAll, type GroupSpec, type ShotContext } from './strokesgainedWalk';
+import { scoredRound, statsData } from './testing/facets';
+import type { FilteredRoundsMap } from './types';
+
+// Two rounds with bogeys and birdies, so the groups differ from round to round.
+const data = statsData([
+  scoredRound(1, '2023-05-02T09:00:00.000+00:00', 18, { 1: 6, 2: 2, 7: 7 }),
+  scoredRound(2, '2023-06-12T09:00:00.000+00:00', 9, { 3: 4, 4: 5 }),
+]);
+// prettier-ignore
+const filtered = strokesGainedFilterReadOnly(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0',
+  'All', '0', 'All', undefined, undefined, undefined, undefined, 'Pro', undefined);
+
+const group = (name: string, take: (c: ShotContext) => boolean): GroupSpec => ({ name, take, series: true });
+const specs = [
+  {
+    groups: [group('all', every), group('putting', ofKind('putt')), group('par4', onPar(4))],
+    cuts: { length: [], pin: [] },
+  },
+  {
+    groups: [
+      group('putting', ofKind('putt')),
+      group('longTees', (c) => c.kind === 'tee' && c.holeLength >= 400),
+      group('nearPutts', (c) => c.kind === 'putt' && c.shot.distanceToPin < 3),
+    ],
+    cuts: { length: [400], pin: [3] },
+  },
+];
+
+/** Each group's sums per round by asking every group about every shot. */
+function expectedSums(rounds: FilteredRoundsMap) {
+  const groups = specs.flatMap((spec) => spec.groups);
+  return groups.map(({ take }) =>
+    Array.from(rounds.values(), ({ holes }) => {
+      const t = { sum: 0, shots: 0, used: 0, par: 0, score: 0 };
+      for (const { hole, shots } of holes.values()) {
+        const context = { holeLength: hole.shots[0].distanceToPin, kind: shotKind(shots[0]), shot: shots[0] };
+        let taken = 0;
+        for (const shot of shots) {
+          if (!take({ ...context, shot, kind: shotKind(shot) })) continue;
+          t.sum += shot.strokesGained;
+          taken++;
+        }
+        if (taken === 0) continue;
+        t.shots += taken;
+        t.used++;
+        t.par += hole.par;
+        t.score += hole.score;
+      }
+      return t;
+    }),
+  );
+}
+
+describe('the walk of the strokes-gained groups', () => {
+  it('sums each group per round as a walk of its own would, groups of one test sharing a column', () => {
+    const lists = new Map<number, Int32Array>();
+    const expected = expectedSums(filtered);
+    // The second walk reads the groups of each shot's key from the first one's map.
+    for (const walked of [walkAll(filtered, specs, false, lists), walkAll(filtered, specs, false, lists)]) {
+      const { columnOf, columnCount } = walked;
+      expect(columnCount).toBe(5);
+      expect(columnOf[1]).toBe(columnOf[3]);
+      expect(walked.rounds).toEqual(Array.from(filtered.values(), (entry) => entry.round));
+      expected.forEach((rounds, g) =>
+        rounds.forEach((want, r) => {
+          const at = r * columnCount + columnOf[g];
+          const got = {
+            sum: walked.sum[at],
+            shots: walked.shots[at],
+            used: walked.used[at],
+            par: walked.par[at],
+            score: walked.score[at],
+          };
+          expect(got, `group ${g}, round ${r}`).toEqual(want);
+        }),
+      );
+      expect(expected[4].some((round) => round.shots > 0)).toBe(true);
+      expect(expected[5].some((round) => round.shots > 0)).toBe(true);
+    }
+  });
+
+  it('keeps every stroke value with the start of each hole and round', () => {
+    const { strokes } = walkAll(filtered, specs, false);
+    const holes = Array.from(filtered.values(), ({ holes }) => Array.from(holes.values()));
+    expect(Array.from(strokes.roundStarts)).toEqual([0, holes[0].length, holes[0].length + holes[1].length]);
+    const flat = holes.flat();
+    flat.forEach(({ shots }, h) => {
+      const values = strokes.values.subarray(strokes.holeStarts[h], strokes.holeStarts[h + 1]);
+      expect(Array.from(values)).toEqual(shots.map((shot) => shot.strokesGained));
+    });
+    expect(strokes.holeStarts[flat.length]).toBe(strokes.values.length);
+  });
+});
