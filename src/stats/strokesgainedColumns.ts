@@ -3,7 +3,6 @@
 // call builds its own result objects from them. The arithmetic is the one of
 // the round-totals summaries (a round's sums scaled to 18 holes, then means
 // over the rounds and over each run of rounds in one month), in the same order.
-import { fixedText } from './fixedText';
 import { keptTexts } from './keptTexts';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import {
@@ -13,6 +12,7 @@ import {
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
+import { monthEntry } from './strokesgainedSeries';
 import { parseISO8601String } from './tools';
 import type { Round } from './types';
 
@@ -107,24 +107,6 @@ export interface GroupSeries {
   perShotSt: string[];
   /** finished entries, never handed out themselves */
   months: SGMonthEntry[];
-}
-
-function monthEntry(year: number, month: number, sgSum: number, shotSum: number, rounds: number): SGMonthEntry {
-  const strokesGained = sgSum / rounds;
-  const shotsPerRound = shotSum / rounds;
-  const perShot = div(strokesGained, shotsPerRound);
-  return {
-    year,
-    month,
-    strokesGained,
-    strokesGainedSt: sg(strokesGained),
-    shotsPerRound,
-    shotsPerRoundSt: tenths(shotsPerRound),
-    rounds,
-    roundsSt: fixedText(rounds, 0),
-    strokesGainedPerShot: perShot,
-    strokesGainedPerShotSt: sg(perShot),
-  };
 }
 
 /** The summary of column c; with the series when asked for. */

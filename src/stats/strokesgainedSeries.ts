@@ -3,6 +3,7 @@
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import { parseISO8601String } from './tools';
 import { fixedText } from './fixedText';
+import { keptTexts } from './keptTexts';
 
 export const NO_DATA = '-';
 
@@ -87,6 +88,10 @@ export function utcMonth(text: string): { year: number; month: number } {
   return month;
 }
 
+// Month entries repeat their values across the groups of a breakdown.
+const keptSg = keptTexts(StrokesGainedDecimalPlaces);
+const keptTenths = keptTexts(1);
+
 export function monthEntry(year: number, month: number, sgSum: number, shotSum: number, rounds: number): SGMonthEntry {
   const strokesGained = sgSum / rounds;
   const shotsPerRound = shotSum / rounds;
@@ -95,13 +100,13 @@ export function monthEntry(year: number, month: number, sgSum: number, shotSum: 
     year,
     month,
     strokesGained,
-    strokesGainedSt: sgText(strokesGained),
+    strokesGainedSt: keptSg(strokesGained),
     shotsPerRound,
-    shotsPerRoundSt: oneDecimalText(shotsPerRound),
+    shotsPerRoundSt: keptTenths(shotsPerRound),
     rounds,
     roundsSt: fixedText(rounds, 0),
     strokesGainedPerShot: perShot,
-    strokesGainedPerShotSt: sgText(perShot),
+    strokesGainedPerShotSt: keptSg(perShot),
   };
 }
 

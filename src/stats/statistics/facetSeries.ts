@@ -81,7 +81,11 @@ export class RoundSeries {
 }
 
 /** Strokes gained per counted round, the total, and per usable round and hole of the filter. */
-export function writeStrokesGainedTotals(r: StatRecord, series: RoundSeries, filtered: FilteredRounds): void {
+export function writeStrokesGainedTotals(
+  r: StatRecord,
+  series: Pick<RoundSeries, 'totalSG' | 'countedRounds'>,
+  filtered: FilteredRounds,
+): void {
   const { totalSG, countedRounds } = series;
   r.strokesGained = ratio(totalSG, countedRounds);
   r.strokesGainedSt = countedRounds > 0 ? sgText(r.strokesGained as number) : NO_DATA;

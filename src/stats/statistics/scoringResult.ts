@@ -6,6 +6,7 @@ import { sortBy, sortByDesc } from '../tools';
 import type { FilteredRounds, Shot, StatRecord } from '../types';
 import { percentOf, percentText, ratio, sgText } from './common';
 import { scoreToParString } from './display';
+import { writeStrokesGainedTotals } from './facetSeries';
 import type { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, NO_DATA } from './records';
 import { nineToParText, writePars, type HoleTableEntry, type NineTotals, type ScoringSums } from './scoringSums';
@@ -100,16 +101,7 @@ export function scoringResult(
   writeNine(r, 'Front', s.front, bm.avgFront9ScoreToPar);
   writeNine(r, 'Back', s.back, bm.avgBack9ScoreToPar);
 
-  const totalSG = s.totalSG;
-  r.strokesGained = ratio(totalSG, s.countedRounds);
-  r.strokesGainedSt = s.countedRounds > 0 ? sgText(r.strokesGained as number) : NO_DATA;
-  r.totalStrokesGained = totalSG;
-  r.singleHoleStrokesGainedPerRound = ratio(totalSG, filtered.totalUsableRounds);
-  r.singleHoleStrokesGainedPerRoundSt =
-    filtered.totalUsableRounds > 0 ? sgText(r.singleHoleStrokesGainedPerRound as number) : NO_DATA;
-  r.singleHoleStrokesGainedPerHole = ratio(totalSG, filtered.totalUsableHoles);
-  r.singleHoleStrokesGainedPerHoleSt =
-    filtered.totalUsableHoles > 0 ? sgText(r.singleHoleStrokesGainedPerHole as number) : NO_DATA;
+  writeStrokesGainedTotals(r, s, filtered);
   r.avgStrokesGained = ratio(s.shotSG, s.shotCount);
   r.avgStrokesGainedSt = s.shotCount > 0 ? sgText(r.avgStrokesGained as number) : NO_DATA;
 
