@@ -1,9 +1,9 @@
 // A kept stroke of the common filter as the statistics read it. It holds the
-// stored stroke, its hole and round and the few values the filter works out
-// (lies after the green rule, strokes gained); every other field is read from
-// the stored records when asked for, in the user's unit, and the display texts
-// are written only when read. Building 85k of these costs a fraction of
-// building full records, and most texts are never read.
+// stored stroke, its hole and round, the lies after the green rule, and its
+// distances (in the user's unit) and strokes gained in a shared column block;
+// every other field is read from the stored records when asked for, and the
+// display texts are written only when read. Building 85k of these costs a
+// fraction of building full records, and most texts are never read.
 import { MetresToYards } from '../geometry/units';
 import { fixedText } from './fixedText';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
