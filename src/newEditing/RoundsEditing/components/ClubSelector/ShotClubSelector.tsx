@@ -17,6 +17,7 @@ import { lookUpLie } from '../../../state/editingRequests';
 import { addShot } from '../../../state/thunks';
 import type { EditingClub, EditingShot } from '../../../state/types';
 import { EDITING } from '../../../testIds';
+import { sheet, SheetButton, SheetButtonSpace } from '../SheetButton';
 import { useEditingHole } from '../useEditingHole';
 
 // The sheet that gives a pending shot its club (or makes it a penalty), and
@@ -98,17 +99,14 @@ export function ShotClubSelector({ variant }: { variant: 'add' | 'edit' }) {
     <View style={styles.cover} testID={EDITING.clubs.sheet} onStartShouldSetResponder={() => true}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable
+          <SheetButton
             testID={EDITING.clubs.close}
-            accessibilityRole="button"
-            accessibilityLabel={variant === 'add' ? 'Close' : 'Back'}
-            style={styles.x}
+            label={variant === 'add' ? 'Close' : 'Back'}
+            glyph={variant === 'add' ? '×' : '‹'}
             onPress={() => dispatch(variant === 'add' ? setShotToAdd({}) : openEditShotClubSelector())}
-          >
-            <Text style={styles.xText}>{variant === 'add' ? '×' : '‹'}</Text>
-          </Pressable>
-          <Text style={styles.title}>{variant === 'add' ? 'Add Shot' : 'Edit Shot'}</Text>
-          <View style={styles.x} />
+          />
+          <Text style={sheet.title}>{variant === 'add' ? 'Add Shot' : 'Edit Shot'}</Text>
+          <SheetButtonSpace />
         </View>
         <View style={styles.tabs}>
           {(['active', 'all'] as const).map((t) => (
@@ -211,16 +209,6 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  x: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  xText: { fontSize: 20, color: colors.darkestGrey, lineHeight: 22 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.darkestGrey },
   tabs: { flexDirection: 'row', marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: colors.lightGrey },
   tabOn: { borderBottomColor: colors.lightBlue },

@@ -8,6 +8,7 @@ import { deleteShot, setSelectedShot, setSelectedShotMenuOpen, updateShotsForHol
 import type { EditingShot } from '../../../state/types';
 import { EDITING } from '../../../testIds';
 import { ShotMenu } from '../ShotMenu/ShotMenu';
+import { sheet, SheetButton, SheetButtonSpace } from '../SheetButton';
 import { useEditingHole } from '../useEditingHole';
 import { useNudgePad, type Arrow } from './useNudgePad';
 
@@ -56,27 +57,17 @@ export function SelectedShotPanel() {
   const sel = editing.selectedShot;
   if (!hole) return null;
   const close = () => dispatch(setSelectedShot({}));
-  const X = (
-    <Pressable
-      testID={EDITING.selected.close}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={close}
-      style={styles.x}
-    >
-      <Text style={styles.xText}>×</Text>
-    </Pressable>
-  );
+  const X = <SheetButton testID={EDITING.selected.close} label="Close" glyph="×" onPress={close} />;
 
   if (isPinRecord(sel)) {
     return (
       <View style={styles.panel} testID={EDITING.panel('selectedShotPanel')}>
         <View style={styles.top}>
           {X}
-          <Text testID={EDITING.selected.title} style={styles.title}>
+          <Text testID={EDITING.selected.title} style={sheet.title}>
             ⚑ Pin Selected
           </Text>
-          <View style={styles.x} />
+          <SheetButtonSpace />
         </View>
         <Pad onTap={pad.tap} onHold={pad.startHold} onRelease={pad.endHold} />
       </View>
@@ -98,7 +89,7 @@ export function SelectedShotPanel() {
       <View style={styles.panel} testID={EDITING.panel('selectedShotPanel')}>
         <View style={styles.top}>
           {X}
-          <Text testID={EDITING.selected.title} style={styles.title}>
+          <Text testID={EDITING.selected.title} style={sheet.title}>
             {title}
           </Text>
           <Pressable testID={EDITING.selected.delete} accessibilityRole="button" onPress={() => dispatch(deleteShot())}>
@@ -154,29 +145,19 @@ export function SelectedShotPanel() {
     <View style={styles.panel} testID={EDITING.panel('selectedShotPanel')}>
       <View style={styles.top}>
         {mode === 'tapIn' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => setChoice({ id: shot.shotID, mode: 'chooser' })}
-            style={styles.x}
-          >
-            <Text style={styles.xText}>‹</Text>
-          </Pressable>
+          <SheetButton label="Back" glyph="‹" onPress={() => setChoice({ id: shot.shotID, mode: 'chooser' })} />
         ) : (
           X
         )}
-        <Text testID={EDITING.selected.title} style={styles.title}>
+        <Text testID={EDITING.selected.title} style={sheet.title}>
           {`Shot ${shot.shotNumber}${mode === 'tapIn' ? ' Tap In' : ''}`}
         </Text>
-        <Pressable
+        <SheetButton
           testID={EDITING.selected.menu}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+          label="Menu"
+          glyph="⋯"
           onPress={() => dispatch(setSelectedShotMenuOpen(true))}
-          style={styles.x}
-        >
-          <Text style={styles.xText}>⋯</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.values}>
         {values.map(([label, text]) => (
@@ -253,16 +234,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  x: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  xText: { fontSize: 20, color: colors.darkestGrey, lineHeight: 22 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.darkestGrey },
   delete: { color: colors.red, fontWeight: '700' },
   values: { flexDirection: 'row', marginTop: 10 },
   value: { flex: 1, alignItems: 'center' },

@@ -16,6 +16,7 @@ import {
 import { addShot } from '../../../state/thunks';
 import type { EditingShot } from '../../../state/types';
 import { EDITING } from '../../../testIds';
+import { sheet, SheetButton } from '../SheetButton';
 import { useEditingHole } from '../useEditingHole';
 
 // The sheet that corrects one shot: delete it, change its club or lie, mark it
@@ -126,16 +127,8 @@ export function ShotMenu() {
   return (
     <View style={styles.sheet} testID={EDITING.menu.sheet}>
       <View style={styles.top}>
-        <Pressable
-          testID={EDITING.menu.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.x}
-        >
-          <Text style={styles.xText}>×</Text>
-        </Pressable>
-        <Text style={styles.title}>{`Shot ${shot.shotNumber}`}</Text>
+        <SheetButton testID={EDITING.menu.close} label="Close" glyph="×" onPress={close} />
+        <Text style={sheet.title}>{`Shot ${shot.shotNumber}`}</Text>
         <Pressable testID={EDITING.menu.delete} accessibilityRole="button" onPress={() => setConfirming(true)}>
           <Text style={styles.delete}>Delete</Text>
         </Pressable>
@@ -218,7 +211,7 @@ export function ShotMenu() {
       {confirming ? (
         <View style={styles.dim}>
           <View style={styles.dialog}>
-            <Text style={styles.title}>{`Delete Shot ${shot.shotNumber}?`}</Text>
+            <Text style={sheet.title}>{`Delete Shot ${shot.shotNumber}?`}</Text>
             <View style={styles.line}>
               <Pressable
                 testID={EDITING.menu.confirmNo}
@@ -257,16 +250,6 @@ const styles = StyleSheet.create({
     zIndex: 50,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  x: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  xText: { fontSize: 20, color: colors.darkestGrey, lineHeight: 22 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.darkestGrey },
   delete: { color: colors.red, fontWeight: '700' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   label: { color: colors.greyText },
