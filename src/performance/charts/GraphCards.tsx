@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
-import { CloseIcon, FilterIcon } from './icons';
+import { ChartModalHeader } from './ChartModalHeader';
 import { PerformanceFilterModal } from '../Filter/PerformanceFilterModal';
-import { setFilterType, setModalOpen, showFilter } from '../state/filterActions';
+import { setModalOpen } from '../state/filterActions';
 import { selectShowFilter, selectUsingYards } from '../state/selectors';
 import { performanceIds } from '../testIds';
 import { BenchmarkBarBadge, BenchmarkDiffBadge } from './BenchmarkBadges';
@@ -129,21 +129,7 @@ export function GraphModal(props: GraphModalProps) {
   return (
     <Modal animationType="slide" visible onRequestClose={() => undefined}>
       <View style={styles.modal} testID={performanceIds.chart('graphModal')}>
-        <View style={styles.header}>
-          <Pressable accessibilityLabel="Close" onPress={() => dispatch(setModalOpen(false))}>
-            <CloseIcon />
-          </Pressable>
-          <Text style={styles.headerText}>{props.title}</Text>
-          <Pressable
-            accessibilityLabel="Filter"
-            onPress={() => {
-              dispatch(setFilterType('approaches'));
-              dispatch(showFilter(true));
-            }}
-          >
-            <FilterIcon />
-          </Pressable>
-        </View>
+        <ChartModalHeader title={props.title} onClose={() => dispatch(setModalOpen(false))} />
         {props.type === 'bar' && props.yLabel ? (
           <View style={styles.valueBlock}>
             <Text style={styles.modalValue}>{props.value}</Text>
@@ -283,8 +269,6 @@ const styles = StyleSheet.create({
   horizontalColoured: { position: 'absolute', left: 0, bottom: 20, gap: 4 },
   coloured: { height: 28, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   modal: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  headerText: { fontSize: 21, flex: 1, textAlign: 'center' },
   valueBlock: { marginLeft: 70 },
   modalValue: { fontSize: 32 },
   xLabel: { textAlign: 'center', marginBottom: 16 },

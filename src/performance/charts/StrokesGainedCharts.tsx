@@ -4,11 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { PerformanceFilterModal } from '../Filter/PerformanceFilterModal';
-import { setFilterType, setModalOpenSG, showFilter } from '../state/filterActions';
+import { setModalOpenSG } from '../state/filterActions';
 import { selectOverallSG, selectSgModalData, selectShowFilter } from '../state/selectors';
 import { performanceIds } from '../testIds';
 import { rightRoundedBar, topRoundedBar } from './BarCharts';
-import { CloseIcon, FilterIcon } from './icons';
+import { ChartModalHeader } from './ChartModalHeader';
 import { sgAreas, sgColumn, sgScale, type SGChartType, type SGEntry } from './sgLayout';
 
 // Strokes gained per category as columns above and below a zero line.
@@ -202,21 +202,7 @@ export function SGGraphModal({ title }: { title: string }) {
   return (
     <Modal animationType="slide" visible onRequestClose={() => undefined}>
       <View style={styles.modal} testID={performanceIds.chart('sgModal')}>
-        <View style={styles.header}>
-          <Pressable accessibilityLabel="Close" onPress={() => dispatch(setModalOpenSG(false))}>
-            <CloseIcon />
-          </Pressable>
-          <Text style={styles.headerText}>{title}</Text>
-          <Pressable
-            accessibilityLabel="Filter"
-            onPress={() => {
-              dispatch(setFilterType('approaches'));
-              dispatch(showFilter(true));
-            }}
-          >
-            <FilterIcon />
-          </Pressable>
-        </View>
+        <ChartModalHeader title={title} onClose={() => dispatch(setModalOpenSG(false))} />
         <ScrollView style={styles.chartMargin}>
           <SGChart />
         </ScrollView>
@@ -270,8 +256,6 @@ const styles = StyleSheet.create({
   popoverEnd: { right: 0 },
   bold: { fontWeight: 'bold' },
   modal: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  headerText: { fontSize: 21, flex: 1, textAlign: 'center' },
   chartMargin: { marginHorizontal: 15 },
   teeToGreen: { minHeight: 148, flexDirection: 'column', alignItems: 'flex-start' },
   teeToGreenPicture: { alignSelf: 'flex-end' },
