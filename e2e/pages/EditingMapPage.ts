@@ -37,7 +37,16 @@ export class EditingMapPage {
 
   /** Drags a marker with the mouse by dx, dy in small steps. */
   async drag(target: Locator, dx: number, dy: number) {
-    const box = await target.boundingBox();
+    // The map may still be moving to a new view: take hold once the target stands still.
+    let box = await target.boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await target.boundingBox();
+        const still = box !== null && now !== null && now.x === box.x && now.y === box.y;
+        box = now;
+        return still;
+      })
+      .toBe(true);
     if (!box) throw new Error('nothing to drag');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
