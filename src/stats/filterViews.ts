@@ -17,23 +17,42 @@ export interface KeptHoles {
   rounds: PassRounds;
   scope: boolean;
   roundIDs: number[];
-  /** each round's views, once looked up */
-  views: (RoundViews | undefined)[];
+  /** each round's views */
+  views: RoundViews[];
   /** per round, the index of its first hole in the flat lists; one more at the end */
   firstHole: Int32Array;
   keys: number[];
   holes: Hole[];
   /** each hole's kept list */
   records: StrokeRecord[][];
-  /** per hole, the index of its first record in the flat lists; one more at the end */
+  /** per hole, a list of records of many holes that holds its own in order (to slice from), and where they start in it */
+  lists: StrokeRecord[][];
+  listAt: Int32Array;
+  /** per hole, the index of its first record's flags; one more at the end */
   firstFlag: Int32Array;
-  /** every kept record, hole after hole, to slice from */
-  all: StrokeRecord[];
-  /** each record's class flags within the approach scope */
+  /** each record's class flags as the pass made them */
+  stored: Uint8Array;
+  /** the same within this approach scope */
   flags: Uint8Array;
   /** selections made, by view index */
   selections: (FilteredRoundsMap | undefined)[];
 }
+
+// A round's views by category, shared by the selections that keep the same
+// holes of it (other rounds or lengths chosen, a positional setting that
+// changes none of its holes), as building maps is most of what a selection
+// costs. It also says where its holes were gathered, so that a pass that keeps
+// some of them (the other approach scope, other pars) reads those from there.
+interface RoundViews {
+  entries: readonly HoleCacheEntry[];
+  /** by view index; null when none of the holes has strokes of it */
+  byView: (FilteredRound | null | undefined)[];
+  kept: KeptHoles;
+  /** the index of its first hole in kept's flat lists */
+  at: number;
+}
+const ROUND_VIEWS_LIMIT = 8;
+const roundViews = new WeakMap<Round, RoundViews[]>();
 
 function sameEntries(a: readonly HoleCacheEntry[], b: readonly HoleCacheEntry[]): boolean {
   if (a === b) return true;
@@ -53,44 +72,157 @@ function sameRounds(a: PassRounds, b: PassRounds): boolean {
   return true;
 }
 
+// Class flags within each approach scope by the flags a pass made (a byte).
+const SCOPED = [false, true].map((scope) => Uint8Array.from({ length: 256 }, (_, flags) => scopeFlags(flags, scope)));
+const scoped = (scope: boolean): Uint8Array => SCOPED[scope ? 1 : 0];
+
+/** The views an earlier pass made of the same holes of a round, if any. */
+function viewsOf(kept: KeptHoles, r: number, known: RoundViews[] | undefined): RoundViews | undefined {
+  const entries = kept.rounds[r].holes;
+  if (known) for (const seen of known) if (sameEntries(seen.entries, entries)) return seen;
+  return undefined;
+}
+
+function remember(round: Round, known: RoundViews[] | undefined, views: RoundViews): void {
+  if (!known) roundViews.set(round, [views]);
+  else {
+    known.push(views);
+    if (known.length > ROUND_VIEWS_LIMIT) known.shift();
+  }
+}
+
+const NO_ENTRIES: readonly HoleCacheEntry[] = [];
+
+/** Per hole, its donor's gathered holes and its index in them, or -1 when read from its own objects. */
+interface Sources {
+  from: (KeptHoles | undefined)[];
+  at: Int32Array;
+}
+
+/**
+ * Points each hole at an earlier pass's gathered copy of it, if any: the
+ * donor of a round is the views of the same holes, or else of the ones last
+ * gathered (the other approach scope differs only in holes with par-3 tee
+ * shots or positional strokes). Reads only the pass's lists and the donors' flat lists.
+ */
+function matchDonors(kept: KeptHoles, entries: HoleCacheEntry[]): Sources {
+  const { rounds } = kept;
+  const sources: Sources = {
+    from: new Array<KeptHoles | undefined>(entries.length),
+    at: new Int32Array(entries.length),
+  };
+  let h = 0;
+  for (let r = 0; r < rounds.length; r++) {
+    const round = rounds[r].round;
+    kept.firstHole[r] = h;
+    kept.roundIDs.push(round.roundID);
+    const known = roundViews.get(round);
+    const same = viewsOf(kept, r, known);
+    // A round listed twice is gathered twice: its first copy is not complete before the end.
+    let donor = same ?? known?.[known.length - 1];
+    if (donor?.kept === kept) donor = undefined;
+    const given = donor ? donor.entries : NO_ENTRIES;
+    let next = 0;
+    for (const entry of rounds[r].holes) {
+      entries[h] = entry;
+      sources.at[h] = -1;
+      for (let k = next; k < given.length; k++) {
+        if (given[k] === entry) {
+          sources.from[h] = donor!.kept;
+          sources.at[h] = donor!.at + k;
+          next = k + 1;
+          break;
+        }
+      }
+      h++;
+    }
+    const views = same ?? { entries: rounds[r].holes, byView: [], kept, at: kept.firstHole[r] };
+    if (!same) remember(round, known, views);
+    kept.views.push(views);
+  }
+  kept.firstHole[rounds.length] = h;
+  return sources;
+}
+
+// A hole read from its own objects costs a cache miss at each step (entry,
+// strokes, their lists and the lists' contents), so each step is taken for
+// every hole before the next: the misses of many holes then overlap.
 function gather(rounds: PassRounds, scope: boolean): KeptHoles {
   let holeCount = 0;
-  let recordCount = 0;
-  for (const { holes } of rounds) {
-    holeCount += holes.length;
-    for (const entry of holes) recordCount += entry.passing.records.length;
-  }
-  const firstHole = new Int32Array(rounds.length + 1);
+  for (const { holes } of rounds) holeCount += holes.length;
+  // Lists of the holes' count: internal, never handed out.
+  const keys = new Array<number>(holeCount);
+  const holes = new Array<Hole>(holeCount);
+  const records = new Array<StrokeRecord[]>(holeCount);
+  const lists = new Array<StrokeRecord[]>(holeCount);
+  const listAt = new Int32Array(holeCount);
   const firstFlag = new Int32Array(holeCount + 1);
-  const flags = new Uint8Array(recordCount);
-  const roundIDs: number[] = [];
-  const keys: number[] = [];
-  const holes: Hole[] = [];
-  const records: StrokeRecord[][] = [];
-  const all: StrokeRecord[] = [];
-  let h = 0;
-  let f = 0;
-  for (let r = 0; r < rounds.length; r++) {
-    firstHole[r] = h;
-    roundIDs.push(rounds[r].round.roundID);
-    for (const entry of rounds[r].holes) {
-      const passing = entry.passing;
-      const from = passing.flags;
-      firstFlag[h++] = f;
-      keys.push(entry.key);
-      holes.push(entry.hole);
-      const list = passing.records;
-      records.push(list);
-      for (let i = 0; i < list.length; i++) {
-        all.push(list[i]);
-        flags[f++] = scopeFlags(from[i], scope);
-      }
+  // prettier-ignore
+  const kept: KeptHoles = { rounds, scope, roundIDs: [], views: [], firstHole: new Int32Array(rounds.length + 1), keys,
+    holes, records, lists, listAt, firstFlag, stored: new Uint8Array(0), flags: new Uint8Array(0), selections: [] };
+  const entries = new Array<HoleCacheEntry>(holeCount);
+  const { from, at } = matchDonors(kept, entries);
+
+  const passings = new Array<HoleCacheEntry['passing']>(holeCount);
+  for (let h = 0; h < holeCount; h++) {
+    const donor = from[h];
+    if (donor) {
+      const d = at[h];
+      keys[h] = donor.keys[d];
+      holes[h] = donor.holes[d];
+      records[h] = donor.records[d];
+      lists[h] = donor.lists[d];
+      listAt[h] = donor.listAt[d];
+      firstFlag[h + 1] = donor.firstFlag[d + 1] - donor.firstFlag[d];
+    } else {
+      const entry = entries[h];
+      passings[h] = entry.passing;
+      keys[h] = entry.key;
+      holes[h] = entry.hole;
     }
   }
-  firstHole[rounds.length] = h;
-  firstFlag[h] = f;
-  const views: RoundViews[] = [];
-  return { rounds, scope, roundIDs, views, firstHole, keys, holes, records, firstFlag, all, flags, selections: [] };
+  const flagLists = new Array<number[]>(holeCount);
+  for (let h = 0; h < holeCount; h++) {
+    if (from[h]) continue;
+    records[h] = passings[h].records;
+    flagLists[h] = passings[h].flags;
+  }
+  for (let h = 0; h < holeCount; h++) if (!from[h]) firstFlag[h + 1] = records[h].length;
+  // A round's records read from their own lists go in one list of the round's,
+  // as one list of every hole's would live in the old generation, where each
+  // store of a young record costs a note for the collector.
+  for (let r = 0; r < rounds.length; r++) {
+    let list: StrokeRecord[] | undefined;
+    for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
+      const count = firstFlag[h + 1];
+      firstFlag[h + 1] += firstFlag[h];
+      if (from[h]) continue;
+      list ??= [];
+      lists[h] = list;
+      listAt[h] = list.length;
+      const given = records[h];
+      for (let j = 0; j < count; j++) list.push(given[j]);
+    }
+  }
+
+  const stored = new Uint8Array(firstFlag[holeCount]);
+  const flags = new Uint8Array(stored.length);
+  const inScope = scoped(scope);
+  for (let h = 0; h < holeCount; h++) {
+    const donor = from[h];
+    let f = firstFlag[h];
+    if (donor) {
+      const d = at[h];
+      for (let j = donor.firstFlag[d]; j < donor.firstFlag[d + 1]; j++)
+        flags[f] = inScope[(stored[f++] = donor.stored[j])];
+    } else {
+      const given = flagLists[h];
+      for (let j = 0; f < firstFlag[h + 1]; j++) flags[f] = inScope[(stored[f++] = given[j])];
+    }
+  }
+  kept.stored = stored;
+  kept.flags = flags;
+  return kept;
 }
 
 // Gathered holes by their first round, newest last.
@@ -136,36 +268,12 @@ function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | u
   if (count === 0) return undefined;
   if (count === to - from) return kept.records[h];
   // From the flat list, which later selections find in the cache, not from the hole's own list.
-  const all = kept.all;
-  if (count === last - first + 1) return all.slice(first, last + 1);
+  const list = kept.lists[h];
+  const at = kept.listAt[h] - from;
+  if (count === last - first + 1) return list.slice(at + first, at + last + 1);
   const shots: StrokeRecord[] = [];
-  for (let i = first; i <= last; i++) if (flags[i] & mask) shots.push(all[i]);
+  for (let i = first; i <= last; i++) if (flags[i] & mask) shots.push(list[at + i]);
   return shots;
-}
-
-// A round's views by category, shared by the selections that keep the same
-// holes of it (other rounds or lengths chosen, a positional setting that
-// changes none of its holes), as building maps is most of what a selection costs.
-interface RoundViews {
-  entries: readonly HoleCacheEntry[];
-  /** by view index; null when none of the holes has strokes of it */
-  byView: (FilteredRound | null | undefined)[];
-}
-const ROUND_VIEWS_LIMIT = 8;
-const roundViews = new WeakMap<Round, RoundViews[]>();
-
-function roundViewsOf(kept: KeptHoles, r: number): RoundViews {
-  const { round, holes: entries } = kept.rounds[r];
-  let known = roundViews.get(round);
-  if (known) for (const seen of known) if (sameEntries(seen.entries, entries)) return (kept.views[r] = seen);
-  const views: RoundViews = { entries, byView: [] };
-  if (!known) {
-    known = [];
-    roundViews.set(round, known);
-  }
-  known.push(views);
-  if (known.length > ROUND_VIEWS_LIMIT) known.shift();
-  return (kept.views[r] = views);
 }
 
 function roundView(kept: KeptHoles, r: number, mask: number): FilteredRound | null {
@@ -183,7 +291,7 @@ export function selectKept(kept: KeptHoles, view: number, mask: number): Filtere
   if (made) return made;
   const rounds: FilteredRoundsMap = new Map();
   for (let r = 0; r < kept.rounds.length; r++) {
-    const views = kept.views[r] ?? roundViewsOf(kept, r);
+    const views = kept.views[r];
     let result = views.byView[view];
     if (result === undefined) result = views.byView[view] = roundView(kept, r, mask);
     if (result) rounds.set(kept.roundIDs[r], result);
