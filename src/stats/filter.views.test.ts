@@ -110,6 +110,11 @@ describe('what read-only selections share', () => {
     const last = runFilter(shared, choices('Short Game', { lastNRounds: '2' }), true);
     expect(last.rounds.size).toBe(2);
     for (const [id, round] of last.rounds) expect(round).toBe(all.rounds.get(id));
+    // Without the newest round the first round differs.
+    const older = [...all.rounds.keys()].slice(1);
+    const rest = runFilter(shared, choices('Short Game', { roundIDs: older }), true);
+    expect([...rest.rounds.keys()]).toEqual(older);
+    for (const [id, round] of rest.rounds) expect(round).toBe(all.rounds.get(id));
     const putts = runFilter(shared, choices('Putting', { lastNRounds: '2' }), true);
     for (const [id, round] of putts.rounds) expect(round).not.toBe(all.rounds.get(id));
   });

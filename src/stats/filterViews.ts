@@ -17,42 +17,27 @@ export interface KeptHoles {
   rounds: PassRounds;
   scope: boolean;
   roundIDs: number[];
-  /** each round's views */
-  views: RoundViews[];
+  /** each round's views by view index (null when none of its holes has strokes of it), shared with passes that keep the same holes of it */
+  views: (FilteredRound | null | undefined)[][];
   /** per round, the index of its first hole in the flat lists; one more at the end */
   firstHole: Int32Array;
   keys: number[];
   holes: Hole[];
   /** each hole's kept list */
   records: StrokeRecord[][];
-  /** per hole, a list of records of many holes that holds its own in order (to slice from), and where they start in it */
+  /** per hole, a list of records of its round that holds its own in order (to slice from), and where they start in it */
   lists: StrokeRecord[][];
   listAt: Int32Array;
   /** per hole, the index of its first record's flags; one more at the end */
   firstFlag: Int32Array;
-  /** each record's class flags as the pass made them */
+  /** each record's class flags as the pass made them (read through the scope's table) */
   stored: Uint8Array;
-  /** the same within this approach scope */
-  flags: Uint8Array;
+  inScope: Uint8Array;
   /** selections made, by view index */
   selections: (FilteredRoundsMap | undefined)[];
+  /** the index of each round, once asked for */
+  index?: Map<Round, number>;
 }
-
-// A round's views by category, shared by the selections that keep the same
-// holes of it (other rounds or lengths chosen, a positional setting that
-// changes none of its holes), as building maps is most of what a selection
-// costs. It also says where its holes were gathered, so that a pass that keeps
-// some of them (the other approach scope, other pars) reads those from there.
-interface RoundViews {
-  entries: readonly HoleCacheEntry[];
-  /** by view index; null when none of the holes has strokes of it */
-  byView: (FilteredRound | null | undefined)[];
-  kept: KeptHoles;
-  /** the index of its first hole in kept's flat lists */
-  at: number;
-}
-const ROUND_VIEWS_LIMIT = 8;
-const roundViews = new WeakMap<Round, RoundViews[]>();
 
 function sameEntries(a: readonly HoleCacheEntry[], b: readonly HoleCacheEntry[]): boolean {
   if (a === b) return true;
@@ -72,176 +57,198 @@ function sameRounds(a: PassRounds, b: PassRounds): boolean {
   return true;
 }
 
-// Class flags within each approach scope by the flags a pass made (a byte).
-const SCOPED = [false, true].map((scope) => Uint8Array.from({ length: 256 }, (_, flags) => scopeFlags(flags, scope)));
-const scoped = (scope: boolean): Uint8Array => SCOPED[scope ? 1 : 0];
-
-/** The views an earlier pass made of the same holes of a round, if any. */
-function viewsOf(kept: KeptHoles, r: number, known: RoundViews[] | undefined): RoundViews | undefined {
-  const entries = kept.rounds[r].holes;
-  if (known) for (const seen of known) if (sameEntries(seen.entries, entries)) return seen;
-  return undefined;
-}
-
-function remember(round: Round, known: RoundViews[] | undefined, views: RoundViews): void {
-  if (!known) roundViews.set(round, [views]);
-  else {
-    known.push(views);
-    if (known.length > ROUND_VIEWS_LIMIT) known.shift();
+function roundIndex(kept: KeptHoles): Map<Round, number> {
+  let index = kept.index;
+  if (!index) {
+    index = new Map();
+    for (let r = 0; r < kept.rounds.length; r++) index.set(kept.rounds[r].round, r);
+    kept.index = index;
   }
+  return index;
 }
+
+// Class flags within each approach scope by the flags a pass made; the scope reads only their low byte.
+const SCOPED = [false, true].map((scope) => Uint8Array.from({ length: 256 }, (_, flags) => scopeFlags(flags, scope)));
 
 const NO_ENTRIES: readonly HoleCacheEntry[] = [];
 
-/** Per hole, its donor's gathered holes and its index in them, or -1 when read from its own objects. */
-interface Sources {
-  from: (KeptHoles | undefined)[];
-  at: Int32Array;
-}
-
 /**
- * Points each hole at an earlier pass's gathered copy of it, if any: the
- * donor of a round is the views of the same holes, or else of the ones last
- * gathered (the other approach scope differs only in holes with par-3 tee
- * shots or positional strokes). Reads only the pass's lists and the donors' flat lists.
+ * Points each hole that the donor (an earlier pass's gathered holes) holds at
+ * its index there, the others at -1; a round whose holes are all the donor's
+ * shares its views. Reads only the pass's lists and the donor's flat lists.
  */
-function matchDonors(kept: KeptHoles, entries: HoleCacheEntry[]): Sources {
+function matchDonor(kept: KeptHoles, donor: KeptHoles | undefined, entries: HoleCacheEntry[]): Int32Array {
   const { rounds } = kept;
-  const sources: Sources = {
-    from: new Array<KeptHoles | undefined>(entries.length),
-    at: new Int32Array(entries.length),
-  };
+  let holeCount = 0;
+  for (const { holes } of rounds) holeCount += holes.length;
+  const at = new Int32Array(holeCount).fill(-1);
+  const index = donor ? roundIndex(donor) : undefined;
   let h = 0;
   for (let r = 0; r < rounds.length; r++) {
-    const round = rounds[r].round;
+    const { round, holes: own } = rounds[r];
     kept.firstHole[r] = h;
-    kept.roundIDs.push(round.roundID);
-    const known = roundViews.get(round);
-    const same = viewsOf(kept, r, known);
-    // A round listed twice is gathered twice: its first copy is not complete before the end.
-    let donor = same ?? known?.[known.length - 1];
-    if (donor?.kept === kept) donor = undefined;
-    const given = donor ? donor.entries : NO_ENTRIES;
+    const d = index?.get(round);
+    let given = NO_ENTRIES;
+    let base = 0;
+    if (donor && d !== undefined) {
+      given = donor.rounds[d].holes;
+      base = donor.firstHole[d];
+      kept.roundIDs.push(donor.roundIDs[d]);
+      kept.views.push(sameEntries(given, own) ? donor.views[d] : []);
+    } else {
+      kept.roundIDs.push(round.roundID);
+      kept.views.push([]);
+    }
     let next = 0;
-    for (const entry of rounds[r].holes) {
-      entries[h] = entry;
-      sources.at[h] = -1;
+    for (const entry of own) {
+      entries.push(entry);
       for (let k = next; k < given.length; k++) {
         if (given[k] === entry) {
-          sources.from[h] = donor!.kept;
-          sources.at[h] = donor!.at + k;
+          at[h] = base + k;
           next = k + 1;
           break;
         }
       }
       h++;
     }
-    const views = same ?? { entries: rounds[r].holes, byView: [], kept, at: kept.firstHole[r] };
-    if (!same) remember(round, known, views);
-    kept.views.push(views);
   }
   kept.firstHole[rounds.length] = h;
-  return sources;
+  return at;
 }
 
 // A hole read from its own objects costs a cache miss at each step (entry,
 // strokes, their lists and the lists' contents), so each step is taken for
-// every hole before the next: the misses of many holes then overlap.
-function gather(rounds: PassRounds, scope: boolean): KeptHoles {
+// every such hole before the next: the misses of many holes then overlap.
+// Lists are grown, not made at their length: a long list made at its length
+// keeps its items in a dictionary.
+function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
   let holeCount = 0;
   for (const { holes } of rounds) holeCount += holes.length;
-  // Lists of the holes' count: internal, never handed out.
-  const keys = new Array<number>(holeCount);
-  const holes = new Array<Hole>(holeCount);
-  const records = new Array<StrokeRecord[]>(holeCount);
-  const lists = new Array<StrokeRecord[]>(holeCount);
-  const listAt = new Int32Array(holeCount);
   const firstFlag = new Int32Array(holeCount + 1);
-  // prettier-ignore
-  const kept: KeptHoles = { rounds, scope, roundIDs: [], views: [], firstHole: new Int32Array(rounds.length + 1), keys,
-    holes, records, lists, listAt, firstFlag, stored: new Uint8Array(0), flags: new Uint8Array(0), selections: [] };
-  const entries = new Array<HoleCacheEntry>(holeCount);
-  const { from, at } = matchDonors(kept, entries);
+  const listAt = new Int32Array(holeCount);
+  const kept: KeptHoles = {
+    rounds,
+    scope,
+    roundIDs: [],
+    views: [],
+    firstHole: new Int32Array(rounds.length + 1),
+    keys: [],
+    holes: [],
+    records: [],
+    lists: [],
+    listAt,
+    firstFlag,
+    stored: new Uint8Array(0),
+    inScope: SCOPED[scope ? 1 : 0],
+    selections: [],
+  };
+  const { keys, holes, records, lists } = kept;
+  const entries: HoleCacheEntry[] = [];
+  const at = matchDonor(kept, donor, entries);
 
-  const passings = new Array<HoleCacheEntry['passing']>(holeCount);
+  // The donor's holes from its flat lists; the others' entries first.
+  const passings: HoleCacheEntry['passing'][] = [];
   for (let h = 0; h < holeCount; h++) {
-    const donor = from[h];
-    if (donor) {
-      const d = at[h];
-      keys[h] = donor.keys[d];
-      holes[h] = donor.holes[d];
-      records[h] = donor.records[d];
-      lists[h] = donor.lists[d];
-      listAt[h] = donor.listAt[d];
+    const d = at[h];
+    if (donor && d >= 0) {
+      keys.push(donor.keys[d]);
+      holes.push(donor.holes[d]);
       firstFlag[h + 1] = donor.firstFlag[d + 1] - donor.firstFlag[d];
     } else {
       const entry = entries[h];
-      passings[h] = entry.passing;
-      keys[h] = entry.key;
-      holes[h] = entry.hole;
+      passings.push(entry.passing);
+      keys.push(entry.key);
+      holes.push(entry.hole);
     }
   }
-  const flagLists = new Array<number[]>(holeCount);
-  for (let h = 0; h < holeCount; h++) {
-    if (from[h]) continue;
-    records[h] = passings[h].records;
-    flagLists[h] = passings[h].flags;
+  const ownRecords: StrokeRecord[][] = [];
+  const ownFlags: number[][] = [];
+  for (const passing of passings) {
+    ownRecords.push(passing.records);
+    ownFlags.push(passing.flags);
   }
-  for (let h = 0; h < holeCount; h++) if (!from[h]) firstFlag[h + 1] = records[h].length;
+  const counts = new Int32Array(ownRecords.length);
+  for (let o = 0; o < ownRecords.length; o++) counts[o] = ownRecords[o].length;
   // A round's records read from their own lists go in one list of the round's,
   // as one list of every hole's would live in the old generation, where each
   // store of a young record costs a note for the collector.
+  let o = 0;
   for (let r = 0; r < rounds.length; r++) {
     let list: StrokeRecord[] | undefined;
     for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
-      const count = firstFlag[h + 1];
-      firstFlag[h + 1] += firstFlag[h];
-      if (from[h]) continue;
+      const d = at[h];
+      if (donor && d >= 0) {
+        records.push(donor.records[d]);
+        lists.push(donor.lists[d]);
+        listAt[h] = donor.listAt[d];
+        firstFlag[h + 1] += firstFlag[h];
+        continue;
+      }
+      const given = ownRecords[o];
+      const count = counts[o++];
       list ??= [];
-      lists[h] = list;
+      records.push(given);
+      lists.push(list);
       listAt[h] = list.length;
-      const given = records[h];
+      firstFlag[h + 1] = firstFlag[h] + count;
       for (let j = 0; j < count; j++) list.push(given[j]);
     }
   }
 
   const stored = new Uint8Array(firstFlag[holeCount]);
-  const flags = new Uint8Array(stored.length);
-  const inScope = scoped(scope);
+  o = 0;
   for (let h = 0; h < holeCount; h++) {
-    const donor = from[h];
-    let f = firstFlag[h];
-    if (donor) {
-      const d = at[h];
-      for (let j = donor.firstFlag[d]; j < donor.firstFlag[d + 1]; j++)
-        flags[f] = inScope[(stored[f++] = donor.stored[j])];
+    const d = at[h];
+    const f = firstFlag[h];
+    if (donor && d >= 0) {
+      const from = donor.firstFlag[d];
+      for (let j = 0; j < firstFlag[h + 1] - f; j++) stored[f + j] = donor.stored[from + j];
     } else {
-      const given = flagLists[h];
-      for (let j = 0; f < firstFlag[h + 1]; j++) flags[f] = inScope[(stored[f++] = given[j])];
+      const given = ownFlags[o];
+      const count = counts[o++];
+      for (let j = 0; j < count; j++) stored[f + j] = given[j];
     }
   }
   kept.stored = stored;
-  kept.flags = flags;
   return kept;
 }
 
-// Gathered holes by their first round, newest last.
+// Gathered holes by their first round, newest last; the last few made are
+// also kept on their own, to give passes with another first round what they share.
 const KEPT_LIMIT = 8;
+const RECENT_LIMIT = 4;
 const keptByFirstRound = new WeakMap<Round, KeptHoles[]>();
+const recent: KeptHoles[] = [];
 
-/** The gathered holes of a pass's rounds, shared with an earlier pass that kept the same ones. */
+const holeCount = (kept: KeptHoles): number => kept.firstHole[kept.rounds.length];
+
+/**
+ * The gathered holes of a pass's rounds: an earlier pass's if it kept the same
+ * ones, else new ones that take what they can from the earlier pass with their
+ * first round that kept most holes (the other approach scope differs only in
+ * holes with par-3 tee shots or positional strokes; fewer pars or rounds keep some).
+ */
 export function keptHolesOf(rounds: PassRounds, scope: boolean): KeptHoles {
-  if (rounds.length === 0) return gather(rounds, scope);
+  if (rounds.length === 0) return gather(rounds, scope, undefined);
   const first = rounds[0].round;
   let known = keptByFirstRound.get(first);
-  if (known) for (const kept of known) if (kept.scope === scope && sameRounds(kept.rounds, rounds)) return kept;
-  const kept = gather(rounds, scope);
+  let donor: KeptHoles | undefined;
+  for (const kept of known ?? []) {
+    if (kept.scope === scope && sameRounds(kept.rounds, rounds)) return kept;
+    if (!donor || holeCount(kept) > holeCount(donor)) donor = kept;
+  }
+  for (const kept of recent) {
+    if ((!donor || holeCount(kept) > holeCount(donor)) && roundIndex(kept).has(first)) donor = kept;
+  }
+  const kept = gather(rounds, scope, donor);
   if (!known) {
     known = [];
     keptByFirstRound.set(first, known);
   }
   known.push(kept);
   if (known.length > KEPT_LIMIT) known.shift();
+  recent.push(kept);
+  if (recent.length > RECENT_LIMIT) recent.shift();
   return kept;
 }
 
@@ -252,14 +259,14 @@ export function keptHolesOf(rounds: PassRounds, scope: boolean): KeptHoles {
  * a list grown stroke by stroke holds room for 17.
  */
 function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | undefined {
-  const { flags } = kept;
+  const { stored, inScope } = kept;
   const from = kept.firstFlag[h];
   const to = kept.firstFlag[h + 1];
   let first = -1;
   let last = -1;
   let count = 0;
   for (let i = from; i < to; i++) {
-    if (flags[i] & mask) {
+    if (inScope[stored[i]] & mask) {
       if (first < 0) first = i;
       last = i;
       count++;
@@ -272,7 +279,7 @@ function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | u
   const at = kept.listAt[h] - from;
   if (count === last - first + 1) return list.slice(at + first, at + last + 1);
   const shots: StrokeRecord[] = [];
-  for (let i = first; i <= last; i++) if (flags[i] & mask) shots.push(list[at + i]);
+  for (let i = first; i <= last; i++) if (inScope[stored[i]] & mask) shots.push(list[at + i]);
   return shots;
 }
 
@@ -292,10 +299,11 @@ export function selectKept(kept: KeptHoles, view: number, mask: number): Filtere
   const rounds: FilteredRoundsMap = new Map();
   for (let r = 0; r < kept.rounds.length; r++) {
     const views = kept.views[r];
-    let result = views.byView[view];
-    if (result === undefined) result = views.byView[view] = roundView(kept, r, mask);
+    let result = views[view];
+    if (result === undefined) result = views[view] = roundView(kept, r, mask);
     if (result) rounds.set(kept.roundIDs[r], result);
   }
   kept.selections[view] = rounds;
   return rounds;
 }
+export const __gather = gather;
