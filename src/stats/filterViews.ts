@@ -116,11 +116,18 @@ function matchDonor(kept: KeptHoles, donor: KeptHoles | undefined, entries: Hole
   return at;
 }
 
-// A hole read from its own objects costs a cache miss at each step (entry,
-// strokes, their lists and the lists' contents), so each step is taken for
-// every such hole before the next: the misses of many holes then overlap.
-// Lists are grown, not made at their length: a long list made at its length
-// keeps its items in a dictionary.
+function recordCount(donor: KeptHoles | undefined, entries: HoleCacheEntry[], at: Int32Array): number {
+  let count = 0;
+  for (let h = 0; h < entries.length; h++) {
+    const d = at[h];
+    count += donor && d >= 0 ? donor.firstFlag[d + 1] - donor.firstFlag[d] : entries[h].passing.records.length;
+  }
+  return count;
+}
+
+// One walk over the holes, each read from the donor's flat lists or else from
+// its own objects. Lists are grown, not made at their length: a long list made
+// at its length keeps its items in a dictionary.
 function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
   let holeCount = 0;
   for (const { holes } of rounds) holeCount += holes.length;
@@ -146,69 +153,38 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const entries: HoleCacheEntry[] = [];
   const at = matchDonor(kept, donor, entries);
 
-  // The donor's holes from its flat lists; the others' entries first.
-  const passings: HoleCacheEntry['passing'][] = [];
-  for (let h = 0; h < holeCount; h++) {
-    const d = at[h];
-    if (donor && d >= 0) {
-      keys.push(donor.keys[d]);
-      holes.push(donor.holes[d]);
-      firstFlag[h + 1] = donor.firstFlag[d + 1] - donor.firstFlag[d];
-    } else {
-      const entry = entries[h];
-      passings.push(entry.passing);
-      keys.push(entry.key);
-      holes.push(entry.hole);
-    }
-  }
-  const ownRecords: StrokeRecord[][] = [];
-  const ownFlags: number[][] = [];
-  for (const passing of passings) {
-    ownRecords.push(passing.records);
-    ownFlags.push(passing.flags);
-  }
-  const counts = new Int32Array(ownRecords.length);
-  for (let o = 0; o < ownRecords.length; o++) counts[o] = ownRecords[o].length;
-  // A round's records read from their own lists go in one list of the round's,
-  // as one list of every hole's would live in the old generation, where each
-  // store of a young record costs a note for the collector.
-  let o = 0;
+  const stored = new Uint8Array(recordCount(donor, entries, at));
+  let f = 0;
   for (let r = 0; r < rounds.length; r++) {
     let list: StrokeRecord[] | undefined;
     for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
       const d = at[h];
+      firstFlag[h] = f;
       if (donor && d >= 0) {
+        keys.push(donor.keys[d]);
+        holes.push(donor.holes[d]);
         records.push(donor.records[d]);
         lists.push(donor.lists[d]);
         listAt[h] = donor.listAt[d];
-        firstFlag[h + 1] += firstFlag[h];
+        for (let j = donor.firstFlag[d]; j < donor.firstFlag[d + 1]; j++) stored[f++] = donor.stored[j];
         continue;
       }
-      const given = ownRecords[o];
-      const count = counts[o++];
-      list ??= [];
+      const entry = entries[h];
+      const { records: given, flags } = entry.passing;
+      keys.push(entry.key);
+      holes.push(entry.hole);
       records.push(given);
+      // One list per round: one of every hole's would be old at once, and each store of a young record into it noted.
+      list ??= [];
       lists.push(list);
       listAt[h] = list.length;
-      firstFlag[h + 1] = firstFlag[h] + count;
-      for (let j = 0; j < count; j++) list.push(given[j]);
+      for (let j = 0; j < given.length; j++) {
+        list.push(given[j]);
+        stored[f++] = flags[j];
+      }
     }
   }
-
-  const stored = new Uint8Array(firstFlag[holeCount]);
-  o = 0;
-  for (let h = 0; h < holeCount; h++) {
-    const d = at[h];
-    const f = firstFlag[h];
-    if (donor && d >= 0) {
-      const from = donor.firstFlag[d];
-      for (let j = 0; j < firstFlag[h + 1] - f; j++) stored[f + j] = donor.stored[from + j];
-    } else {
-      const given = ownFlags[o];
-      const count = counts[o++];
-      for (let j = 0; j < count; j++) stored[f + j] = given[j];
-    }
-  }
+  firstFlag[holeCount] = f;
   kept.stored = stored;
   return kept;
 }
