@@ -4,7 +4,8 @@
 // category costs a cache miss at each step. Passes that keep the same holes of
 // the same rounds (other choices that change none of them, nine holes or more
 // when every round has them) share the gathered lists and every selection made
-// from them; a round whose holes another selection kept too shares its map.
+// from them; a pass that keeps some of an earlier pass's holes copies those
+// from its flat lists, and a round whose holes it kept too shares its maps.
 import type { HoleCacheEntry } from './filterSelect';
 import { scopeFlags } from './filterStrokes';
 import type { StrokeRecord } from './strokeRecord';
@@ -72,121 +73,112 @@ const SCOPED = [false, true].map((scope) => Uint8Array.from({ length: 256 }, (_,
 
 const NO_ENTRIES: readonly HoleCacheEntry[] = [];
 
+/** The place of an entry in a round's list of the donor, searched from `next` on; -1 when absent. */
+function donorIndex(given: readonly HoleCacheEntry[], next: number, entry: HoleCacheEntry): number {
+  for (let k = next; k < given.length; k++) if (given[k] === entry) return k;
+  return -1;
+}
+
+/** The list with room for `size` items, its start copied into a longer one if needed. */
+function withRoom(list: Uint8Array, size: number): Uint8Array {
+  if (size <= list.length) return list;
+  const longer = new Uint8Array(Math.max(size, list.length * 2));
+  longer.set(list);
+  return longer;
+}
+
 /**
- * Points each hole that the donor (an earlier pass's gathered holes) holds at
- * its index there, the others at -1; a round whose holes are all the donor's
- * shares its views. Reads only the pass's lists and the donor's flat lists.
+ * A pass's holes in flat lists, in one walk: a hole the donor (an earlier
+ * pass's gathered holes) holds is copied from its flat lists, the others are
+ * read from their own objects; a round whose holes are all the donor's shares
+ * its views. Lists are grown, not made at their length: a long list made at
+ * its length keeps its items in a dictionary.
  */
-function matchDonor(kept: KeptHoles, donor: KeptHoles | undefined, entries: HoleCacheEntry[]): Int32Array {
-  const { rounds } = kept;
+function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
   let holeCount = 0;
   for (const { holes } of rounds) holeCount += holes.length;
-  const at = new Int32Array(holeCount).fill(-1);
+  const firstHole = new Int32Array(rounds.length + 1);
+  const firstFlag = new Int32Array(holeCount + 1);
+  const listAt = new Int32Array(holeCount);
+  const roundIDs: number[] = [];
+  const views: (FilteredRound | null | undefined)[][] = [];
+  const keys: number[] = [];
+  const holes: Hole[] = [];
+  const records: StrokeRecord[][] = [];
+  const lists: StrokeRecord[][] = [];
+  let stored: Uint8Array = new Uint8Array(holeCount * 6);
   const index = donor ? roundIndex(donor) : undefined;
   let h = 0;
+  let f = 0;
   for (let r = 0; r < rounds.length; r++) {
     const { round, holes: own } = rounds[r];
-    kept.firstHole[r] = h;
+    firstHole[r] = h;
     const d = index?.get(round);
     let given = NO_ENTRIES;
     let base = 0;
     if (donor && d !== undefined) {
       given = donor.rounds[d].holes;
       base = donor.firstHole[d];
-      kept.roundIDs.push(donor.roundIDs[d]);
-      kept.views.push(sameEntries(given, own) ? donor.views[d] : []);
+      roundIDs.push(donor.roundIDs[d]);
+      views.push(sameEntries(given, own) ? donor.views[d] : []);
     } else {
-      kept.roundIDs.push(round.roundID);
-      kept.views.push([]);
+      roundIDs.push(round.roundID);
+      views.push([]);
     }
+    // One list per round: one of every hole's would be old at once, and each store of a young record into it noted.
+    let list: StrokeRecord[] | undefined;
     let next = 0;
     for (const entry of own) {
-      entries.push(entry);
-      for (let k = next; k < given.length; k++) {
-        if (given[k] === entry) {
-          at[h] = base + k;
-          next = k + 1;
-          break;
+      firstFlag[h] = f;
+      const k = donorIndex(given, next, entry);
+      if (donor && k >= 0) {
+        next = k + 1;
+        const at = base + k;
+        const from = donor.firstFlag[at];
+        const count = donor.firstFlag[at + 1] - from;
+        keys.push(donor.keys[at]);
+        holes.push(donor.holes[at]);
+        records.push(donor.records[at]);
+        lists.push(donor.lists[at]);
+        listAt[h] = donor.listAt[at];
+        stored = withRoom(stored, f + count);
+        for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
+      } else {
+        const { records: kept, flags } = entry.passing;
+        keys.push(entry.key);
+        holes.push(entry.hole);
+        records.push(kept);
+        list ??= [];
+        lists.push(list);
+        listAt[h] = list.length;
+        stored = withRoom(stored, f + kept.length);
+        for (let j = 0; j < kept.length; j++) {
+          list.push(kept[j]);
+          stored[f++] = flags[j];
         }
       }
       h++;
     }
   }
-  kept.firstHole[rounds.length] = h;
-  return at;
-}
-
-function recordCount(donor: KeptHoles | undefined, entries: HoleCacheEntry[], at: Int32Array): number {
-  let count = 0;
-  for (let h = 0; h < entries.length; h++) {
-    const d = at[h];
-    count += donor && d >= 0 ? donor.firstFlag[d + 1] - donor.firstFlag[d] : entries[h].passing.records.length;
-  }
-  return count;
-}
-
-// One walk over the holes, each read from the donor's flat lists or else from
-// its own objects. Lists are grown, not made at their length: a long list made
-// at its length keeps its items in a dictionary.
-function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
-  let holeCount = 0;
-  for (const { holes } of rounds) holeCount += holes.length;
-  const firstFlag = new Int32Array(holeCount + 1);
-  const listAt = new Int32Array(holeCount);
-  const kept: KeptHoles = {
+  firstHole[rounds.length] = h;
+  firstFlag[h] = f;
+  const inScope = SCOPED[scope ? 1 : 0];
+  return {
     rounds,
     scope,
-    roundIDs: [],
-    views: [],
-    firstHole: new Int32Array(rounds.length + 1),
-    keys: [],
-    holes: [],
-    records: [],
-    lists: [],
+    roundIDs,
+    views,
+    firstHole,
+    keys,
+    holes,
+    records,
+    lists,
     listAt,
     firstFlag,
-    stored: new Uint8Array(0),
-    inScope: SCOPED[scope ? 1 : 0],
+    stored,
+    inScope,
     selections: [],
   };
-  const { keys, holes, records, lists } = kept;
-  const entries: HoleCacheEntry[] = [];
-  const at = matchDonor(kept, donor, entries);
-
-  const stored = new Uint8Array(recordCount(donor, entries, at));
-  let f = 0;
-  for (let r = 0; r < rounds.length; r++) {
-    let list: StrokeRecord[] | undefined;
-    for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
-      const d = at[h];
-      firstFlag[h] = f;
-      if (donor && d >= 0) {
-        keys.push(donor.keys[d]);
-        holes.push(donor.holes[d]);
-        records.push(donor.records[d]);
-        lists.push(donor.lists[d]);
-        listAt[h] = donor.listAt[d];
-        for (let j = donor.firstFlag[d]; j < donor.firstFlag[d + 1]; j++) stored[f++] = donor.stored[j];
-        continue;
-      }
-      const entry = entries[h];
-      const { records: given, flags } = entry.passing;
-      keys.push(entry.key);
-      holes.push(entry.hole);
-      records.push(given);
-      // One list per round: one of every hole's would be old at once, and each store of a young record into it noted.
-      list ??= [];
-      lists.push(list);
-      listAt[h] = list.length;
-      for (let j = 0; j < given.length; j++) {
-        list.push(given[j]);
-        stored[f++] = flags[j];
-      }
-    }
-  }
-  firstFlag[holeCount] = f;
-  kept.stored = stored;
-  return kept;
 }
 
 // Gathered holes by their first round, newest last; the last few made are
