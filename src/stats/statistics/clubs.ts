@@ -11,6 +11,7 @@ import {
   addSetSums,
   emptyShotTotals,
   filterDistanceOrder,
+  roundsStrokes,
   StrokeColumns,
   strokeCount,
   type ShotTotals,
@@ -73,18 +74,19 @@ export function getPerformanceClubsSync(
   // bag goes to its club's totals, the clubs in the order they were first met;
   // a round and a hole count for a club once, with its first stroke of the club.
   const columns = new StrokeColumns(strokeCount(filtered.rounds));
-  const slotOf = new Map<number, number>();
+  const slots = new ClubSlots();
   const clubs: { club: Club; totals: ShotTotals; round: unknown; hole: unknown }[] = [];
   for (const [roundID, { holes }] of filtered.rounds) {
     for (const kept of holes.values()) {
       const { hole, shots } = kept;
-      for (const shot of shots) {
+      for (let k = 0; k < shots.length; k++) {
+        const shot = shots[k];
         const id = Number(shot.clubID);
-        let slot = slotOf.get(id);
+        let slot = slots.get(id);
         if (slot === undefined) {
           const club = lookup.get(id);
           slot = club ? clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1 : -1;
-          slotOf.set(id, slot);
+          slots.set(id, slot);
         }
         if (slot < 0) {
           columns.skip(shot);
@@ -108,6 +110,7 @@ export function getPerformanceClubsSync(
   addSetSums(
     columns,
     clubs.map((entry) => entry.totals),
+    () => roundsStrokes(filtered.rounds),
     () => filterDistanceOrder(filtered, columns),
   );
 
@@ -131,6 +134,26 @@ export function getPerformanceClubsSync(
   // Callers get their own records (flat values only) each time.
   clubsMemo.set(filtered, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
   return ordered;
+}
+
+// Club ids are mostly small whole numbers: those find their slot in a list, others in a map.
+const LISTED_IDS = 4096;
+class ClubSlots {
+  private readonly listed = new Int32Array(LISTED_IDS).fill(-2);
+  private readonly other = new Map<number, number>();
+
+  get(id: number): number | undefined {
+    if (id >= 0 && id < LISTED_IDS && (id | 0) === id) {
+      const slot = this.listed[id];
+      return slot === -2 ? undefined : slot;
+    }
+    return this.other.get(id);
+  }
+
+  set(id: number, slot: number): void {
+    if (id >= 0 && id < LISTED_IDS && (id | 0) === id) this.listed[id] = slot;
+    else this.other.set(id, slot);
+  }
 }
 
 const clubsMemo = new WeakMap<FilteredRounds, { clubs: unknown; list: StatRecord[] }>();

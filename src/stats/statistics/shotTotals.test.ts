@@ -43,13 +43,13 @@ function bothWays(shots: ShotRecord[], setOf: (i: number) => number, sets: numbe
     if (set < 0) together.skip(shot);
     else together.add(shot, shot.par, shot.roundID, set, all[set]);
   });
-  addSetSums(together, all);
+  addSetSums(together, all, () => ({ shots, roundIDs: shots.map((shot) => shot.roundID) }));
   const alone = all.map((_, set) => {
     const own = shots.filter((_, i) => setOf(i) === set);
     const columns = new StrokeColumns(own.length);
     const totals = emptyShotTotals();
     own.forEach((shot) => columns.add(shot, shot.par, shot.roundID, 0, totals));
-    addSetSums(columns, [totals]);
+    addSetSums(columns, [totals], () => ({ shots: own, roundIDs: own.map((shot) => shot.roundID) }));
     return totals;
   });
   return [all, alone];

@@ -17,6 +17,7 @@ import {
   validShot,
 } from '../shots';
 import { sortBy } from '../tools';
+import { ascendingInto, stableAscending } from './distanceOrder';
 import type { FilteredHole, FilteredRounds, FilteredRoundsMap, ShotRecord } from '../types';
 
 const VALID = 1;
@@ -51,6 +52,8 @@ export interface ShotTotals extends HoleSums {
   trimmedSum: number;
   longest: ShotRecord | undefined;
   longestRound: number | undefined;
+  /** distance of the longest stroke; 0 without one */
+  longestDistance: number;
   /** rounds with strokes of the set (all rounds of a whole map) */
   totalRounds: number;
 }
@@ -79,6 +82,7 @@ export const emptyShotTotals = (): ShotTotals => ({
   trimmedSum: 0,
   longest: undefined,
   longestRound: undefined,
+  longestDistance: 0,
   totalRounds: 0,
   ...emptyHoleSums(),
 });
@@ -118,43 +122,86 @@ export function pAvgWindow(n: number): { from: number; to: number; divisor: numb
   return { from, to, divisor: to - from + 1 };
 }
 
-/** The values of strokes in list order that the walk in distance order adds up, and each one's set. */
+// Numbers of a stroke that the walk in distance order adds, side by side so
+// that one read of memory brings all of them: distance, strokes gained,
+// remaining distance and strokes to finish.
+const STRIDE = 4;
+
+/** Column buffers kept for the next set, as the engine fills sets of the same size again and again. */
+interface Buffers {
+  code: Int32Array;
+  numbers: Float64Array;
+  distance: Float64Array;
+  edge: Float64Array;
+}
+let kept: Buffers | null = null;
+// Sets larger than this give their buffers back to the collector.
+const KEEP_UP_TO = 1 << 18;
+
+function buffers(capacity: number): Buffers {
+  const spare = kept;
+  if (spare && spare.code.length >= capacity) {
+    kept = null;
+    return spare;
+  }
+  return {
+    code: new Int32Array(capacity),
+    numbers: new Float64Array(capacity * STRIDE),
+    distance: new Float64Array(capacity),
+    edge: new Float64Array(capacity),
+  };
+}
+
+/**
+ * The values of strokes in list order that the walk in distance order adds
+ * up, each stroke's set, and the counts of each set. Call release() when done
+ * with them.
+ */
 export class StrokeColumns {
-  readonly shots: ShotRecord[] = [];
-  readonly roundIDs: number[] = [];
   /** each stroke's set times 16 plus its kinds (VALID, APPROACH, ...); -1 for a stroke outside every set */
   readonly code: Int32Array;
+  /** distance, strokes gained, remaining and strokes to finish of each stroke, STRIDE apart */
+  readonly numbers: Float64Array;
   readonly distance: Float64Array;
-  readonly strokesGained: Float64Array;
-  readonly remaining: Float64Array;
-  readonly toFinish: Float64Array;
+  /** distance from the fairway's edge, of EDGE strokes only */
   readonly edge: Float64Array;
   /** every distance is a number other than NaN */
   plain = true;
   length = 0;
   private readonly hole = { par: 0 };
+  private buffers: Buffers | null;
 
   constructor(capacity: number) {
-    this.code = new Int32Array(capacity);
-    this.distance = new Float64Array(capacity);
-    this.strokesGained = new Float64Array(capacity);
-    this.remaining = new Float64Array(capacity);
-    this.toFinish = new Float64Array(capacity);
-    this.edge = new Float64Array(capacity);
+    const taken = buffers(capacity);
+    this.buffers = taken;
+    this.code = taken.code;
+    this.numbers = taken.numbers;
+    this.distance = taken.distance;
+    this.edge = taken.edge;
+  }
+
+  /** Gives the buffers back for the next set; the columns must not be read afterwards. */
+  release(): void {
+    const taken = this.buffers;
+    this.buffers = null;
+    if (!taken || taken.code.length > KEEP_UP_TO) return;
+    if (!kept || kept.code.length < taken.code.length) kept = taken;
   }
 
   /** A stroke outside every set: only its place in the distance order counts. */
   skip(shot: ShotRecord): void {
     const i = this.length++;
     const d = shot.distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) this.plain = false;
-    this.shots.push(shot);
-    this.roundIDs.push(0);
+    if (typeof d !== 'number' || d !== d) this.plain = false;
     this.code[i] = -1;
     this.distance[i] = d;
   }
 
-  /** Adds a stroke of a hole of par `par` to set `set`, whose counts are `totals`. */
+  /**
+   * Adds a stroke of a hole of par `par` to set `set`, whose counts are
+   * `totals`; the longest stroke is the first of the longest in list order,
+   * as a walk in distance order finds it.
+   */
   add(shot: ShotRecord, par: number, roundID: number, set: number, totals: ShotTotals): void {
     const i = this.length++;
     const hole = this.hole;
@@ -166,6 +213,8 @@ export class StrokeColumns {
       f |= VALID;
       totals.valid++;
     } else totals.penalties++;
+    const at = i * STRIDE;
+    const numbers = this.numbers;
     if (approachShot(shot, hole, ShortDistance)) {
       f |= APPROACH;
       totals.approaches++;
@@ -179,185 +228,123 @@ export class StrokeColumns {
       totals.shortGame++;
       if (shot.shotsToFinish <= 2) totals.saves++;
     }
-    let edge = 0;
+    if (f & (APPROACH | SHORT)) {
+      numbers[at + 2] = shot.remaining;
+      numbers[at + 3] = shot.shotsToFinish;
+    }
     if (teeShot(shot)) {
       totals.teeBase++;
       if (valid && par >= 4) {
-        if (shot.toLie === lieFairway || shot.toLie === lieGreen) totals.hits++;
+        const toLie = shot.toLie;
+        if (toLie === lieFairway || toLie === lieGreen) totals.hits++;
         else {
-          const offset = shot.toLie === lieBunker ? shot.horizontalOffset : shot.fairwayOffset;
+          const offset = toLie === lieBunker ? shot.horizontalOffset : shot.fairwayOffset;
           if (offset < 0) totals.left++;
           else if (offset > 0) totals.right++;
-          if (shot.toLie === lieBunker || shot.toLie === lieRough) {
+          if (toLie === lieBunker || toLie === lieRough) {
             f |= EDGE;
-            edge = Math.abs(shot.edgeOffset);
+            this.edge[i] = Math.abs(shot.edgeOffset);
             totals.edgeCount++;
           }
         }
       }
     }
     const d = shot.distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) this.plain = false;
-    this.shots.push(shot);
-    this.roundIDs.push(roundID);
+    if (typeof d !== 'number' || d !== d) this.plain = false;
+    else if (d > 0 && (totals.longest === undefined || d > totals.longestDistance)) {
+      totals.longest = shot;
+      totals.longestRound = roundID;
+      totals.longestDistance = d;
+    }
     this.code[i] = (set << 4) | f;
     this.distance[i] = d;
-    this.strokesGained[i] = shot.strokesGained;
-    this.remaining[i] = shot.remaining;
-    this.toFinish[i] = shot.shotsToFinish;
-    this.edge[i] = edge;
+    numbers[at] = d;
+    if (valid) numbers[at + 1] = shot.strokesGained;
   }
 }
+
+// Places of the sums of a set in addInOrder's working list.
+const SG = 0;
+const DISTANCE = 1;
+const TRIMMED = 2;
+const APPROACH_REMAINING = 3;
+const APPROACH_TO_FINISH = 4;
+const SHORT_REMAINING = 5;
+const SHORT_TO_FINISH = 6;
+const EDGE_SUM = 7;
+const SUMS = 8;
 
 /**
  * Adds the sums of the strokes at the places `order` (ascending distance) to
  * the totals of their sets; strokes of set -1 are passed over. The counts must
- * be complete, as the trimmed average takes its window from them.
+ * be complete, as the trimmed average takes its window from them. With
+ * `findLongest`, the longest stroke of each set is the first of the longest
+ * in `order`, and `strokes` tells its record and round.
  */
-export function addInOrder(columns: StrokeColumns, order: ArrayLike<number>, totals: readonly ShotTotals[]): void {
+export function addInOrder(
+  columns: StrokeColumns,
+  order: ArrayLike<number>,
+  totals: readonly ShotTotals[],
+  findLongest?: { shots: readonly ShotRecord[]; roundIDs: readonly number[] },
+): void {
   const sets = totals.length;
-  const from = new Float64Array(sets);
-  const to = new Float64Array(sets);
-  const seen = new Float64Array(sets);
+  // Each sum starts at 0 and takes its strokes in order, as the totals' own fields would.
+  const sums = new Float64Array(sets * SUMS);
+  const windows = new Float64Array(sets * 3);
   const longest = new Int32Array(sets).fill(-1);
   for (let s = 0; s < sets; s++) {
     const window = pAvgWindow(totals[s].valid);
-    from[s] = window.from;
-    to[s] = window.to;
+    windows[3 * s] = window.from;
+    windows[3 * s + 1] = window.to;
   }
-  const { code, distance, strokesGained, remaining, toFinish, edge } = columns;
+  const { code, numbers, edge } = columns;
   for (let k = 0; k < order.length; k++) {
     const i = order[k];
     const c = code[i];
     if (c < 0) continue;
     const s = c >> 4;
-    const t = totals[s];
     const f = c & 15;
-    const d = distance[i];
+    const at = i * STRIDE;
+    const a = s * SUMS;
     if (f & VALID) {
-      t.strokesGained += strokesGained[i];
-      const number = ++seen[s];
-      t.distanceSum += d;
-      if (number >= from[s] && number <= to[s]) t.trimmedSum += d;
+      const d = numbers[at];
+      sums[a + SG] += numbers[at + 1];
+      const w = 3 * s;
+      const number = ++windows[w + 2];
+      sums[a + DISTANCE] += d;
+      if (number >= windows[w] && number <= windows[w + 1]) sums[a + TRIMMED] += d;
     }
     if (f & APPROACH) {
-      t.approachRemaining += remaining[i];
-      t.approachToFinish += toFinish[i];
+      sums[a + APPROACH_REMAINING] += numbers[at + 2];
+      sums[a + APPROACH_TO_FINISH] += numbers[at + 3];
     }
     if (f & SHORT) {
-      t.shortRemaining += remaining[i];
-      t.shortToFinish += toFinish[i];
+      sums[a + SHORT_REMAINING] += numbers[at + 2];
+      sums[a + SHORT_TO_FINISH] += numbers[at + 3];
     }
-    if (f & EDGE) t.edgeSum += edge[i];
-    if (d > 0 && (longest[s] < 0 || d > distance[longest[s]])) longest[s] = i;
+    if (f & EDGE) sums[a + EDGE_SUM] += edge[i];
+    if (findLongest) {
+      const d = numbers[at];
+      if (d > 0 && (longest[s] < 0 || d > numbers[longest[s] * STRIDE])) longest[s] = i;
+    }
   }
   for (let s = 0; s < sets; s++) {
+    const t = totals[s];
+    const a = s * SUMS;
+    t.strokesGained += sums[a + SG];
+    t.distanceSum += sums[a + DISTANCE];
+    t.trimmedSum += sums[a + TRIMMED];
+    t.approachRemaining += sums[a + APPROACH_REMAINING];
+    t.approachToFinish += sums[a + APPROACH_TO_FINISH];
+    t.shortRemaining += sums[a + SHORT_REMAINING];
+    t.shortToFinish += sums[a + SHORT_TO_FINISH];
+    t.edgeSum += sums[a + EDGE_SUM];
     const i = longest[s];
-    if (i < 0) continue;
-    totals[s].longest = columns.shots[i];
-    totals[s].longestRound = columns.roundIDs[i];
+    if (!findLongest || i < 0) continue;
+    t.longest = findLongest.shots[i];
+    t.longestRound = findLongest.roundIDs[i];
+    t.longestDistance = numbers[i * STRIDE];
   }
-}
-
-// Below this many strokes a search per stroke in the sorted values costs less
-// than the passes of a radix sort.
-const RADIX_FROM = 512;
-const DIGIT_BITS = 11;
-const DIGITS = 1 << DIGIT_BITS;
-// Each 32-bit half of a key in three digits: bits 0-10, 11-21 and 22-31.
-const PASSES = 6;
-const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-
-/**
- * Places of plain distances (numbers, no NaN) in ascending order, ties in list
- * order; -0 and 0 tie.
- */
-export function stableAscending(distances: ArrayLike<number>, n: number): Uint32Array {
-  return n < RADIX_FROM ? searchAscending(distances, n) : radixAscending(distances, n);
-}
-
-// Sorted values, then each place in list order takes the next free slot of its
-// value: a stable order without a comparison callback.
-function searchAscending(distances: ArrayLike<number>, n: number): Uint32Array {
-  const order = new Uint32Array(n);
-  const sorted = new Float64Array(n);
-  for (let i = 0; i < n; i++) sorted[i] = distances[i] + 0;
-  sorted.sort();
-  const taken = new Uint32Array(n);
-  for (let i = 0; i < n; i++) {
-    const d = distances[i] + 0;
-    let low = 0;
-    let high = n;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (sorted[mid] < d) low = mid + 1;
-      else high = mid;
-    }
-    order[low + taken[low]++] = i;
-  }
-  return order;
-}
-
-// A least-significant-digit radix sort of the places by the bits of their
-// values, made to compare as unsigned integers in numeric order (negative
-// values have all bits flipped, the others only the sign). Each pass keeps the
-// order of equal digits, so equal values stay in list order.
-function radixAscending(distances: ArrayLike<number>, n: number): Uint32Array {
-  const values = new Float64Array(n);
-  for (let i = 0; i < n; i++) values[i] = distances[i] + 0;
-  const words = new Uint32Array(values.buffer);
-  const hiAt = littleEndian ? 1 : 0;
-  let lo = new Uint32Array(n);
-  let hi = new Uint32Array(n);
-  let order = new Uint32Array(n);
-  const counts = new Uint32Array(PASSES * DIGITS);
-  for (let i = 0; i < n; i++) {
-    let h = words[2 * i + hiAt];
-    let l = words[2 * i + 1 - hiAt];
-    if (h & 0x80000000) {
-      h = ~h >>> 0;
-      l = ~l >>> 0;
-    } else h = (h | 0x80000000) >>> 0;
-    hi[i] = h;
-    lo[i] = l;
-    order[i] = i;
-    counts[l & 0x7ff]++;
-    counts[DIGITS + ((l >>> 11) & 0x7ff)]++;
-    counts[2 * DIGITS + (l >>> 22)]++;
-    counts[3 * DIGITS + (h & 0x7ff)]++;
-    counts[4 * DIGITS + ((h >>> 11) & 0x7ff)]++;
-    counts[5 * DIGITS + (h >>> 22)]++;
-  }
-  let nextLo = new Uint32Array(n);
-  let nextHi = new Uint32Array(n);
-  let nextOrder = new Uint32Array(n);
-  const starts = new Uint32Array(DIGITS);
-  for (let pass = 0; pass < PASSES; pass++) {
-    const base = pass * DIGITS;
-    // A pass where every value has the same digit changes nothing.
-    let sum = 0;
-    let spread = true;
-    for (let d = 0; d < DIGITS; d++) {
-      const c = counts[base + d];
-      if (c === n) spread = false;
-      starts[d] = sum;
-      sum += c;
-    }
-    if (!spread) continue;
-    const shift = (pass % 3) * DIGIT_BITS;
-    const keys = pass < 3 ? lo : hi;
-    for (let k = 0; k < n; k++) {
-      const digit = (keys[k] >>> shift) & (DIGITS - 1);
-      const to = starts[digit]++;
-      nextOrder[to] = order[k];
-      nextLo[to] = lo[k];
-      nextHi[to] = hi[k];
-    }
-    [order, nextOrder] = [nextOrder, order];
-    [lo, nextLo] = [nextLo, lo];
-    [hi, nextHi] = [nextHi, hi];
-  }
-  return order;
 }
 
 /**
@@ -384,31 +371,71 @@ export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
   return order;
 }
 
+/** The strokes of columns in their order (those outside every set too), and the round of each. */
+export type ColumnStrokes = () => { shots: readonly ShotRecord[]; roundIDs: readonly number[] };
+
 /**
  * Adds the sums of every set in ascending distance, ties in list order: one
- * walk of `order` (the order of all strokes of the columns) when every
- * distance is a plain number, else each set in the order of a sort of its own
- * strokes, as sortBy by distance gives it.
+ * walk of `order` (the order of all strokes of the columns, when given) when
+ * every distance is a plain number, else each set in the order of a sort of
+ * its own strokes, as sortBy by distance gives it, which `strokes` lists.
+ * Releases the columns.
  */
 export function addSetSums(
   columns: StrokeColumns,
   totals: readonly ShotTotals[],
-  order: () => Uint32Array = () => stableAscending(columns.distance, columns.length),
+  strokes: ColumnStrokes,
+  order?: () => Uint32Array,
 ): void {
   if (columns.plain) {
-    addInOrder(columns, order(), totals);
+    if (order) addInOrder(columns, order(), totals);
+    else {
+      const own = orderBuffer(columns.length);
+      ascendingInto(columns.distance, columns.length, own);
+      addInOrder(columns, own.subarray(0, columns.length), totals);
+    }
+    columns.release();
     return;
   }
-  totals.forEach((_, set) => {
+  const listed = strokes();
+  totals.forEach((t, set) => {
+    // The walk in sortBy's order finds the longest stroke again.
+    t.longest = undefined;
+    t.longestRound = undefined;
+    t.longestDistance = 0;
     const places: number[] = [];
     for (let i = 0; i < columns.length; i++) if (columns.code[i] >> 4 === set) places.push(i);
-    const own = ascendingByDistance(places.map((i) => columns.shots[i]));
+    const own = ascendingByDistance(places.map((i) => listed.shots[i]));
     addInOrder(
       columns,
       Array.from(own, (k) => places[k]),
       totals,
+      listed,
     );
   });
+  columns.release();
+}
+
+// The order of a set that only its own walk reads, kept for the next set.
+let orderKept = new Uint32Array(0);
+function orderBuffer(n: number): Uint32Array {
+  if (orderKept.length < n) orderKept = new Uint32Array(Math.max(n, Math.ceil(orderKept.length * 1.5)));
+  return orderKept;
+}
+
+/** Every stroke of a rounds map in list order, with its round: the strokes of columns filled from it. */
+export function roundsStrokes(rounds: FilteredRoundsMap): ReturnType<ColumnStrokes> {
+  const shots: ShotRecord[] = [];
+  const roundIDs: number[] = [];
+  for (const [roundID, round] of rounds) {
+    for (const hole of round.holes.values()) {
+      for (const shot of hole.shots) {
+        shots.push(shot);
+        roundIDs.push(roundID);
+      }
+    }
+  }
+  return { shots, roundIDs };
 }
 
 /** Strokes of a rounds map. */
