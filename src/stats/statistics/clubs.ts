@@ -6,16 +6,8 @@ import type { Club, FilteredRounds, HandicapLevel, StatRecord, StatsData } from 
 import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
 import { writeShotStats } from './records';
-import {
-  addHoleSums,
-  addSetSums,
-  emptyShotTotals,
-  filterDistanceOrder,
-  roundsStrokes,
-  StrokeColumns,
-  strokeCount,
-  type ShotTotals,
-} from './shotTotals';
+import { addSetSums } from './shotSums';
+import { addHoleSums, emptyShotTotals, roundsStrokes, StrokeColumns, strokeCount, type ShotTotals } from './shotTotals';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -74,7 +66,9 @@ export function getPerformanceClubsSync(
   // bag goes to its club's totals, the clubs in the order they were first met;
   // a round and a hole count for a club once, with its first stroke of the club.
   const columns = new StrokeColumns(strokeCount(filtered.rounds));
-  const slots = new ClubSlots();
+  // Each club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
+  const listed = new Int32Array(LISTED_IDS);
+  const other = new Map<number, number>();
   const clubs: { club: Club; totals: ShotTotals; round: unknown; hole: unknown }[] = [];
   for (const [roundID, { holes }] of filtered.rounds) {
     for (const kept of holes.values()) {
@@ -82,11 +76,12 @@ export function getPerformanceClubsSync(
       for (let k = 0; k < shots.length; k++) {
         const shot = shots[k];
         const id = Number(shot.clubID);
-        let slot = slots.get(id);
-        if (slot === undefined) {
+        let slot = (listedID(id) ? listed[id] : (other.get(id) ?? 0)) - 2;
+        if (slot === -2) {
           const club = lookup.get(id);
           slot = club ? clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1 : -1;
-          slots.set(id, slot);
+          if (listedID(id)) listed[id] = slot + 2;
+          else other.set(id, slot + 2);
         }
         if (slot < 0) {
           columns.skip(shot);
@@ -111,7 +106,6 @@ export function getPerformanceClubsSync(
     columns,
     clubs.map((entry) => entry.totals),
     () => roundsStrokes(filtered.rounds),
-    () => filterDistanceOrder(filtered, columns),
   );
 
   const list: StatRecord[] = clubs.map(({ club, totals }) =>
@@ -138,23 +132,7 @@ export function getPerformanceClubsSync(
 
 // Club ids are mostly small whole numbers: those find their slot in a list, others in a map.
 const LISTED_IDS = 4096;
-class ClubSlots {
-  private readonly listed = new Int32Array(LISTED_IDS).fill(-2);
-  private readonly other = new Map<number, number>();
-
-  get(id: number): number | undefined {
-    if (id >= 0 && id < LISTED_IDS && (id | 0) === id) {
-      const slot = this.listed[id];
-      return slot === -2 ? undefined : slot;
-    }
-    return this.other.get(id);
-  }
-
-  set(id: number, slot: number): void {
-    if (id >= 0 && id < LISTED_IDS && (id | 0) === id) this.listed[id] = slot;
-    else this.other.set(id, slot);
-  }
-}
+const listedID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
 
 const clubsMemo = new WeakMap<FilteredRounds, { clubs: unknown; list: StatRecord[] }>();
 

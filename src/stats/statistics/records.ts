@@ -6,10 +6,9 @@ import { validShot } from '../shots';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import type { FilteredHole, FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../types';
 import { scoreToParString } from './display';
+import { addSetSums, ascendingByDistance } from './shotSums';
 import {
   addHoleSums,
-  addSetSums,
-  ascendingByDistance,
   emptyHoleSums,
   emptyShotTotals,
   HOLE_SUMS,

@@ -1,29 +1,17 @@
 // The sums and counts behind the general shot statistics, for one set of
 // strokes or for several at once (one per club). One pass in list order reads
-// each record once into columns and counts; one walk in ascending distance then
-// adds the sums, since the trimmed average needs that order and the sums have
-// always been added in it. A walk over one distance order of all strokes, with
-// each stroke's set as the membership test, gives every set the same order as a
-// sort of its own strokes, as that order is stable.
-import {
-  approachShot,
-  lieBunker,
-  lieFairway,
-  lieGreen,
-  lieRough,
-  ShortDistance,
-  shortGameShot,
-  teeShot,
-  validShot,
-} from '../shots';
-import { sortBy } from '../tools';
-import { ascendingInto, stableAscending } from './distanceOrder';
-import type { FilteredHole, FilteredRounds, FilteredRoundsMap, ShotRecord } from '../types';
+// each record once into columns and counts; one walk in ascending distance
+// (shotSums.ts) then adds the sums, since the trimmed average needs that order
+// and the sums have always been added in it.
+import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown, ShortDistance } from '../shots';
+import type { FilteredHole, FilteredRoundsMap, ShotRecord } from '../types';
 
-const VALID = 1;
-const APPROACH = 2;
-const SHORT = 4;
-const EDGE = 8;
+export const VALID = 1;
+export const APPROACH = 2;
+export const SHORT = 4;
+export const EDGE = 8;
+/** Only in strokeKinds' answer: the code of a stroke keeps the four bits above. */
+export const TEE = 16;
 
 /** Counts and sums of one set of strokes. */
 export interface ShotTotals extends HoleSums {
@@ -84,7 +72,13 @@ export const emptyShotTotals = (): ShotTotals => ({
   longestRound: undefined,
   longestDistance: 0,
   totalRounds: 0,
-  ...emptyHoleSums(),
+  // Written out rather than spread: a literal keeps one shape for every set,
+  // and code made for that shape stays valid from one data set to the next.
+  totalHoles: 0,
+  girHoles: 0,
+  par45: 0,
+  par45Par: 0,
+  par45Score: 0,
 });
 
 /** The sums over the holes of a set of strokes. */
@@ -125,22 +119,33 @@ export function pAvgWindow(n: number): { from: number; to: number; divisor: numb
 // Numbers of a stroke that the walk in distance order adds, side by side so
 // that one read of memory brings all of them: distance, strokes gained,
 // remaining distance and strokes to finish.
-const STRIDE = 4;
+export const STRIDE = 4;
 
-/** Column buffers kept for the next set, as the engine fills sets of the same size again and again. */
+/** The buffers of a set's columns. */
 interface Buffers {
   code: Int32Array;
   numbers: Float64Array;
   distance: Float64Array;
   edge: Float64Array;
 }
-let kept: Buffers | null = null;
+// The last columns released, whose buffers the next set takes: the engine
+// fills sets of the same size again and again. Keeping them also keeps their
+// shape, so the code made for it stays valid from one data set to the next.
+let kept: StrokeColumns | null = null;
 // Sets larger than this give their buffers back to the collector.
 const KEEP_UP_TO = 1 << 18;
 
+/** Keeps released columns for the next set unless they are too large or smaller than those kept. */
+function keepForNext(columns: StrokeColumns): boolean {
+  const size = columns.code.length;
+  if (size > KEEP_UP_TO || (kept && kept.code.length > size)) return false;
+  kept = columns;
+  return true;
+}
+
 function buffers(capacity: number): Buffers {
-  const spare = kept;
-  if (spare && spare.code.length >= capacity) {
+  const spare = kept?.take(capacity);
+  if (spare) {
     kept = null;
     return spare;
   }
@@ -168,8 +173,8 @@ export class StrokeColumns {
   /** every distance is a number other than NaN */
   plain = true;
   length = 0;
-  private readonly hole = { par: 0 };
   private buffers: Buffers | null;
+  private released = false;
 
   constructor(capacity: number) {
     const taken = buffers(capacity);
@@ -182,10 +187,17 @@ export class StrokeColumns {
 
   /** Gives the buffers back for the next set; the columns must not be read afterwards. */
   release(): void {
+    if (this.released) return;
+    this.released = true;
+    if (!keepForNext(this)) this.buffers = null;
+  }
+
+  /** The buffers of released columns for a set of `capacity` strokes, once; undefined if too small. */
+  take(capacity: number): Buffers | undefined {
     const taken = this.buffers;
+    if (!this.released || !taken || taken.code.length < capacity) return undefined;
     this.buffers = null;
-    if (!taken || taken.code.length > KEEP_UP_TO) return;
-    if (!kept || kept.code.length < taken.code.length) kept = taken;
+    return taken;
   }
 
   /** A stroke outside every set: only its place in the distance order counts. */
@@ -204,35 +216,31 @@ export class StrokeColumns {
    */
   add(shot: ShotRecord, par: number, roundID: number, set: number, totals: ShotTotals): void {
     const i = this.length++;
-    const hole = this.hole;
-    hole.par = par;
     totals.count++;
-    let f = 0;
-    const valid = validShot(shot);
-    if (valid) {
-      f |= VALID;
-      totals.valid++;
-    } else totals.penalties++;
+    let f = strokeKinds(shot, par);
+    const valid = (f & VALID) !== 0;
+    if (valid) totals.valid++;
+    else totals.penalties++;
     const at = i * STRIDE;
     const numbers = this.numbers;
-    if (approachShot(shot, hole, ShortDistance)) {
-      f |= APPROACH;
+    if (f & APPROACH) {
       totals.approaches++;
       if (!shot.positional) {
         totals.plainApproaches++;
         if (shot.toLie === lieGreen) totals.plainApproachGreens++;
       }
     }
-    if (shortGameShot(shot, ShortDistance)) {
-      f |= SHORT;
-      totals.shortGame++;
-      if (shot.shotsToFinish <= 2) totals.saves++;
-    }
     if (f & (APPROACH | SHORT)) {
+      const toFinish = shot.shotsToFinish;
+      if (f & SHORT) {
+        totals.shortGame++;
+        if (toFinish <= 2) totals.saves++;
+      }
       numbers[at + 2] = shot.remaining;
-      numbers[at + 3] = shot.shotsToFinish;
+      numbers[at + 3] = toFinish;
     }
-    if (teeShot(shot)) {
+    if (f & TEE) {
+      f ^= TEE;
       totals.teeBase++;
       if (valid && par >= 4) {
         const toLie = shot.toLie;
@@ -263,165 +271,25 @@ export class StrokeColumns {
   }
 }
 
-// Places of the sums of a set in addInOrder's working list.
-const SG = 0;
-const DISTANCE = 1;
-const TRIMMED = 2;
-const APPROACH_REMAINING = 3;
-const APPROACH_TO_FINISH = 4;
-const SHORT_REMAINING = 5;
-const SHORT_TO_FINISH = 6;
-const EDGE_SUM = 7;
-const SUMS = 8;
-
 /**
- * Adds the sums of the strokes at the places `order` (ascending distance) to
- * the totals of their sets; strokes of set -1 are passed over. The counts must
- * be complete, as the trimmed average takes its window from them. With
- * `findLongest`, the longest stroke of each set is the first of the longest
- * in `order`, and `strokes` tells its record and round.
+ * The kinds of a stroke of a hole of par `par`, each field read once: VALID,
+ * APPROACH, SHORT and TEE as validShot, approachShot, shortGameShot (at
+ * ShortDistance) and teeShot tell them. Those tests are read by every part
+ * of the engine with records of many makes, which makes their reads slow;
+ * these reads only ever see the records of the sets added here.
  */
-export function addInOrder(
-  columns: StrokeColumns,
-  order: ArrayLike<number>,
-  totals: readonly ShotTotals[],
-  findLongest?: { shots: readonly ShotRecord[]; roundIDs: readonly number[] },
-): void {
-  const sets = totals.length;
-  // Each sum starts at 0 and takes its strokes in order, as the totals' own fields would.
-  const sums = new Float64Array(sets * SUMS);
-  const windows = new Float64Array(sets * 3);
-  const longest = new Int32Array(sets).fill(-1);
-  for (let s = 0; s < sets; s++) {
-    const window = pAvgWindow(totals[s].valid);
-    windows[3 * s] = window.from;
-    windows[3 * s + 1] = window.to;
-  }
-  const { code, numbers, edge } = columns;
-  for (let k = 0; k < order.length; k++) {
-    const i = order[k];
-    const c = code[i];
-    if (c < 0) continue;
-    const s = c >> 4;
-    const f = c & 15;
-    const at = i * STRIDE;
-    const a = s * SUMS;
-    if (f & VALID) {
-      const d = numbers[at];
-      sums[a + SG] += numbers[at + 1];
-      const w = 3 * s;
-      const number = ++windows[w + 2];
-      sums[a + DISTANCE] += d;
-      if (number >= windows[w] && number <= windows[w + 1]) sums[a + TRIMMED] += d;
-    }
-    if (f & APPROACH) {
-      sums[a + APPROACH_REMAINING] += numbers[at + 2];
-      sums[a + APPROACH_TO_FINISH] += numbers[at + 3];
-    }
-    if (f & SHORT) {
-      sums[a + SHORT_REMAINING] += numbers[at + 2];
-      sums[a + SHORT_TO_FINISH] += numbers[at + 3];
-    }
-    if (f & EDGE) sums[a + EDGE_SUM] += edge[i];
-    if (findLongest) {
-      const d = numbers[at];
-      if (d > 0 && (longest[s] < 0 || d > numbers[longest[s] * STRIDE])) longest[s] = i;
-    }
-  }
-  for (let s = 0; s < sets; s++) {
-    const t = totals[s];
-    const a = s * SUMS;
-    t.strokesGained += sums[a + SG];
-    t.distanceSum += sums[a + DISTANCE];
-    t.trimmedSum += sums[a + TRIMMED];
-    t.approachRemaining += sums[a + APPROACH_REMAINING];
-    t.approachToFinish += sums[a + APPROACH_TO_FINISH];
-    t.shortRemaining += sums[a + SHORT_REMAINING];
-    t.shortToFinish += sums[a + SHORT_TO_FINISH];
-    t.edgeSum += sums[a + EDGE_SUM];
-    const i = longest[s];
-    if (!findLongest || i < 0) continue;
-    t.longest = findLongest.shots[i];
-    t.longestRound = findLongest.roundIDs[i];
-    t.longestDistance = numbers[i * STRIDE];
-  }
-}
-
-/**
- * Places of the shots in ascending distance, ties in list order: the order
- * sortBy(shots, 'distance') gives. Distances that are not all plain numbers
- * take sortBy's own way.
- */
-export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
-  const n = shots.length;
-  const distances = new Float64Array(n);
-  let plain = true;
-  for (let i = 0; i < n; i++) {
-    const d = shots[i].distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) plain = false;
-    distances[i] = d;
-  }
-  if (plain) return stableAscending(distances, n);
-  const order = new Uint32Array(n);
-  const sorted = sortBy(
-    shots.map((shot, i) => ({ i, distance: shot.distance })),
-    'distance',
-  );
-  sorted.forEach((entry, k) => (order[k] = entry.i));
-  return order;
+export function strokeKinds(shot: ShotRecord, par: number): number {
+  const lie = shot.lie;
+  const toPin = shot.distanceToPin ?? 0;
+  let f = !shot.waterHazard && !shot.lostBall ? VALID : 0;
+  if (toPin > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) f |= APPROACH;
+  if (toPin !== 0 && toPin < ShortDistance && !(lie === lieGreen && shot.clubType === 'P')) f |= SHORT;
+  if (lie === lieTee) f |= TEE;
+  return f;
 }
 
 /** The strokes of columns in their order (those outside every set too), and the round of each. */
 export type ColumnStrokes = () => { shots: readonly ShotRecord[]; roundIDs: readonly number[] };
-
-/**
- * Adds the sums of every set in ascending distance, ties in list order: one
- * walk of `order` (the order of all strokes of the columns, when given) when
- * every distance is a plain number, else each set in the order of a sort of
- * its own strokes, as sortBy by distance gives it, which `strokes` lists.
- * Releases the columns.
- */
-export function addSetSums(
-  columns: StrokeColumns,
-  totals: readonly ShotTotals[],
-  strokes: ColumnStrokes,
-  order?: () => Uint32Array,
-): void {
-  if (columns.plain) {
-    if (order) addInOrder(columns, order(), totals);
-    else {
-      const own = orderBuffer(columns.length);
-      ascendingInto(columns.distance, columns.length, own);
-      addInOrder(columns, own.subarray(0, columns.length), totals);
-    }
-    columns.release();
-    return;
-  }
-  const listed = strokes();
-  totals.forEach((t, set) => {
-    // The walk in sortBy's order finds the longest stroke again.
-    t.longest = undefined;
-    t.longestRound = undefined;
-    t.longestDistance = 0;
-    const places: number[] = [];
-    for (let i = 0; i < columns.length; i++) if (columns.code[i] >> 4 === set) places.push(i);
-    const own = ascendingByDistance(places.map((i) => listed.shots[i]));
-    addInOrder(
-      columns,
-      Array.from(own, (k) => places[k]),
-      totals,
-      listed,
-    );
-  });
-  columns.release();
-}
-
-// The order of a set that only its own walk reads, kept for the next set.
-let orderKept = new Uint32Array(0);
-function orderBuffer(n: number): Uint32Array {
-  if (orderKept.length < n) orderKept = new Uint32Array(Math.max(n, Math.ceil(orderKept.length * 1.5)));
-  return orderKept;
-}
 
 /** Every stroke of a rounds map in list order, with its round: the strokes of columns filled from it. */
 export function roundsStrokes(rounds: FilteredRoundsMap): ReturnType<ColumnStrokes> {
@@ -443,21 +311,4 @@ export function strokeCount(rounds: FilteredRoundsMap): number {
   let count = 0;
   for (const round of rounds.values()) for (const hole of round.holes.values()) count += hole.shots.length;
   return count;
-}
-
-// Records of a read-only filter result never change, so neither does their order.
-const orderMemo = new WeakMap<FilteredRounds, Uint32Array>();
-
-/**
- * Ascending distance order of every stroke of a read-only filter result in
- * list order (rounds, holes, strokes), ties in list order; the columns must
- * hold those strokes, all with plain distances. The order is shared between
- * calls: read it, never change it.
- */
-export function filterDistanceOrder(filtered: FilteredRounds, columns: StrokeColumns): Uint32Array {
-  const known = orderMemo.get(filtered);
-  if (known && known.length === columns.length) return known;
-  const order = stableAscending(columns.distance, columns.length);
-  orderMemo.set(filtered, order);
-  return order;
 }
