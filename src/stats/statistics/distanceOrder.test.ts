@@ -50,6 +50,13 @@ describe('stable ascending order of distances', () => {
     expect(Array.from(first)).toEqual(reference(small));
   });
 
+  it('sorts a set larger than the buffers kept, and a small one after it', () => {
+    const huge = list(300_000, () => Math.round(next() * 40000) / 100);
+    expect(Array.from(stableAscending(huge, huge.length))).toEqual(reference(huge));
+    const small = list(2000, (i) => (i * 53) % 97);
+    expect(Array.from(stableAscending(small, small.length))).toEqual(reference(small));
+  });
+
   it('reads only the first n distances', () => {
     const distances = list(1000, (i) => 1000 - i);
     expect(Array.from(stableAscending(distances, 600))).toEqual(reference(distances.slice(0, 600)));

@@ -33,9 +33,12 @@ let spare = new Uint32Array(0);
 let slots = new Uint32Array(0);
 let order = new Uint32Array(0);
 
+// Buffers for more strokes than this are not kept past the next smaller sort.
+const KEEP_UP_TO = 1 << 18;
+
 function room(n: number, buckets: number): void {
-  if (values.length < n) {
-    const size = Math.max(n, Math.ceil(values.length * 1.5));
+  if (values.length < n || (values.length > KEEP_UP_TO && n <= KEEP_UP_TO)) {
+    const size = values.length < n ? Math.max(n, Math.ceil(values.length * 1.5)) : n;
     values = new Float64Array(size);
     words = new Uint32Array(values.buffer);
     slotValues = new Float64Array(size);
