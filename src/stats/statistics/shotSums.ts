@@ -128,11 +128,6 @@ function walkNumbers(
   }
 }
 
-/** Adds the sums of the strokes at their list places `order` (ascending distance) to the totals of their sets. */
-export function addInOrder(columns: StrokeColumns, order: ArrayLike<number>, totals: readonly ShotTotals[]): void {
-  walk(columns, Uint32Array.from(order), totals);
-}
-
 // Columns at the slots of a distance order, kept for the next set.
 let slotted: Placed = { code: new Int32Array(0), numbers: new Float64Array(0), edge: new Float64Array(0) };
 const KEEP_UP_TO = 1 << 18;
