@@ -61,6 +61,24 @@ describe('club statistics', () => {
     expect(list.map((c) => c.Name)).toEqual(['Hybrid 13', '13 Degree Hybrid', 'Putter']);
   });
 
+  it.each([
+    ['large', [100_000, 7_000_000, 2 ** 40]],
+    ['negative and fractional', [-1, 7.5, -15]],
+    ['written as texts', ['1', '7', '15']],
+  ])('the same statistics for club ids that are %s', (_name, ids) => {
+    // The bag's clubs (ids 1, 7, 12, 15) and the strokes' clubs renumbered alike.
+    const renumber = (id: unknown): unknown => ({ 1: ids[0], 7: ids[1], 15: ids[2] })[Number(id)] ?? id;
+    const rounds = sampleRounds().map((r) => ({
+      ...r,
+      holes: r.holes.map((h) => ({ ...h, shots: h.shots.map((s) => ({ ...s, clubID: renumber(s.clubID) })) })),
+    }));
+    const bag = CLUBS.map((club) => ({ ...club, id: renumber(club.id) }));
+    const strip = (list: StatRecord[]) => list.map(({ ClubID: _id, ...rest }) => rest);
+    const renumbered = clubs({ ...statsData(rounds as typeof data.rounds), clubs: bag as Club[] });
+    expect(renumbered.map((c) => c.ClubID)).toEqual([ids[0], ids[1], 12, ids[2]]);
+    expect(strip(renumbered)).toEqual(strip(clubs(data)));
+  });
+
   it('gives an empty list without strokes or without known clubs', async () => {
     expect(clubs(statsData([]))).toEqual([]);
     expect(clubs({ ...data, clubs: [] })).toEqual([]);

@@ -6,15 +6,8 @@ import type { Club, FilteredRounds, HandicapLevel, StatRecord, StatsData } from 
 import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
 import { writeShotStats } from './records';
-import {
-  addHoleSums,
-  addSetSums,
-  emptyShotTotals,
-  filterDistanceOrder,
-  StrokeColumns,
-  strokeCount,
-  type ShotTotals,
-} from './shotTotals';
+import { addSetSums } from './shotSums';
+import { addHoleSums, emptyShotTotals, roundsStrokes, StrokeColumns, strokeCount, type ShotTotals } from './shotTotals';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -73,18 +66,22 @@ export function getPerformanceClubsSync(
   // bag goes to its club's totals, the clubs in the order they were first met;
   // a round and a hole count for a club once, with its first stroke of the club.
   const columns = new StrokeColumns(strokeCount(filtered.rounds));
-  const slotOf = new Map<number, number>();
+  // Each club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
+  const listed = new Int32Array(LISTED_IDS);
+  const other = new Map<number, number>();
   const clubs: { club: Club; totals: ShotTotals; round: unknown; hole: unknown }[] = [];
   for (const [roundID, { holes }] of filtered.rounds) {
     for (const kept of holes.values()) {
       const { hole, shots } = kept;
-      for (const shot of shots) {
+      for (let k = 0; k < shots.length; k++) {
+        const shot = shots[k];
         const id = Number(shot.clubID);
-        let slot = slotOf.get(id);
-        if (slot === undefined) {
+        let slot = (listedID(id) ? listed[id] : (other.get(id) ?? 0)) - 2;
+        if (slot === -2) {
           const club = lookup.get(id);
           slot = club ? clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1 : -1;
-          slotOf.set(id, slot);
+          if (listedID(id)) listed[id] = slot + 2;
+          else other.set(id, slot + 2);
         }
         if (slot < 0) {
           columns.skip(shot);
@@ -108,7 +105,7 @@ export function getPerformanceClubsSync(
   addSetSums(
     columns,
     clubs.map((entry) => entry.totals),
-    () => filterDistanceOrder(filtered, columns),
+    () => roundsStrokes(filtered.rounds),
   );
 
   const list: StatRecord[] = clubs.map(({ club, totals }) =>
@@ -132,6 +129,10 @@ export function getPerformanceClubsSync(
   clubsMemo.set(filtered, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
   return ordered;
 }
+
+// Club ids are mostly small whole numbers: those find their slot in a list, others in a map.
+const LISTED_IDS = 4096;
+const listedID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
 
 const clubsMemo = new WeakMap<FilteredRounds, { clubs: unknown; list: StatRecord[] }>();
 

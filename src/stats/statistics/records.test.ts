@@ -186,7 +186,7 @@ describe('ascendingByDistance', () => {
     [[]],
     [[7, Number.NaN, 2, Number.NaN, 7]],
     [[4, undefined, 1, null, 4] as unknown as number[]],
-    // Long enough for the radix sort: ties, both signs, both zeros, infinities, fractions.
+    // Long enough for the bucket sort: ties, both signs, both zeros, infinities, fractions.
     [
       Array.from({ length: 3000 }, (_, i) =>
         i % 97 === 0 ? [-0, 0, Infinity, -Infinity][(i / 97) % 4] : ((i * 7919) % 1201) * 0.37 - 150,

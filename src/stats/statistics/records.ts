@@ -6,14 +6,14 @@ import { validShot } from '../shots';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import type { FilteredHole, FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../types';
 import { scoreToParString } from './display';
+import { addSetSums, ascendingByDistance } from './shotSums';
 import {
   addHoleSums,
-  addSetSums,
-  ascendingByDistance,
   emptyHoleSums,
   emptyShotTotals,
   HOLE_SUMS,
   pAvgWindow,
+  roundsStrokes,
   strokeCount,
   StrokeColumns,
   type HoleSums,
@@ -176,10 +176,11 @@ export function getShotsStats(rounds: FilteredRoundsMap, result: StatRecord = {}
     for (const hole of round.holes.values()) {
       addHoleSums(totals, hole.hole);
       const par = hole.hole.par;
-      for (const shot of hole.shots) columns.add(shot, par, roundID, 0, totals);
+      const shots = hole.shots;
+      for (let k = 0; k < shots.length; k++) columns.add(shots[k], par, roundID, 0, totals);
     }
   }
-  addSetSums(columns, [totals]);
+  addSetSums(columns, [totals], () => roundsStrokes(rounds));
   return writeShotStats(totals, result, data);
 }
 
@@ -191,7 +192,7 @@ export function shotListsStats(lists: ShotLists, result: StatRecord = {}, data?:
   for (const name of HOLE_SUMS) totals[name] = lists[name];
   const columns = new StrokeColumns(shots.length);
   for (let i = 0; i < shots.length; i++) columns.add(shots[i], pars[i], roundIDs[i], 0, totals);
-  addSetSums(columns, [totals]);
+  addSetSums(columns, [totals], () => lists);
   return writeShotStats(totals, result, data);
 }
 

@@ -1,9 +1,33 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../shots';
+import {
+  approachShot,
+  lieBunker,
+  lieFairway,
+  lieGreen,
+  lieRecovery,
+  lieRough,
+  lieTee,
+  lieUnknown,
+  ShortDistance,
+  shortGameShot,
+  teeShot,
+  validShot,
+} from '../shots';
 import { sortBy } from '../tools';
 import type { ShotRecord } from '../types';
-import { addSetSums, emptyShotTotals, pAvgWindow, StrokeColumns, type ShotTotals } from './shotTotals';
+import { addSetSums } from './shotSums';
+import {
+  APPROACH,
+  emptyShotTotals,
+  pAvgWindow,
+  SHORT,
+  StrokeColumns,
+  strokeKinds,
+  TEE,
+  VALID,
+  type ShotTotals,
+} from './shotTotals';
 
 const LIES = [lieTee, lieFairway, lieRough, lieBunker, lieGreen];
 
@@ -43,13 +67,13 @@ function bothWays(shots: ShotRecord[], setOf: (i: number) => number, sets: numbe
     if (set < 0) together.skip(shot);
     else together.add(shot, shot.par, shot.roundID, set, all[set]);
   });
-  addSetSums(together, all);
+  addSetSums(together, all, () => ({ shots, roundIDs: shots.map((shot) => shot.roundID) }));
   const alone = all.map((_, set) => {
     const own = shots.filter((_, i) => setOf(i) === set);
     const columns = new StrokeColumns(own.length);
     const totals = emptyShotTotals();
     own.forEach((shot) => columns.add(shot, shot.par, shot.roundID, 0, totals));
-    addSetSums(columns, [totals]);
+    addSetSums(columns, [totals], () => ({ shots: own, roundIDs: own.map((shot) => shot.roundID) }));
     return totals;
   });
   return [all, alone];
@@ -90,10 +114,49 @@ describe('totals of several sets in one walk', () => {
     expect(together[0].count).toBeGreaterThan(0);
   });
 
+  it('do not depend on the sets added before', () => {
+    const alone = (shots: ShotRecord[]): ShotTotals => bothWays(shots, () => 0, 1)[1][0];
+    // Putts only: no approach, short-game or edge values of their own.
+    const putts = strokes(Array.from({ length: 700 }, (_, i) => (i % 37) * 0.3)).map(
+      (shot) => ({ ...shot, lie: lieGreen, clubType: 'P' }) as ShotRecord,
+    );
+    const first = alone(putts);
+    alone(strokes(Array.from({ length: 5000 }, (_, i) => ((i * 7919) % 613) * 0.37)));
+    expect(alone(putts)).toEqual(first);
+    expect([first.approachRemaining, first.shortRemaining, first.edgeSum]).toEqual([0, 0, 0]);
+  });
+
   it('keep the first of the longest strokes and its round', () => {
     const shots = strokes([100, 250, 90, 250, 250]);
     const [[totals]] = bothWays(shots, () => 0, 1);
     expect(totals.longest).toBe(shots[1]);
     expect(totals.longestRound).toBe(shots[1].roundID);
+  });
+});
+
+describe('kinds of a stroke', () => {
+  // Every lie, distances to the pin around the short-game limit (and none), pars, putter or not, penalties.
+  const cases: [ShotRecord, number][] = [];
+  for (const lie of [lieTee, lieFairway, lieRough, lieBunker, lieGreen, lieUnknown, lieRecovery, 0])
+    for (const distanceToPin of [undefined, 0, -3, 1, ShortDistance - 0.5, ShortDistance, ShortDistance + 0.5, 400])
+      for (const par of [3, 4, 5])
+        for (const clubType of ['P', 'D', undefined])
+          for (const [waterHazard, lostBall] of [
+            [false, false],
+            [true, false],
+            [false, true],
+          ])
+            cases.push([{ lie, distanceToPin, clubType, waterHazard, lostBall } as unknown as ShotRecord, par]);
+
+  it('are those the stroke tests tell', () => {
+    for (const [shot, par] of cases) {
+      const expected =
+        (validShot(shot) ? VALID : 0) |
+        (approachShot(shot, { par }, ShortDistance) ? APPROACH : 0) |
+        (shortGameShot(shot, ShortDistance) ? SHORT : 0) |
+        (teeShot(shot) ? TEE : 0);
+      expect([shot, par, strokeKinds(shot, par)]).toEqual([shot, par, expected]);
+    }
+    expect(new Set(cases.map(([shot, par]) => strokeKinds(shot, par))).size).toBeGreaterThan(6);
   });
 });

@@ -1,28 +1,17 @@
 // The sums and counts behind the general shot statistics, for one set of
 // strokes or for several at once (one per club). One pass in list order reads
-// each record once into columns and counts; one walk in ascending distance then
-// adds the sums, since the trimmed average needs that order and the sums have
-// always been added in it. A walk over one distance order of all strokes, with
-// each stroke's set as the membership test, gives every set the same order as a
-// sort of its own strokes, as that order is stable.
-import {
-  approachShot,
-  lieBunker,
-  lieFairway,
-  lieGreen,
-  lieRough,
-  ShortDistance,
-  shortGameShot,
-  teeShot,
-  validShot,
-} from '../shots';
-import { sortBy } from '../tools';
-import type { FilteredHole, FilteredRounds, FilteredRoundsMap, ShotRecord } from '../types';
+// each record once into columns and counts; one walk in ascending distance
+// (shotSums.ts) then adds the sums, since the trimmed average needs that order
+// and the sums have always been added in it.
+import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown, ShortDistance } from '../shots';
+import type { FilteredHole, FilteredRoundsMap, ShotRecord } from '../types';
 
-const VALID = 1;
-const APPROACH = 2;
-const SHORT = 4;
-const EDGE = 8;
+export const VALID = 1;
+export const APPROACH = 2;
+export const SHORT = 4;
+export const EDGE = 8;
+/** Only in strokeKinds' answer: the code of a stroke keeps the four bits above. */
+export const TEE = 16;
 
 /** Counts and sums of one set of strokes. */
 export interface ShotTotals extends HoleSums {
@@ -51,6 +40,8 @@ export interface ShotTotals extends HoleSums {
   trimmedSum: number;
   longest: ShotRecord | undefined;
   longestRound: number | undefined;
+  /** distance of the longest stroke; 0 without one */
+  longestDistance: number;
   /** rounds with strokes of the set (all rounds of a whole map) */
   totalRounds: number;
 }
@@ -79,8 +70,15 @@ export const emptyShotTotals = (): ShotTotals => ({
   trimmedSum: 0,
   longest: undefined,
   longestRound: undefined,
+  longestDistance: 0,
   totalRounds: 0,
-  ...emptyHoleSums(),
+  // Written out rather than spread: a literal keeps one shape for every set,
+  // and code made for that shape stays valid from one data set to the next.
+  totalHoles: 0,
+  girHoles: 0,
+  par45: 0,
+  par45Par: 0,
+  par45Score: 0,
 });
 
 /** The sums over the holes of a set of strokes. */
@@ -118,297 +116,194 @@ export function pAvgWindow(n: number): { from: number; to: number; divisor: numb
   return { from, to, divisor: to - from + 1 };
 }
 
-/** The values of strokes in list order that the walk in distance order adds up, and each one's set. */
+// Numbers of a stroke that the walk in distance order adds, side by side so
+// that one read of memory brings all of them: distance, strokes gained,
+// remaining distance and strokes to finish.
+export const STRIDE = 4;
+
+/** The buffers of a set's columns. */
+interface Buffers {
+  code: Int32Array;
+  numbers: Float64Array;
+  distance: Float64Array;
+  edge: Float64Array;
+}
+// The last columns released, whose buffers the next set takes: the engine
+// fills sets of the same size again and again. Keeping them also keeps their
+// shape, so the code made for it stays valid from one data set to the next.
+let kept: StrokeColumns | null = null;
+// Sets larger than this give their buffers back to the collector.
+const KEEP_UP_TO = 1 << 18;
+
+/** Keeps released columns for the next set unless they are too large or smaller than those kept. */
+function keepForNext(columns: StrokeColumns): boolean {
+  const size = columns.code.length;
+  if (size > KEEP_UP_TO || (kept && kept.code.length > size)) return false;
+  kept = columns;
+  return true;
+}
+
+function buffers(capacity: number): Buffers {
+  const spare = kept?.take(capacity);
+  if (spare) {
+    kept = null;
+    return spare;
+  }
+  return {
+    code: new Int32Array(capacity),
+    numbers: new Float64Array(capacity * STRIDE),
+    distance: new Float64Array(capacity),
+    edge: new Float64Array(capacity),
+  };
+}
+
+/**
+ * The values of strokes in list order that the walk in distance order adds
+ * up, each stroke's set, and the counts of each set. Call release() when done
+ * with them.
+ */
 export class StrokeColumns {
-  readonly shots: ShotRecord[] = [];
-  readonly roundIDs: number[] = [];
   /** each stroke's set times 16 plus its kinds (VALID, APPROACH, ...); -1 for a stroke outside every set */
   readonly code: Int32Array;
+  /** distance, strokes gained, remaining and strokes to finish of each stroke, STRIDE apart */
+  readonly numbers: Float64Array;
   readonly distance: Float64Array;
-  readonly strokesGained: Float64Array;
-  readonly remaining: Float64Array;
-  readonly toFinish: Float64Array;
+  /** distance from the fairway's edge, of EDGE strokes only */
   readonly edge: Float64Array;
   /** every distance is a number other than NaN */
   plain = true;
   length = 0;
-  private readonly hole = { par: 0 };
+  private buffers: Buffers | null;
+  private released = false;
 
   constructor(capacity: number) {
-    this.code = new Int32Array(capacity);
-    this.distance = new Float64Array(capacity);
-    this.strokesGained = new Float64Array(capacity);
-    this.remaining = new Float64Array(capacity);
-    this.toFinish = new Float64Array(capacity);
-    this.edge = new Float64Array(capacity);
+    const taken = buffers(capacity);
+    this.buffers = taken;
+    this.code = taken.code;
+    this.numbers = taken.numbers;
+    this.distance = taken.distance;
+    this.edge = taken.edge;
+  }
+
+  /** Gives the buffers back for the next set; the columns must not be read afterwards. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    if (!keepForNext(this)) this.buffers = null;
+  }
+
+  /** The buffers of released columns for a set of `capacity` strokes, once; undefined if too small. */
+  take(capacity: number): Buffers | undefined {
+    const taken = this.buffers;
+    if (!this.released || !taken || taken.code.length < capacity) return undefined;
+    this.buffers = null;
+    return taken;
   }
 
   /** A stroke outside every set: only its place in the distance order counts. */
   skip(shot: ShotRecord): void {
     const i = this.length++;
     const d = shot.distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) this.plain = false;
-    this.shots.push(shot);
-    this.roundIDs.push(0);
+    if (typeof d !== 'number' || d !== d) this.plain = false;
     this.code[i] = -1;
     this.distance[i] = d;
   }
 
-  /** Adds a stroke of a hole of par `par` to set `set`, whose counts are `totals`. */
+  /**
+   * Adds a stroke of a hole of par `par` to set `set`, whose counts are
+   * `totals`; the longest stroke is the first of the longest in list order,
+   * as a walk in distance order finds it.
+   */
   add(shot: ShotRecord, par: number, roundID: number, set: number, totals: ShotTotals): void {
     const i = this.length++;
-    const hole = this.hole;
-    hole.par = par;
     totals.count++;
-    let f = 0;
-    const valid = validShot(shot);
-    if (valid) {
-      f |= VALID;
-      totals.valid++;
-    } else totals.penalties++;
-    if (approachShot(shot, hole, ShortDistance)) {
-      f |= APPROACH;
+    let f = strokeKinds(shot, par);
+    const valid = (f & VALID) !== 0;
+    if (valid) totals.valid++;
+    else totals.penalties++;
+    const at = i * STRIDE;
+    const numbers = this.numbers;
+    if (f & APPROACH) {
       totals.approaches++;
       if (!shot.positional) {
         totals.plainApproaches++;
         if (shot.toLie === lieGreen) totals.plainApproachGreens++;
       }
     }
-    if (shortGameShot(shot, ShortDistance)) {
-      f |= SHORT;
-      totals.shortGame++;
-      if (shot.shotsToFinish <= 2) totals.saves++;
+    if (f & (APPROACH | SHORT)) {
+      const toFinish = shot.shotsToFinish;
+      if (f & SHORT) {
+        totals.shortGame++;
+        if (toFinish <= 2) totals.saves++;
+      }
+      numbers[at + 2] = shot.remaining;
+      numbers[at + 3] = toFinish;
     }
-    let edge = 0;
-    if (teeShot(shot)) {
+    if (f & TEE) {
+      f ^= TEE;
       totals.teeBase++;
       if (valid && par >= 4) {
-        if (shot.toLie === lieFairway || shot.toLie === lieGreen) totals.hits++;
+        const toLie = shot.toLie;
+        if (toLie === lieFairway || toLie === lieGreen) totals.hits++;
         else {
-          const offset = shot.toLie === lieBunker ? shot.horizontalOffset : shot.fairwayOffset;
+          const offset = toLie === lieBunker ? shot.horizontalOffset : shot.fairwayOffset;
           if (offset < 0) totals.left++;
           else if (offset > 0) totals.right++;
-          if (shot.toLie === lieBunker || shot.toLie === lieRough) {
+          if (toLie === lieBunker || toLie === lieRough) {
             f |= EDGE;
-            edge = Math.abs(shot.edgeOffset);
+            this.edge[i] = Math.abs(shot.edgeOffset);
             totals.edgeCount++;
           }
         }
       }
     }
     const d = shot.distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) this.plain = false;
-    this.shots.push(shot);
-    this.roundIDs.push(roundID);
+    if (typeof d !== 'number' || d !== d) this.plain = false;
+    else if (d > 0 && (totals.longest === undefined || d > totals.longestDistance)) {
+      totals.longest = shot;
+      totals.longestRound = roundID;
+      totals.longestDistance = d;
+    }
     this.code[i] = (set << 4) | f;
     this.distance[i] = d;
-    this.strokesGained[i] = shot.strokesGained;
-    this.remaining[i] = shot.remaining;
-    this.toFinish[i] = shot.shotsToFinish;
-    this.edge[i] = edge;
+    numbers[at] = d;
+    if (valid) numbers[at + 1] = shot.strokesGained;
   }
 }
 
 /**
- * Adds the sums of the strokes at the places `order` (ascending distance) to
- * the totals of their sets; strokes of set -1 are passed over. The counts must
- * be complete, as the trimmed average takes its window from them.
+ * The kinds of a stroke of a hole of par `par`, each field read once: VALID,
+ * APPROACH, SHORT and TEE as validShot, approachShot, shortGameShot (at
+ * ShortDistance) and teeShot tell them. Those tests are read by every part
+ * of the engine with records of many makes, which makes their reads slow;
+ * these reads only ever see the records of the sets added here.
  */
-export function addInOrder(columns: StrokeColumns, order: ArrayLike<number>, totals: readonly ShotTotals[]): void {
-  const sets = totals.length;
-  const from = new Float64Array(sets);
-  const to = new Float64Array(sets);
-  const seen = new Float64Array(sets);
-  const longest = new Int32Array(sets).fill(-1);
-  for (let s = 0; s < sets; s++) {
-    const window = pAvgWindow(totals[s].valid);
-    from[s] = window.from;
-    to[s] = window.to;
-  }
-  const { code, distance, strokesGained, remaining, toFinish, edge } = columns;
-  for (let k = 0; k < order.length; k++) {
-    const i = order[k];
-    const c = code[i];
-    if (c < 0) continue;
-    const s = c >> 4;
-    const t = totals[s];
-    const f = c & 15;
-    const d = distance[i];
-    if (f & VALID) {
-      t.strokesGained += strokesGained[i];
-      const number = ++seen[s];
-      t.distanceSum += d;
-      if (number >= from[s] && number <= to[s]) t.trimmedSum += d;
-    }
-    if (f & APPROACH) {
-      t.approachRemaining += remaining[i];
-      t.approachToFinish += toFinish[i];
-    }
-    if (f & SHORT) {
-      t.shortRemaining += remaining[i];
-      t.shortToFinish += toFinish[i];
-    }
-    if (f & EDGE) t.edgeSum += edge[i];
-    if (d > 0 && (longest[s] < 0 || d > distance[longest[s]])) longest[s] = i;
-  }
-  for (let s = 0; s < sets; s++) {
-    const i = longest[s];
-    if (i < 0) continue;
-    totals[s].longest = columns.shots[i];
-    totals[s].longestRound = columns.roundIDs[i];
-  }
+export function strokeKinds(shot: ShotRecord, par: number): number {
+  const lie = shot.lie;
+  const toPin = shot.distanceToPin ?? 0;
+  let f = !shot.waterHazard && !shot.lostBall ? VALID : 0;
+  if (toPin > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) f |= APPROACH;
+  if (toPin !== 0 && toPin < ShortDistance && !(lie === lieGreen && shot.clubType === 'P')) f |= SHORT;
+  if (lie === lieTee) f |= TEE;
+  return f;
 }
 
-// Below this many strokes a search per stroke in the sorted values costs less
-// than the passes of a radix sort.
-const RADIX_FROM = 512;
-const DIGIT_BITS = 11;
-const DIGITS = 1 << DIGIT_BITS;
-// Each 32-bit half of a key in three digits: bits 0-10, 11-21 and 22-31.
-const PASSES = 6;
-const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+/** The strokes of columns in their order (those outside every set too), and the round of each. */
+export type ColumnStrokes = () => { shots: readonly ShotRecord[]; roundIDs: readonly number[] };
 
-/**
- * Places of plain distances (numbers, no NaN) in ascending order, ties in list
- * order; -0 and 0 tie.
- */
-export function stableAscending(distances: ArrayLike<number>, n: number): Uint32Array {
-  return n < RADIX_FROM ? searchAscending(distances, n) : radixAscending(distances, n);
-}
-
-// Sorted values, then each place in list order takes the next free slot of its
-// value: a stable order without a comparison callback.
-function searchAscending(distances: ArrayLike<number>, n: number): Uint32Array {
-  const order = new Uint32Array(n);
-  const sorted = new Float64Array(n);
-  for (let i = 0; i < n; i++) sorted[i] = distances[i] + 0;
-  sorted.sort();
-  const taken = new Uint32Array(n);
-  for (let i = 0; i < n; i++) {
-    const d = distances[i] + 0;
-    let low = 0;
-    let high = n;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (sorted[mid] < d) low = mid + 1;
-      else high = mid;
+/** Every stroke of a rounds map in list order, with its round: the strokes of columns filled from it. */
+export function roundsStrokes(rounds: FilteredRoundsMap): ReturnType<ColumnStrokes> {
+  const shots: ShotRecord[] = [];
+  const roundIDs: number[] = [];
+  for (const [roundID, round] of rounds) {
+    for (const hole of round.holes.values()) {
+      for (const shot of hole.shots) {
+        shots.push(shot);
+        roundIDs.push(roundID);
+      }
     }
-    order[low + taken[low]++] = i;
   }
-  return order;
-}
-
-// A least-significant-digit radix sort of the places by the bits of their
-// values, made to compare as unsigned integers in numeric order (negative
-// values have all bits flipped, the others only the sign). Each pass keeps the
-// order of equal digits, so equal values stay in list order.
-function radixAscending(distances: ArrayLike<number>, n: number): Uint32Array {
-  const values = new Float64Array(n);
-  for (let i = 0; i < n; i++) values[i] = distances[i] + 0;
-  const words = new Uint32Array(values.buffer);
-  const hiAt = littleEndian ? 1 : 0;
-  let lo = new Uint32Array(n);
-  let hi = new Uint32Array(n);
-  let order = new Uint32Array(n);
-  const counts = new Uint32Array(PASSES * DIGITS);
-  for (let i = 0; i < n; i++) {
-    let h = words[2 * i + hiAt];
-    let l = words[2 * i + 1 - hiAt];
-    if (h & 0x80000000) {
-      h = ~h >>> 0;
-      l = ~l >>> 0;
-    } else h = (h | 0x80000000) >>> 0;
-    hi[i] = h;
-    lo[i] = l;
-    order[i] = i;
-    counts[l & 0x7ff]++;
-    counts[DIGITS + ((l >>> 11) & 0x7ff)]++;
-    counts[2 * DIGITS + (l >>> 22)]++;
-    counts[3 * DIGITS + (h & 0x7ff)]++;
-    counts[4 * DIGITS + ((h >>> 11) & 0x7ff)]++;
-    counts[5 * DIGITS + (h >>> 22)]++;
-  }
-  let nextLo = new Uint32Array(n);
-  let nextHi = new Uint32Array(n);
-  let nextOrder = new Uint32Array(n);
-  const starts = new Uint32Array(DIGITS);
-  for (let pass = 0; pass < PASSES; pass++) {
-    const base = pass * DIGITS;
-    // A pass where every value has the same digit changes nothing.
-    let sum = 0;
-    let spread = true;
-    for (let d = 0; d < DIGITS; d++) {
-      const c = counts[base + d];
-      if (c === n) spread = false;
-      starts[d] = sum;
-      sum += c;
-    }
-    if (!spread) continue;
-    const shift = (pass % 3) * DIGIT_BITS;
-    const keys = pass < 3 ? lo : hi;
-    for (let k = 0; k < n; k++) {
-      const digit = (keys[k] >>> shift) & (DIGITS - 1);
-      const to = starts[digit]++;
-      nextOrder[to] = order[k];
-      nextLo[to] = lo[k];
-      nextHi[to] = hi[k];
-    }
-    [order, nextOrder] = [nextOrder, order];
-    [lo, nextLo] = [nextLo, lo];
-    [hi, nextHi] = [nextHi, hi];
-  }
-  return order;
-}
-
-/**
- * Places of the shots in ascending distance, ties in list order: the order
- * sortBy(shots, 'distance') gives. Distances that are not all plain numbers
- * take sortBy's own way.
- */
-export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
-  const n = shots.length;
-  const distances = new Float64Array(n);
-  let plain = true;
-  for (let i = 0; i < n; i++) {
-    const d = shots[i].distance;
-    if (typeof d !== 'number' || Number.isNaN(d)) plain = false;
-    distances[i] = d;
-  }
-  if (plain) return stableAscending(distances, n);
-  const order = new Uint32Array(n);
-  const sorted = sortBy(
-    shots.map((shot, i) => ({ i, distance: shot.distance })),
-    'distance',
-  );
-  sorted.forEach((entry, k) => (order[k] = entry.i));
-  return order;
-}
-
-/**
- * Adds the sums of every set in ascending distance, ties in list order: one
- * walk of `order` (the order of all strokes of the columns) when every
- * distance is a plain number, else each set in the order of a sort of its own
- * strokes, as sortBy by distance gives it.
- */
-export function addSetSums(
-  columns: StrokeColumns,
-  totals: readonly ShotTotals[],
-  order: () => Uint32Array = () => stableAscending(columns.distance, columns.length),
-): void {
-  if (columns.plain) {
-    addInOrder(columns, order(), totals);
-    return;
-  }
-  totals.forEach((_, set) => {
-    const places: number[] = [];
-    for (let i = 0; i < columns.length; i++) if (columns.code[i] >> 4 === set) places.push(i);
-    const own = ascendingByDistance(places.map((i) => columns.shots[i]));
-    addInOrder(
-      columns,
-      Array.from(own, (k) => places[k]),
-      totals,
-    );
-  });
+  return { shots, roundIDs };
 }
 
 /** Strokes of a rounds map. */
@@ -416,21 +311,4 @@ export function strokeCount(rounds: FilteredRoundsMap): number {
   let count = 0;
   for (const round of rounds.values()) for (const hole of round.holes.values()) count += hole.shots.length;
   return count;
-}
-
-// Records of a read-only filter result never change, so neither does their order.
-const orderMemo = new WeakMap<FilteredRounds, Uint32Array>();
-
-/**
- * Ascending distance order of every stroke of a read-only filter result in
- * list order (rounds, holes, strokes), ties in list order; the columns must
- * hold those strokes, all with plain distances. The order is shared between
- * calls: read it, never change it.
- */
-export function filterDistanceOrder(filtered: FilteredRounds, columns: StrokeColumns): Uint32Array {
-  const known = orderMemo.get(filtered);
-  if (known && known.length === columns.length) return known;
-  const order = stableAscending(columns.distance, columns.length);
-  orderMemo.set(filtered, order);
-  return order;
 }
