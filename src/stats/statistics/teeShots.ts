@@ -23,7 +23,8 @@ import { scoreToParString } from './display';
 import { DistanceRun } from './distanceRun';
 import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { addBM, getShotsStats, NO_DATA } from './records';
+import { ShotStatsPass } from './facetShotStats';
+import { addBM, NO_DATA } from './records';
 
 // Finish counts of the tee shots of a round or a month (par 4 and 5 only).
 const TEE_SHOTS = 0;
@@ -208,7 +209,8 @@ export function getPerformanceTeeShotsSync(
     monthRounds.length = 0;
   });
 
-  for (const filteredRound of filtered.rounds.values()) {
+  const shotStats = new ShotStatsPass(filtered.rounds);
+  for (const [roundID, filteredRound] of filtered.rounds) {
     const { round, holes } = filteredRound;
     series.enter(round);
     monthRounds.push(filteredRound);
@@ -217,9 +219,11 @@ export function getPerformanceTeeShotsSync(
     let sgSum = 0;
     for (const { hole, shots: holeShots } of holes.values()) {
       const longHole = hole.par === 4 || hole.par === 5;
+      shotStats.hole(hole);
       let found = 0;
       for (const shot of holeShots) {
         kept++;
+        shotStats.stroke(shot, hole.par, roundID);
         remainingSum += shot.remaining;
         if (withShots) shots.push(shot);
         roundRun.add(shot);
@@ -300,7 +304,7 @@ export function getPerformanceTeeShotsSync(
   r.scoreToParTeeToPenaltySt = NO_DATA;
 
   r.avgProximity = ratio(remainingSum, kept);
-  getShotsStats(filtered.rounds, r, data);
+  shotStats.write(r, data);
   writeStrokesGainedTotals(r, series, filtered);
   addBM(r, 'fairwayHitPercent', bm.fairwayHitPercent, '%', 0);
   addBM(r, 'penalties', bm.penalties, '%', 0);
