@@ -51,7 +51,8 @@ import {
 import { endShotsYardsToFeet } from './display';
 import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { addBM, addBMList, getShotsStats, NO_DATA } from './records';
+import { ShotStatsPass } from './facetShotStats';
+import { addBM, addBMList, NO_DATA } from './records';
 
 export {
   APPROACH_BANDS,
@@ -200,7 +201,8 @@ export function getPerformanceApproachShotsSync(
     monthAll = 0;
   });
 
-  for (const { round, holes } of filtered.rounds.values()) {
+  const shotStats = new ShotStatsPass(filtered.rounds);
+  for (const [roundID, { round, holes }] of filtered.rounds) {
     series.enter(round);
     const rt = roundTally;
     rt.fill(0);
@@ -208,6 +210,7 @@ export function getPerformanceApproachShotsSync(
     let sgSum = 0;
     for (const { hole, shots: kept } of holes.values()) {
       const par = hole.par;
+      shotStats.hole(hole);
       const gir = Boolean(hole.greenInRegulation);
       if (gir) girHoles++;
       const reg = regulationShot(par);
@@ -216,6 +219,7 @@ export function getPerformanceApproachShotsSync(
       let inTwo = false;
       for (const shot of kept) {
         keptShots++;
+        shotStats.stroke(shot, par, roundID);
         if (withShots) shots.push(shot);
         const onGreen = shot.toLie === lieGreen;
         const shotNumber = shot.shotNumber;
@@ -358,7 +362,7 @@ export function getPerformanceApproachShotsSync(
   }
   addBMList(r.between as StatRecord[], unitBM.between, '%', 0);
 
-  getShotsStats(filtered.rounds, r, data);
+  shotStats.write(r, data);
   writeStrokesGainedTotals(r, series, filtered);
   r.onInTwoPercent = percentOf(onInTwo, par5Holes);
   r.onInTwoPercentSt = par5Holes > 0 ? percentText(r.onInTwoPercent as number) : NO_DATA;

@@ -25,7 +25,8 @@ import { bandIndex } from './bandIndex';
 import { endShotsYardsToFeet } from './display';
 import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { addBM, addBMList, getShotsStats, NO_DATA } from './records';
+import { ShotStatsPass } from './facetShotStats';
+import { addBM, addBMList, NO_DATA } from './records';
 
 export const SHORT_GAME_LABELS = {
   yards: ['0-5 ft', '5-10 ft', '10-15 ft', '15-20ft', '20+ ft', '30+ ft'],
@@ -238,12 +239,16 @@ export function getPerformanceShortGameShotsSync(
     monthCounts.fill(0);
   });
 
-  for (const { round, holes } of filtered.rounds.values()) {
+  const shotStats = new ShotStatsPass(filtered.rounds);
+  for (const [roundID, { round, holes }] of filtered.rounds) {
     series.enter(round);
     rc.fill(0);
     let sgSum = 0;
-    for (const { shots: kept } of holes.values()) {
+    for (const { hole, shots: kept } of holes.values()) {
+      shotStats.hole(hole);
+      const par = hole.par;
       for (const shot of kept) {
+        shotStats.stroke(shot, par, roundID);
         if (withShots) shots.push(shot);
         const b = shortGameBandIndex(shot.distanceToPin);
         const remaining = shot.remaining;
@@ -331,7 +336,7 @@ export function getPerformanceShortGameShotsSync(
   r.between0_25 = betweens(leaveBand[0], bandShots[0], labels);
   r.between25_50 = betweens(leaveBand[1], bandShots[1], labels);
 
-  getShotsStats(filtered.rounds, r, data);
+  shotStats.write(r, data);
   writeStrokesGainedTotals(r, series, filtered);
 
   for (const name of ['updown', 'sandSave', 'successfull25', 'unsuccessfull25', 'successfull50', 'unsuccessfull50']) {
