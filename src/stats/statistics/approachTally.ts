@@ -43,6 +43,63 @@ export function writeTally(entry: StatRecord, t: Float64Array, usingYards: boole
   entry.missLongSt = percentText(entry.missLong as number);
 }
 
+const values = new Float64Array(10);
+
+/**
+ * A round's series entry: the fields writeTally writes, in its order, then
+ * the green-in-regulation share and the strokes gained; made in its final
+ * shape at once, as a thousand of them are made per call.
+ */
+export function roundTallyEntry(
+  date: unknown,
+  t: Float64Array,
+  usingYards: boolean,
+  greenInRegulation: number,
+  strokesGained: number,
+  strokesGainedText: string,
+): StatRecord {
+  const base = outcomeBase(t);
+  const holes = t[HOLES];
+  const v = values;
+  v[0] = percentOf(t[GREENS], base);
+  v[1] = percentOf(t[SIDE_COUNTS + 1], base);
+  v[2] = percentOf(t[SIDE_COUNTS], base);
+  v[3] = percentOf(t[SIDE_COUNTS + 2], base);
+  v[4] = percentOf(t[SIDE_COUNTS + 3], base);
+  v[5] = ratio(t[PROX_SUM], t[PROX_COUNT]) * (usingYards ? 3 : 1);
+  v[6] = percentOf(t[MISSES + 1], holes);
+  v[7] = percentOf(t[MISSES], holes);
+  v[8] = percentOf(t[MISSES + 2], holes);
+  v[9] = percentOf(t[MISSES + 3], holes);
+  return {
+    date,
+    greenHits: v[0],
+    greenHitsSt: percentText(v[0]),
+    missRightAll: v[1],
+    missRightAllSt: percentText(v[1]),
+    missLeftAll: v[2],
+    missLeftAllSt: percentText(v[2]),
+    missShortAll: v[3],
+    missShortAllSt: percentText(v[3]),
+    missLongAll: v[4],
+    missLongAllSt: percentText(v[4]),
+    avgProximity: v[5],
+    avgProximitySt: nearPinText(v[5], usingYards),
+    missRight: v[6],
+    missRightSt: percentText(v[6]),
+    missLeft: v[7],
+    missLeftSt: percentText(v[7]),
+    missShort: v[8],
+    missShortSt: percentText(v[8]),
+    missLong: v[9],
+    missLongSt: percentText(v[9]),
+    greenInRegulation,
+    greenInRegulationSt: percentText(greenInRegulation),
+    strokesGained,
+    strokesGainedSt: strokesGainedText,
+  };
+}
+
 export function addTally(into: Float64Array, from: Float64Array): void {
   for (let i = 0; i < TALLY_SIZE; i++) into[i] += from[i];
 }

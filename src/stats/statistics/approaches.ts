@@ -5,42 +5,16 @@ import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { fixedText } from '../fixedText';
-import { lieGreen, lieTee } from '../shots';
-import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
-import {
-  APPROACH_BANDS,
-  APPROACH_LABELS,
-  approachBandIndex,
-  approachLeaveBucket,
-  approachSideIndex,
-  bucketList,
-  LIE_GROUPS,
-  leaveLists,
-  lieGroupIndex,
-  NO_GROUP,
-  NO_SIDE,
-  SIDES,
-} from './approachBands';
-import {
-  addTally,
-  GREENS,
-  HOLES,
-  MISSES,
-  outcomeBase,
-  PENALTIES,
-  PROX_COUNT,
-  PROX_SUM,
-  SIDE_COUNTS,
-  TALLY_SIZE,
-  writeTally,
-} from './approachTally';
+import type { HandicapLevel, StatRecord, StatsData } from '../types';
+import { APPROACH_BANDS, APPROACH_LABELS, bucketList, LIE_GROUPS, leaveLists } from './approachBands';
+import { ApproachesPass, cellAt, PAR3_FINISHES } from './approachesPass';
+import { GREENS, HOLES, MISSES, outcomeBase, PENALTIES, PROX_COUNT, PROX_SUM, SIDE_COUNTS } from './approachTally';
 import {
   holeIsSelected,
   nearPinText,
   percentOf,
   percentText,
   ratio,
-  roundSGText,
   runFilter,
   wantsShots,
   argumentsKey,
@@ -49,9 +23,9 @@ import {
   recall,
 } from './common';
 import { endShotsYardsToFeet } from './display';
-import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
+import { writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { addBM, addBMList, getShotsStats, NO_DATA } from './records';
+import { addBM, addBMList, NO_DATA } from './records';
 
 export {
   APPROACH_BANDS,
@@ -62,14 +36,6 @@ export {
   type ApproachBand,
   type Side,
 } from './approachBands';
-
-const regulationShot = (par: number): number => (par <= 3 ? 1 : par === 4 ? 2 : 3);
-
-// Per band and lie group: strokes, remaining sum, greens.
-const CELL = 3;
-const cellAt = (band: number, group: number): number => (band * LIE_GROUPS.length + group) * CELL;
-// Par-3 tee shots per finish (green, then SIDES): holes and score sum.
-const PAR3_FINISHES = ['scoreTeeToGreen', 'scoreTeeToLeft', 'scoreTeeToRight', 'scoreTeeToShort', 'scoreTeeToLong'];
 
 // Results per shared filter result and arguments; callers get copies.
 const approachShotsMemo: FacetMemo<StatRecord> = new WeakMap();
@@ -167,118 +133,11 @@ export function getPerformanceApproachShotsSync(
   const known = recall(approachShotsMemo, filtered, callKey);
   if (known) return known;
 
-  const totals = new Float64Array(TALLY_SIZE);
-  const roundTally = new Float64Array(TALLY_SIZE);
-  const monthTally = new Float64Array(TALLY_SIZE);
-  let keptShots = 0;
-  let girHoles = 0;
-  let toFinishSum = 0;
-  const buckets = [0, 0, 0, 0, 0, 0];
-  const cells = new Float64Array(APPROACH_BANDS.length * LIE_GROUPS.length * CELL);
-  const par3Tee = new Float64Array(PAR3_FINISHES.length * 2);
-  let par5Holes = 0;
-  let onInTwo = 0;
-  const shots: ShotRecord[] = [];
-  const roundStats: StatRecord[] = [];
-  const monthStats: StatRecord[] = [];
   const toNear = usingYards ? 3 : 1;
-
-  let monthGIR = 0;
-  let monthAll = 0;
-  const series = new RoundSeries(holeSelected, (m) => {
-    const entry: StatRecord = { year: m.year, month: m.month };
-    writeTally(entry, monthTally, usingYards);
-    // Mean of the stored percentages of the month's rounds.
-    entry.greenInRegulation = ratio(monthGIR, monthAll);
-    entry.greenInRegulationSt = percentText(entry.greenInRegulation as number);
-    entry.strokesGained = series.monthStrokesGained;
-    entry.strokesGainedSt = series.monthStrokesGainedText;
-    entry.monthsRounds = series.monthRounds;
-    monthStats.push(entry);
-    monthTally.fill(0);
-    monthGIR = 0;
-    monthAll = 0;
-  });
-
-  for (const { round, holes } of filtered.rounds.values()) {
-    series.enter(round);
-    const rt = roundTally;
-    rt.fill(0);
-    rt[HOLES] = holes.size;
-    let sgSum = 0;
-    for (const { hole, shots: kept } of holes.values()) {
-      const par = hole.par;
-      const gir = Boolean(hole.greenInRegulation);
-      if (gir) girHoles++;
-      const reg = regulationShot(par);
-      // Sides of the misses of the hole, one bit each in SIDES order.
-      let missed = 0;
-      let inTwo = false;
-      for (const shot of kept) {
-        keptShots++;
-        if (withShots) shots.push(shot);
-        const onGreen = shot.toLie === lieGreen;
-        const shotNumber = shot.shotNumber;
-        const remaining = shot.remaining;
-        const positional = shot.positional;
-        if (par === 5 && shotNumber <= 2 && onGreen) inTwo = true;
-
-        const group = lieGroupIndex(shot.lie);
-        if (group !== NO_GROUP) {
-          const cell = cellAt(approachBandIndex(shot.distanceToPin), group);
-          cells[cell]++;
-          cells[cell + 1] += remaining;
-          if (onGreen) cells[cell + 2]++;
-        }
-        toFinishSum += shot.shotsToFinish;
-        if (!positional) {
-          rt[PROX_SUM] += remaining;
-          rt[PROX_COUNT]++;
-        }
-        const bucket = approachLeaveBucket(remaining * toNear, usingYards);
-        if (!(positional && bucket === 0)) buckets[bucket]++;
-
-        const side = onGreen ? NO_SIDE : approachSideIndex(shot.horizontalOffset, shot.verticalOffset);
-        if (!gir && !onGreen) {
-          if (shotNumber > reg) missed |= 1 << 2;
-          else if (shotNumber === reg && side !== NO_SIDE) missed |= 1 << side;
-        }
-        if (!positional) {
-          if (onGreen) rt[GREENS]++;
-          if (shot.lostBall || shot.waterHazard) rt[PENALTIES]++;
-          else if (!onGreen && side !== NO_SIDE) rt[SIDE_COUNTS + side]++;
-        }
-        if (par === 3 && shotNumber === 1 && shot.lie === lieTee) {
-          if (onGreen || side !== NO_SIDE) {
-            const finish = onGreen ? 0 : side + 1;
-            par3Tee[finish * 2]++;
-            par3Tee[finish * 2 + 1] += hole.score;
-          }
-        }
-        sgSum += shot.strokesGained;
-      }
-      if (par === 5) {
-        par5Holes++;
-        if (inTwo) onInTwo++;
-      }
-      for (let side = 0; side < SIDES.length; side++) if (missed & (1 << side)) rt[MISSES + side]++;
-    }
-
-    const sg = series.roundSG(sgSum, round.playedHoles);
-    monthGIR += Number(round.greensInRegulation ?? 0);
-    monthAll++;
-    addTally(monthTally, rt);
-    addTally(totals, rt);
-
-    const entry: StatRecord = { date: round.startedDate };
-    writeTally(entry, rt, usingYards);
-    entry.greenInRegulation = Number(round.greensInRegulation ?? 0);
-    entry.greenInRegulationSt = percentText(entry.greenInRegulation as number);
-    entry.strokesGained = sg;
-    entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
-    roundStats.push(entry);
-  }
-  series.end();
+  const pass = new ApproachesPass(filtered.rounds, usingYards, withShots, holeSelected);
+  for (const [roundID, { round, holes }] of filtered.rounds) pass.round(roundID, round, holes);
+  pass.series.end();
+  const { totals, cells, par3Tee, series } = pass;
 
   const r: StatRecord = {};
   const base = outcomeBase(totals);
@@ -293,12 +152,12 @@ export function getPerformanceApproachShotsSync(
   share('missLeftAll', percentOf(totals[SIDE_COUNTS], base));
   share('missShortAll', percentOf(totals[SIDE_COUNTS + 2], base));
   share('missLongAll', percentOf(totals[SIDE_COUNTS + 3], base));
-  share('greenInRegulation', percentOf(girHoles, holes));
+  share('greenInRegulation', percentOf(pass.girHoles, holes));
   share('missRight', percentOf(totals[MISSES + 1], holes));
   share('missLeft', percentOf(totals[MISSES], holes));
   share('missShort', percentOf(totals[MISSES + 2], holes));
   share('missLong', percentOf(totals[MISSES + 3], holes));
-  r.avgShotsToFinish = ratio(toFinishSum, holes);
+  r.avgShotsToFinish = ratio(pass.toFinishSum, holes);
   r.avgShotsToFinishSt = fixedText(r.avgShotsToFinish as number, 2);
   r.avgProximity = ratio(totals[PROX_SUM], totals[PROX_COUNT]) * toNear;
   r.avgProximitySt = nearPinText(r.avgProximity as number, usingYards);
@@ -336,9 +195,9 @@ export function getPerformanceApproachShotsSync(
   });
 
   const labels = usingYards ? 'yards' : 'metres';
-  const lists = leaveLists(buckets);
-  r.inside = bucketList(APPROACH_LABELS.inside[labels], lists.inside, keptShots);
-  r.between = bucketList(APPROACH_LABELS.between[labels], lists.between, keptShots);
+  const lists = leaveLists(pass.buckets);
+  r.inside = bucketList(APPROACH_LABELS.inside[labels], lists.inside, pass.keptShots);
+  r.between = bucketList(APPROACH_LABELS.between[labels], lists.between, pass.keptShots);
 
   addBM(r, 'greenHits', bm.greenHits, '%', 0);
   addBM(r, 'penaltyAll', bm.penaltyAll, '%', 0);
@@ -358,15 +217,15 @@ export function getPerformanceApproachShotsSync(
   }
   addBMList(r.between as StatRecord[], unitBM.between, '%', 0);
 
-  getShotsStats(filtered.rounds, r, data);
+  pass.shotStats.write(r, data);
   writeStrokesGainedTotals(r, series, filtered);
-  r.onInTwoPercent = percentOf(onInTwo, par5Holes);
-  r.onInTwoPercentSt = par5Holes > 0 ? percentText(r.onInTwoPercent as number) : NO_DATA;
-  r.roundStats = roundStats;
-  r.monthStats = monthStats;
+  r.onInTwoPercent = percentOf(pass.onInTwo, pass.par5Holes);
+  r.onInTwoPercentSt = pass.par5Holes > 0 ? percentText(r.onInTwoPercent as number) : NO_DATA;
+  r.roundStats = pass.roundStats;
+  r.monthStats = pass.monthStats;
   if (withShots) {
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
-    r.shots = shots;
+    r.shots = pass.shots;
   }
   return keep(approachShotsMemo, filtered, callKey, r, readOnly);
 }

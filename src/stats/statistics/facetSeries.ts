@@ -2,28 +2,11 @@
 // of one month, the strokes gained of each round, month and all rounds, and the
 // strokes-gained totals every facet ends with.
 import type { FilteredRounds, Round, StatRecord } from '../types';
-import { monthOf, ratio, roundCounts, roundSG, sgText } from './common';
+import { ratio, roundCounts, roundSG, sgText } from './common';
 import { NO_DATA } from './records';
+import { roundMonth, type RoundMonth } from './scoringRounds';
 
-export interface RoundMonth {
-  year: number;
-  month: number;
-  key: number;
-}
-
-// Reading a date text is the costliest step per round; the facets all walk the
-// same rounds, so each round's month is read once (again if its date changes).
-const months = new WeakMap<object, { date: string; month: RoundMonth }>();
-
-/** UTC year and month of a round's start, as monthOf gives them. */
-export function roundMonth(round: Round): RoundMonth {
-  const date = round.startedDate;
-  const known = months.get(round);
-  if (known && known.date === date) return known.month;
-  const month = monthOf(date);
-  months.set(round, { date, month });
-  return month;
-}
+export { roundMonth, type RoundMonth } from './scoringRounds';
 
 /**
  * Rounds in the filter's order, grouped into months: a month ends when a round

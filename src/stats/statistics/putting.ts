@@ -4,14 +4,13 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
-import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
+import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
   holeIsSelected,
   percentOf,
   percentText,
   ratio,
-  roundSGText,
   runFilter,
   wantsShots,
   argumentsKey,
@@ -20,27 +19,27 @@ import {
   recall,
 } from './common';
 import { endShotsYardsToFeet, fixedElseWhole } from './display';
-import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
+import { writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
+import { PUTTING_LABELS } from './puttingBands';
+import {
+  COMPLETE,
+  FIRST_PUTT_SUM,
+  GIR_HOLES,
+  GIR_PUTTS,
+  HOLES,
+  MADE_DISTANCE,
+  ONE,
+  PUTTS_18,
+  PuttingPass,
+  ROUNDS,
+  THREE,
+  TWO,
+} from './puttingPass';
 import { addBM, addBMList, NO_DATA } from './records';
 import { fixedText } from '../fixedText';
 
 export { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
-
-// Counts and sums of a round, a month or all rounds, at these places of a count array.
-const ROUNDS = 0;
-const PUTTS_18 = 1;
-const GIR_HOLES = 2;
-const GIR_PUTTS = 3;
-const ONE = 4;
-const TWO = 5;
-const THREE = 6;
-const HOLES = 7;
-const FIRST_PUTT_SUM = 8;
-const MADE_DISTANCE = 9;
-const COMPLETE = 10;
-const COUNTS_SIZE = 11;
 
 function writePuttShares(entry: StatRecord, c: Float64Array): void {
   const holes = c[HOLES];
@@ -81,7 +80,6 @@ export function getPerformancePuttingShotsSync(
 ): StatRecord {
   const bm = getBenchmarkEntry(handicapLevel).putts;
   const usingYards = getUsingYards(data);
-  const toNear = usingYards ? 3 : 1;
   const unit = usingYards ? ' ft' : ' m';
   const decimals = usingYards ? 0 : 1;
   const distanceText = (value: number) => fixedText(value, decimals) + unit;
@@ -144,159 +142,35 @@ export function getPerformancePuttingShotsSync(
   const known = recall(puttingShotsMemo, filtered, callKey);
   if (known) return known;
 
-  const totals = new Float64Array(COUNTS_SIZE);
-  const monthCounts = new Float64Array(COUNTS_SIZE);
-  const rc = new Float64Array(COUNTS_SIZE);
-  let totalPutts = 0;
-  let playedHoles = 0;
-  let longestHoled = 0;
-  // Per band: putts, holed (or the leave sum of first putts).
-  const holedBands = new Float64Array(PUTTING_LABELS.percentHoled.yards.length * 2);
-  const proxBands = new Float64Array(PUTTING_LABELS.averageProximity.yards.length * 2);
-  const shortLimit = usingYards ? 6 : 2;
-  let shortPutts = 0;
-  let shortMade = 0;
-  let missed = 0;
-  let missedShort = 0;
-  let missedLong = 0;
-  let shortInside = 0;
-  let longInside = 0;
-  let lowest: { putts: number; roundID: number } | undefined;
-  const shots: ShotRecord[] = [];
-  const roundStats: StatRecord[] = [];
-  const monthStats: StatRecord[] = [];
-
-  const series = new RoundSeries(holeSelected, (m) => {
-    const entry: StatRecord = { year: m.year, month: m.month };
-    entry.avgPutts = ratio(monthCounts[PUTTS_18], monthCounts[ROUNDS]);
-    entry.avgPuttsSt = fixedText(entry.avgPutts as number, 1);
-    entry.avgPuttsPerGIRHole = ratio(monthCounts[GIR_PUTTS], monthCounts[GIR_HOLES]);
-    entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
-    entry.strokesGained = series.monthStrokesGained;
-    entry.strokesGainedSt = series.monthStrokesGainedText;
-    writePuttShares(entry, monthCounts);
-    entry.monthsRounds = series.monthRounds;
-    entry.monthsAvgFirstPuttDistance = ratio(monthCounts[FIRST_PUTT_SUM], monthCounts[HOLES]);
-    entry.monthsAvgFirstPuttDistanceSt =
-      monthCounts[HOLES] > 0 ? distanceText(entry.monthsAvgFirstPuttDistance as number) : NO_DATA;
-    entry.avgDistanceMadePutts = ratio(monthCounts[MADE_DISTANCE], monthCounts[COMPLETE]);
-    entry.avgDistanceMadePuttsSt =
-      monthCounts[COMPLETE] > 0 ? distanceText(entry.avgDistanceMadePutts as number) : NO_DATA;
-    monthStats.push(entry);
-    monthCounts.fill(0);
-  });
-
-  for (const { round, holes } of filtered.rounds.values()) {
-    series.enter(round);
-    const played = round.playedHoles;
-    const complete = played === 9 || played === 18;
-    rc.fill(0);
-    let roundPutts = 0;
-    let sgSum = 0;
-    for (const { hole, shots: putts } of holes.values()) {
-      const n = putts.length;
-      rc[HOLES]++;
-      roundPutts += n;
-      if (hole.greenInRegulation) {
-        rc[GIR_HOLES]++;
-        rc[GIR_PUTTS] += n;
-      }
-      if (n === 1) rc[ONE]++;
-      else if (n === 2) rc[TWO]++;
-      else if (n >= 3) rc[THREE]++;
-      const lastLength = putts[n - 1].distance * toNear;
-      if (complete) rc[MADE_DISTANCE] += played === 9 ? lastLength * 2 : lastLength;
-      if (lastLength > longestHoled) longestHoled = lastLength;
-
-      for (let i = 0; i < n; i++) {
-        const putt = putts[i];
-        sgSum += putt.strokesGained;
-        totalPutts++;
-        if (withShots) shots.push(putt);
-        const distance = putt.distanceToPin * toNear;
-        const holed = putt.shotsToFinish === 1;
-        const band = puttHoledBand(distance, usingYards) * 2;
-        holedBands[band]++;
-        if (holed) holedBands[band + 1]++;
-        if (distance < shortLimit) {
-          shortPutts++;
-          if (holed) shortMade++;
-        }
-        if (i === 0) {
-          rc[FIRST_PUTT_SUM] += distance;
-          const prox = puttProximityBand(distance, usingYards) * 2;
-          proxBands[prox]++;
-          proxBands[prox + 1] += putt.remaining * toNear;
-        }
-        if (!holed) {
-          missed++;
-          const inside = putt.remaining < 1;
-          if (putt.verticalOffset < 0) {
-            missedShort++;
-            if (inside) shortInside++;
-          } else {
-            missedLong++;
-            if (inside) longInside++;
-          }
-        }
-      }
-    }
-    // A round without a readable count of played holes has no putts per 18 holes.
-    const perRound = played > 0;
-    rc[ROUNDS] = perRound ? 1 : 0;
-    rc[PUTTS_18] = perRound ? (roundPutts * 18) / played : 0;
-    if (complete) rc[COMPLETE] = 1;
-    for (let k = 0; k < COUNTS_SIZE; k++) {
-      monthCounts[k] += rc[k];
-      totals[k] += rc[k];
-    }
-    if (perRound) playedHoles += played;
-
-    if (played === 18 && (!lowest || roundPutts < lowest.putts)) {
-      lowest = { putts: roundPutts, roundID: round.roundID };
-    }
-    const sg = series.roundSG(sgSum, played);
-
-    const entry: StatRecord = { date: round.startedDate };
-    entry.totalDistanceMadePutts = complete ? rc[MADE_DISTANCE] : 0;
-    entry.totalDistanceMadePuttsSt = complete ? distanceText(rc[MADE_DISTANCE]) : NO_DATA;
-    entry.avgPutts = rc[PUTTS_18];
-    entry.avgPuttsSt = perRound ? fixedText(rc[PUTTS_18], 1) : NO_DATA;
-    entry.avgPuttsPerGIRHole = ratio(rc[GIR_PUTTS], rc[GIR_HOLES]);
-    entry.avgPuttsPerGIRHoleSt = fixedText(entry.avgPuttsPerGIRHole as number, 1);
-    entry.strokesGained = sg;
-    entry.strokesGainedSt = roundSGText(sg, played);
-    writePuttShares(entry, rc);
-    entry.roundsAvgFirstPuttDistance = ratio(rc[FIRST_PUTT_SUM], rc[HOLES]);
-    entry.roundsAvgFirstPuttDistanceSt = distanceText(entry.roundsAvgFirstPuttDistance as number);
-    roundStats.push(entry);
-  }
-  series.end();
+  const pass = new PuttingPass(usingYards, withShots, holeSelected);
+  for (const { round, holes } of filtered.rounds.values()) pass.round(round, holes);
+  pass.series.end();
+  const { totals, holedBands, proxBands, series, missed } = pass;
 
   const r: StatRecord = {};
   r.totalRounds = filtered.rounds.size;
   r.totalHoles = totals[HOLES];
-  r.totalShots = totalPutts;
+  r.totalShots = pass.totalPutts;
   r.avgPuttsPerRound = ratio(totals[PUTTS_18], totals[ROUNDS]);
   // Rounds without a readable count of played holes give no putts per round.
   r.avgPuttsPerRoundSt =
     totals[ROUNDS] === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
   r.avgPuttsPerGIRHole = ratio(totals[GIR_PUTTS], totals[GIR_HOLES]);
   r.avgPuttsPerGIRHoleSt = totals[GIR_HOLES] > 0 ? fixedText(r.avgPuttsPerGIRHole as number, 1) : NO_DATA;
-  r.avgHolesPer3Putts = ratio(playedHoles, totals[THREE]);
+  r.avgHolesPer3Putts = ratio(pass.playedHoles, totals[THREE]);
   r.avgHolesPer3PuttsSt = fixedElseWhole(r.avgHolesPer3Putts as number, 1);
   writePuttShares(r, totals);
   const missShare = (name: string, count: number) => {
     r[name] = percentOf(count, missed);
     r[`${name}St`] = percentText(r[name] as number);
   };
-  missShare('missedShort', missedShort);
-  missShare('missedLong', missedLong);
-  missShare('missedShortInside', shortInside);
-  missShare('missedLongInside', longInside);
+  missShare('missedShort', pass.missedShort);
+  missShare('missedLong', pass.missedLong);
+  missShare('missedShortInside', pass.shortInside);
+  missShare('missedLongInside', pass.longInside);
   const made = usingYards ? 'sixMadePercent' : 'twoMadePercent';
-  r[made] = percentOf(shortMade, shortPutts);
-  r[`${made}St`] = guardedPercentText(r[made] as number, shortPutts);
+  r[made] = percentOf(pass.shortMade, pass.shortPutts);
+  r[`${made}St`] = guardedPercentText(r[made] as number, pass.shortPutts);
 
   const holedLabels = usingYards ? PUTTING_LABELS.percentHoled.yards : PUTTING_LABELS.percentHoled.metres;
   r.percentHoled = holedLabels.map((x, i) => {
@@ -313,11 +187,12 @@ export function getPerformancePuttingShotsSync(
     return { x, y, ySt: n > 0 ? distanceText(y) : NO_DATA, shots: n };
   });
 
-  r.lowestPutts = lowest?.putts ?? 0;
-  r.lowestPuttsRound = lowest?.roundID ?? 0;
-  r.lowestPuttsSt = lowest ? String(lowest.putts) : NO_DATA;
-  r.longestPuttHoled = longestHoled;
-  r.longestPuttHoledSt = distanceText(longestHoled);
+  const lowest = pass.lowestPutts >= 0;
+  r.lowestPutts = lowest ? pass.lowestPutts : 0;
+  r.lowestPuttsRound = lowest ? (pass.lowestRoundID ?? 0) : 0;
+  r.lowestPuttsSt = lowest ? String(pass.lowestPutts) : NO_DATA;
+  r.longestPuttHoled = pass.longestHoled;
+  r.longestPuttHoledSt = distanceText(pass.longestHoled);
   r.avgDistanceMadePutts = ratio(totals[MADE_DISTANCE], totals[COMPLETE]);
   r.avgDistanceMadePuttsSt = totals[COMPLETE] > 0 ? distanceText(r.avgDistanceMadePutts as number) : NO_DATA;
   r.avgFirstPuttDistance = ratio(totals[FIRST_PUTT_SUM], totals[HOLES]);
@@ -334,11 +209,11 @@ export function getPerformancePuttingShotsSync(
   addBMList(r.percentHoled as StatRecord[], unitBM.percentHoled, '%', 0);
   addBMList(r.averageProximity as StatRecord[], unitBM.averageProximity, unit, decimals);
 
-  r.roundStats = roundStats;
-  r.monthStats = monthStats;
+  r.roundStats = pass.roundStats;
+  r.monthStats = pass.monthStats;
   if (withShots) {
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
-    r.shots = shots;
+    r.shots = pass.shots;
   }
   return keep(puttingShotsMemo, filtered, callKey, r, readOnly);
 }

@@ -15,6 +15,8 @@ export interface RoundMonth {
 
 export interface RoundFacts {
   month?: RoundMonth;
+  /** the start the month was read from */
+  monthOf?: string;
   byTime?: Readonly<NineSums>;
   byNumber?: Readonly<NineSums>;
 }
@@ -31,9 +33,19 @@ export function roundFacts(round: Round): RoundFacts {
   return facts;
 }
 
-/** UTC year and month of the round's start (see monthOf). */
+/**
+ * UTC year and month of the round's start (see monthOf). Reading a date text
+ * is the costliest step per round, and the scoring and the other facets all
+ * walk the same rounds, so each round's month is read once (again should its
+ * start differ).
+ */
 export function roundMonth(round: Round, facts: RoundFacts = roundFacts(round)): RoundMonth {
-  return (facts.month ??= monthOf(round.startedDate));
+  const date = round.startedDate;
+  if (facts.month === undefined || facts.monthOf !== date) {
+    facts.month = monthOf(date);
+    facts.monthOf = date;
+  }
+  return facts.month;
 }
 
 /**

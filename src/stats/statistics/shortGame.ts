@@ -4,8 +4,7 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
-import { lieBunker, lieFairway, lieRough } from '../shots';
-import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
+import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
   holeIsSelected,
@@ -13,7 +12,6 @@ import {
   percentOf,
   percentText,
   ratio,
-  roundSGText,
   runFilter,
   wantsShots,
   argumentsKey,
@@ -21,41 +19,34 @@ import {
   keep,
   recall,
 } from './common';
-import { bandIndex } from './bandIndex';
 import { endShotsYardsToFeet } from './display';
-import { RoundSeries, writeStrokesGainedTotals } from './facetSeries';
+import { writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
-import { addBM, addBMList, getShotsStats, NO_DATA } from './records';
+import { addBM, addBMList, NO_DATA } from './records';
+import {
+  BANDS,
+  BUNKER_SHOTS,
+  LEAVE,
+  LIES,
+  MISS_SIDES,
+  previousMissSideIndex,
+  SAND_SAVES,
+  shortGameBandIndex,
+  ShortGamePass,
+  SHOTS,
+  SUCCESSES,
+  type MissSide,
+} from './shortGamePass';
+
+export { shortGameLeaveCounter, type MissSide } from './shortGamePass';
 
 export const SHORT_GAME_LABELS = {
   yards: ['0-5 ft', '5-10 ft', '10-15 ft', '15-20ft', '20+ ft', '30+ ft'],
   metres: ['0-1.5 m', '1.5-3 m', '3-4.5 m', '4.5-6 m', '6+ m', '10+ m'],
 } as const;
 
-const LEAVE_LIMITS = { yards: [5, 10, 15, 20, 30], metres: [1.5, 3, 4.5, 6, 10] };
-
-/** Disjoint leave counter 0 to 5 of a leave in feet (yard user) or metres; lower bounds inclusive. */
-export const shortGameLeaveCounter = (leave: number, usingYards: boolean): number =>
-  bandIndex(usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres, leave);
-
-const BANDS = ['25', '50'] as const;
-
-/** Index in BANDS of the band of a short-game shot by its distance to the pin: inside 25, else 25 to 50. */
-const shortGameBandIndex = (distanceToPin: number): number => (distanceToPin < 25 ? 0 : 1);
-
 /** Band of a short-game shot by its distance to the pin: inside 25, else 25 to 50. */
 export const shortGameBand = (distanceToPin: number): '25' | '50' => BANDS[shortGameBandIndex(distanceToPin)];
-
-export type MissSide = 'Left' | 'Right' | 'Short' | 'Long';
-const MISS_SIDES: readonly MissSide[] = ['Left', 'Right', 'Short', 'Long'];
-const NO_SIDE = -1;
-
-/** Index in MISS_SIDES of the side on which the stroke before missed; NO_SIDE when an offset is missing or 0. */
-function previousMissSideIndex(h: number | undefined, v: number | undefined): number {
-  if (h === undefined || h === null || v === undefined || v === null || h === 0 || v === 0) return NO_SIDE;
-  if (Math.abs(h) > Math.abs(v)) return h < 0 ? 0 : 1;
-  return v < 0 ? 2 : 3;
-}
 
 /** Side on which the stroke before missed; none when an offset is missing or 0. */
 export const previousMissSide = (h: number | undefined, v: number | undefined): MissSide | undefined =>
@@ -88,33 +79,6 @@ export function addSGBetweens(
 function betweens(counters: ArrayLike<number>, total: number, labels: readonly string[]): StatRecord[] {
   const [a, b, c, d, e, f] = Array.from(counters);
   return addSGBetweens(total, a, b, c, d, e + f, f, labels[0], labels[1], labels[2], labels[3], labels[4], labels[5]);
-}
-
-const LIES = ['fairway', 'rough', 'bunker'] as const;
-const BUNKER = 2;
-
-/** Index in LIES of a lie code; -1 for the other lies. */
-function lieIndex(lie: number): number {
-  if (lie === lieFairway) return 0;
-  if (lie === lieRough) return 1;
-  return lie === lieBunker ? 2 : -1;
-}
-
-// Counts and the leave sum of a round, a month or all rounds, at these places of a count array.
-const SHOTS = 0;
-const SUCCESSES = 1;
-const LEAVE = 2;
-const BUNKER_SHOTS = 3;
-const SAND_SAVES = 4;
-const COUNTS_SIZE = 5;
-
-function seriesValues(entry: StatRecord, c: Float64Array, usingYards: boolean): void {
-  entry.sandSaves = percentOf(c[SAND_SAVES], c[BUNKER_SHOTS]);
-  entry.sandSavesSt = guardedPercentText(entry.sandSaves as number, c[BUNKER_SHOTS]);
-  entry.updown = percentOf(c[SUCCESSES], c[SHOTS]);
-  entry.updownSt = percentText(entry.updown as number);
-  entry.avgDistanceRemaining = ratio(c[LEAVE], c[SHOTS]) * (usingYards ? 3 : 1);
-  entry.avgDistanceRemainingSt = nearPinText(entry.avgDistanceRemaining as number, usingYards);
 }
 
 // Results per shared filter result and arguments; callers get copies.
@@ -212,82 +176,10 @@ export function getPerformanceShortGameShotsSync(
   const known = recall(shortGameShotsMemo, filtered, callKey);
   if (known) return known;
 
-  const totals = new Float64Array(COUNTS_SIZE);
-  const monthCounts = new Float64Array(COUNTS_SIZE);
-  const rc = new Float64Array(COUNTS_SIZE);
-  const leaveAll = new Float64Array(6);
-  // Per band: the leave counters, then strokes and successes.
-  const leaveBand = [new Float64Array(6), new Float64Array(6)];
-  const bandShots = [0, 0];
-  const bandSuccesses = [0, 0];
-  // Per band and lie: strokes and leave sum.
-  const prox = new Float64Array(BANDS.length * LIES.length * 2);
-  // Per miss side: strokes, leave sum, successes.
-  const side = new Float64Array(MISS_SIDES.length * 3);
-  const shots: ShotRecord[] = [];
-  const roundStats: StatRecord[] = [];
-  const monthStats: StatRecord[] = [];
-
-  const series = new RoundSeries(holeSelected, (m) => {
-    const entry: StatRecord = { year: m.year, month: m.month };
-    seriesValues(entry, monthCounts, usingYards);
-    entry.strokesGained = series.monthStrokesGained;
-    entry.strokesGainedSt = series.monthStrokesGainedText;
-    entry.monthsRounds = series.monthRounds;
-    monthStats.push(entry);
-    monthCounts.fill(0);
-  });
-
-  for (const { round, holes } of filtered.rounds.values()) {
-    series.enter(round);
-    rc.fill(0);
-    let sgSum = 0;
-    for (const { shots: kept } of holes.values()) {
-      for (const shot of kept) {
-        if (withShots) shots.push(shot);
-        const b = shortGameBandIndex(shot.distanceToPin);
-        const remaining = shot.remaining;
-        const counter = shortGameLeaveCounter(remaining * toNear, usingYards);
-        leaveAll[counter]++;
-        leaveBand[b][counter]++;
-        const success = shot.shotsToFinish <= 2;
-        bandShots[b]++;
-        if (success) bandSuccesses[b]++;
-        const lie = lieIndex(shot.lie);
-        if (lie >= 0) {
-          const at = (b * LIES.length + lie) * 2;
-          prox[at]++;
-          prox[at + 1] += remaining;
-        }
-        sgSum += shot.strokesGained;
-        rc[SHOTS]++;
-        rc[LEAVE] += remaining;
-        if (success) rc[SUCCESSES]++;
-        if (lie === BUNKER) {
-          rc[BUNKER_SHOTS]++;
-          if (success) rc[SAND_SAVES]++;
-        }
-        const missSide = previousMissSideIndex(shot.prevHorizontalOffset, shot.prevVerticalOffset);
-        if (missSide !== NO_SIDE) {
-          side[missSide * 3]++;
-          side[missSide * 3 + 1] += remaining;
-          if (success) side[missSide * 3 + 2]++;
-        }
-      }
-    }
-    for (let k = 0; k < COUNTS_SIZE; k++) {
-      monthCounts[k] += rc[k];
-      totals[k] += rc[k];
-    }
-
-    const sg = series.roundSG(sgSum, round.playedHoles);
-    const entry: StatRecord = { date: round.startedDate };
-    seriesValues(entry, rc, usingYards);
-    entry.strokesGained = sg;
-    entry.strokesGainedSt = roundSGText(sg, round.playedHoles);
-    roundStats.push(entry);
-  }
-  series.end();
+  const pass = new ShortGamePass(filtered.rounds, usingYards, withShots, holeSelected);
+  for (const [roundID, { round, holes }] of filtered.rounds) pass.round(roundID, round, holes);
+  pass.series.end();
+  const { totals, leaveAll, leaveBand, bandShots, bandSuccesses, prox, side, series } = pass;
 
   const r: StatRecord = {};
   const pct = (name: string, count: number, base: number) => {
@@ -331,7 +223,7 @@ export function getPerformanceShortGameShotsSync(
   r.between0_25 = betweens(leaveBand[0], bandShots[0], labels);
   r.between25_50 = betweens(leaveBand[1], bandShots[1], labels);
 
-  getShotsStats(filtered.rounds, r, data);
+  pass.shotStats.write(r, data);
   writeStrokesGainedTotals(r, series, filtered);
 
   for (const name of ['updown', 'sandSave', 'successfull25', 'unsuccessfull25', 'successfull50', 'unsuccessfull50']) {
@@ -355,11 +247,11 @@ export function getPerformanceShortGameShotsSync(
   }
   addBMList(r.between as StatRecord[], unitBM.between, '%', 0);
 
-  r.roundStats = roundStats;
-  r.monthStats = monthStats;
+  r.roundStats = pass.roundStats;
+  r.monthStats = pass.monthStats;
   if (withShots) {
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
-    r.shots = shots;
+    r.shots = pass.shots;
   }
   return keep(shortGameShotsMemo, filtered, callKey, r, readOnly);
 }

@@ -1,0 +1,33 @@
+// The general shot statistics of a facet's filter result, gathered in the
+// facet's own pass over its strokes rather than in a pass of their own: each
+// record is read once while it is in the cache. Holes and strokes must come in
+// the rounds map's order, as getShotsStats walks them.
+import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord, StatsData } from '../types';
+import { writeShotStats } from './records';
+import { addHoleSums, addSetSums, emptyShotTotals, strokeCount, StrokeColumns, type ShotTotals } from './shotTotals';
+
+export class ShotStatsPass {
+  private readonly totals: ShotTotals = emptyShotTotals();
+  private readonly columns: StrokeColumns;
+
+  constructor(rounds: FilteredRoundsMap) {
+    this.totals.totalRounds = rounds.size;
+    this.columns = new StrokeColumns(strokeCount(rounds));
+  }
+
+  /** Counts a kept hole; its strokes follow. */
+  hole(hole: Hole): void {
+    addHoleSums(this.totals, hole);
+  }
+
+  /** A kept stroke of a hole of par `par` of the round with map key `roundID`. */
+  stroke(shot: ShotRecord, par: number, roundID: number): void {
+    this.columns.add(shot, par, roundID, 0, this.totals);
+  }
+
+  /** Writes what getShotsStats writes for the same strokes into `result`. */
+  write(result: StatRecord, data: StatsData | null | undefined): StatRecord {
+    addSetSums(this.columns, [this.totals]);
+    return writeShotStats(this.totals, result, data);
+  }
+}

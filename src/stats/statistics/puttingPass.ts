@@ -1,0 +1,217 @@
+// The putting statistics' pass over the kept putts: one call per round, so
+// that the work per putt sits in a small function that stays optimised from
+// one statistics run to the next, with every count in numbers and count arrays.
+import { fixedText } from '../fixedText';
+import type { FilteredHole, Round, ShotRecord, StatRecord } from '../types';
+import { percentOf, percentText, ratio, roundSGText } from './common';
+import { RoundSeries, type RoundMonth } from './facetSeries';
+import { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
+import { NO_DATA } from './records';
+
+// Counts and sums of a round, a month or all rounds, at these places of a count array.
+export const ROUNDS = 0;
+export const PUTTS_18 = 1;
+export const GIR_HOLES = 2;
+export const GIR_PUTTS = 3;
+export const ONE = 4;
+export const TWO = 5;
+export const THREE = 6;
+export const HOLES = 7;
+export const FIRST_PUTT_SUM = 8;
+export const MADE_DISTANCE = 9;
+export const COMPLETE = 10;
+const COUNTS_SIZE = 11;
+
+export class PuttingPass {
+  readonly totals = new Float64Array(COUNTS_SIZE);
+  private readonly monthCounts = new Float64Array(COUNTS_SIZE);
+  private readonly rc = new Float64Array(COUNTS_SIZE);
+  totalPutts = 0;
+  playedHoles = 0;
+  longestHoled = 0;
+  /** Per band: putts, holed. */
+  readonly holedBands = new Float64Array(PUTTING_LABELS.percentHoled.yards.length * 2);
+  /** Per band: first putts, the sum of their leaves. */
+  readonly proxBands = new Float64Array(PUTTING_LABELS.averageProximity.yards.length * 2);
+  shortPutts = 0;
+  shortMade = 0;
+  missed = 0;
+  missedShort = 0;
+  missedLong = 0;
+  shortInside = 0;
+  longInside = 0;
+  /** putts of the 18-hole round with the fewest, -1 before there is one */
+  lowestPutts = -1;
+  lowestRoundID = 0;
+  readonly shots: ShotRecord[] = [];
+  readonly roundStats: StatRecord[] = [];
+  readonly monthStats: StatRecord[] = [];
+  readonly series: RoundSeries;
+  private readonly toNear: number;
+  private readonly shortLimit: number;
+  private readonly decimals: number;
+  private readonly unit: string;
+
+  constructor(
+    private readonly usingYards: boolean,
+    private readonly withShots: boolean,
+    holeSelected: boolean,
+  ) {
+    this.toNear = usingYards ? 3 : 1;
+    this.shortLimit = usingYards ? 6 : 2;
+    this.decimals = usingYards ? 0 : 1;
+    this.unit = usingYards ? ' ft' : ' m';
+    this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
+  }
+
+  distanceText(value: number): string {
+    return fixedText(value, this.decimals) + this.unit;
+  }
+
+  private endMonth(m: RoundMonth): void {
+    const c = this.monthCounts;
+    const series = this.series;
+    const avgPutts = ratio(c[PUTTS_18], c[ROUNDS]);
+    const perGIR = ratio(c[GIR_PUTTS], c[GIR_HOLES]);
+    const holes = c[HOLES];
+    const one = percentOf(c[ONE], holes);
+    const two = percentOf(c[TWO], holes);
+    const three = percentOf(c[THREE], holes);
+    const firstPutt = ratio(c[FIRST_PUTT_SUM], holes);
+    const made = ratio(c[MADE_DISTANCE], c[COMPLETE]);
+    const strokesGained = series.monthStrokesGained;
+    this.monthStats.push({
+      year: m.year,
+      month: m.month,
+      avgPutts,
+      avgPuttsSt: fixedText(avgPutts, 1),
+      avgPuttsPerGIRHole: perGIR,
+      avgPuttsPerGIRHoleSt: fixedText(perGIR, 1),
+      strokesGained,
+      strokesGainedSt: series.monthStrokesGainedText,
+      percent1Putts: one,
+      percent1PuttsSt: percentText(one),
+      percent2Putts: two,
+      percent2PuttsSt: percentText(two),
+      percent3Putts: three,
+      percent3PuttsSt: percentText(three),
+      monthsRounds: series.monthRounds,
+      monthsAvgFirstPuttDistance: firstPutt,
+      monthsAvgFirstPuttDistanceSt: holes > 0 ? this.distanceText(firstPutt) : NO_DATA,
+      avgDistanceMadePutts: made,
+      avgDistanceMadePuttsSt: c[COMPLETE] > 0 ? this.distanceText(made) : NO_DATA,
+    });
+    c.fill(0);
+  }
+
+  /** Adds a kept round (in the filter's order) with its kept holes. */
+  round(round: Round, holes: Map<number, FilteredHole>): void {
+    this.series.enter(round);
+    const played = round.playedHoles;
+    const complete = played === 9 || played === 18;
+    const rc = this.rc;
+    rc.fill(0);
+    let roundPutts = 0;
+    let sgSum = 0;
+    for (const { hole, shots: putts } of holes.values()) {
+      const n = putts.length;
+      rc[HOLES]++;
+      roundPutts += n;
+      if (hole.greenInRegulation) {
+        rc[GIR_HOLES]++;
+        rc[GIR_PUTTS] += n;
+      }
+      if (n === 1) rc[ONE]++;
+      else if (n === 2) rc[TWO]++;
+      else if (n >= 3) rc[THREE]++;
+      const lastLength = putts[n - 1].distance * this.toNear;
+      if (complete) rc[MADE_DISTANCE] += played === 9 ? lastLength * 2 : lastLength;
+      if (lastLength > this.longestHoled) this.longestHoled = lastLength;
+      sgSum = this.putts(putts, sgSum);
+    }
+    // A round without a readable count of played holes has no putts per 18 holes.
+    const perRound = played > 0;
+    rc[ROUNDS] = perRound ? 1 : 0;
+    rc[PUTTS_18] = perRound ? (roundPutts * 18) / played : 0;
+    if (complete) rc[COMPLETE] = 1;
+    const month = this.monthCounts;
+    const totals = this.totals;
+    for (let k = 0; k < COUNTS_SIZE; k++) {
+      month[k] += rc[k];
+      totals[k] += rc[k];
+    }
+    if (perRound) this.playedHoles += played;
+
+    if (played === 18 && (this.lowestPutts < 0 || roundPutts < this.lowestPutts)) {
+      this.lowestPutts = roundPutts;
+      this.lowestRoundID = round.roundID;
+    }
+    const sg = this.series.roundSG(sgSum, played);
+
+    const perGIR = ratio(rc[GIR_PUTTS], rc[GIR_HOLES]);
+    const holes18 = rc[HOLES];
+    const one = percentOf(rc[ONE], holes18);
+    const two = percentOf(rc[TWO], holes18);
+    const three = percentOf(rc[THREE], holes18);
+    const firstPutt = ratio(rc[FIRST_PUTT_SUM], holes18);
+    this.roundStats.push({
+      date: round.startedDate,
+      totalDistanceMadePutts: complete ? rc[MADE_DISTANCE] : 0,
+      totalDistanceMadePuttsSt: complete ? this.distanceText(rc[MADE_DISTANCE]) : NO_DATA,
+      avgPutts: rc[PUTTS_18],
+      avgPuttsSt: perRound ? fixedText(rc[PUTTS_18], 1) : NO_DATA,
+      avgPuttsPerGIRHole: perGIR,
+      avgPuttsPerGIRHoleSt: fixedText(perGIR, 1),
+      strokesGained: sg,
+      strokesGainedSt: roundSGText(sg, played),
+      percent1Putts: one,
+      percent1PuttsSt: percentText(one),
+      percent2Putts: two,
+      percent2PuttsSt: percentText(two),
+      percent3Putts: three,
+      percent3PuttsSt: percentText(three),
+      roundsAvgFirstPuttDistance: firstPutt,
+      roundsAvgFirstPuttDistanceSt: this.distanceText(firstPutt),
+    });
+  }
+
+  /** The putts of a hole; gives the round's strokes-gained sum with theirs added in order. */
+  private putts(putts: readonly ShotRecord[], sgSum: number): number {
+    const toNear = this.toNear;
+    const usingYards = this.usingYards;
+    const holedBands = this.holedBands;
+    for (let i = 0; i < putts.length; i++) {
+      const putt = putts[i];
+      sgSum += putt.strokesGained;
+      this.totalPutts++;
+      if (this.withShots) this.shots.push(putt);
+      const distance = putt.distanceToPin * toNear;
+      const holed = putt.shotsToFinish === 1;
+      const band = puttHoledBand(distance, usingYards) * 2;
+      holedBands[band]++;
+      if (holed) holedBands[band + 1]++;
+      if (distance < this.shortLimit) {
+        this.shortPutts++;
+        if (holed) this.shortMade++;
+      }
+      if (i === 0) {
+        this.rc[FIRST_PUTT_SUM] += distance;
+        const prox = puttProximityBand(distance, usingYards) * 2;
+        this.proxBands[prox]++;
+        this.proxBands[prox + 1] += putt.remaining * toNear;
+      }
+      if (!holed) {
+        this.missed++;
+        const inside = putt.remaining < 1;
+        if (putt.verticalOffset < 0) {
+          this.missedShort++;
+          if (inside) this.shortInside++;
+        } else {
+          this.missedLong++;
+          if (inside) this.longInside++;
+        }
+      }
+    }
+    return sgSum;
+  }
+}
