@@ -4,13 +4,14 @@
 // the rounds map's order, as getShotsStats walks them.
 import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord, StatsData } from '../types';
 import { writeShotStats } from './records';
-import { addHoleSums, addSetSums, emptyShotTotals, strokeCount, StrokeColumns, type ShotTotals } from './shotTotals';
+import { addSetSums } from './shotSums';
+import { addHoleSums, emptyShotTotals, roundsStrokes, strokeCount, StrokeColumns, type ShotTotals } from './shotTotals';
 
 export class ShotStatsPass {
   private readonly totals: ShotTotals = emptyShotTotals();
   private readonly columns: StrokeColumns;
 
-  constructor(rounds: FilteredRoundsMap) {
+  constructor(private readonly rounds: FilteredRoundsMap) {
     this.totals.totalRounds = rounds.size;
     this.columns = new StrokeColumns(strokeCount(rounds));
   }
@@ -27,7 +28,7 @@ export class ShotStatsPass {
 
   /** Writes what getShotsStats writes for the same strokes into `result`. */
   write(result: StatRecord, data: StatsData | null | undefined): StatRecord {
-    addSetSums(this.columns, [this.totals]);
+    addSetSums(this.columns, [this.totals], () => roundsStrokes(this.rounds));
     return writeShotStats(this.totals, result, data);
   }
 }
