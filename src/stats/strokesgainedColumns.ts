@@ -51,6 +51,10 @@ export interface StrokeValues {
   holeStarts: Int32Array;
   /** the first hole of each round, one more entry for the end */
   roundStarts: Int32Array;
+  /** each hole's par and score as stored, and its length in metres as the filter's hole-length choices read it */
+  par: Float64Array;
+  score: Float64Array;
+  metres: Float64Array;
 }
 
 /** The UTC year and month of each round's start. */

@@ -2,12 +2,14 @@
 // from one filter result over every par, the kinds of shot from their own.
 import { YardsToMetres } from '../geometry/units';
 import { getUsingYards } from './extractData';
-import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH, holeLengthMetres } from './filter';
+import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH } from './filter';
 import { argumentsKey, runFilter } from './statistics/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
+import type { GroupTotals } from './strokesgainedColumns';
+import { walkedStrokes } from './strokesgainedPages';
 import { columnsOfRounds, monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, Hole, Round, StatsData } from './types';
+import type { FilteredRoundsMap, HandicapLevel, Round, StatsData } from './types';
 
 interface FullGroup {
   name: string;
@@ -66,10 +68,11 @@ function fullGroups(usingYards: boolean): FullGroup[] {
  * Summaries of the par and hole-length groups. A group's own filter differs
  * from the filter over every par and length only in the holes it keeps (par
  * and length are per-hole choices; rounds are chosen before holes), so each
- * group takes its holes from that one result, in the same order: one pass
- * over the strokes fills the rows of every group.
+ * group takes its holes from that one result, in the same order: the walk of
+ * its strokes that the page breakdowns share gives every hole's values, par,
+ * score and length.
  */
-function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
+function parLengthSummaries(walked: GroupTotals, groups: FullGroup[]): StrokesGainedSummary[] {
   // 'caller' stands for every hole of the result; the others test the hole's par, then its length.
   const every: number[] = [];
   const byPar = new Map<number, number[]>();
@@ -83,12 +86,14 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
   });
   const mins = Float64Array.from(groups, (group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
   const maxes = Float64Array.from(groups, (group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
-  const columns = groups.map(() => new TotalsColumns(base.size));
+  const { rounds } = walked;
+  const { values, holeStarts, roundStarts, par, score, metres } = walked.strokes;
+  const columns = groups.map(() => new TotalsColumns(rounds.length));
   // Each group's row of the current round, -1 before its first hole there.
   const rowOf = new Int32Array(groups.length);
-  // A hole's strokes gained, read from its records once for all its groups.
-  let values = new Float64Array(16);
-  const add = (g: number, round: Round, month: number, hole: Hole, n: number) => {
+  let round: Round;
+  let month = 0;
+  const add = (g: number, h: number, start: number, end: number) => {
     const cols = columns[g];
     let row = rowOf[g];
     if (row < 0) {
@@ -96,26 +101,29 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
       rowOf[g] = row;
     }
     let sum = cols.sum[row];
-    for (let i = 0; i < n; i++) sum += values[i];
+    for (let i = start; i < end; i++) sum += values[i];
     cols.sum[row] = sum;
-    cols.addHole(row, n, hole);
+    cols.shots[row] += end - start;
+    cols.used[row]++;
+    cols.par[row] += par[h];
+    cols.score[row] += score[h];
   };
-  for (const { round, holes } of base.values()) {
-    const month = monthCodeOf(round);
+  for (let r = 0; r < rounds.length; r++) {
+    round = rounds[r];
+    month = monthCodeOf(round);
     rowOf.fill(-1);
-    for (const { hole, shots } of holes.values()) {
-      const n = shots.length;
-      if (n === 0) continue;
-      if (values.length < n) values = new Float64Array(n * 2);
-      for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
+    for (let h = roundStarts[r]; h < roundStarts[r + 1]; h++) {
+      const start = holeStarts[h];
+      const end = holeStarts[h + 1];
+      if (end === start) continue;
       // Each group keeps its own sums, so the order the groups are added to does not matter.
-      for (let k = 0; k < every.length; k++) add(every[k], round, month, hole, n);
-      const ofPar = byPar.get(hole.par);
+      for (let k = 0; k < every.length; k++) add(every[k], h, start, end);
+      const ofPar = byPar.get(par[h]);
       if (ofPar === undefined) continue;
-      const length = holeLengthMetres(hole);
+      const length = metres[h];
       for (let k = 0; k < ofPar.length; k++) {
         const g = ofPar[k];
-        if (length >= mins[g] && length <= maxes[g]) add(g, round, month, hole, n);
+        if (length >= mins[g] && length <= maxes[g]) add(g, h, start, end);
       }
     }
   }
@@ -166,7 +174,8 @@ export async function getPerformanceStrokesGainedShotsFull(
       },
       true,
     ).rounds;
-  const groups = fullGroups(getUsingYards(data));
+  const usingYards = getUsingYards(data);
+  const groups = fullGroups(usingYards);
   const byPar = groups.filter((group) => group.pars !== 'caller');
   const base = filter(undefined, 'All');
   // Every other filter result here follows from the same data and choices as this one.
@@ -189,7 +198,7 @@ export async function getPerformanceStrokesGainedShotsFull(
   // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
   const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
   if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
-  const fromBase = parLengthSummaries(base, byPar);
+  const fromBase = parLengthSummaries(walkedStrokes(base, usingYards), byPar);
   const result: StrokesGainedBreakdown = {};
   for (const group of groups) {
     const at = byPar.indexOf(group);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { holeLengthMetres } from './filter';
 import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
 import { every, ofKind, onPar, shotKind, walkAll, type GroupSpec, type ShotContext } from './strokesgainedWalk';
 import { scoredRound, statsData } from './testing/facets';
@@ -83,15 +84,45 @@ describe('the walk of the strokes-gained groups', () => {
     }
   });
 
-  it('keeps every stroke value with the start of each hole and round', () => {
+  it('keeps every stroke value with the start of each hole and round, and each hole its par, score and length', () => {
     const { strokes } = walkAll(filtered, specs, false);
     const holes = Array.from(filtered.values(), ({ holes }) => Array.from(holes.values()));
     expect(Array.from(strokes.roundStarts)).toEqual([0, holes[0].length, holes[0].length + holes[1].length]);
     const flat = holes.flat();
-    flat.forEach(({ shots }, h) => {
+    flat.forEach(({ hole, shots }, h) => {
       const values = strokes.values.subarray(strokes.holeStarts[h], strokes.holeStarts[h + 1]);
       expect(Array.from(values)).toEqual(shots.map((shot) => shot.strokesGained));
+      expect([strokes.par[h], strokes.score[h], strokes.metres[h]]).toEqual([
+        hole.par,
+        hole.score,
+        holeLengthMetres(hole),
+      ]);
     });
     expect(strokes.holeStarts[flat.length]).toBe(strokes.values.length);
+    expect(strokes.metres.length).toBe(flat.length);
+  });
+
+  it('walks holes without a pin or without strokes, and more holes than its first room holds', () => {
+    const many = new Map(
+      Array.from(filtered.values()).flatMap(({ round, holes }) =>
+        Array.from({ length: 20 }, (_, copy) => {
+          const kept = new Map(Array.from(holes.entries(), ([key, entry]) => [key, entry]));
+          const [key, first] = kept.entries().next().value!;
+          kept.set(key, { hole: { ...first.hole, pin: undefined }, shots: first.shots });
+          kept.set(-1, { hole: first.hole, shots: [] });
+          return [round.roundID * 100 + copy, { round, holes: kept }] as const;
+        }),
+      ),
+    );
+    const { strokes } = walkAll(many, specs, false);
+    const flat = Array.from(many.values()).flatMap(({ holes }) => Array.from(holes.values()));
+    expect(flat.length).toBeGreaterThan(256);
+    expect(strokes.metres.length).toBe(flat.length);
+    flat.forEach(({ hole, shots }, h) => {
+      expect(strokes.holeStarts[h + 1] - strokes.holeStarts[h]).toBe(shots.length);
+      if (shots.length === 0 || !hole.pin) expect(strokes.metres[h]).toBeNaN();
+      else expect(strokes.metres[h]).toBe(holeLengthMetres(hole));
+      expect(strokes.par[h]).toBe(hole.par);
+    });
   });
 });

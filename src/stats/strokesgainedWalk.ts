@@ -2,6 +2,7 @@
 // the groups each shot belongs to, and each group's sums per round in typed
 // columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
+import { holeLengthMetres } from './filter';
 import { fixedText } from './fixedText';
 import { approachShot, lieGreen, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
@@ -160,6 +161,10 @@ interface Walk {
   /** where the strokes of each hole so far start, and the count of the holes */
   holeStarts: Int32Array;
   holeIndex: number;
+  /** each hole's par, score and length in metres, by its place in the walk */
+  par: Float64Array;
+  score: Float64Array;
+  metres: Float64Array;
   /** the lengths of the holes of a round */
   lengths: Float64Array;
 }
@@ -182,6 +187,8 @@ function walkHole(
   const lengthBand = band(length, cuts.length);
   const holePar = hole.par;
   const holeScore = hole.score;
+  w.par[holeIndex] = holePar;
+  w.score[holeIndex] = holeScore;
   const count = shots.length;
   // The values first: the reads of separate strokes do not wait on each other.
   for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
@@ -212,17 +219,26 @@ function walkHole(
 
 /** Adds one round's holes to the sums of round `base` (its first entry). */
 function walkRound(w: Walk, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
+  if (w.holeIndex + holes.size + 1 >= w.holeStarts.length) {
+    const size = 2 * (w.holeIndex + holes.size + 1);
+    w.holeStarts = grown(w.holeStarts, new Int32Array(size));
+    w.par = grown(w.par, new Float64Array(size));
+    w.score = grown(w.score, new Float64Array(size));
+    w.metres = grown(w.metres, new Float64Array(size));
+  }
   // The lengths first: each is a chain of reads, and those of separate holes can overlap.
   if (holes.size > w.lengths.length) w.lengths = new Float64Array(2 * holes.size);
-  const lengths = w.lengths;
+  const { lengths, metres } = w;
   let h = 0;
-  for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
+  for (const { hole, shots } of holes.values()) {
+    const kept = shots.length > 0;
+    metres[w.holeIndex + h] = kept && hole.pin && hole.shots?.[0] ? holeLengthMetres(hole) : NaN;
+    lengths[h++] = kept ? holeLength(hole, usingYards) : 0;
+  }
   h = 0;
   for (const { hole, shots } of holes.values()) {
     const n = w.n;
     if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
-    if (w.holeIndex + 1 >= w.holeStarts.length)
-      w.holeStarts = grown(w.holeStarts, new Int32Array(2 * w.holeStarts.length));
     w.holeStarts[w.holeIndex] = n;
     walkHole(w, hole, shots, lengths[h++], base, w.holeIndex, n);
     w.n = n + shots.length;
@@ -268,6 +284,9 @@ export function walkAll(
       values: new Float64Array(0),
       holeStarts: new Int32Array(0),
       roundStarts: new Int32Array(filtered.size + 1),
+      par: new Float64Array(0),
+      score: new Float64Array(0),
+      metres: new Float64Array(0),
     },
   };
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
@@ -288,6 +307,9 @@ export function walkAll(
     n: 0,
     holeStarts: new Int32Array(256),
     holeIndex: 0,
+    par: new Float64Array(256),
+    score: new Float64Array(256),
+    metres: new Float64Array(256),
     lengths: new Float64Array(32),
   };
   const { roundStarts } = t.strokes;
@@ -301,6 +323,9 @@ export function walkAll(
   w.holeStarts[w.holeIndex] = w.n;
   t.strokes.values = w.values.subarray(0, w.n);
   t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
+  t.strokes.par = w.par.subarray(0, w.holeIndex);
+  t.strokes.score = w.score.subarray(0, w.holeIndex);
+  t.strokes.metres = w.metres.subarray(0, w.holeIndex);
   return t;
 }
 
