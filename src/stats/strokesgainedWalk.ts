@@ -116,19 +116,31 @@ const BANDS_IN_KEY = 8;
  * Every group test reads only a shot's kind, par, lies, miss and penalty flags
  * and the bands of its hole length and distance to the pin, so shots alike in
  * these are in the same groups: a key of them, or -1 when a value falls outside
- * the key (the tests then run for that shot).
+ * the key (the tests then run for that shot). The flags are a read of the
+ * stored stroke, and the tests read them of few shots (tee shots), so the key
+ * leaves them out until the tests of a key are seen to read them (FLAGGED).
  */
 function featureKey(shot: ShotRecord, kind: number, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
   if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
   const pinBand = band(shot.distanceToPin, cuts.pin);
   if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
+  return kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (lengthBand + BANDS_IN_KEY * pinBand))));
+}
+
+/** Keys above this one hold the flags too. */
+const FLAGS_STEP = 5 * 4 * 8 * 8 * BANDS_IN_KEY * BANDS_IN_KEY;
+const FLAG_FIELDS = new Set<PropertyKey>(['leftMiss', 'rightMiss', 'waterHazard', 'lostBall', 'positional']);
+
+/** The key with a shot's flags, for a key whose tests read them. */
+function flaggedKey(shot: ShotRecord, key: number): number {
   const flags =
     (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
-  return (
-    kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + BANDS_IN_KEY * pinBand)))))
-  );
+  return key + FLAGS_STEP * (1 + flags);
 }
+
+/** In the key lists, a key whose shots' groups depend on their flags. */
+const FLAGGED = new Int32Array(0);
 
 function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
   to.set(from);
@@ -151,8 +163,8 @@ interface Walk {
   t: GroupTotals;
   cuts: Cuts;
   lists: Map<number, Int32Array>;
-  /** the columns of a shot its key does not give, from the groups' tests */
-  columnsOf: (shot: ShotRecord, kind: number, holeLength: number) => Int32Array;
+  /** the columns of a shot its key does not give yet, from the groups' tests; kept under its key when it has one */
+  columnsOf: (shot: ShotRecord, kind: number, holeLength: number, key: number) => Int32Array;
   /** the hole each column last took a shot of */
   lastHole: Int32Array;
   /** the strokes gained of every stroke so far, and their count */
@@ -195,12 +207,13 @@ function walkHole(
   for (let i = 0; i < count; i++) {
     const shot = shots[i];
     const kind = kindCode(shot);
-    const key = featureKey(shot, kind, lengthBand, cuts);
+    let key = featureKey(shot, kind, lengthBand, cuts);
     let columns = key < 0 ? undefined : lists.get(key);
-    if (columns === undefined) {
-      columns = w.columnsOf(shot, kind, length);
-      if (key >= 0) lists.set(key, columns);
+    if (columns === FLAGGED) {
+      key = flaggedKey(shot, key);
+      columns = lists.get(key);
     }
+    if (columns === undefined) columns = w.columnsOf(shot, kind, length, key);
     const value = values[n + i];
     for (let j = 0; j < columns.length; j++) {
       const c = columns[j];
@@ -290,17 +303,34 @@ export function walkAll(
     },
   };
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
+  // The tests of a new key read the shot through this, which notes a read of its flags.
+  let flagsRead = false;
+  let current: ShotRecord = context.shot;
+  const seen = new Proxy({} as ShotRecord, {
+    get: (_, field) => {
+      if (FLAG_FIELDS.has(field)) flagsRead = true;
+      return Reflect.get(current, field, current);
+    },
+  });
   const w: Walk = {
     t,
     cuts: { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) },
     lists,
-    columnsOf: (shot, kind, holeLength) => {
-      context.shot = shot;
+    columnsOf: (shot, kind, holeLength, key) => {
+      current = shot;
+      flagsRead = false;
+      context.shot = seen;
       context.kind = KINDS[kind];
       context.holeLength = holeLength;
       const found: number[] = [];
       for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
-      return Int32Array.from(found);
+      const columns = Int32Array.from(found);
+      if (key < 0) return columns;
+      if (flagsRead && key < FLAGS_STEP) {
+        lists.set(key, FLAGGED);
+        lists.set(flaggedKey(shot, key), columns);
+      } else lists.set(key, columns);
+      return columns;
     },
     lastHole: new Int32Array(columnCount).fill(-1),
     values: new Float64Array(1024),
