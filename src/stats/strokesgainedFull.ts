@@ -7,7 +7,7 @@ import { argumentsKey, runFilter } from './statistics/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import type { GroupTotals } from './strokesgainedColumns';
 import { walkedStrokes } from './strokesgainedPages';
-import { columnsOfRounds, monthCodeOf, TotalsColumns } from './strokesgainedTotals';
+import { monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { FilteredRoundsMap, HandicapLevel, Round, StatsData } from './types';
 
@@ -130,6 +130,57 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[]): StrokesGa
   return columns.map((cols) => summaryOverTime(cols, 18));
 }
 
+/**
+ * The rows of another filter result of the same rounds (a kind of shot), as
+ * columnsOfRounds gives them: a hole counts only with strokes. Its rounds and
+ * holes come in the walk's order, so a cursor finds each hole among the
+ * walked ones and takes its par and score from there; one not found reads its
+ * stored hole.
+ */
+function kindColumns(list: FilteredRoundsMap, walked: GroupTotals): TotalsColumns {
+  const cols = new TotalsColumns(list.size);
+  const { rounds } = walked;
+  const { holes, par, score, roundStarts } = walked.strokes;
+  let next = 0;
+  for (const { round, holes: kept } of list.values()) {
+    let r = next;
+    while (r < rounds.length && rounds[r] !== round) r++;
+    const found = r < rounds.length;
+    if (found) next = r + 1;
+    let h = found ? roundStarts[r] : 0;
+    const end = found ? roundStarts[r + 1] : 0;
+    let sum = 0;
+    let shots = 0;
+    let used = 0;
+    let parSum = 0;
+    let scoreSum = 0;
+    for (const { hole, shots: records } of kept.values()) {
+      const n = records.length;
+      if (n === 0) continue;
+      for (let i = 0; i < n; i++) sum += records[i].strokesGained;
+      let at = h;
+      while (at < end && holes[at] !== hole) at++;
+      if (at < end) {
+        h = at + 1;
+        parSum += par[at];
+        scoreSum += score[at];
+      } else {
+        parSum += hole.par;
+        scoreSum += hole.score;
+      }
+      shots += n;
+      used++;
+    }
+    const row = cols.open(round, monthCodeOf(round), undefined);
+    cols.sum[row] = sum;
+    cols.shots[row] = shots;
+    cols.used[row] = used;
+    cols.par[row] = parSum;
+    cols.score[row] = scoreSum;
+  }
+  return cols;
+}
+
 // Results per filter result over every par and the call's arguments; callers get copies.
 const fullMemo = new WeakMap<FilteredRoundsMap, Map<string, StrokesGainedBreakdown>>();
 
@@ -198,11 +249,12 @@ export async function getPerformanceStrokesGainedShotsFull(
   // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
   const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
   if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
-  const fromBase = parLengthSummaries(walkedStrokes(base, usingYards), byPar);
+  const walked = walkedStrokes(base, usingYards);
+  const fromBase = parLengthSummaries(walked, byPar);
   const result: StrokesGainedBreakdown = {};
   for (const group of groups) {
     const at = byPar.indexOf(group);
-    const summary = at >= 0 ? fromBase[at] : summaryOverTime(columnsOfRounds(filter(pars, group.category)), 18);
+    const summary = at >= 0 ? fromBase[at] : summaryOverTime(kindColumns(filter(pars, group.category), walked), 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   }

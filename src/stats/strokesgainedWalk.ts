@@ -253,6 +253,7 @@ function walkRound(w: Walk, holes: FilteredRound['holes'], base: number, usingYa
     const n = w.n;
     if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
     w.holeStarts[w.holeIndex] = n;
+    w.t.strokes.holes.push(hole);
     walkHole(w, hole, shots, lengths[h++], base, w.holeIndex, n);
     w.n = n + shots.length;
     w.holeIndex++;
@@ -300,6 +301,7 @@ export function walkAll(
       par: new Float64Array(0),
       score: new Float64Array(0),
       metres: new Float64Array(0),
+      holes: [],
     },
   };
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
