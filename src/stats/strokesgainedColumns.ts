@@ -14,7 +14,7 @@ import {
 } from './strokesgainedSummary';
 import { monthEntry } from './strokesgainedSeries';
 import { parseISO8601String } from './tools';
-import type { Hole, Round } from './types';
+import type { Hole, Round, ShotRecord } from './types';
 
 const NO_DATA = '-';
 const HOLE_COUNT = 18;
@@ -55,8 +55,9 @@ export interface StrokeValues {
   par: Float64Array;
   score: Float64Array;
   metres: Float64Array;
-  /** each hole, so that other results of the same rounds can find theirs */
+  /** each hole and each stroke, so that other results of the same rounds can find theirs */
   holes: Hole[];
+  records: ShotRecord[];
 }
 
 /** The UTC year and month of each round's start. */

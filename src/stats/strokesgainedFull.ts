@@ -134,13 +134,13 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[]): StrokesGa
  * The rows of another filter result of the same rounds (a kind of shot), as
  * columnsOfRounds gives them: a hole counts only with strokes. Its rounds and
  * holes come in the walk's order, so a cursor finds each hole among the
- * walked ones and takes its par and score from there; one not found reads its
- * stored hole.
+ * walked ones and takes its par, score and strokes' values from there; a
+ * hole or record not found (not the same object) is read itself.
  */
 function kindColumns(list: FilteredRoundsMap, walked: GroupTotals): TotalsColumns {
   const cols = new TotalsColumns(list.size);
   const { rounds } = walked;
-  const { holes, par, score, roundStarts } = walked.strokes;
+  const { holes, par, score, roundStarts, holeStarts, values, records: walkedRecords } = walked.strokes;
   let next = 0;
   for (const { round, holes: kept } of list.values()) {
     let r = next;
@@ -157,9 +157,24 @@ function kindColumns(list: FilteredRoundsMap, walked: GroupTotals): TotalsColumn
     for (const { hole, shots: records } of kept.values()) {
       const n = records.length;
       if (n === 0) continue;
-      for (let i = 0; i < n; i++) sum += records[i].strokesGained;
       let at = h;
       while (at < end && holes[at] !== hole) at++;
+      if (at < end) {
+        // The records of a kind are walked ones, in the same order: each takes
+        // the walked value (a read of the record itself is a miss of the caches).
+        const first = holeStarts[at];
+        const last = holeStarts[at + 1];
+        let j = first;
+        for (let i = 0; i < n; i++) {
+          const record = records[i];
+          while (j < last && walkedRecords[j] !== record) j++;
+          if (j < last) sum += values[j++];
+          else {
+            sum += record.strokesGained;
+            j = first;
+          }
+        }
+      } else for (let i = 0; i < n; i++) sum += records[i].strokesGained;
       if (at < end) {
         h = at + 1;
         parSum += par[at];

@@ -151,6 +151,9 @@ describe('the walk of the strokes-gained groups', () => {
     flat.forEach(({ hole, shots }, h) => {
       const values = strokes.values.subarray(strokes.holeStarts[h], strokes.holeStarts[h + 1]);
       expect(Array.from(values)).toEqual(shots.map((shot) => shot.strokesGained));
+      const records = strokes.records.slice(strokes.holeStarts[h], strokes.holeStarts[h + 1]);
+      records.forEach((record, i) => expect(record).toBe(shots[i]));
+      expect(strokes.holes[h]).toBe(hole);
       expect([strokes.par[h], strokes.score[h], strokes.metres[h]]).toEqual([
         hole.par,
         hole.score,

@@ -203,7 +203,12 @@ function walkHole(
   w.score[holeIndex] = holeScore;
   const count = shots.length;
   // The values first: the reads of separate strokes do not wait on each other.
-  for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
+  const { records } = w.t.strokes;
+  for (let i = 0; i < count; i++) {
+    const shot = shots[i];
+    values[n + i] = shot.strokesGained;
+    records.push(shot);
+  }
   for (let i = 0; i < count; i++) {
     const shot = shots[i];
     const kind = kindCode(shot);
@@ -302,6 +307,7 @@ export function walkAll(
       score: new Float64Array(0),
       metres: new Float64Array(0),
       holes: [],
+      records: [],
     },
   };
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
