@@ -160,6 +160,9 @@ function kindColumns(list: FilteredRoundsMap, walked: GroupTotals): TotalsColumn
       let at = h;
       while (at < end && holes[at] !== hole) at++;
       if (at < end) {
+        h = at + 1;
+        parSum += par[at];
+        scoreSum += score[at];
         // The records of a kind are walked ones, in the same order: each takes
         // the walked value (a read of the record itself is a miss of the caches).
         const first = holeStarts[at];
@@ -174,12 +177,8 @@ function kindColumns(list: FilteredRoundsMap, walked: GroupTotals): TotalsColumn
             j = first;
           }
         }
-      } else for (let i = 0; i < n; i++) sum += records[i].strokesGained;
-      if (at < end) {
-        h = at + 1;
-        parSum += par[at];
-        scoreSum += score[at];
       } else {
+        for (let i = 0; i < n; i++) sum += records[i].strokesGained;
         parSum += hole.par;
         scoreSum += hole.score;
       }
