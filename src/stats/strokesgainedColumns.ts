@@ -14,7 +14,7 @@ import {
 } from './strokesgainedSummary';
 import { monthEntry } from './strokesgainedSeries';
 import { parseISO8601String } from './tools';
-import type { Round } from './types';
+import type { Hole, Round, ShotRecord } from './types';
 
 const NO_DATA = '-';
 const HOLE_COUNT = 18;
@@ -51,6 +51,13 @@ export interface StrokeValues {
   holeStarts: Int32Array;
   /** the first hole of each round, one more entry for the end */
   roundStarts: Int32Array;
+  /** each hole's par and score as stored, and its length in metres as the filter's hole-length choices read it */
+  par: Float64Array;
+  score: Float64Array;
+  metres: Float64Array;
+  /** each hole and each stroke, so that other results of the same rounds can find theirs */
+  holes: Hole[];
+  records: ShotRecord[];
 }
 
 /** The UTC year and month of each round's start. */

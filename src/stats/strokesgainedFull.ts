@@ -2,12 +2,14 @@
 // from one filter result over every par, the kinds of shot from their own.
 import { YardsToMetres } from '../geometry/units';
 import { getUsingYards } from './extractData';
-import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH, holeLengthMetres } from './filter';
+import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH } from './filter';
 import { argumentsKey, runFilter } from './statistics/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
-import { columnsOfRounds, monthCodeOf, TotalsColumns } from './strokesgainedTotals';
+import type { GroupTotals } from './strokesgainedColumns';
+import { walkedStrokes } from './strokesgainedPages';
+import { monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, Hole, Round, StatsData } from './types';
+import type { FilteredRoundsMap, HandicapLevel, Round, StatsData } from './types';
 
 interface FullGroup {
   name: string;
@@ -66,10 +68,11 @@ function fullGroups(usingYards: boolean): FullGroup[] {
  * Summaries of the par and hole-length groups. A group's own filter differs
  * from the filter over every par and length only in the holes it keeps (par
  * and length are per-hole choices; rounds are chosen before holes), so each
- * group takes its holes from that one result, in the same order: one pass
- * over the strokes fills the rows of every group.
+ * group takes its holes from that one result, in the same order: the walk of
+ * its strokes that the page breakdowns share gives every hole's values, par,
+ * score and length.
  */
-function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): StrokesGainedSummary[] {
+function parLengthSummaries(walked: GroupTotals, groups: FullGroup[]): StrokesGainedSummary[] {
   // 'caller' stands for every hole of the result; the others test the hole's par, then its length.
   const every: number[] = [];
   const byPar = new Map<number, number[]>();
@@ -83,12 +86,14 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
   });
   const mins = Float64Array.from(groups, (group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
   const maxes = Float64Array.from(groups, (group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
-  const columns = groups.map(() => new TotalsColumns(base.size));
+  const { rounds } = walked;
+  const { values, holeStarts, roundStarts, par, score, metres } = walked.strokes;
+  const columns = groups.map(() => new TotalsColumns(rounds.length));
   // Each group's row of the current round, -1 before its first hole there.
   const rowOf = new Int32Array(groups.length);
-  // A hole's strokes gained, read from its records once for all its groups.
-  let values = new Float64Array(16);
-  const add = (g: number, round: Round, month: number, hole: Hole, n: number) => {
+  let round: Round;
+  let month = 0;
+  const add = (g: number, h: number, start: number, end: number) => {
     const cols = columns[g];
     let row = rowOf[g];
     if (row < 0) {
@@ -96,30 +101,98 @@ function parLengthSummaries(base: FilteredRoundsMap, groups: FullGroup[]): Strok
       rowOf[g] = row;
     }
     let sum = cols.sum[row];
-    for (let i = 0; i < n; i++) sum += values[i];
+    for (let i = start; i < end; i++) sum += values[i];
     cols.sum[row] = sum;
-    cols.addHole(row, n, hole);
+    cols.shots[row] += end - start;
+    cols.used[row]++;
+    cols.par[row] += par[h];
+    cols.score[row] += score[h];
   };
-  for (const { round, holes } of base.values()) {
-    const month = monthCodeOf(round);
+  for (let r = 0; r < rounds.length; r++) {
+    round = rounds[r];
+    month = monthCodeOf(round);
     rowOf.fill(-1);
-    for (const { hole, shots } of holes.values()) {
-      const n = shots.length;
-      if (n === 0) continue;
-      if (values.length < n) values = new Float64Array(n * 2);
-      for (let i = 0; i < n; i++) values[i] = shots[i].strokesGained;
+    for (let h = roundStarts[r]; h < roundStarts[r + 1]; h++) {
+      const start = holeStarts[h];
+      const end = holeStarts[h + 1];
+      if (end === start) continue;
       // Each group keeps its own sums, so the order the groups are added to does not matter.
-      for (let k = 0; k < every.length; k++) add(every[k], round, month, hole, n);
-      const ofPar = byPar.get(hole.par);
+      for (let k = 0; k < every.length; k++) add(every[k], h, start, end);
+      const ofPar = byPar.get(par[h]);
       if (ofPar === undefined) continue;
-      const length = holeLengthMetres(hole);
+      const length = metres[h];
       for (let k = 0; k < ofPar.length; k++) {
         const g = ofPar[k];
-        if (length >= mins[g] && length <= maxes[g]) add(g, round, month, hole, n);
+        if (length >= mins[g] && length <= maxes[g]) add(g, h, start, end);
       }
     }
   }
   return columns.map((cols) => summaryOverTime(cols, 18));
+}
+
+/**
+ * The rows of another filter result of the same rounds (a kind of shot), as
+ * columnsOfRounds gives them: a hole counts only with strokes. Its rounds and
+ * holes come in the walk's order, so a cursor finds each hole among the
+ * walked ones and takes its par, score and strokes' values from there; a
+ * hole or record not found (not the same object) is read itself.
+ */
+function kindColumns(list: FilteredRoundsMap, walked: GroupTotals): TotalsColumns {
+  const cols = new TotalsColumns(list.size);
+  const { rounds } = walked;
+  const { holes, par, score, roundStarts, holeStarts, values, records: walkedRecords } = walked.strokes;
+  let next = 0;
+  for (const { round, holes: kept } of list.values()) {
+    let r = next;
+    while (r < rounds.length && rounds[r] !== round) r++;
+    const found = r < rounds.length;
+    if (found) next = r + 1;
+    let h = found ? roundStarts[r] : 0;
+    const end = found ? roundStarts[r + 1] : 0;
+    let sum = 0;
+    let shots = 0;
+    let used = 0;
+    let parSum = 0;
+    let scoreSum = 0;
+    for (const { hole, shots: records } of kept.values()) {
+      const n = records.length;
+      if (n === 0) continue;
+      let at = h;
+      while (at < end && holes[at] !== hole) at++;
+      if (at < end) {
+        h = at + 1;
+        parSum += par[at];
+        scoreSum += score[at];
+        // The records of a kind are walked ones, in the same order: each takes
+        // the walked value (a read of the record itself is a miss of the caches).
+        const first = holeStarts[at];
+        const last = holeStarts[at + 1];
+        let j = first;
+        for (let i = 0; i < n; i++) {
+          const record = records[i];
+          while (j < last && walkedRecords[j] !== record) j++;
+          if (j < last) sum += values[j++];
+          else {
+            sum += record.strokesGained;
+            j = first;
+          }
+        }
+      } else {
+        for (let i = 0; i < n; i++) sum += records[i].strokesGained;
+        parSum += hole.par;
+        scoreSum += hole.score;
+      }
+      shots += n;
+      used++;
+    }
+    const row = cols.open(round, monthCodeOf(round), undefined);
+    cols.sum[row] = sum;
+    cols.shots[row] = shots;
+    cols.used[row] = used;
+    cols.par[row] = parSum;
+    cols.score[row] = scoreSum;
+  }
+  return cols;
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
@@ -166,7 +239,8 @@ export async function getPerformanceStrokesGainedShotsFull(
       },
       true,
     ).rounds;
-  const groups = fullGroups(getUsingYards(data));
+  const usingYards = getUsingYards(data);
+  const groups = fullGroups(usingYards);
   const byPar = groups.filter((group) => group.pars !== 'caller');
   const base = filter(undefined, 'All');
   // Every other filter result here follows from the same data and choices as this one.
@@ -189,11 +263,12 @@ export async function getPerformanceStrokesGainedShotsFull(
   // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
   const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
   if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
-  const fromBase = parLengthSummaries(base, byPar);
+  const walked = walkedStrokes(base, usingYards);
+  const fromBase = parLengthSummaries(walked, byPar);
   const result: StrokesGainedBreakdown = {};
   for (const group of groups) {
     const at = byPar.indexOf(group);
-    const summary = at >= 0 ? fromBase[at] : summaryOverTime(columnsOfRounds(filter(pars, group.category)), 18);
+    const summary = at >= 0 ? fromBase[at] : summaryOverTime(kindColumns(filter(pars, group.category), walked), 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   }

@@ -8,6 +8,7 @@ import {
   groupSummary,
   shortSummaryOf,
   walkedGroups,
+  type GroupTotals,
   type StrokeValues,
   type WalkedGroups,
 } from './strokesgainedColumns';
@@ -71,12 +72,18 @@ export interface Page {
 // Every page breakdown of a screen reads the same shared filter result: the
 // first one asked for walks the shots once for the groups of them all.
 const pages: Page[] = [];
-// The groups of a shot's key depend only on the breakdowns and the unit, which never change.
-const yardLists = new Map<number, Int32Array>();
-const metreLists = new Map<number, Int32Array>();
+// The groups of a shot's key depend only on the breakdowns and the unit: kept
+// per unit for the pages there are.
+let keyLists = { pageCount: 0, yards: new Map<number, Int32Array>(), metres: new Map<number, Int32Array>() };
+function listsOf(usingYards: boolean): Map<number, Int32Array> {
+  if (keyLists.pageCount !== pages.length) keyLists = { pageCount: pages.length, yards: new Map(), metres: new Map() };
+  return usingYards ? keyLists.yards : keyLists.metres;
+}
 
 interface Walk {
   usingYards: boolean;
+  /** the pages there were, so that a page added since gets a walk with its groups */
+  pageCount: number;
   walked: WalkedGroups;
   /** each page's groups and the place of its first one in the walk */
   groups: GroupSpec[][];
@@ -89,7 +96,7 @@ const walkedCache = new WeakMap<FilteredRoundsMap, Walk>();
 
 function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
   const hit = walkedCache.get(filtered);
-  if (hit && hit.usingYards === usingYards) return hit;
+  if (hit && hit.usingYards === usingYards && hit.pageCount === pages.length) return hit;
   const specs = pages.map((page) => ({
     groups: page.groupsFor(usingYards),
     cuts: page.cutsFor?.(usingYards) ?? NO_CUTS,
@@ -100,9 +107,10 @@ function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
     offsets.push(count);
     count += spec.groups.length;
   }
-  const totals = walkAll(filtered, specs, usingYards, usingYards ? yardLists : metreLists);
+  const totals = walkAll(filtered, specs, usingYards, listsOf(usingYards));
   const walk: Walk = {
     usingYards,
+    pageCount: pages.length,
     walked: walkedGroups(totals),
     groups: specs.map((spec) => spec.groups),
     offsets,
@@ -110,6 +118,14 @@ function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
   };
   walkedCache.set(filtered, walk);
   return walk;
+}
+
+/**
+ * The walked strokes of a filter result, for other statistics over the same
+ * result: the walk of the pages, made now if none of them has made it yet.
+ */
+export function walkedStrokes(filtered: FilteredRoundsMap, usingYards: boolean): GroupTotals {
+  return walkedTotals(filtered, usingYards).walked.totals;
 }
 
 // A breakdown depends only on the shared filter result (data and choices) and

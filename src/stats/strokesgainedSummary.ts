@@ -2,7 +2,9 @@
 // nine) and the summaries with and without series, built from the per-round
 // columns of a group.
 import { fixedText } from './fixedText';
-import { div, monthEntry, NO_DATA, oneDecimalText, sgText } from './strokesgainedSeries';
+import { keptTexts } from './keptTexts';
+import { StrokesGainedDecimalPlaces } from './strokesgained';
+import { div, monthEntry, NO_DATA, sgText } from './strokesgainedSeries';
 import type {
   SGMonthEntry,
   SGRoundEntry,
@@ -28,6 +30,10 @@ export {
 export type { HoleShots, RoundShots, RoundShotsEntry, RoundTotals } from './strokesgainedTotals';
 export { apply18ShotStatsTo9, combine18ShotStatTo9 } from './strokesgainedNines';
 export { generatePerformanceStrokesGainedShotsFilter, strokesGainedFilterReadOnly } from './strokesgainedFilter';
+
+// The texts of the rounds' values repeat across rounds and groups: each is made once.
+const roundSg = keptTexts(StrokesGainedDecimalPlaces);
+const roundTenths = keptTexts(1);
 
 // Rows of round sums handed in as objects are copied here first; summaries run one at a time.
 const scratch = new TotalsColumns(1024);
@@ -94,11 +100,11 @@ export function summaryOverTime(cols: TotalsColumns, holeCount = 18): StrokesGai
     roundStats.push({
       date: cols.rounds[row].startedDate,
       strokesGained: value,
-      strokesGainedSt: sgText(value),
+      strokesGainedSt: roundSg(value),
       shotsPerRound: shots,
-      shotsPerRoundSt: oneDecimalText(shots),
+      shotsPerRoundSt: roundTenths(shots),
       strokesGainedPerShot: perShot,
-      strokesGainedPerShotSt: sgText(perShot),
+      strokesGainedPerShotSt: roundSg(perShot),
       playedHoles: roundHoles,
     });
     monthSg += value;

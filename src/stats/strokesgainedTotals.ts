@@ -109,14 +109,6 @@ export class TotalsColumns {
     return row;
   }
 
-  /** Adds one hole with strokes to a row, its strokes gained already added to `sum`. */
-  addHole(row: number, strokes: number, hole: Hole): void {
-    this.shots[row] += strokes;
-    this.used[row]++;
-    this.par[row] += hole.par;
-    this.score[row] += hole.score;
-  }
-
   /** Forgets every row, keeping the space. */
   clear(): void {
     this.rounds.length = 0;

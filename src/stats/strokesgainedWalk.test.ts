@@ -1,7 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { holeLengthMetres } from './filter';
 import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
-import { every, ofKind, onPar, shotKind, walkAll, type GroupSpec, type ShotContext } from './strokesgainedWalk';
+import { generateRoundsDownload } from '../../devdata';
+import {
+  every,
+  ofKind,
+  onPar,
+  shotKind,
+  walkAll,
+  type GroupSpec,
+  type ShotContext,
+  type WalkSpec,
+} from './strokesgainedWalk';
 import { scoredRound, statsData } from './testing/facets';
 import type { FilteredRoundsMap } from './types';
 
@@ -31,8 +42,8 @@ const specs = [
 ];
 
 /** Each group's sums per round by asking every group about every shot. */
-function expectedSums(rounds: FilteredRoundsMap) {
-  const groups = specs.flatMap((spec) => spec.groups);
+function expectedSums(rounds: FilteredRoundsMap, of: WalkSpec[] = specs) {
+  const groups = of.flatMap((spec) => spec.groups);
   return groups.map(({ take }) =>
     Array.from(rounds.values(), ({ holes }) => {
       const t = { sum: 0, shots: 0, used: 0, par: 0, score: 0 };
@@ -83,15 +94,97 @@ describe('the walk of the strokes-gained groups', () => {
     }
   });
 
-  it('keeps every stroke value with the start of each hole and round', () => {
+  it('tells shots apart by their miss and penalty flags only where a test reads them', () => {
+    const { document } = generateRoundsDownload({ rounds: 3, seed: 9, handicap: 18, firstYear: 2023, lastYear: 2023 });
+    // Flags on every kind of stroke, in turn, so that strokes alike in all else differ in them.
+    let n = 0;
+    for (const round of document.rounds)
+      for (const hole of round.holes)
+        for (const shot of hole.shots) {
+          n++;
+          if (n % 3 === 0) shot.leftMiss = true;
+          if (n % 5 === 0) shot.rightMiss = true;
+          if (n % 7 === 0) shot.waterHazard = true;
+        }
+    const flagged = { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos };
+    // prettier-ignore
+    const rounds = strokesGainedFilterReadOnly(flagged, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All',
+      '0', 'All', '0', 'All', undefined, undefined, undefined, undefined, 'Pro', undefined);
+    const flagSpecs: WalkSpec[] = [
+      {
+        groups: [
+          group('all', every),
+          group('leftApproaches', (c) => c.kind === 'approach' && Boolean(c.shot.leftMiss)),
+          group('rightPutts', (c) => c.kind === 'putt' && !c.shot.leftMiss && Boolean(c.shot.rightMiss)),
+          group('wetTees', (c) => c.kind === 'tee' && Boolean(c.shot.waterHazard)),
+          group('roughPenalties', (c) => c.shot.lie === 4 && Boolean(c.shot.waterHazard)),
+        ],
+        cuts: { length: [], pin: [] },
+      },
+    ];
+    const expected = expectedSums(rounds, flagSpecs);
+    for (let g = 1; g < 5; g++)
+      expect(
+        expected[g].some((round) => round.shots > 0),
+        `group ${g}`,
+      ).toBe(true);
+    const lists = new Map<number, Int32Array>();
+    for (const walked of [walkAll(rounds, flagSpecs, false, lists), walkAll(rounds, flagSpecs, false, lists)]) {
+      expected.forEach((perRound, g) =>
+        perRound.forEach((want, r) => {
+          const at = r * walked.columnCount + walked.columnOf[g];
+          expect([walked.sum[at], walked.shots[at], walked.used[at]], `group ${g}, round ${r}`).toEqual([
+            want.sum,
+            want.shots,
+            want.used,
+          ]);
+        }),
+      );
+    }
+  });
+
+  it('keeps every stroke value with the start of each hole and round, and each hole its par, score and length', () => {
     const { strokes } = walkAll(filtered, specs, false);
     const holes = Array.from(filtered.values(), ({ holes }) => Array.from(holes.values()));
     expect(Array.from(strokes.roundStarts)).toEqual([0, holes[0].length, holes[0].length + holes[1].length]);
     const flat = holes.flat();
-    flat.forEach(({ shots }, h) => {
+    flat.forEach(({ hole, shots }, h) => {
       const values = strokes.values.subarray(strokes.holeStarts[h], strokes.holeStarts[h + 1]);
       expect(Array.from(values)).toEqual(shots.map((shot) => shot.strokesGained));
+      const records = strokes.records.slice(strokes.holeStarts[h], strokes.holeStarts[h + 1]);
+      records.forEach((record, i) => expect(record).toBe(shots[i]));
+      expect(strokes.holes[h]).toBe(hole);
+      expect([strokes.par[h], strokes.score[h], strokes.metres[h]]).toEqual([
+        hole.par,
+        hole.score,
+        holeLengthMetres(hole),
+      ]);
     });
     expect(strokes.holeStarts[flat.length]).toBe(strokes.values.length);
+    expect(strokes.metres.length).toBe(flat.length);
+  });
+
+  it('walks holes without a pin or without strokes, and more holes than its first room holds', () => {
+    const many = new Map(
+      Array.from(filtered.values()).flatMap(({ round, holes }) =>
+        Array.from({ length: 20 }, (_, copy) => {
+          const kept = new Map(Array.from(holes.entries(), ([key, entry]) => [key, entry]));
+          const [key, first] = kept.entries().next().value!;
+          kept.set(key, { hole: { ...first.hole, pin: null }, shots: first.shots });
+          kept.set(-1, { hole: first.hole, shots: [] });
+          return [round.roundID * 100 + copy, { round, holes: kept }] as const;
+        }),
+      ),
+    );
+    const { strokes } = walkAll(many, specs, false);
+    const flat = Array.from(many.values()).flatMap(({ holes }) => Array.from(holes.values()));
+    expect(flat.length).toBeGreaterThan(256);
+    expect(strokes.metres.length).toBe(flat.length);
+    flat.forEach(({ hole, shots }, h) => {
+      expect(strokes.holeStarts[h + 1] - strokes.holeStarts[h]).toBe(shots.length);
+      if (shots.length === 0 || !hole.pin) expect(strokes.metres[h]).toBeNaN();
+      else expect(strokes.metres[h]).toBe(holeLengthMetres(hole));
+      expect(strokes.par[h]).toBe(hole.par);
+    });
   });
 });

@@ -2,6 +2,7 @@
 // the groups each shot belongs to, and each group's sums per round in typed
 // columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
+import { holeLengthMetres } from './filter';
 import { fixedText } from './fixedText';
 import { approachShot, lieGreen, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
@@ -115,19 +116,31 @@ const BANDS_IN_KEY = 8;
  * Every group test reads only a shot's kind, par, lies, miss and penalty flags
  * and the bands of its hole length and distance to the pin, so shots alike in
  * these are in the same groups: a key of them, or -1 when a value falls outside
- * the key (the tests then run for that shot).
+ * the key (the tests then run for that shot). The flags are a read of the
+ * stored stroke, and the tests read them of few shots (tee shots), so the key
+ * leaves them out until the tests of a key are seen to read them (FLAGGED).
  */
 function featureKey(shot: ShotRecord, kind: number, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
   if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
   const pinBand = band(shot.distanceToPin, cuts.pin);
   if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
+  return kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (lengthBand + BANDS_IN_KEY * pinBand))));
+}
+
+/** Keys above this one hold the flags too. */
+const FLAGS_STEP = 5 * 4 * 8 * 8 * BANDS_IN_KEY * BANDS_IN_KEY;
+const FLAG_FIELDS = new Set<PropertyKey>(['leftMiss', 'rightMiss', 'waterHazard', 'lostBall', 'positional']);
+
+/** The key with a shot's flags, for a key whose tests read them. */
+function flaggedKey(shot: ShotRecord, key: number): number {
   const flags =
     (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
-  return (
-    kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (flags + 8 * (lengthBand + BANDS_IN_KEY * pinBand)))))
-  );
+  return key + FLAGS_STEP * (1 + flags);
 }
+
+/** In the key lists, a key whose shots' groups depend on their flags. */
+const FLAGGED = new Int32Array(0);
 
 function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
   to.set(from);
@@ -150,8 +163,8 @@ interface Walk {
   t: GroupTotals;
   cuts: Cuts;
   lists: Map<number, Int32Array>;
-  /** the columns of a shot its key does not give, from the groups' tests */
-  columnsOf: (shot: ShotRecord, kind: number, holeLength: number) => Int32Array;
+  /** the columns of a shot its key does not give yet, from the groups' tests; kept under its key when it has one */
+  columnsOf: (shot: ShotRecord, kind: number, holeLength: number, key: number) => Int32Array;
   /** the hole each column last took a shot of */
   lastHole: Int32Array;
   /** the strokes gained of every stroke so far, and their count */
@@ -160,6 +173,10 @@ interface Walk {
   /** where the strokes of each hole so far start, and the count of the holes */
   holeStarts: Int32Array;
   holeIndex: number;
+  /** each hole's par, score and length in metres, by its place in the walk */
+  par: Float64Array;
+  score: Float64Array;
+  metres: Float64Array;
   /** the lengths of the holes of a round */
   lengths: Float64Array;
 }
@@ -182,18 +199,26 @@ function walkHole(
   const lengthBand = band(length, cuts.length);
   const holePar = hole.par;
   const holeScore = hole.score;
+  w.par[holeIndex] = holePar;
+  w.score[holeIndex] = holeScore;
   const count = shots.length;
   // The values first: the reads of separate strokes do not wait on each other.
-  for (let i = 0; i < count; i++) values[n + i] = shots[i].strokesGained;
+  const { records } = w.t.strokes;
+  for (let i = 0; i < count; i++) {
+    const shot = shots[i];
+    values[n + i] = shot.strokesGained;
+    records.push(shot);
+  }
   for (let i = 0; i < count; i++) {
     const shot = shots[i];
     const kind = kindCode(shot);
-    const key = featureKey(shot, kind, lengthBand, cuts);
+    let key = featureKey(shot, kind, lengthBand, cuts);
     let columns = key < 0 ? undefined : lists.get(key);
-    if (columns === undefined) {
-      columns = w.columnsOf(shot, kind, length);
-      if (key >= 0) lists.set(key, columns);
+    if (columns === FLAGGED) {
+      key = flaggedKey(shot, key);
+      columns = lists.get(key);
     }
+    if (columns === undefined) columns = w.columnsOf(shot, kind, length, key);
     const value = values[n + i];
     for (let j = 0; j < columns.length; j++) {
       const c = columns[j];
@@ -212,18 +237,28 @@ function walkHole(
 
 /** Adds one round's holes to the sums of round `base` (its first entry). */
 function walkRound(w: Walk, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
+  if (w.holeIndex + holes.size + 1 >= w.holeStarts.length) {
+    const size = 2 * (w.holeIndex + holes.size + 1);
+    w.holeStarts = grown(w.holeStarts, new Int32Array(size));
+    w.par = grown(w.par, new Float64Array(size));
+    w.score = grown(w.score, new Float64Array(size));
+    w.metres = grown(w.metres, new Float64Array(size));
+  }
   // The lengths first: each is a chain of reads, and those of separate holes can overlap.
   if (holes.size > w.lengths.length) w.lengths = new Float64Array(2 * holes.size);
-  const lengths = w.lengths;
+  const { lengths, metres } = w;
   let h = 0;
-  for (const { hole, shots } of holes.values()) lengths[h++] = shots.length > 0 ? holeLength(hole, usingYards) : 0;
+  for (const { hole, shots } of holes.values()) {
+    const kept = shots.length > 0;
+    metres[w.holeIndex + h] = kept && hole.pin && hole.shots?.[0] ? holeLengthMetres(hole) : NaN;
+    lengths[h++] = kept ? holeLength(hole, usingYards) : 0;
+  }
   h = 0;
   for (const { hole, shots } of holes.values()) {
     const n = w.n;
     if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
-    if (w.holeIndex + 1 >= w.holeStarts.length)
-      w.holeStarts = grown(w.holeStarts, new Int32Array(2 * w.holeStarts.length));
     w.holeStarts[w.holeIndex] = n;
+    w.t.strokes.holes.push(hole);
     walkHole(w, hole, shots, lengths[h++], base, w.holeIndex, n);
     w.n = n + shots.length;
     w.holeIndex++;
@@ -268,26 +303,51 @@ export function walkAll(
       values: new Float64Array(0),
       holeStarts: new Int32Array(0),
       roundStarts: new Int32Array(filtered.size + 1),
+      par: new Float64Array(0),
+      score: new Float64Array(0),
+      metres: new Float64Array(0),
+      holes: [],
+      records: [],
     },
   };
   const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
+  // The tests of a new key read the shot through this, which notes a read of its flags.
+  let flagsRead = false;
+  let current: ShotRecord = context.shot;
+  const seen = new Proxy({} as ShotRecord, {
+    get: (_, field) => {
+      if (FLAG_FIELDS.has(field)) flagsRead = true;
+      return Reflect.get(current, field, current);
+    },
+  });
   const w: Walk = {
     t,
     cuts: { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) },
     lists,
-    columnsOf: (shot, kind, holeLength) => {
-      context.shot = shot;
+    columnsOf: (shot, kind, holeLength, key) => {
+      current = shot;
+      flagsRead = false;
+      context.shot = seen;
       context.kind = KINDS[kind];
       context.holeLength = holeLength;
       const found: number[] = [];
       for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
-      return Int32Array.from(found);
+      const columns = Int32Array.from(found);
+      if (key < 0) return columns;
+      if (flagsRead && key < FLAGS_STEP) {
+        lists.set(key, FLAGGED);
+        lists.set(flaggedKey(shot, key), columns);
+      } else lists.set(key, columns);
+      return columns;
     },
     lastHole: new Int32Array(columnCount).fill(-1),
     values: new Float64Array(1024),
     n: 0,
     holeStarts: new Int32Array(256),
     holeIndex: 0,
+    par: new Float64Array(256),
+    score: new Float64Array(256),
+    metres: new Float64Array(256),
     lengths: new Float64Array(32),
   };
   const { roundStarts } = t.strokes;
@@ -301,6 +361,9 @@ export function walkAll(
   w.holeStarts[w.holeIndex] = w.n;
   t.strokes.values = w.values.subarray(0, w.n);
   t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
+  t.strokes.par = w.par.subarray(0, w.holeIndex);
+  t.strokes.score = w.score.subarray(0, w.holeIndex);
+  t.strokes.metres = w.metres.subarray(0, w.holeIndex);
   return t;
 }
 
