@@ -4,10 +4,12 @@
 // the user's unit.
 import { YardsToMetres } from '../geometry/units';
 import { candidates, dateWindow, holeLengthMetres, normalise, restrict, type FilterParams } from './filterRounds';
-import { filterHole, withoutTeeStrokes, type Context, type PassingStrokes } from './filterStrokes';
+import { filterHole, withoutTeeStrokes, type Context, type HoleFacts, type PassingStrokes } from './filterStrokes';
 import { select, selectShared, type HoleCacheEntry, type Pass } from './filterSelect';
 import { ShortDistance } from './shots';
 import { soundRounds } from './soundRounds';
+import { getBaselines } from './strokesgained';
+import { expectedTables } from './strokesgainedTables';
 import { yyyymmddhhmmssFromString } from './tools';
 import type { Club, FilteredRounds, HandicapLevel, Hole, Round, StatsData } from './types';
 
@@ -32,13 +34,13 @@ const inApproachScope = (category: string): boolean =>
 // callers get copies (select) or read-only views (selectShared).
 // Per hole, also whether its strokes make the records depend on the positional
 // setting or the approach scope (stored holes are never changed in place).
-interface HoleInfo {
-  positional: boolean;
-  shortTee: boolean;
+interface HoleInfo extends HoleFacts {
+  /** whether the facts were found: they are, once the hole's strokes were filtered */
+  known: boolean;
   /** first stroke's start to the pin, metres */
   length: number;
   /** by stroke-test key, oldest first: a hole has a few at most, so a list beats a map */
-  entries: HoleCacheEntry[];
+  entries: HoleCacheEntry[] | null;
 }
 // What passes read of a stored round again and again, worked out once per round
 // (one look-up per round instead of one per hole): its start as a number and,
@@ -58,17 +60,11 @@ function roundInfo(round: Round): RoundInfo {
   return info;
 }
 
-/** The cached facts of a kept hole (one with a pin and strokes). */
+/** The cached facts of a kept hole (one with a pin and strokes); what its strokes make its records depend on is found when they are first filtered. */
 function holeInfo(info: RoundInfo, hole: Hole, index: number): HoleInfo {
   let cached = info.holes[index];
   if (!cached) {
-    let positional = false;
-    let shortTee = false;
-    for (const shot of hole.shots) {
-      if (shot.positional) positional = true;
-      if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
-    }
-    cached = { positional, shortTee, length: holeLengthMetres(hole), entries: [] };
+    cached = { known: false, positional: false, shortTee: false, length: holeLengthMetres(hole), entries: null };
     info.holes[index] = cached;
   }
   return cached;
@@ -135,7 +131,7 @@ function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
 }
 
 function entryOf(entries: HoleInfo['entries'], key: number): HoleCacheEntry | undefined {
-  for (const kept of entries) if (kept.tests === key) return kept;
+  if (entries) for (const kept of entries) if (kept.tests === key) return kept;
   return undefined;
 }
 
@@ -147,14 +143,24 @@ function holeRecords(
   cached: HoleInfo,
   keys: HoleKeys,
 ): HoleCacheEntry {
+  if (!cached.known) {
+    // A hole seen for the first time has no records yet: its facts come with them.
+    const passing = filterHole(ctx, round, hole, cached);
+    cached.known = true;
+    const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
+    const entry: HoleCacheEntry = { tests: key, round, hole, key: holeKey, passing, views: undefined };
+    cached.entries = [entry];
+    return entry;
+  }
   const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
-  const entries = cached.entries;
-  const hit = entryOf(entries, key);
+  const hit = entryOf(cached.entries, key);
   if (hit && hit.round === round) return hit;
   const inScope =
-    !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(entries, keys.inScope) : undefined;
-  const passing = inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole);
-  const entry: HoleCacheEntry = { tests: key, round, hole, key: holeKey, passing };
+    !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(cached.entries, keys.inScope) : undefined;
+  const passing =
+    inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole, cached);
+  const entry: HoleCacheEntry = { tests: key, round, hole, key: holeKey, passing, views: undefined };
+  const entries = (cached.entries ??= []);
   const at = entries.findIndex((kept) => kept.tests === key);
   if (at >= 0) entries.splice(at, 1);
   entries.push(entry);
@@ -174,6 +180,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     minToPin: p.minToPin * toMetres,
     maxToPin: p.maxToPin * toMetres,
     approachScope,
+    tables: expectedTables(getBaselines(p.level)),
   };
 
   const keys = holeKeys(ctx, strokeTestKey(data, p));
@@ -206,25 +213,27 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     pass.counted.push(round);
 
     const holes: HoleCacheEntry[] = [];
-    round.holes.forEach((hole, index) => {
+    const list = round.holes;
+    for (let index = 0; index < list.length; index++) {
+      const hole = list[index];
       // A hole without a readable par is not scored, so no statistic reads its strokes.
-      if (!hole.shots || !hole.pin || hole.par === undefined) return;
-      if (p.pars && !p.pars.includes(hole.par)) return;
+      if (!hole.shots || !hole.pin || hole.par === undefined) continue;
+      if (p.pars && !p.pars.includes(hole.par)) continue;
       if (p.holeID !== null) {
-        if (hole.holeID !== p.holeID) return;
+        if (hole.holeID !== p.holeID) continue;
         const nine = restricted.nine;
-        if (nine && (hole.holeNum < nine[0] || hole.holeNum > nine[1])) return;
+        if (nine && (hole.holeNum < nine[0] || hole.holeNum > nine[1])) continue;
       }
-      if (hole.shots.length === 0) return;
+      if (hole.shots.length === 0) continue;
       const cached = holeInfo(info, hole, index);
       const length = cached.length;
-      if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
+      if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) continue;
 
       const entry = holeRecords(ctx, round, hole, hole.playedHoleID ?? -(index + 1), cached, keys);
-      if (entry.passing.records.length === 0) return;
+      if (entry.passing.records.length === 0) continue;
       pass.totalUsableHoles++;
       holes.push(entry);
-    });
+    }
     if (holes.length > 0) pass.rounds.push({ round, holes });
   }
   return pass;
