@@ -147,7 +147,8 @@ export interface HoleFacts {
 }
 
 // A hole's kept strokes are gathered here and copied out at their number: a
-// list grown stroke by stroke would hold room for 17.
+// list grown stroke by stroke would hold room for 17 (and emptying one drops
+// its room).
 const keptRecords: StrokeRecord[] = [];
 const keptFlags: number[] = [];
 
@@ -162,8 +163,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
   const group = holeRecords(round, hole, p.usingYards, count);
   const records = keptRecords;
   const flags = keptFlags;
-  records.length = 0;
-  flags.length = 0;
+  let kept = 0;
   let positional = false;
   let shortTee = false;
   let previousRecord: StrokeRecord | undefined;
@@ -188,17 +188,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     ) {
       previousRecord.toLie = lieGreen;
       lie = lieGreen;
-      previousRecord.strokesGained = strokeGain(
-        tables,
-        hole,
-        previousPassing,
-        lieGreen,
-        false,
-        shot.distanceToPin,
-        lieGreen,
-        true,
-        false,
-      );
+      previousRecord.strokesGained = strokeGain(tables, hole, previousPassing, lieGreen, false, shot, lieGreen, false);
     }
     if (lie === lieGreen) toLie = lieGreen;
     // A club id missing from the club list gives no club type.
@@ -213,7 +203,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
         if (shots[j].strokeType === 'Hit' && hasClub(shots[j])) endShot = shots[j];
       }
     }
-    const endMetres = endShot ? endShot.distanceToPin : shot.remaining;
+    const endStroke = endShot ?? null;
     const endLie = endShot ? lieCode(endShot.lie) : toLie;
 
     const approach = storedApproachShot(shot, par, shortMetres);
@@ -223,7 +213,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     let startRecovery = false;
     if (isApproach && recoveryStroke(ctx, hole, shot)) {
       startRecovery = true;
-      record.strokesGained = strokeGain(tables, hole, shot, lie, true, endMetres, endLie, endShot !== undefined, false);
+      record.strokesGained = strokeGain(tables, hole, shot, lie, true, endStroke, endLie, false);
       if (previousRecord && previousPassing) {
         previousRecord.strokesGained = strokeGain(
           tables,
@@ -231,26 +221,15 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
           previousPassing,
           previousLie,
           previousStartRecovery,
-          shot.distanceToPin,
+          shot,
           lie,
-          true,
           true,
         );
       }
     } else {
       const next = shots[i + 1];
       const endRecovery = isTee && next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
-      record.strokesGained = strokeGain(
-        tables,
-        hole,
-        shot,
-        lie,
-        false,
-        endMetres,
-        endLie,
-        endShot !== undefined,
-        endRecovery,
-      );
+      record.strokesGained = strokeGain(tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
     }
 
     // Category classes, in metres; the tee and approach bits are read by scopeFlags.
@@ -262,8 +241,9 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     if (lie !== lieGreen) flag |= IN_TEE_TO_GREEN;
     if (approach) flag |= APPROACH_BIT;
     if (shot.lie === 'tee') flag |= TEE_BIT;
-    records.push(record);
-    flags.push(flag);
+    records[kept] = record;
+    flags[kept] = flag;
+    kept++;
 
     previousRecord = record;
     previousPassing = shot;
@@ -272,5 +252,5 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
   }
   facts.positional = positional;
   facts.shortTee = shortTee;
-  return { records: records.slice(), flags: flags.slice() };
+  return { records: records.slice(0, kept), flags: flags.slice(0, kept) };
 }

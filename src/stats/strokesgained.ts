@@ -81,20 +81,22 @@ export function getStrokesGained(
 ): number {
   if (shot.lostBall) return -2;
   const tables = expectedTables(getBaselines(level));
-  if (!endShot)
-    return strokeGain(tables, hole, shot, shot.lie, startRecovery, shot.remaining, shot.toLie, false, endRecovery);
+  if (!endShot) return strokeGain(tables, hole, shot, shot.lie, startRecovery, null, shot.toLie, endRecovery);
   const endLie = typeof endShot.lie === 'number' ? endShot.lie : StringLieToInt(endShot.lie);
-  return strokeGain(tables, hole, shot, shot.lie, startRecovery, endShot.distanceToPin, endLie, true, endRecovery);
+  return strokeGain(tables, hole, shot, shot.lie, startRecovery, endShot, endLie, endRecovery);
 }
 
 /** What valuing a stroke reads of it besides its lies and where it ends. */
-type GainedShot = Pick<ShotRecord, 'distanceToPin' | 'shotsToFinish' | 'startLat' | 'startLng' | 'endLat'> &
+type GainedShot = Pick<
+  ShotRecord,
+  'distanceToPin' | 'remaining' | 'shotsToFinish' | 'startLat' | 'startLng' | 'endLat'
+> &
   Partial<Pick<ShotRecord, 'lostBall' | 'waterHazard'>>;
 
 /**
  * getStrokesGained with its parts given: the level's tables, the stroke's lie,
- * and where it ends (metres) in which lie, and whether that is an end shot's
- * position. For the filter, which values many strokes of one level.
+ * the end shot (none: the stroke ends at its remaining distance) and the lie
+ * it ends in. For the filter, which values many strokes of one level.
  */
 export function strokeGain(
   tables: ExpectedTables,
@@ -102,9 +104,8 @@ export function strokeGain(
   shot: GainedShot,
   lie: number,
   startRecovery: boolean,
-  endMetres: number,
+  endShot: Pick<Shot, 'distanceToPin'> | null,
   endLie: number,
-  endShot: boolean,
   endRecovery: boolean,
 ): number {
   if (shot.lostBall) return -2;
@@ -119,12 +120,12 @@ export function strokeGain(
   }
 
   start = toYards(start);
-  let end = toYards(endMetres);
+  let end = toYards(endShot ? endShot.distanceToPin : shot.remaining);
 
   const holedOut = shot.shotsToFinish === 1;
   // Without an end shot a shot that did not move ends where it started.
   if (end === 0 && !holedOut && (shot.endLat === 0 || shot.endLat === shot.startLat)) {
-    if (!endShot) return -strokeCost;
+    if (endShot === null) return -strokeCost;
     end = start;
   }
 
