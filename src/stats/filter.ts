@@ -8,7 +8,7 @@ import { candidates, dateWindow, normalise, restrict, type FilterParams } from '
 import { select, selectShared, type HoleCacheEntry, type Pass } from './filterSelect';
 import type { Context } from './filterStrokes';
 import { ShortDistance } from './shots';
-import { soundRounds } from './soundRounds';
+import { roundsToCheck, soundRounds } from './soundRounds';
 import { getBaselines } from './strokesgained';
 import { expectedTables } from './strokesgainedTables';
 import type { Club, FilteredRounds, HandicapLevel, Round, StatsData } from './types';
@@ -24,7 +24,10 @@ export {
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
 
-function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
+const sameRound = (round: Round): Round => round;
+
+/** The pass of the choices; `sound` gives a chosen round as the engines read it. */
+function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
   const usingYards = p.usingYards;
   const toMetres = usingYards ? YardsToMetres : 1;
   const clubs = new Map<number, Club>();
@@ -56,15 +59,15 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   const keyed = restricted.list.map((c, index) => ({ c, index, key: roundInfo(c.round).started }));
   keyed.sort((a, b) => b.key - a.key || a.index - b.index);
   for (const { c } of keyed) {
-    const { round, valid } = c;
-    const info = roundInfo(round);
-    const started = info.started;
-    if (!(started > start && started <= end) || !round.holes) continue;
+    const started = roundInfo(c.round).started;
+    if (!(started > start && started <= end) || !c.round.holes) continue;
     if (p.lastN !== null) {
       if (remaining <= 1) continue;
       remaining--;
     }
-    if (!valid) continue;
+    if (!c.valid) continue;
+    const round = sound(c.round);
+    const info = roundInfo(round);
     pass.totalUsableRounds++;
     pass.counted.push(round);
 
@@ -183,8 +186,11 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
   const p = normalise(given, choices);
   const rounds = given.rounds;
   if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
-  const sound = soundRounds(rounds);
-  const data = sound === rounds ? given : { ...given, rounds: sound };
+  // Each chosen round's holes and strokes are checked as the pass reads it; a
+  // single hole is chosen from copies of the rounds, made from checked ones.
+  const checking = Array.isArray(rounds) && p.holeID === null ? roundsToCheck(rounds) : null;
+  const sound = checking ? checking.rounds : soundRounds(rounds);
+  const data = sound === rounds ? given : { ...given, rounds: sound as Round[] };
 
   const approachScope = inApproachScope(p.category);
   const key = JSON.stringify({ ...p, category: approachScope });
@@ -199,7 +205,9 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
       p.minNineHoles && p.lastN === null && p.holeID === null
         ? entries?.get(JSON.stringify({ ...p, minNineHoles: false, category: approachScope }))
         : undefined;
-    pass = current(base) ? withNineHoles(base.pass) : run(data, p, approachScope);
+    pass = current(base)
+      ? withNineHoles(base.pass)
+      : run(data, p, approachScope, checking ? checking.sound : sameRound);
     if (!entries) {
       entries = new Map();
       memo.set(rounds, entries);
@@ -208,5 +216,6 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
     entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
     if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
   }
+  checking?.finish();
   return readOnly ? selectShared(pass, p.category) : select(pass, p.category);
 }
