@@ -2,7 +2,7 @@
 // tests, their records with strokes gained, their category classes and their
 // display texts in the user's unit.
 import type { FilterParams } from './filterRounds';
-import { lieGreen, storedApproachShot, StringLieToInt } from './shots';
+import { lieFairway, lieGreen, lieTee, lieUnknown, storedApproachShot, StringLieToInt } from './shots';
 import { strokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
 import { HoleRecords, RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
@@ -31,11 +31,12 @@ function clubOf(ctx: Context, clubID: unknown): Club | undefined {
   return ctx.clubs.get(Number(clubID));
 }
 
-function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
+/** The stroke tests; `lie` is the stroke's lie code, which stands for its text but in the lie choice. */
+function passes(ctx: Context, par: number, shot: Shot, lie: number): boolean {
   const { p } = ctx;
-  const teeOnPar3 = shot.lie === 'tee' && hole.par === 3;
+  const teeOnPar3 = lie === lieTee && par === 3;
   if (p.lies && !p.lies.includes(shot.lie) && !(ctx.approachScope && teeOnPar3)) return false;
-  if (shot.lie === 'tee' && hole.par <= 3 && !ctx.approachScope) return false;
+  if (lie === lieTee && par <= 3 && !ctx.approachScope) return false;
   if (!p.includePositional && shot.positional) return false;
   if (shot.strokeType !== 'Hit') return false;
   if (!hasClub(shot)) return false;
@@ -45,6 +46,17 @@ function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
   if (shot.distance === undefined || shot.remaining === undefined) return false;
   if (!(shot.distanceToPin >= ctx.minToPin && shot.distanceToPin < ctx.maxToPin)) return false;
   return p.shotNumber === null || p.shotNumber === shot.shotNumber;
+}
+
+/**
+ * storedApproachShot of a stroke with lie code `lie`: a code stands for its
+ * text, so only a stroke without a known lie has its text compared.
+ */
+function approachStroke(shot: Shot, lie: number, par: number, shortMetres: number): boolean {
+  if (!((shot.distanceToPin ?? 0) > shortMetres) || (par !== 3 && lie === lieTee) || lie === lieGreen) return false;
+  if (lie !== lieUnknown) return true;
+  const text = shot.lie ?? '';
+  return text !== 'unknown' && text !== '';
 }
 
 // Records take their numbers from shared blocks: a typed array per hole would
@@ -169,23 +181,22 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
   let previousRecord: StrokeRecord | undefined;
   let previousPassing: Shot | undefined;
   let previousLie = 0;
+  /** its stored end lie, before the green rule */
+  let previousToLie = 0;
   let previousStartRecovery = false;
 
   for (let i = 0; i < count; i++) {
     const shot = shots[i];
+    const storedLie = StringLieToInt(shot.lie);
     if (shot.positional) positional = true;
-    if (shot.lie === 'tee' && par <= 3) shortTee = true;
-    if (!passes(ctx, hole, shot)) continue;
+    if (storedLie === lieTee && par <= 3) shortTee = true;
+    if (!passes(ctx, par, shot, storedLie)) continue;
 
-    let lie = StringLieToInt(shot.lie);
-    let toLie = StringLieToInt(shot.toLie);
+    let lie = storedLie;
+    const storedToLie = StringLieToInt(shot.toLie);
+    let toLie = storedToLie;
     // A stroke from the green recorded as ending off it: both ends are the green.
-    if (
-      previousRecord &&
-      previousPassing &&
-      previousLie === lieGreen &&
-      StringLieToInt(previousPassing.toLie) !== lieGreen
-    ) {
+    if (previousRecord && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
       previousRecord.toLie = lieGreen;
       lie = lieGreen;
       previousRecord.strokesGained = strokeGain(tables, hole, previousPassing, lieGreen, false, shot, lieGreen, false);
@@ -206,12 +217,19 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     const endStroke = endShot ?? null;
     const endLie = endShot ? lieCode(endShot.lie) : toLie;
 
-    const approach = storedApproachShot(shot, par, shortMetres);
+    const approach = approachStroke(shot, storedLie, par, shortMetres);
     const isApproach = approachScope && approach;
-    const isTee = !isApproach && shot.lie === 'tee';
+    const isTee = !isApproach && storedLie === lieTee;
 
     let startRecovery = false;
-    if (isApproach && recoveryStroke(ctx, hole, shot)) {
+    // A recovery starts with a positional stroke, short, from well out and off the fairway.
+    if (
+      isApproach &&
+      storedLie !== lieFairway &&
+      shot.distanceToPin > RECOVERY_METRES &&
+      shot.distance < RECOVERY_METRES &&
+      Boolean(shot.positional)
+    ) {
       startRecovery = true;
       record.strokesGained = strokeGain(tables, hole, shot, lie, true, endStroke, endLie, false);
       if (previousRecord && previousPassing) {
@@ -240,7 +258,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     if (putt) flag |= IN_PUTT;
     if (lie !== lieGreen) flag |= IN_TEE_TO_GREEN;
     if (approach) flag |= APPROACH_BIT;
-    if (shot.lie === 'tee') flag |= TEE_BIT;
+    if (storedLie === lieTee) flag |= TEE_BIT;
     records[kept] = record;
     flags[kept] = flag;
     kept++;
@@ -248,6 +266,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     previousRecord = record;
     previousPassing = shot;
     previousLie = lie;
+    previousToLie = storedToLie;
     previousStartRecovery = startRecovery;
   }
   facts.positional = positional;
