@@ -2,7 +2,16 @@
 // tests, their records with strokes gained, their category classes and their
 // display texts in the user's unit.
 import type { FilterParams } from './filterRounds';
-import { lieFairway, lieGreen, lieTee, lieUnknown, storedApproachShot, StringLieToInt } from './shots';
+import {
+  lieBunker,
+  lieFairway,
+  lieGreen,
+  lieRecovery,
+  lieRough,
+  lieTee,
+  lieUnknown,
+  storedApproachShot,
+} from './shots';
 import { strokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
 import { HoleRecords, RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
@@ -30,6 +39,34 @@ export interface Context {
 function clubOf(ctx: Context, clubID: unknown): Club | undefined {
   return ctx.clubs.get(Number(clubID));
 }
+
+/**
+ * StringLieToInt of a stored lie, telling the texts apart by their length
+ * and first letter so that at most one whole text is compared: stored texts
+ * are not shared strings, so each comparison reads the letters.
+ */
+export function storedLieCode(lie: unknown): number {
+  if (typeof lie !== 'string') return lieUnknown;
+  switch (lie.length) {
+    case 3:
+      return lie === 'tee' ? lieTee : lieUnknown;
+    case 5: {
+      const first = lie.charCodeAt(0);
+      if (first === GREEN_FIRST) return lie === 'green' ? lieGreen : lieUnknown;
+      return first === ROUGH_FIRST && lie === 'rough' ? lieRough : lieUnknown;
+    }
+    case 6:
+      return lie === 'bunker' ? lieBunker : lieUnknown;
+    case 7:
+      return lie === 'fairway' ? lieFairway : lieUnknown;
+    case 8:
+      return lie === 'recovery' ? lieRecovery : lieUnknown;
+    default:
+      return lieUnknown;
+  }
+}
+const GREEN_FIRST = 'g'.charCodeAt(0);
+const ROUGH_FIRST = 'r'.charCodeAt(0);
 
 /** The stroke tests; `lie` is the stroke's lie code, which stands for its text but in the lie choice. */
 function passes(ctx: Context, par: number, shot: Shot, lie: number): boolean {
@@ -164,7 +201,7 @@ export interface HoleFacts {
 const keptRecords: StrokeRecord[] = [];
 const keptFlags: number[] = [];
 
-const lieCode = (lie: unknown): number => (typeof lie === 'number' ? lie : StringLieToInt(lie));
+const lieCode = (lie: unknown): number => (typeof lie === 'number' ? lie : storedLieCode(lie));
 
 /** The hole's kept strokes, valued, in the user's unit; `facts` is given what the strokes make them depend on. */
 export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFacts): PassingStrokes {
@@ -187,13 +224,13 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
 
   for (let i = 0; i < count; i++) {
     const shot = shots[i];
-    const storedLie = StringLieToInt(shot.lie);
+    const storedLie = storedLieCode(shot.lie);
     if (shot.positional) positional = true;
     if (storedLie === lieTee && par <= 3) shortTee = true;
     if (!passes(ctx, par, shot, storedLie)) continue;
 
     let lie = storedLie;
-    const storedToLie = StringLieToInt(shot.toLie);
+    const storedToLie = storedLieCode(shot.toLie);
     let toLie = storedToLie;
     // A stroke from the green recorded as ending off it: both ends are the green.
     if (previousRecord && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
