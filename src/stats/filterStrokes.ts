@@ -243,7 +243,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     const clubType = clubOf(ctx, shot.clubID)?.shortName;
     const at = blockUsed;
     blockUsed += RECORD_NUMBERS;
-    const record = new StrokeRecord(shot, group, at, clubType, i, lie, toLie);
+    const record = new StrokeRecord(shot, group, at, clubType, i > 0 ? shots[i - 1] : undefined, lie, toLie);
 
     let endShot: Shot | undefined;
     if (shot.waterHazard || shot.lostBall) {

@@ -54,10 +54,9 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-// A record's numbers live in a shared column block, eleven to a stroke: a
+// A record's numbers live in a shared column block, eight to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
-// would make 700k of them. The lies and the stroke's place in its hole are
-// kept there too, so that a record object holds only what it points to.
+// would make 700k of them.
 const DISTANCE = 0;
 const REMAINING = 1;
 const TO_PIN = 2;
@@ -66,11 +65,8 @@ const HORIZONTAL = 4;
 const FAIRWAY = 5;
 const EDGE = 6;
 const STROKES_GAINED = 7;
-const LIE = 8;
-const TO_LIE = 9;
-const INDEX = 10;
 /** numbers per stroke in a column block */
-export const RECORD_NUMBERS = 11;
+export const RECORD_NUMBERS = 8;
 
 /** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */
 export class HoleRecords {
@@ -95,10 +91,10 @@ export class StrokeRecord implements ShotRecord {
     /** the place of its numbers in the hole's column block */
     private readonly at: number,
     readonly clubType: string | undefined,
-    /** the stroke's place in the hole's stored strokes */
-    index: number,
-    lie: number,
-    toLie: number,
+    /** the stored stroke before this one in the hole, kept or not */
+    private readonly before: Shot | undefined,
+    public lie: number,
+    public toLie: number,
   ) {
     // Kept strokes have their distances (the filter's tests need them); absent offsets count as 0.
     const c = of.columns;
@@ -120,23 +116,8 @@ export class StrokeRecord implements ShotRecord {
       c[at + EDGE] = stroke.edgeOffset ?? 0;
     }
     c[at + STROKES_GAINED] = 0;
-    c[at + LIE] = lie;
-    c[at + TO_LIE] = toLie;
-    c[at + INDEX] = index;
   }
 
-  get lie() {
-    return this.of.columns[this.at + LIE];
-  }
-  set lie(value: number) {
-    this.of.columns[this.at + LIE] = value;
-  }
-  get toLie() {
-    return this.of.columns[this.at + TO_LIE];
-  }
-  set toLie(value: number) {
-    this.of.columns[this.at + TO_LIE] = value;
-  }
   get distance() {
     return this.of.columns[this.at + DISTANCE];
   }
@@ -163,11 +144,6 @@ export class StrokeRecord implements ShotRecord {
   }
   set strokesGained(value: number) {
     this.of.columns[this.at + STROKES_GAINED] = value;
-  }
-  /** the stored stroke before this one in the hole, kept or not */
-  private get before(): Shot | undefined {
-    const index = this.of.columns[this.at + INDEX];
-    return index > 0 ? this.of.hole.shots[index - 1] : undefined;
   }
   get startLat() {
     return this.stroke.startLat;
