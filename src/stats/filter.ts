@@ -3,13 +3,15 @@
 // choices, values each kept stroke in strokes gained and converts distances to
 // the user's unit.
 import { YardsToMetres } from '../geometry/units';
-import { candidates, dateWindow, holeLengthMetres, normalise, restrict, type FilterParams } from './filterRounds';
-import { filterHole, withoutTeeStrokes, type Context, type PassingStrokes } from './filterStrokes';
+import { holeKeys, holeRecords, keptHoles, roundInfo } from './filterHoles';
+import { candidates, dateWindow, normalise, restrict, type FilterParams } from './filterRounds';
 import { select, selectShared, type HoleCacheEntry, type Pass } from './filterSelect';
+import type { Context } from './filterStrokes';
 import { ShortDistance } from './shots';
-import { soundRounds } from './soundRounds';
-import { yyyymmddhhmmssFromString } from './tools';
-import type { Club, FilteredRounds, HandicapLevel, Hole, Round, StatsData } from './types';
+import { roundsToCheck, soundRounds } from './soundRounds';
+import { getBaselines } from './strokesgained';
+import { expectedTables } from './strokesgainedTables';
+import type { Club, FilteredRounds, HandicapLevel, Round, StatsData } from './types';
 
 export {
   cleanRoundArray,
@@ -22,147 +24,10 @@ export {
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
 
-// The passing records of a hole depend only on the hole, its round and the
-// stroke tests, not on which rounds or holes a call chooses, so calls that
-// differ in their round, par or hole-length choices share them. A hole without
-// positional strokes or par-3 tee shots also gives the same records whatever
-// the positional setting and the approach scope (recovery valuation needs a
-// positional stroke; the scope only decides par-3 tee shots and which class
-// flags the category masks read). Records in this cache are never handed out:
-// callers get copies (select) or read-only views (selectShared).
-// Per hole, also whether its strokes make the records depend on the positional
-// setting or the approach scope (stored holes are never changed in place).
-interface HoleInfo {
-  positional: boolean;
-  shortTee: boolean;
-  /** first stroke's start to the pin, metres */
-  length: number;
-  /** by stroke-test key, oldest first: a hole has a few at most, so a list beats a map */
-  entries: HoleCacheEntry[];
-}
-// What passes read of a stored round again and again, worked out once per round
-// (one look-up per round instead of one per hole): its start as a number and,
-// per hole of its list, the hole's length and what its records depend on.
-interface RoundInfo {
-  started: number;
-  holes: (HoleInfo | undefined)[];
-}
-const roundCache = new WeakMap<Round, RoundInfo>();
+const sameRound = (round: Round): Round => round;
 
-function roundInfo(round: Round): RoundInfo {
-  let info = roundCache.get(round);
-  if (!info) {
-    info = { started: yyyymmddhhmmssFromString(round.startedDate), holes: [] };
-    roundCache.set(round, info);
-  }
-  return info;
-}
-
-/** The cached facts of a kept hole (one with a pin and strokes). */
-function holeInfo(info: RoundInfo, hole: Hole, index: number): HoleInfo {
-  let cached = info.holes[index];
-  if (!cached) {
-    let positional = false;
-    let shortTee = false;
-    for (const shot of hole.shots) {
-      if (shot.positional) positional = true;
-      if (shot.lie === 'tee' && hole.par <= 3) shortTee = true;
-    }
-    cached = { positional, shortTee, length: holeLengthMetres(hole), entries: [] };
-    info.holes[index] = cached;
-  }
-  return cached;
-}
-const HOLE_CACHE_LIMIT = 16;
-const clubListIDs = new WeakMap<object, number>();
-let nextClubListID = 1;
-
-function strokeTestKey(data: StatsData, p: FilterParams): string {
-  let clubs = 0;
-  if (data.clubs && typeof data.clubs === 'object') {
-    clubs = clubListIDs.get(data.clubs) ?? 0;
-    if (clubs === 0) {
-      clubs = nextClubListID++;
-      clubListIDs.set(data.clubs, clubs);
-    }
-  }
-  return JSON.stringify([p.usingYards, p.level, p.lies, p.clubIDs, p.minToPin, p.maxToPin, p.shotNumber, clubs]);
-}
-
-/** The cache keys of one pass's stroke tests, by what a hole's strokes make them depend on. */
-interface HoleKeys {
-  plain: number;
-  scoped: number;
-  positional: number;
-  /** the scoped key of the approach scope, when this pass is outside it */
-  inScope: number | null;
-}
-
-// Keys are numbered once per pass, so that the holes compare numbers rather
-// than long texts. A number is never given twice: when the list is dropped,
-// holes' entries under the old numbers just stop matching.
-const KEY_NUMBERS_LIMIT = 10_000;
-const keyNumbers = new Map<string, number>();
-let nextKeyNumber = 1;
-function keyNumber(key: string): number {
-  let n = keyNumbers.get(key);
-  if (n === undefined) {
-    if (keyNumbers.size >= KEY_NUMBERS_LIMIT) keyNumbers.clear();
-    n = nextKeyNumber++;
-    keyNumbers.set(key, n);
-  }
-  return n;
-}
-
-function holeKeys(ctx: Context, baseKey: string): HoleKeys {
-  const scope = `|s${ctx.approachScope ? 1 : 0}`;
-  return {
-    plain: keyNumber(baseKey),
-    scoped: keyNumber(baseKey + scope),
-    positional: keyNumber(`${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`),
-    inScope: ctx.approachScope ? null : keyNumber(`${baseKey}|s1`),
-  };
-}
-
-/**
- * Outside the approach scope, a hole without positional strokes keeps the
- * records it has within the scope except its par-3 tee shots: recovery
- * valuation needs a positional stroke, and a tee shot is never the green
- * stroke before a stroke that the green correction changes.
- */
-function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
-  return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
-}
-
-function entryOf(entries: HoleInfo['entries'], key: number): HoleCacheEntry | undefined {
-  for (const kept of entries) if (kept.tests === key) return kept;
-  return undefined;
-}
-
-function holeRecords(
-  ctx: Context,
-  round: Round,
-  hole: Hole,
-  holeKey: number,
-  cached: HoleInfo,
-  keys: HoleKeys,
-): HoleCacheEntry {
-  const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
-  const entries = cached.entries;
-  const hit = entryOf(entries, key);
-  if (hit && hit.round === round) return hit;
-  const inScope =
-    !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(entries, keys.inScope) : undefined;
-  const passing = inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole);
-  const entry: HoleCacheEntry = { tests: key, round, hole, key: holeKey, passing };
-  const at = entries.findIndex((kept) => kept.tests === key);
-  if (at >= 0) entries.splice(at, 1);
-  entries.push(entry);
-  if (entries.length > HOLE_CACHE_LIMIT) entries.shift();
-  return entry;
-}
-
-function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
+/** The pass of the choices; `sound` gives a chosen round as the engines read it. */
+function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
   const usingYards = p.usingYards;
   const toMetres = usingYards ? YardsToMetres : 1;
   const clubs = new Map<number, Club>();
@@ -174,9 +39,10 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
     minToPin: p.minToPin * toMetres,
     maxToPin: p.maxToPin * toMetres,
     approachScope,
+    tables: expectedTables(getBaselines(p.level)),
   };
 
-  const keys = holeKeys(ctx, strokeTestKey(data, p));
+  const keys = holeKeys(ctx, data);
   const restricted = restrict(candidates(data, p), p);
   const { start, end } = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
@@ -193,38 +59,36 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean): Pass {
   const keyed = restricted.list.map((c, index) => ({ c, index, key: roundInfo(c.round).started }));
   keyed.sort((a, b) => b.key - a.key || a.index - b.index);
   for (const { c } of keyed) {
-    const { round, valid } = c;
-    const info = roundInfo(round);
-    const started = info.started;
-    if (!(started > start && started <= end) || !round.holes) continue;
+    const started = roundInfo(c.round).started;
+    if (!(started > start && started <= end) || !c.round.holes) continue;
     if (p.lastN !== null) {
       if (remaining <= 1) continue;
       remaining--;
     }
-    if (!valid) continue;
+    if (!c.valid) continue;
+    const round = sound(c.round);
+    const info = roundInfo(round);
     pass.totalUsableRounds++;
     pass.counted.push(round);
 
     const holes: HoleCacheEntry[] = [];
-    round.holes.forEach((hole, index) => {
-      // A hole without a readable par is not scored, so no statistic reads its strokes.
-      if (!hole.shots || !hole.pin || hole.par === undefined) return;
-      if (p.pars && !p.pars.includes(hole.par)) return;
+    const kept = keptHoles(info, round);
+    for (let k = 0; k < kept.length; k++) {
+      const cached = kept[k];
+      if (p.pars && !p.pars.includes(cached.par)) continue;
       if (p.holeID !== null) {
-        if (hole.holeID !== p.holeID) return;
+        if (cached.holeID !== p.holeID) continue;
         const nine = restricted.nine;
-        if (nine && (hole.holeNum < nine[0] || hole.holeNum > nine[1])) return;
+        if (nine && (cached.holeNum < nine[0] || cached.holeNum > nine[1])) continue;
       }
-      if (hole.shots.length === 0) return;
-      const cached = holeInfo(info, hole, index);
       const length = cached.length;
-      if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) return;
+      if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) continue;
 
-      const entry = holeRecords(ctx, round, hole, hole.playedHoleID ?? -(index + 1), cached, keys);
-      if (entry.passing.records.length === 0) return;
+      const entry = holeRecords(ctx, round, cached, keys);
+      if (entry.passing.records.length === 0) continue;
       pass.totalUsableHoles++;
       holes.push(entry);
-    });
+    }
     if (holes.length > 0) pass.rounds.push({ round, holes });
   }
   return pass;
@@ -322,8 +186,11 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
   const p = normalise(given, choices);
   const rounds = given.rounds;
   if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
-  const sound = soundRounds(rounds);
-  const data = sound === rounds ? given : { ...given, rounds: sound };
+  // Each chosen round's holes and strokes are checked as the pass reads it; a
+  // single hole is chosen from copies of the rounds, made from checked ones.
+  const checking = Array.isArray(rounds) && p.holeID === null ? roundsToCheck(rounds) : null;
+  const sound = checking ? checking.rounds : soundRounds(rounds);
+  const data = sound === rounds ? given : { ...given, rounds: sound as Round[] };
 
   const approachScope = inApproachScope(p.category);
   const key = JSON.stringify({ ...p, category: approachScope });
@@ -338,7 +205,9 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
       p.minNineHoles && p.lastN === null && p.holeID === null
         ? entries?.get(JSON.stringify({ ...p, minNineHoles: false, category: approachScope }))
         : undefined;
-    pass = current(base) ? withNineHoles(base.pass) : run(data, p, approachScope);
+    pass = current(base)
+      ? withNineHoles(base.pass)
+      : run(data, p, approachScope, checking ? checking.sound : sameRound);
     if (!entries) {
       entries = new Map();
       memo.set(rounds, entries);
@@ -347,5 +216,6 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
     entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
     if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
   }
+  checking?.finish();
   return readOnly ? selectShared(pass, p.category) : select(pass, p.category);
 }

@@ -2,10 +2,20 @@
 // tests, their records with strokes gained, their category classes and their
 // display texts in the user's unit.
 import type { FilterParams } from './filterRounds';
-import { lieGreen, puttShot, shortGameShot, storedApproachShot, StringLieToInt } from './shots';
-import { getStrokesGained } from './strokesgained';
-import { RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
-import type { Club, Hole, Round, Shot, ShotRecord } from './types';
+import {
+  lieBunker,
+  lieFairway,
+  lieGreen,
+  lieRecovery,
+  lieRough,
+  lieTee,
+  lieUnknown,
+  storedApproachShot,
+} from './shots';
+import { strokeGain } from './strokesgained';
+import type { ExpectedTables } from './strokesgainedTables';
+import { HoleRecords, RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
+import type { Club, Hole, Round, Shot } from './types';
 
 export { copyRecord } from './strokeRecord';
 
@@ -22,17 +32,48 @@ export interface Context {
   minToPin: number;
   maxToPin: number;
   approachScope: boolean;
+  /** the level's expected strokes */
+  tables: ExpectedTables;
 }
 
 function clubOf(ctx: Context, clubID: unknown): Club | undefined {
   return ctx.clubs.get(Number(clubID));
 }
 
-function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
+/**
+ * StringLieToInt of a stored lie, telling the texts apart by their length
+ * and first letter so that at most one whole text is compared: stored texts
+ * are not shared strings, so each comparison reads the letters.
+ */
+export function storedLieCode(lie: unknown): number {
+  if (typeof lie !== 'string') return lieUnknown;
+  switch (lie.length) {
+    case 3:
+      return lie === 'tee' ? lieTee : lieUnknown;
+    case 5: {
+      const first = lie.charCodeAt(0);
+      if (first === GREEN_FIRST) return lie === 'green' ? lieGreen : lieUnknown;
+      return first === ROUGH_FIRST && lie === 'rough' ? lieRough : lieUnknown;
+    }
+    case 6:
+      return lie === 'bunker' ? lieBunker : lieUnknown;
+    case 7:
+      return lie === 'fairway' ? lieFairway : lieUnknown;
+    case 8:
+      return lie === 'recovery' ? lieRecovery : lieUnknown;
+    default:
+      return lieUnknown;
+  }
+}
+const GREEN_FIRST = 'g'.charCodeAt(0);
+const ROUGH_FIRST = 'r'.charCodeAt(0);
+
+/** The stroke tests; `lie` is the stroke's lie code, which stands for its text but in the lie choice. */
+function passes(ctx: Context, par: number, shot: Shot, lie: number): boolean {
   const { p } = ctx;
-  const teeOnPar3 = shot.lie === 'tee' && hole.par === 3;
+  const teeOnPar3 = lie === lieTee && par === 3;
   if (p.lies && !p.lies.includes(shot.lie) && !(ctx.approachScope && teeOnPar3)) return false;
-  if (shot.lie === 'tee' && hole.par <= 3 && !ctx.approachScope) return false;
+  if (lie === lieTee && par <= 3 && !ctx.approachScope) return false;
   if (!p.includePositional && shot.positional) return false;
   if (shot.strokeType !== 'Hit') return false;
   if (!hasClub(shot)) return false;
@@ -44,6 +85,17 @@ function passes(ctx: Context, hole: Hole, shot: Shot): boolean {
   return p.shotNumber === null || p.shotNumber === shot.shotNumber;
 }
 
+/**
+ * storedApproachShot of a stroke with lie code `lie`: a code stands for its
+ * text, so only a stroke without a known lie has its text compared.
+ */
+function approachStroke(shot: Shot, lie: number, par: number, shortMetres: number): boolean {
+  if (!((shot.distanceToPin ?? 0) > shortMetres) || (par !== 3 && lie === lieTee) || lie === lieGreen) return false;
+  if (lie !== lieUnknown) return true;
+  const text = shot.lie ?? '';
+  return text !== 'unknown' && text !== '';
+}
+
 // Records take their numbers from shared blocks: a typed array per hole would
 // each have a buffer of its own for the collector to track. A block lives as
 // long as any record in it.
@@ -51,17 +103,14 @@ const BLOCK_NUMBERS = 1 << 16;
 let block = new Float64Array(BLOCK_NUMBERS);
 let blockUsed = 0;
 
-function buildRecord(ctx: Context, round: Round, hole: Hole, shot: Shot, previous: Shot | undefined): StrokeRecord {
-  // A club id missing from the club list gives no club type.
-  const clubType = clubOf(ctx, shot.clubID)?.shortName;
-  const lie = StringLieToInt(shot.lie);
-  if (blockUsed + RECORD_NUMBERS > BLOCK_NUMBERS) {
-    block = new Float64Array(BLOCK_NUMBERS);
+/** The shared part of a hole's records, with room in a block for each of its strokes. */
+function holeRecords(round: Round, hole: Hole, yards: boolean, strokes: number): HoleRecords {
+  const needed = strokes * RECORD_NUMBERS;
+  if (blockUsed + needed > BLOCK_NUMBERS) {
+    block = new Float64Array(Math.max(BLOCK_NUMBERS, needed));
     blockUsed = 0;
   }
-  const at = blockUsed;
-  blockUsed += RECORD_NUMBERS;
-  return new StrokeRecord(shot, hole, round, previous, clubType, lie, StringLieToInt(shot.toLie), block, at);
+  return new HoleRecords(hole, round, yards, block);
 }
 
 /** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
@@ -86,13 +135,6 @@ const IN_TEE_TO_GREEN = 32;
 
 // The tee and approach classes depend on the approach scope; they are added
 // when a pass selects its category (scopeFlags), so records can serve both.
-function categoryFlags(ctx: Context, record: ShotRecord): number {
-  let flags = IN_ALL;
-  if (shortGameShot(record, ctx.shortMetres)) flags |= IN_SHORT;
-  if (puttShot(record)) flags |= IN_PUTT;
-  if (record.lie !== lieGreen) flags |= IN_TEE_TO_GREEN;
-  return flags;
-}
 
 export function categoryMask(category: string): number {
   switch (category) {
@@ -136,91 +178,135 @@ export function scopeFlags(flags: number, approachScope: boolean): number {
 export function withoutTeeStrokes(passing: PassingStrokes): PassingStrokes {
   const records: StrokeRecord[] = [];
   const flags: number[] = [];
-  passing.records.forEach((record, i) => {
+  for (let i = 0; i < passing.records.length; i++) {
     if (!(passing.flags[i] & TEE_BIT)) {
-      records.push(record);
+      records.push(passing.records[i]);
       flags.push(passing.flags[i]);
     }
-  });
+  }
   return { records, flags };
 }
 
-/** The hole's kept strokes, valued, in the user's unit. */
-export function filterHole(ctx: Context, round: Round, hole: Hole): PassingStrokes {
-  const { p } = ctx;
+/** What a hole's strokes make its records depend on, found while they are filtered. */
+export interface HoleFacts {
+  /** a positional stroke */
+  positional: boolean;
+  /** a tee shot on a par 3 or less */
+  shortTee: boolean;
+}
+
+// A hole's kept strokes are gathered here and copied out at their number: a
+// list grown stroke by stroke would hold room for 17 (and emptying one drops
+// its room).
+const keptRecords: StrokeRecord[] = [];
+const keptFlags: number[] = [];
+
+const lieCode = (lie: unknown): number => (typeof lie === 'number' ? lie : storedLieCode(lie));
+
+/** The hole's kept strokes, valued, in the user's unit; `facts` is given what the strokes make them depend on. */
+export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFacts): PassingStrokes {
+  const { p, tables, shortMetres, approachScope } = ctx;
   const shots = hole.shots;
-  const records: StrokeRecord[] = [];
-  const flags: number[] = [];
-  let previousShot: Shot | undefined;
+  const count = shots.length;
+  const par = hole.par;
+  const group = holeRecords(round, hole, p.usingYards, count);
+  const records = keptRecords;
+  const flags = keptFlags;
+  let kept = 0;
+  let positional = false;
+  let shortTee = false;
   let previousRecord: StrokeRecord | undefined;
   let previousPassing: Shot | undefined;
+  let previousLie = 0;
+  /** its stored end lie, before the green rule */
+  let previousToLie = 0;
   let previousStartRecovery = false;
 
-  for (let i = 0; i < shots.length; i++) {
+  for (let i = 0; i < count; i++) {
     const shot = shots[i];
-    const ok = passes(ctx, hole, shot);
-    if (!ok) {
-      previousShot = shot;
-      continue;
-    }
-    const record = buildRecord(ctx, round, hole, shot, previousShot);
+    const storedLie = storedLieCode(shot.lie);
+    if (shot.positional) positional = true;
+    if (storedLie === lieTee && par <= 3) shortTee = true;
+    if (!passes(ctx, par, shot, storedLie)) continue;
 
+    let lie = storedLie;
+    const storedToLie = storedLieCode(shot.toLie);
+    let toLie = storedToLie;
     // A stroke from the green recorded as ending off it: both ends are the green.
-    // The recorded end lie is read from the stored stroke, since the record's own
-    // end was already put on the green when it was built.
-    if (
-      previousRecord &&
-      previousPassing &&
-      previousRecord.lie === lieGreen &&
-      StringLieToInt(previousPassing.toLie) !== lieGreen
-    ) {
+    if (previousRecord && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
       previousRecord.toLie = lieGreen;
-      record.lie = lieGreen;
-      previousRecord.strokesGained = getStrokesGained(hole, previousRecord, record, false, false, p.level);
+      lie = lieGreen;
+      previousRecord.strokesGained = strokeGain(tables, hole, previousPassing, lieGreen, false, shot, lieGreen, false);
     }
-    if (record.lie === lieGreen) record.toLie = lieGreen;
+    if (lie === lieGreen) toLie = lieGreen;
+    // A club id missing from the club list gives no club type.
+    const clubType = clubOf(ctx, shot.clubID)?.shortName;
+    const at = blockUsed;
+    blockUsed += RECORD_NUMBERS;
+    const record = new StrokeRecord(shot, group, at, clubType, i > 0 ? shots[i - 1] : undefined, lie, toLie);
 
     let endShot: Shot | undefined;
     if (shot.waterHazard || shot.lostBall) {
-      for (let j = i + 1; j < shots.length && !endShot; j++) {
+      for (let j = i + 1; j < count && !endShot; j++) {
         if (shots[j].strokeType === 'Hit' && hasClub(shots[j])) endShot = shots[j];
       }
     }
+    const endStroke = endShot ?? null;
+    const endLie = endShot ? lieCode(endShot.lie) : toLie;
 
-    const isApproach = ctx.approachScope && storedApproachShot(shot, hole.par, ctx.shortMetres);
-    const isTee = !isApproach && shot.lie === 'tee';
+    const approach = approachStroke(shot, storedLie, par, shortMetres);
+    const isApproach = approachScope && approach;
+    const isTee = !isApproach && storedLie === lieTee;
 
     let startRecovery = false;
-    if (isApproach && recoveryStroke(ctx, hole, shot)) {
+    // A recovery starts with a positional stroke, short, from well out and off the fairway.
+    if (
+      isApproach &&
+      storedLie !== lieFairway &&
+      shot.distanceToPin > RECOVERY_METRES &&
+      shot.distance < RECOVERY_METRES &&
+      Boolean(shot.positional)
+    ) {
       startRecovery = true;
-      record.strokesGained = getStrokesGained(hole, record, endShot, true, false, p.level);
-      if (previousRecord) {
-        previousRecord.strokesGained = getStrokesGained(
+      record.strokesGained = strokeGain(tables, hole, shot, lie, true, endStroke, endLie, false);
+      if (previousRecord && previousPassing) {
+        previousRecord.strokesGained = strokeGain(
+          tables,
           hole,
-          previousRecord,
-          record,
+          previousPassing,
+          previousLie,
           previousStartRecovery,
+          shot,
+          lie,
           true,
-          p.level,
         );
       }
     } else {
       const next = shots[i + 1];
       const endRecovery = isTee && next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
-      record.strokesGained = getStrokesGained(hole, record, endShot, false, endRecovery, p.level);
+      record.strokesGained = strokeGain(tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
     }
 
-    records.push(record);
-    flags.push(
-      categoryFlags(ctx, record) |
-        (storedApproachShot(shot, hole.par, ctx.shortMetres) ? APPROACH_BIT : 0) |
-        (shot.lie === 'tee' ? TEE_BIT : 0),
-    );
+    // Category classes, in metres; the tee and approach bits are read by scopeFlags.
+    const putt = lie === lieGreen && clubType === 'P';
+    const toPin = shot.distanceToPin;
+    let flag = IN_ALL;
+    if (toPin !== 0 && toPin < shortMetres && !putt) flag |= IN_SHORT;
+    if (putt) flag |= IN_PUTT;
+    if (lie !== lieGreen) flag |= IN_TEE_TO_GREEN;
+    if (approach) flag |= APPROACH_BIT;
+    if (storedLie === lieTee) flag |= TEE_BIT;
+    records[kept] = record;
+    flags[kept] = flag;
+    kept++;
+
     previousRecord = record;
     previousPassing = shot;
+    previousLie = lie;
+    previousToLie = storedToLie;
     previousStartRecovery = startRecovery;
-    previousShot = shot;
   }
-  for (const record of records) record.inUnit(p.usingYards);
-  return { records, flags };
+  facts.positional = positional;
+  facts.shortTee = shortTee;
+  return { records: records.slice(0, kept), flags: flags.slice(0, kept) };
 }

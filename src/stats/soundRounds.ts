@@ -87,13 +87,23 @@ function holeIsSound(hole: unknown): boolean {
   return true;
 }
 
-function roundIsSound(round: Round): boolean {
+/** The round's own fields, and whether its holes are a list: what holds without reading its holes. */
+function ownFieldsSound(round: Round): boolean {
   if (oddFields(round, ROUND_NUMBERS)) return false;
   const holes = round.holes;
+  return holes === undefined || holes === null || Array.isArray(holes);
+}
+
+/** Its holes and their strokes, for a round whose own fields are sound. */
+function holesSound(round: Round): boolean {
+  const holes = round.holes;
   if (holes === undefined || holes === null) return true;
-  if (!Array.isArray(holes)) return false;
   for (let i = 0; i < holes.length; i++) if (!holeIsSound(holes[i])) return false;
   return true;
+}
+
+function roundIsSound(round: Round): boolean {
+  return ownFieldsSound(round) && holesSound(round);
 }
 
 function soundHole(hole: Hole): Hole {
@@ -142,4 +152,61 @@ export function soundRounds<T extends readonly Round[] | null | undefined>(round
   const out = result ?? (list as Round[]);
   lists.set(list, out);
   return out as unknown as T;
+}
+
+/**
+ * soundRounds for an engine that reads the rounds one at a time: the list to
+ * choose rounds from, in which only rounds with odd fields of their own are
+ * mended yet, so that each round's holes and strokes are checked just before
+ * they are read (they are then in the processor's caches). Choosing reads only
+ * a round's own fields, the same in the stored round and its mended copy.
+ */
+export interface RoundsToCheck {
+  /** the list to choose rounds from */
+  rounds: readonly Round[];
+  /** a round of that list as the engines read it */
+  sound(round: Round): Round;
+  /** soundRounds' list, which from now on it gives too */
+  finish(): Round[];
+}
+
+export function roundsToCheck(rounds: readonly Round[]): RoundsToCheck {
+  const known = lists.get(rounds);
+  if (known) return { rounds: known, sound: (round) => round, finish: () => known };
+  let chosen: Round[] | undefined;
+  for (let i = 0; i < rounds.length; i++) {
+    const round = rounds[i];
+    const usable = isObject(round) ? (ownFieldsSound(round) ? round : soundRound(round)) : undefined;
+    if (usable !== round && !chosen) chosen = rounds.slice(0, i);
+    if (chosen && usable) chosen.push(usable);
+  }
+  const list = chosen ?? rounds;
+  // The rounds of the list whose holes were checked, and what they became.
+  const checked = new Map<Round, Round>();
+  const sound = (round: Round): Round => {
+    let result = checked.get(round);
+    if (result === undefined) {
+      result = holesSound(round) ? round : soundRound(round);
+      checked.set(round, result);
+    }
+    return result;
+  };
+  const finish = (): Round[] => {
+    const done = lists.get(rounds);
+    if (done) return done;
+    let out: Round[];
+    if (list !== rounds) out = list.map(sound);
+    else {
+      let result: Round[] | undefined;
+      for (let i = 0; i < list.length; i++) {
+        const round = sound(list[i]);
+        if (round !== list[i] && !result) result = list.slice(0, i);
+        if (result) result.push(round);
+      }
+      out = result ?? (rounds as Round[]);
+    }
+    lists.set(rounds, out);
+    return out;
+  };
+  return { rounds: list, sound, finish };
 }

@@ -1,6 +1,7 @@
 // A kept stroke of the common filter as the statistics read it. It holds the
-// stored stroke, its hole and round, the lies after the green rule, and its
-// distances (in the user's unit) and strokes gained in a shared column block;
+// stored stroke and what the records of its hole share (the hole, its round,
+// a column block that holds its distances in the user's unit, its lies after
+// the green rule and its strokes gained);
 // every other field is read from the stored records when asked for, and the
 // display texts are written only when read. Building 85k of these costs a
 // fraction of building full records, and most texts are never read.
@@ -67,74 +68,82 @@ const STROKES_GAINED = 7;
 /** numbers per stroke in a column block */
 export const RECORD_NUMBERS = 8;
 
+/** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */
+export class HoleRecords {
+  constructor(
+    readonly hole: Hole,
+    readonly round: Round,
+    readonly yards: boolean,
+    readonly columns: Float64Array,
+  ) {}
+}
+
 /**
  * Read-only for every reader but the filter, which sets the lies and strokes
- * gained while it values a hole (in metres) and then converts the record to
- * the user's unit. Stored strokes are never changed in place, so reading
- * them later gives what a copy made now would hold.
+ * gained while it values a hole. Stored strokes are never changed in place, so
+ * reading them later gives what a copy made now would hold.
  */
 export class StrokeRecord implements ShotRecord {
-  private yards = false;
-
   constructor(
     private readonly stroke: Shot,
-    private readonly inHole: Hole,
-    private readonly inRound: Round,
+    /** the records of its hole */
+    private readonly of: HoleRecords,
+    /** the place of its numbers in the hole's column block */
+    private readonly at: number,
+    readonly clubType: string | undefined,
     /** the stored stroke before this one in the hole, kept or not */
     private readonly before: Shot | undefined,
-    readonly clubType: string | undefined,
     public lie: number,
     public toLie: number,
-    /** the column block that holds its numbers, and their place in it */
-    private readonly columns: Float64Array,
-    private readonly at: number,
   ) {
     // Kept strokes have their distances (the filter's tests need them); absent offsets count as 0.
-    columns[at + DISTANCE] = stroke.distance;
-    columns[at + REMAINING] = stroke.remaining;
-    columns[at + TO_PIN] = stroke.distanceToPin;
-    columns[at + VERTICAL] = stroke.verticalOffset ?? 0;
-    columns[at + HORIZONTAL] = stroke.horizontalOffset ?? 0;
-    columns[at + FAIRWAY] = stroke.fairwayOffset ?? 0;
-    columns[at + EDGE] = stroke.edgeOffset ?? 0;
-    columns[at + STROKES_GAINED] = 0;
-  }
-
-  /** From the filter's metres to the user's unit, once the hole is valued. */
-  inUnit(usingYards: boolean): void {
-    if (!usingYards) return;
-    this.yards = true;
-    const c = this.columns;
-    const at = this.at;
-    for (let i = DISTANCE; i <= EDGE; i++) c[at + i] *= MetresToYards;
+    const c = of.columns;
+    if (of.yards) {
+      c[at + DISTANCE] = stroke.distance * MetresToYards;
+      c[at + REMAINING] = stroke.remaining * MetresToYards;
+      c[at + TO_PIN] = stroke.distanceToPin * MetresToYards;
+      c[at + VERTICAL] = (stroke.verticalOffset ?? 0) * MetresToYards;
+      c[at + HORIZONTAL] = (stroke.horizontalOffset ?? 0) * MetresToYards;
+      c[at + FAIRWAY] = (stroke.fairwayOffset ?? 0) * MetresToYards;
+      c[at + EDGE] = (stroke.edgeOffset ?? 0) * MetresToYards;
+    } else {
+      c[at + DISTANCE] = stroke.distance;
+      c[at + REMAINING] = stroke.remaining;
+      c[at + TO_PIN] = stroke.distanceToPin;
+      c[at + VERTICAL] = stroke.verticalOffset ?? 0;
+      c[at + HORIZONTAL] = stroke.horizontalOffset ?? 0;
+      c[at + FAIRWAY] = stroke.fairwayOffset ?? 0;
+      c[at + EDGE] = stroke.edgeOffset ?? 0;
+    }
+    c[at + STROKES_GAINED] = 0;
   }
 
   get distance() {
-    return this.columns[this.at + DISTANCE];
+    return this.of.columns[this.at + DISTANCE];
   }
   get remaining() {
-    return this.columns[this.at + REMAINING];
+    return this.of.columns[this.at + REMAINING];
   }
   get distanceToPin() {
-    return this.columns[this.at + TO_PIN];
+    return this.of.columns[this.at + TO_PIN];
   }
   get verticalOffset() {
-    return this.columns[this.at + VERTICAL];
+    return this.of.columns[this.at + VERTICAL];
   }
   get horizontalOffset() {
-    return this.columns[this.at + HORIZONTAL];
+    return this.of.columns[this.at + HORIZONTAL];
   }
   get fairwayOffset() {
-    return this.columns[this.at + FAIRWAY];
+    return this.of.columns[this.at + FAIRWAY];
   }
   get edgeOffset() {
-    return this.columns[this.at + EDGE];
+    return this.of.columns[this.at + EDGE];
   }
   get strokesGained() {
-    return this.columns[this.at + STROKES_GAINED];
+    return this.of.columns[this.at + STROKES_GAINED];
   }
   set strokesGained(value: number) {
-    this.columns[this.at + STROKES_GAINED] = value;
+    this.of.columns[this.at + STROKES_GAINED] = value;
   }
   get startLat() {
     return this.stroke.startLat;
@@ -150,35 +159,35 @@ export class StrokeRecord implements ShotRecord {
   }
 
   private get units() {
-    return this.yards ? yardTexts : metreTexts;
+    return this.of.yards ? yardTexts : metreTexts;
   }
 
   get userID() {
-    return this.inRound.userID;
+    return this.of.round.userID;
   }
   get courseID() {
-    return this.inRound.courseID;
+    return this.of.round.courseID;
   }
   get courseName() {
-    return this.inRound.courseName;
+    return this.of.round.courseName;
   }
   get roundID() {
-    return this.inRound.roundID;
+    return this.of.round.roundID;
   }
   get holeID() {
-    return this.inHole.holeID;
+    return this.of.hole.holeID;
   }
   get playedHoleID() {
-    return this.inHole.playedHoleID;
+    return this.of.hole.playedHoleID;
   }
   get hole() {
-    return this.inHole.holeNum;
+    return this.of.hole.holeNum;
   }
   get par() {
-    return this.inHole.par;
+    return this.of.hole.par;
   }
   get result() {
-    return this.inHole.holeResult;
+    return this.of.hole.holeResult;
   }
   get dateTime() {
     return this.stroke.dateTime;
@@ -217,7 +226,7 @@ export class StrokeRecord implements ShotRecord {
     return this.stroke.shotsToFinish;
   }
   get scoreMade() {
-    return this.inHole.score;
+    return this.of.hole.score;
   }
   get prevVerticalOffset() {
     return this.before?.verticalOffset;
@@ -230,7 +239,7 @@ export class StrokeRecord implements ShotRecord {
   }
   get remainingSt() {
     const { whole, tenth } = this.units;
-    return (this.yards ? whole : tenth).fresh(this.remaining);
+    return (this.of.yards ? whole : tenth).fresh(this.remaining);
   }
   get distanceToPinSt() {
     return this.units.whole.fresh(this.distanceToPin);

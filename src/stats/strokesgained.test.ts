@@ -187,6 +187,10 @@ describe('expectedStrokes row look-up', () => {
       for (const bound of row.slice(0, 2)) for (const d of [-1e-9, 0, 1e-9]) distances.add(bound + d);
     }
     for (let yards = 0; yards <= 700; yards += 0.37) distances.add(yards);
+    expectSameRows(baseline, distances);
+  });
+
+  function expectSameRows(baseline: StrokesGainedBaseline, distances: Iterable<number>): void {
     for (const yards of distances) {
       for (const lie of [lieTee, lieFairway, lieRough, lieBunker, lieGreen, lieUnknown]) {
         for (const recovery of [false, true]) {
@@ -194,5 +198,36 @@ describe('expectedStrokes row look-up', () => {
         }
       }
     }
+  }
+
+  // Rows whose bounds are not whole yards, or span too far for a table by whole yards, are searched.
+  it.each<[string, StrokesGainedBaseline]>([
+    [
+      'bounds between whole yards',
+      {
+        StrokesGained: [
+          [0, 2.5, 0, 2, 2.1, 2.2, 0],
+          [2.5, 120.25, 3, 2.5, 2.6, 2.7, 3.5],
+          [1, 200, 3.5, 3.1, 3.2, 3.3, 3.9],
+        ],
+        StrokesGainedPutts: [
+          [0, 1.5, 1],
+          [1.5, 30, 1.5],
+        ],
+      },
+    ],
+    [
+      'a row a million yards long',
+      {
+        StrokesGained: [
+          [0, 100, 2, 2.1, 2.2, 2.3, 2.4],
+          [100, 1e6, 3, 3.1, 3.2, 3.3, 3.4],
+        ],
+        StrokesGainedPutts: [[0, 1e7, 1.9]],
+      },
+    ],
+  ])('finds the row a linear search finds (%s)', (_name, baseline) => {
+    const distances = [-1, -0, 0, 0.5, 1, 2.4999, 2.5, 2.75, 99.99, 100, 120.24, 120.25, 150, 199.9, 200, 5e5, 2e6];
+    expectSameRows(baseline, [...distances, Number.NaN, Infinity]);
   });
 });

@@ -3,6 +3,7 @@ import { geoDistance } from '../geometry/geodesy';
 import { MetresToYards, yardsToFeet } from '../geometry/units';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, StringLieToInt } from './shots';
 import { StrokesGainedBaselines, type StrokesGainedBaseline } from './strokesgainedBaselines';
+import { expectedTables, rowValue, type ExpectedTables } from './strokesgainedTables';
 import type { HandicapLevel, Hole, Shot, ShotRecord } from './types';
 
 export { StrokesGainedBaselines };
@@ -10,6 +11,8 @@ export { StrokesGainedBaselines };
 /** Decimals of every strokes-gained display text. */
 export const StrokesGainedDecimalPlaces = 2;
 
+// Columns of the rows: a putts row's expected putts; a shot row's values by lie.
+const PUTTS = 2;
 const TEE = 2;
 const FAIRWAY = 3;
 const ROUGH = 4;
@@ -22,66 +25,6 @@ export function getBaselines(level?: HandicapLevel | null): StrokesGainedBaselin
   return StrokesGainedBaselines[String(level)] ?? StrokesGainedBaselines.Pro;
 }
 
-/**
- * The first row holding a value (from inclusive, to exclusive), as a linear
- * search of the rows would find it, by a binary search over the rows' bounds:
- * between two neighbouring bounds every row either holds all values or none.
- */
-interface RowFinder {
-  bounds: Float64Array;
-  /** row for values from bounds[j] up to bounds[j + 1] */
-  rows: (readonly number[])[];
-  fallback: readonly number[];
-}
-
-function rowFinder(candidates: readonly (readonly number[])[], fallback: readonly number[]): RowFinder {
-  const edges = Array.from(new Set(candidates.flatMap((row) => [row[0], row[1]]))).sort((a, b) => a - b);
-  const rows = edges.map((start) => candidates.find((row) => row[0] <= start && start < row[1]) ?? fallback);
-  return { bounds: Float64Array.from(edges), rows, fallback };
-}
-
-function findRow(finder: RowFinder, value: number): readonly number[] {
-  const { bounds } = finder;
-  // Largest j with bounds[j] <= value; values outside every row (and NaN) take the fallback.
-  let low = 0;
-  let high = bounds.length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (bounds[mid] <= value) low = mid + 1;
-    else high = mid;
-  }
-  const j = low - 1;
-  return j < 0 || j >= bounds.length - 1 ? finder.fallback : finder.rows[j];
-}
-
-interface BaselineFinders {
-  putts: RowFinder;
-  shots: RowFinder;
-  tee: RowFinder;
-  /** the first row with a tee value, for tee positions under 100 yards */
-  shortTee: readonly number[];
-}
-
-const finders = new WeakMap<StrokesGainedBaseline, BaselineFinders>();
-
-function findersOf(baseline: StrokesGainedBaseline): BaselineFinders {
-  let found = finders.get(baseline);
-  if (!found) {
-    const putts = baseline.StrokesGainedPutts;
-    const rows = baseline.StrokesGained;
-    const last = rows[rows.length - 1];
-    const teeRows = rows.filter((row) => row[TEE] !== 0);
-    found = {
-      putts: rowFinder(putts, putts[putts.length - 1]),
-      shots: rowFinder(rows, last),
-      tee: rowFinder(teeRows, last),
-      shortTee: teeRows[0] ?? last,
-    };
-    finders.set(baseline, found);
-  }
-  return found;
-}
-
 /** Expected strokes to hole out from a position (distance in yards, lie code). */
 export function expectedStrokes(
   baseline: StrokesGainedBaseline,
@@ -89,23 +32,26 @@ export function expectedStrokes(
   lie: number,
   recovery: boolean,
 ): number {
-  const find = findersOf(baseline);
-  if (lie === lieGreen) return findRow(find.putts, yardsToFeet(yards))[2];
+  return expectedOf(expectedTables(baseline), yards, lie, recovery);
+}
+
+function expectedOf(tables: ExpectedTables, yards: number, lie: number, recovery: boolean): number {
+  if (lie === lieGreen) return rowValue(tables.putts, yardsToFeet(yards), PUTTS);
+  const column = recovery
+    ? RECOVERY
+    : lie === lieTee
+      ? TEE
+      : lie === lieFairway
+        ? FAIRWAY
+        : lie === lieBunker
+          ? BUNKER
+          : lie === lieRough
+            ? ROUGH
+            : -1;
+  if (column < 0) return 0;
+  if (lie !== lieTee) return rowValue(tables.shots, yards, column);
   // A tee position under 100 yards takes the first row with a tee value.
-  const row = lie !== lieTee ? findRow(find.shots, yards) : yards < 100 ? find.shortTee : findRow(find.tee, yards);
-  if (recovery) return row[RECOVERY];
-  switch (lie) {
-    case lieTee:
-      return row[TEE];
-    case lieFairway:
-      return row[FAIRWAY];
-    case lieBunker:
-      return row[BUNKER];
-    case lieRough:
-      return row[ROUGH];
-    default:
-      return 0;
-  }
+  return yards < 100 ? tables.shortTee[column] : rowValue(tables.tee, yards, column);
 }
 
 // Rounded to a billionth of a yard, so that a distance stored for a whole
@@ -134,13 +80,39 @@ export function getStrokesGained(
   level?: HandicapLevel | null,
 ): number {
   if (shot.lostBall) return -2;
-  const baseline = getBaselines(level);
+  const tables = expectedTables(getBaselines(level));
+  if (!endShot) return strokeGain(tables, hole, shot, shot.lie, startRecovery, null, shot.toLie, endRecovery);
+  const endLie = typeof endShot.lie === 'number' ? endShot.lie : StringLieToInt(endShot.lie);
+  return strokeGain(tables, hole, shot, shot.lie, startRecovery, endShot, endLie, endRecovery);
+}
+
+/** What valuing a stroke reads of it besides its lies and where it ends. */
+type GainedShot = Pick<
+  ShotRecord,
+  'distanceToPin' | 'remaining' | 'shotsToFinish' | 'startLat' | 'startLng' | 'endLat'
+> &
+  Partial<Pick<ShotRecord, 'lostBall' | 'waterHazard'>>;
+
+/**
+ * getStrokesGained with its parts given: the level's tables, the stroke's lie,
+ * the end shot (none: the stroke ends at its remaining distance) and the lie
+ * it ends in. For the filter, which values many strokes of one level.
+ */
+export function strokeGain(
+  tables: ExpectedTables,
+  hole: Pick<Hole, 'par' | 'turnLat' | 'turnLng' | 'pin'>,
+  shot: GainedShot,
+  lie: number,
+  startRecovery: boolean,
+  endShot: Pick<Shot, 'distanceToPin'> | null,
+  endLie: number,
+  endRecovery: boolean,
+): number {
+  if (shot.lostBall) return -2;
   const strokeCost = shot.waterHazard ? 2 : 1;
 
   let start = shot.distanceToPin;
-  let end = endShot ? endShot.distanceToPin : shot.remaining;
-
-  if (hole.par > 3 && hole.turnLat && shot.lie === lieTee && hole.pin) {
+  if (hole.par > 3 && hole.turnLat && lie === lieTee && hole.pin) {
     const turnLng = hole.turnLng ?? 0;
     start =
       geoDistance(shot.startLat, shot.startLng, hole.turnLat, turnLng) +
@@ -148,18 +120,16 @@ export function getStrokesGained(
   }
 
   start = toYards(start);
-  end = toYards(end);
-
-  const endLie = endShot ? (typeof endShot.lie === 'number' ? endShot.lie : StringLieToInt(endShot.lie)) : shot.toLie;
+  let end = toYards(endShot ? endShot.distanceToPin : shot.remaining);
 
   const holedOut = shot.shotsToFinish === 1;
+  // Without an end shot a shot that did not move ends where it started.
   if (end === 0 && !holedOut && (shot.endLat === 0 || shot.endLat === shot.startLat)) {
+    if (endShot === null) return -strokeCost;
     end = start;
-    // Without an end shot the shot is taken to end where it started.
-    if (!endShot) return -strokeCost;
   }
 
-  const startValue = expectedStrokes(baseline, start, shot.lie, startRecovery);
-  const endValue = holedOut ? 0 : expectedStrokes(baseline, end, endLie, endRecovery);
+  const startValue = expectedOf(tables, start, lie, startRecovery);
+  const endValue = holedOut ? 0 : expectedOf(tables, end, endLie, endRecovery);
   return startValue - endValue - strokeCost;
 }

@@ -1,0 +1,192 @@
+// The common filter's cache of what it found per stored round and hole: the
+// round's start, its holes that can be kept with what passes read of them,
+// and each hole's passing records by stroke tests.
+import { holeLengthMetres, type FilterParams } from './filterRounds';
+import type { HoleCacheEntry } from './filterSelect';
+import { filterHole, withoutTeeStrokes, type Context, type HoleFacts, type PassingStrokes } from './filterStrokes';
+import { yyyymmddhhmmssFromString } from './tools';
+import type { Hole, Round, StatsData } from './types';
+
+// The passing records of a hole depend only on the hole, its round and the
+// stroke tests, not on which rounds or holes a call chooses, so calls that
+// differ in their round, par or hole-length choices share them. A hole without
+// positional strokes or par-3 tee shots also gives the same records whatever
+// the positional setting and the approach scope (recovery valuation needs a
+// positional stroke; the scope only decides par-3 tee shots and which class
+// flags the category masks read). Records in this cache are never handed out:
+// callers get copies (select) or read-only views (selectShared).
+// Per hole, also whether its strokes make the records depend on the positional
+// setting or the approach scope (stored holes are never changed in place).
+/** A hole with a pin, a par and strokes: what passes read of it, and its records. */
+export interface HoleInfo extends HoleFacts {
+  hole: Hole;
+  par: number;
+  holeID: number | undefined;
+  holeNum: number;
+  /** the hole's key in a selection's map */
+  key: number;
+  /** first stroke's start to the pin, metres */
+  length: number;
+  /** whether the facts were found: they are, once the hole's strokes were filtered */
+  known: boolean;
+  /** the only entry, while there is one */
+  entry: HoleCacheEntry | null;
+  /** by stroke-test key, oldest first, once there are two: a hole has a few at most, so a list beats a map */
+  entries: HoleCacheEntry[] | null;
+}
+
+// What passes read of a stored round again and again, worked out once per
+// round: its start as a number and its holes that can be kept, so that later
+// passes read these few numbers rather than the stored holes.
+export interface RoundInfo {
+  started: number;
+  /** made when a pass first reads the round's holes */
+  holes: HoleInfo[] | null;
+}
+const roundCache = new WeakMap<Round, RoundInfo>();
+
+export function roundInfo(round: Round): RoundInfo {
+  let info = roundCache.get(round);
+  if (!info) {
+    info = { started: yyyymmddhhmmssFromString(round.startedDate), holes: null };
+    roundCache.set(round, info);
+  }
+  return info;
+}
+
+/** The round's holes that can be kept, in list order. */
+export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
+  let holes = info.holes;
+  if (holes === null) {
+    holes = [];
+    const list = round.holes;
+    for (let index = 0; index < list.length; index++) {
+      const hole = list[index];
+      // A hole without a readable par is not scored, so no statistic reads its strokes.
+      if (!hole.shots || !hole.pin || hole.par === undefined || hole.shots.length === 0) continue;
+      holes.push({
+        hole,
+        par: hole.par,
+        holeID: hole.holeID,
+        holeNum: hole.holeNum,
+        key: hole.playedHoleID ?? -(index + 1),
+        length: holeLengthMetres(hole),
+        known: false,
+        positional: false,
+        shortTee: false,
+        entry: null,
+        entries: null,
+      });
+    }
+    info.holes = holes;
+  }
+  return holes;
+}
+
+const HOLE_CACHE_LIMIT = 16;
+const clubListIDs = new WeakMap<object, number>();
+let nextClubListID = 1;
+
+function strokeTestKey(data: StatsData, p: FilterParams): string {
+  let clubs = 0;
+  if (data.clubs && typeof data.clubs === 'object') {
+    clubs = clubListIDs.get(data.clubs) ?? 0;
+    if (clubs === 0) {
+      clubs = nextClubListID++;
+      clubListIDs.set(data.clubs, clubs);
+    }
+  }
+  return JSON.stringify([p.usingYards, p.level, p.lies, p.clubIDs, p.minToPin, p.maxToPin, p.shotNumber, clubs]);
+}
+
+/** The cache keys of one pass's stroke tests, by what a hole's strokes make them depend on. */
+export interface HoleKeys {
+  plain: number;
+  scoped: number;
+  positional: number;
+  /** the scoped key of the approach scope, when this pass is outside it */
+  inScope: number | null;
+}
+
+// Keys are numbered once per pass, so that the holes compare numbers rather
+// than long texts. A number is never given twice: when the list is dropped,
+// holes' entries under the old numbers just stop matching.
+const KEY_NUMBERS_LIMIT = 10_000;
+const keyNumbers = new Map<string, number>();
+let nextKeyNumber = 1;
+function keyNumber(key: string): number {
+  let n = keyNumbers.get(key);
+  if (n === undefined) {
+    if (keyNumbers.size >= KEY_NUMBERS_LIMIT) keyNumbers.clear();
+    n = nextKeyNumber++;
+    keyNumbers.set(key, n);
+  }
+  return n;
+}
+
+export function holeKeys(ctx: Context, data: StatsData): HoleKeys {
+  const baseKey = strokeTestKey(data, ctx.p);
+  const scope = `|s${ctx.approachScope ? 1 : 0}`;
+  return {
+    plain: keyNumber(baseKey),
+    scoped: keyNumber(baseKey + scope),
+    positional: keyNumber(`${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`),
+    inScope: ctx.approachScope ? null : keyNumber(`${baseKey}|s1`),
+  };
+}
+
+/**
+ * Outside the approach scope, a hole without positional strokes keeps the
+ * records it has within the scope except its par-3 tee shots: recovery
+ * valuation needs a positional stroke, and a tee shot is never the green
+ * stroke before a stroke that the green correction changes.
+ */
+function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
+  return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
+}
+
+function entryOf(cached: HoleInfo, key: number): HoleCacheEntry | undefined {
+  const entries = cached.entries;
+  if (entries === null) return cached.entry !== null && cached.entry.tests === key ? cached.entry : undefined;
+  for (const kept of entries) if (kept.tests === key) return kept;
+  return undefined;
+}
+
+function keep(cached: HoleInfo, entry: HoleCacheEntry): void {
+  if (cached.entries === null) {
+    if (cached.entry === null || cached.entry.tests === entry.tests) {
+      cached.entry = entry;
+      return;
+    }
+    cached.entries = [cached.entry];
+    cached.entry = null;
+  }
+  const entries = cached.entries;
+  const at = entries.findIndex((kept) => kept.tests === entry.tests);
+  if (at >= 0) entries.splice(at, 1);
+  entries.push(entry);
+  if (entries.length > HOLE_CACHE_LIMIT) entries.shift();
+}
+
+/** The hole's passing records for the pass's stroke tests, from the cache or made now. */
+export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
+  const hole = cached.hole;
+  let passing: PassingStrokes | undefined;
+  if (!cached.known) {
+    // A hole seen for the first time has no records yet: its facts come with them.
+    passing = filterHole(ctx, round, hole, cached);
+    cached.known = true;
+  }
+  const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
+  if (passing === undefined) {
+    const hit = entryOf(cached, key);
+    if (hit && hit.round === round) return hit;
+    const inScope =
+      !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(cached, keys.inScope) : undefined;
+    passing =
+      inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole, cached);
+  }
+  const entry: HoleCacheEntry = { tests: key, round, hole, key: cached.key, passing, views: undefined };
+  keep(cached, entry);
+  return entry;
+}
