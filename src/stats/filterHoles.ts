@@ -186,7 +186,7 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
     passing =
       inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole, cached);
   }
-  const entry: HoleCacheEntry = { tests: key, round, hole, key: cached.key, passing, views: undefined };
+  const entry: HoleCacheEntry = { tests: key, round, hole, key: cached.key, passing };
   keep(cached, entry);
   return entry;
 }
