@@ -68,6 +68,25 @@ describe('records shared between calls', () => {
     CHOICES.forEach((c, i) => expect(plain(call(reversed, c, true))).toBe(sharedResults[i]));
   });
 
+  it('a par-3 tee stroke recorded after a green stroke that ends off the green gives the same records in either order', () => {
+    // Odd stored data: in the approach scope the tee stroke moves the green stroke's end to the green;
+    // outside it the tee stroke is not kept, so the green stroke keeps its own end.
+    const odd = (): StatsData => {
+      const d = data(true);
+      for (const round of d.rounds)
+        for (const hole of round.holes)
+          if (hole.par === 3 && hole.shots.length >= 3) {
+            hole.shots[1] = { ...hole.shots[1], lie: 'green', toLie: 'fringe' };
+            hole.shots[2] = { ...hole.shots[2], lie: 'tee' };
+          }
+      return d;
+    };
+    const outOfScope = CHOICES[4];
+    const primed = odd();
+    call(primed, ['All', false, 'All', undefined, 'All']);
+    expect(plain(call(primed, outOfScope))).toBe(plain(call(odd(), outOfScope)));
+  });
+
   it('a read-only view is the same object for the same choices; copies are new each time', () => {
     const d = data(false);
     expect(call(d, CHOICES[0], true)).toBe(call(d, CHOICES[0], true));

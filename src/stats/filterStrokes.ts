@@ -189,7 +189,7 @@ export function withoutTeeStrokes(passing: PassingStrokes): PassingStrokes {
 
 /** What a hole's strokes make its records depend on, found while they are filtered. */
 export interface HoleFacts {
-  /** a positional stroke */
+  /** a positional stroke, or anything else that makes the records depend on the scope and setting in full */
   positional: boolean;
   /** a tee shot on a par 3 or less */
   shortTee: boolean;
@@ -215,6 +215,7 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
   let kept = 0;
   let positional = false;
   let shortTee = false;
+  let greenEndsOff = false;
   let previousRecord: StrokeRecord | undefined;
   let previousPassing: Shot | undefined;
   let previousLie = 0;
@@ -226,7 +227,13 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
     const shot = shots[i];
     const storedLie = storedLieCode(shot.lie);
     if (shot.positional) positional = true;
-    if (storedLie === lieTee && par <= 3) shortTee = true;
+    if (storedLie === lieTee && par <= 3) {
+      shortTee = true;
+      // Within the approach scope such a tee stroke moves an earlier green stroke's end to the green
+      // (stored data can be that odd), so its records are not those of the scope less its tee strokes.
+      if (greenEndsOff) positional = true;
+    }
+    if (storedLie === lieGreen && storedLieCode(shot.toLie) !== lieGreen) greenEndsOff = true;
     if (!passes(ctx, par, shot, storedLie)) continue;
 
     let lie = storedLie;
