@@ -52,6 +52,8 @@ describe('nines of the played holes', () => {
     expect(playedNines(holes, byNumber)).toEqual(expected);
     expect(reference).toEqual(expected);
     expect(playedNines(holes, byNumber)).toEqual(expected);
+    // The marks by pin time, found in the same walk when the list is in order.
+    expect(playedHoleNines(holes)).toEqual(assignNines(orderHoles(structuredClone(holes)), hasHoleID));
   });
 
   it('keeps the sums of a list, frozen, apart for each order', () => {

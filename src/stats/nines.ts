@@ -69,9 +69,10 @@ export function splitNines(ordered: readonly Hole[], counts: (hole: Hole) => boo
 /**
  * The nine sums of the played holes when the list is in play order already,
  * in one walk that reads each hole once; undefined when it is not in order.
- * The same sums as splitNines of the list, with the same walk inlined.
+ * The same sums as splitNines of the list, with the same walk inlined; the
+ * nine of each hole is added to `marks` when given.
  */
-function inOrderNines(holes: readonly Hole[], byNumber: boolean): NineSums | undefined {
+function inOrderNines(holes: readonly Hole[], byNumber: boolean, marks: Nine[] | undefined): NineSums | undefined {
   let position = 1;
   let overflow = false;
   let frontHoles = 0;
@@ -85,21 +86,25 @@ function inOrderNines(holes: readonly Hole[], byNumber: boolean): NineSums | und
   for (let i = 0; i < holes.length; i++) {
     const hole = holes[i];
     const id = hole.holeID;
+    let nine: Nine = null;
     if (id !== undefined && id !== null) {
       const key = playKey(hole, byNumber);
       if (!first && comparePlayKeys(previous, key) > 0) return undefined;
       previous = key;
       first = false;
       if (position <= 9 || overflow) {
+        nine = 'front';
         frontHoles++;
         frontPar += hole.par;
         frontScore += hole.score;
       } else {
+        nine = 'back';
         backHoles++;
         backPar += hole.par;
         backScore += hole.score;
       }
     }
+    marks?.push(nine);
     position++;
     if (position === 10 && frontHoles < HALF_VALID_HOLES) overflow = true;
     if (overflow && frontHoles >= 9) overflow = false;
@@ -135,9 +140,13 @@ export function playedNines(holes: readonly Hole[], byNumber = false): Readonly<
   const known = knownOf(holes);
   const kept = byNumber ? known.byNumber : known.byTime;
   if (kept !== undefined) return kept;
-  let sums = inOrderNines(holes, byNumber);
-  if (sums !== undefined) notePlayOrder(holes, byNumber);
-  else sums = splitNines(orderHoles(holes, byNumber), hasHoleID);
+  // The marks by pin time are found in the same walk, for the strokes-gained nines.
+  const marks = !byNumber && known.holeNines === undefined ? [] : undefined;
+  let sums = inOrderNines(holes, byNumber, marks);
+  if (sums !== undefined) {
+    notePlayOrder(holes, byNumber);
+    if (marks) known.holeNines = Object.freeze(marks);
+  } else sums = splitNines(orderHoles(holes, byNumber), hasHoleID);
   const frozen = Object.freeze(sums);
   if (byNumber) known.byNumber = frozen;
   else known.byTime = frozen;
