@@ -86,6 +86,18 @@ describe('orderHoles', () => {
     const holes = [hole(10, at(0)), hole(1, at(10)), hole(2, undefined, false)];
     expect(orderHoles(holes, true).map((h) => h.holeNum)).toEqual([1, 2, 10]);
   });
+
+  it('keeps an order for its list, frozen and apart for each key, and orders a changed list again', () => {
+    const holes = [hole(1, at(20)), hole(2, at(10)), hole(3, at(0))];
+    const byTime = orderHoles(holes);
+    expect(byTime.map((h) => h.holeNum)).toEqual([3, 2, 1]);
+    expect(orderHoles(holes)).toBe(byTime);
+    expect(Object.isFrozen(byTime)).toBe(true);
+    expect(holes.map((h) => h.holeNum)).toEqual([1, 2, 3]);
+    expect(orderHoles(holes, true)).toBe(holes);
+    holes.unshift(hole(4, at(30)));
+    expect(orderHoles(holes).map((h) => h.holeNum)).toEqual([3, 2, 1, 4]);
+  });
 });
 
 function round(id: number, date: string, score: number, extra: Partial<Round> = {}): Round {

@@ -26,15 +26,18 @@ export function roundsUnMergedCourseID(value: unknown): { first: number; second:
   return BigIntSplit(BigIntGen(value));
 }
 
-function holeKey(hole: Hole, byNumber: boolean): string | number | undefined {
+/** A played hole's place in the play: its pin time (absent without one) or its number. */
+export function playKey(hole: Hole, byNumber: boolean): string | number | undefined {
   if (byNumber) return hole.holeNum;
   const time = hole.pin?.dateTime;
   return typeof time === 'string' ? time : undefined;
 }
 
-// Missing keys sort after present ones, so a played hole without a pin time
-// does not jump to the front of the play.
-function compareKeys(a: string | number | undefined, b: string | number | undefined): number {
+/**
+ * Order of two play keys. Missing keys sort after present ones, so a played
+ * hole without a pin time does not jump to the front of the play.
+ */
+export function comparePlayKeys(a: string | number | undefined, b: string | number | undefined): number {
   if (a === b) return 0;
   // Pin times, the usual keys, are compared as they are.
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : 1;
@@ -49,33 +52,26 @@ function compareKeys(a: string | number | undefined, b: string | number | undefi
 const isPlayed = (hole: Hole): boolean => hole.holeID !== undefined && hole.holeID !== null;
 
 // The usual case: the list is in play order already (checked without a copy).
-function inPlayOrder(holes: Hole[], orderByHoleNumber: boolean): boolean {
+function inPlayOrder(holes: readonly Hole[], orderByHoleNumber: boolean): boolean {
   let previous: string | number | undefined;
   let first = true;
   for (const hole of holes) {
     if (!isPlayed(hole)) continue;
-    const key = holeKey(hole, orderByHoleNumber);
-    if (!first && compareKeys(previous, key) > 0) return false;
+    const key = playKey(hole, orderByHoleNumber);
+    if (!first && comparePlayKeys(previous, key) > 0) return false;
     previous = key;
     first = false;
   }
   return true;
 }
 
-/**
- * The holes in play order, by pin time (default) or by hole number. Holes not
- * part of the play are put back before the first later-numbered hole of the
- * play; one numbered above every played hole goes at the end of the play.
- */
-export function orderHoles(holes: Hole[], orderByHoleNumber = false): Hole[] {
-  if (inPlayOrder(holes, orderByHoleNumber)) return holes;
-
+function sortedPlay(holes: readonly Hole[], orderByHoleNumber: boolean): Hole[] {
   const sorted = holes
     .filter(isPlayed)
     .map((hole, index) => ({ hole, index }))
     .sort(
       (a, b) =>
-        compareKeys(holeKey(a.hole, orderByHoleNumber), holeKey(b.hole, orderByHoleNumber)) || a.index - b.index,
+        comparePlayKeys(playKey(a.hole, orderByHoleNumber), playKey(b.hole, orderByHoleNumber)) || a.index - b.index,
     )
     .map((entry) => entry.hole);
   const unplayed = holes.filter((hole) => !isPlayed(hole)).sort((a, b) => b.holeNum - a.holeNum);
@@ -102,6 +98,53 @@ export function orderHoles(holes: Hole[], orderByHoleNumber = false): Hole[] {
     sorted.splice(insertAt, 0, hole);
   }
   return sorted;
+}
+
+// The play orders of stored hole lists, kept by the list: the scoring and the
+// strokes-gained nines both ask for every round's. A stored round is replaced,
+// never changed in place, when it is edited, so its list stands for its holes;
+// a list of another length than when its order was found is ordered again.
+interface KnownOrders {
+  length: number;
+  byTime?: readonly Hole[];
+  byNumber?: readonly Hole[];
+}
+const knownOrders = new WeakMap<readonly Hole[], KnownOrders>();
+
+function keptOrder(holes: readonly Hole[], byNumber: boolean): readonly Hole[] | undefined {
+  const known = knownOrders.get(holes);
+  if (known === undefined || known.length !== holes.length) return undefined;
+  return byNumber ? known.byNumber : known.byTime;
+}
+
+function keepOrder(holes: readonly Hole[], byNumber: boolean, ordered: readonly Hole[]): void {
+  let known = knownOrders.get(holes);
+  if (known === undefined || known.length !== holes.length) {
+    known = { length: holes.length };
+    knownOrders.set(holes, known);
+  }
+  if (byNumber) known.byNumber = ordered;
+  else known.byTime = ordered;
+}
+
+/** Notes that a list's played holes are in play order already (a walk of the caller's found it). */
+export function notePlayOrder(holes: readonly Hole[], byNumber: boolean): void {
+  keepOrder(holes, byNumber, holes);
+}
+
+/**
+ * The holes in play order, by pin time (default) or by hole number. Holes not
+ * part of the play are put back before the first later-numbered hole of the
+ * play; one numbered above every played hole goes at the end of the play.
+ * The list itself when it is in play order; else a new one, kept for the list
+ * and frozen, as it is handed to every later caller.
+ */
+export function orderHoles(holes: readonly Hole[], orderByHoleNumber = false): readonly Hole[] {
+  const kept = keptOrder(holes, orderByHoleNumber);
+  if (kept !== undefined) return kept;
+  const ordered = inPlayOrder(holes, orderByHoleNumber) ? holes : Object.freeze(sortedPlay(holes, orderByHoleNumber));
+  keepOrder(holes, orderByHoleNumber, ordered);
+  return ordered;
 }
 
 export function getCompleteRounds(rounds: Round[], count: number): Round[] {

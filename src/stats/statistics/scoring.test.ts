@@ -206,6 +206,23 @@ describe('scoring statistics', () => {
     expect(await getPerformanceScoring(Promise.resolve(null))).toMatchObject({ totalRounds: 0 });
   });
 
+  it('counts every hole of a round with more holes than usual, and the lowest hole of a later round', () => {
+    // Two rounds' holes stored as one round of 40 holes: the sums go on past the usual hole count.
+    const [first, second] = [scoredRound(7, '2023-06-01T09:00:00.000+00:00', 18, { 4: 6 }), rounds()[0]];
+    const extra = scoredRound(8, '2023-06-01T09:00:00.000+00:00', 4, { 2: 2 }).holes;
+    const long = { ...first, holes: [...first.holes, ...second.holes, ...extra] };
+    const eaglet = scoredRound(9, '2023-05-01T09:00:00.000+00:00', 18, { 1: 2 });
+    const both = scoring(statsData([long, eaglet]));
+    const alone = (round: typeof long) => scoring(statsData([round]));
+    expect(both.totalHoles).toBe(58);
+    expect(both.eaglesTotal).toBe((alone(long).eaglesTotal as number) + 1);
+    expect(both.doubleBogeysLessTotal).toBe(2);
+    expect(both.birdiesTotal).toBe(2);
+    // A two on hole 2 of the long round comes first; the two on the later round's first hole does not replace it.
+    expect(both).toMatchObject({ lowestHoleScore: 2, lowestHoleScoreID: 802 });
+    expect(alone(eaglet)).toMatchObject({ lowestHoleScore: 2, lowestHoleScoreID: 901 });
+  });
+
   it('collects the kept shots when asked and is published by name', async () => {
     // prettier-ignore
     const withShots = getPerformanceScoringSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0',

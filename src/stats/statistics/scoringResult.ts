@@ -9,7 +9,35 @@ import { scoreToParString } from './display';
 import { writeStrokesGainedTotals } from './facetSeries';
 import type { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, NO_DATA } from './records';
-import { nineToParText, writePars, type HoleTableEntry, type NineTotals, type ScoringSums } from './scoringSums';
+import type { ScoringPass } from './scoringPass';
+import {
+  BACK,
+  BIRDIES,
+  BOGEYS,
+  DOUBLES,
+  EAGLES,
+  EVEN,
+  FRONT,
+  HOLE_STP,
+  KEPT_HOLES,
+  nineToParText,
+  nineTotals,
+  PAR3,
+  PAR3N,
+  PAR4,
+  PAR4N,
+  PAR5,
+  PAR5N,
+  PAR_SUMS,
+  ROUND_SCORES,
+  ROUND_STPS,
+  SHOT_COUNT,
+  SHOT_SG,
+  VALID_ROUNDS,
+  writePars,
+  type HoleTableEntry,
+  type NineTotals,
+} from './scoringSums';
 
 type ScoringBenchmark = ReturnType<typeof getBenchmarkEntry>['scoring'];
 
@@ -45,13 +73,16 @@ function writeNine(r: StatRecord, name: 'Front' | 'Back', totals: NineTotals, be
 }
 
 export function scoringResult(
-  s: ScoringSums,
+  s: ScoringPass,
   filtered: FilteredRounds,
   bm: ScoringBenchmark,
   tableOn: boolean,
   withShots: boolean,
 ): StatRecord {
-  const keptHoles = s.keptHoles;
+  const t = s.totals;
+  const keptHoles = t[KEPT_HOLES];
+  const validRounds = t[VALID_ROUNDS];
+  const shotCount = t[SHOT_COUNT];
   const r: StatRecord = {};
   r.totalRounds = filtered.rounds.size;
   r.totalHoles = keptHoles;
@@ -66,11 +97,11 @@ export function scoringResult(
   r.lowestRoundScoreToParSt = s.lowestRoundStp ? scoreToParString(s.lowestRoundStp.stp) : NO_DATA;
 
   const shares: [string, string, number][] = [
-    ['eaglesTotal', 'eagles', s.eagles],
-    ['birdiesTotal', 'birdies', s.birdies],
-    ['parTotal', 'parPercent', s.pars],
-    ['bogeysTotal', 'bogeys', s.bogeys],
-    ['doubleBogeysLessTotal', 'doubleBogeysLess', s.doubles],
+    ['eaglesTotal', 'eagles', t[EAGLES]],
+    ['birdiesTotal', 'birdies', t[BIRDIES]],
+    ['parTotal', 'parPercent', t[EVEN]],
+    ['bogeysTotal', 'bogeys', t[BOGEYS]],
+    ['doubleBogeysLessTotal', 'doubleBogeysLess', t[DOUBLES]],
   ];
   for (const [total, name, count] of shares) {
     r[total] = count;
@@ -79,31 +110,30 @@ export function scoringResult(
     addBM(r, name, bm[name as keyof typeof bm], '%', 0);
   }
 
-  r.avgScoreToPar = ratio(s.stpSum, keptHoles);
+  r.avgScoreToPar = ratio(t[HOLE_STP], keptHoles);
   r.avgScoreToParSt = keptHoles > 0 ? scoreToParString(r.avgScoreToPar as number) : NO_DATA;
   addBM(r, 'avgScoreToPar', bm.avgScoreToPar, '', 1);
-  r.avgScoreRounds = ratio(s.roundScoreSum, s.validRounds);
-  r.avgScoreRoundsSt = s.validRounds > 0 ? fixedText(r.avgScoreRounds as number, 1) : NO_DATA;
-  r.avgScoreToParRounds = ratio(s.roundStpSum, s.validRounds);
-  r.avgScoreToParRoundsSt = s.validRounds > 0 ? scoreToParString(r.avgScoreToParRounds as number) : NO_DATA;
+  r.avgScoreRounds = ratio(t[ROUND_SCORES], validRounds);
+  r.avgScoreRoundsSt = validRounds > 0 ? fixedText(r.avgScoreRounds as number, 1) : NO_DATA;
+  r.avgScoreToParRounds = ratio(t[ROUND_STPS], validRounds);
+  r.avgScoreToParRoundsSt = validRounds > 0 ? scoreToParString(r.avgScoreToParRounds as number) : NO_DATA;
   addBM(r, 'avgScoreToParRounds', bm.avgScoreToParRounds, '', 1);
-  const totals = s.totals;
-  const parHoles = totals.par3n + totals.par4n + totals.par5n;
-  r.avgHoleScore = ratio(totals.par3 + totals.par4 + totals.par5, parHoles);
+  const parHoles = t[PAR_SUMS + PAR3N] + t[PAR_SUMS + PAR4N] + t[PAR_SUMS + PAR5N];
+  r.avgHoleScore = ratio(t[PAR_SUMS + PAR3] + t[PAR_SUMS + PAR4] + t[PAR_SUMS + PAR5], parHoles);
   r.avgHoleScoreSt = fixedText(r.avgHoleScore as number, 1);
-  r.avgHoleShots = ratio(s.shotCount, keptHoles);
+  r.avgHoleShots = ratio(shotCount, keptHoles);
   r.avgHoleShotsSt = keptHoles > 0 ? fixedText(r.avgHoleShots as number, 1) : NO_DATA;
-  writePars(r, totals);
+  writePars(r, t, PAR_SUMS);
   addBM(r, 'avgPar3Score', bm.avgPar3Score, '', 1);
   addBM(r, 'avgPar4Score', bm.avgPar4Score, '', 1);
   addBM(r, 'avgPar5Score', bm.avgPar5Score, '', 1);
 
-  writeNine(r, 'Front', s.front, bm.avgFront9ScoreToPar);
-  writeNine(r, 'Back', s.back, bm.avgBack9ScoreToPar);
+  writeNine(r, 'Front', nineTotals(t, FRONT), bm.avgFront9ScoreToPar);
+  writeNine(r, 'Back', nineTotals(t, BACK), bm.avgBack9ScoreToPar);
 
   writeStrokesGainedTotals(r, s, filtered);
-  r.avgStrokesGained = ratio(s.shotSG, s.shotCount);
-  r.avgStrokesGainedSt = s.shotCount > 0 ? sgText(r.avgStrokesGained as number) : NO_DATA;
+  r.avgStrokesGained = ratio(t[SHOT_SG], shotCount);
+  r.avgStrokesGainedSt = shotCount > 0 ? sgText(r.avgStrokesGained as number) : NO_DATA;
 
   if (tableOn) {
     rankHoleTable(s.holeTable);

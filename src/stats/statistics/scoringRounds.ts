@@ -1,8 +1,8 @@
 // What the scoring statistics read of a stored round itself, worked out once
-// per round: the month it was played in and the sums of its nines in either
-// play order. Stored rounds are never changed in place (an edit stores a new
-// round), so these are kept by the round's identity.
-import { hasHoleID, splitNines, type NineSums } from '../nines';
+// per round: the month it was played in (kept by the round's identity, as
+// stored rounds are never changed in place: an edit stores a new round) and
+// the sums of its nines in either play order (kept by its hole list).
+import { hasHoleID, playedNines, splitNines, type NineSums } from '../nines';
 import { orderHoles } from '../rounds';
 import type { Round } from '../types';
 import { monthOf } from './common';
@@ -17,8 +17,6 @@ export interface RoundFacts {
   month?: RoundMonth;
   /** the start the month was read from */
   monthOf?: string;
-  byTime?: Readonly<NineSums>;
-  byNumber?: Readonly<NineSums>;
 }
 
 const factsOfRound = new WeakMap<Round, RoundFacts>();
@@ -52,16 +50,10 @@ export function roundMonth(round: Round, facts: RoundFacts = roundFacts(round)):
  * Sums of the round's nines over its holes in play order (by pin time or by
  * hole number): every played hole, or only those of one hole id.
  */
-export function roundNines(
-  round: Round,
-  byNumber: boolean,
-  holeID: number | undefined,
-  facts: RoundFacts = roundFacts(round),
-): Readonly<NineSums> {
+export function roundNines(round: Round, byNumber: boolean, holeID: number | undefined): Readonly<NineSums> {
   // One hole picked: a rare choice, not worth keeping.
   if (holeID !== undefined) {
     return splitNines(orderHoles(round.holes, byNumber), (h) => hasHoleID(h) && h.holeID === holeID);
   }
-  if (byNumber) return (facts.byNumber ??= splitNines(orderHoles(round.holes, true), hasHoleID));
-  return (facts.byTime ??= splitNines(orderHoles(round.holes, false), hasHoleID));
+  return playedNines(round.holes, byNumber);
 }
