@@ -66,3 +66,51 @@ export function flaggedKey(shot: ShotRecord, key: number): number {
 
 /** In the key lists, a key whose shots' groups depend on their flags. */
 export const FLAGGED = new Int32Array(0);
+
+/** Keys, flags included, are below this. */
+const KEY_LIMIT = 9 * FLAGS_STEP;
+
+/**
+ * The columns of each key of a key map, found by a table of numbers rather
+ * than a map look-up per stroke; every key set goes to the map as well, so
+ * that a caller's map keeps all of them.
+ */
+export class KeyTable {
+  /** per key: 0 unknown, -1 flagged, else one more than its place in `columns` */
+  private readonly slots = new Int32Array(KEY_LIMIT);
+  private readonly columns: Int32Array[] = [];
+
+  constructor(readonly map: Map<number, Int32Array>) {
+    for (const [key, columns] of map) this.note(key, columns);
+  }
+
+  /** The columns of a key, FLAGGED, or undefined when not known yet. */
+  get(key: number): Int32Array | undefined {
+    if (!(key >= 0 && key < KEY_LIMIT)) return this.map.get(key);
+    const slot = this.slots[key];
+    return slot > 0 ? this.columns[slot - 1] : slot < 0 ? FLAGGED : undefined;
+  }
+
+  set(key: number, columns: Int32Array): void {
+    this.map.set(key, columns);
+    this.note(key, columns);
+  }
+
+  private note(key: number, columns: Int32Array): void {
+    if (!(key >= 0 && key < KEY_LIMIT)) return;
+    if (columns === FLAGGED) this.slots[key] = -1;
+    else this.slots[key] = this.columns.push(columns);
+  }
+}
+
+const tables = new WeakMap<Map<number, Int32Array>, KeyTable>();
+
+/** The table of a key map, made once per map. */
+export function keyTableOf(map: Map<number, Int32Array>): KeyTable {
+  let table = tables.get(map);
+  if (!table) {
+    table = new KeyTable(map);
+    tables.set(map, table);
+  }
+  return table;
+}

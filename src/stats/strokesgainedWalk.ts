@@ -14,6 +14,8 @@ import {
   FLAGGED,
   FLAGS_STEP,
   flaggedKey,
+  keyTableOf,
+  KeyTable,
   kindCode,
   type Cuts,
 } from './strokesgainedKeys';
@@ -145,7 +147,7 @@ class WalkPass {
     readonly t: GroupTotals,
     readonly cuts: Cuts,
     /** the columns of each key */
-    readonly lists: Map<number, Int32Array>,
+    readonly lists: KeyTable,
     /** the test of each column */
     private readonly takes: readonly ((c: ShotContext) => boolean)[],
   ) {
@@ -309,7 +311,7 @@ function emptyTotals(roundCount: number, columnOf: Int32Array, columnCount: numb
 // A pass lives for one walk, and the shape of its objects would go with the
 // last of them (and with it the engine's fast code for a walk, made again on
 // every walk): this one pass is kept so that the shape lasts.
-export const lastingPass = new WalkPass(emptyTotals(0, new Int32Array(0), 0), NO_CUTS, new Map(), []);
+export const lastingPass = new WalkPass(emptyTotals(0, new Int32Array(0), 0), NO_CUTS, new KeyTable(new Map()), []);
 
 /**
  * Each group's sums of every round, for several breakdowns in one pass over
@@ -337,7 +339,7 @@ export function walkAll(
   const columnCount = takes.length;
   const t = emptyTotals(filtered.size, columnOf, columnCount);
   const cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
-  const w = new WalkPass(t, cuts, lists, takes);
+  const w = new WalkPass(t, cuts, keyTableOf(lists), takes);
   const { roundStarts } = t.strokes;
   let r = 0;
   for (const { round, holes } of filtered.values()) {
