@@ -225,8 +225,15 @@ function nineOf(hole: Hole, ordered: readonly Hole[], nines: readonly Nine[]): N
 function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front: RoundTotals[]; back: RoundTotals[] } {
   const front: RoundTotals[] = [];
   const back: RoundTotals[] = [];
+  // The play orders first, in a step of their own: code that reads the stored
+  // holes is made again for new data, and the sums then need not wait for it.
+  const orders: RoundNines[] = [];
+  for (const { round } of filtered.values()) orders.push(ninesOfRound(round));
   let r = 0;
-  for (const entry of filtered.values()) addNines(entry, strokes, strokes.roundStarts[r++], front, back);
+  for (const entry of filtered.values()) {
+    addNines(entry, orders[r], strokes, strokes.roundStarts[r], front, back);
+    r++;
+  }
   return { front, back };
 }
 
@@ -254,12 +261,12 @@ function ninesOfRound(round: Round): RoundNines {
 /** The nine sums of one round, from its first hole's place `h` in the walk. */
 function addNines(
   { round, holes }: FilteredRound,
+  { ordered, nines, frontCount, backCount }: RoundNines,
   { values, holeStarts, par, score }: StrokeValues,
   h: number,
   front: RoundTotals[],
   back: RoundTotals[],
 ): void {
-  const { ordered, nines, frontCount, backCount } = ninesOfRound(round);
   const frontTotals = roundTotals(round, frontCount);
   const backTotals = roundTotals(round, backCount);
   let hasFront = false;
