@@ -2,7 +2,7 @@
 // the groups each shot belongs to, and each group's sums per round in typed
 // columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
-import { holeLengthMetres } from './filter';
+import { geoDistance } from '../geometry/geodesy';
 import { fixedText } from './fixedText';
 import { lieGreen } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
@@ -86,12 +86,6 @@ export function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
     { name: 'shortGame', take: ofKind('short'), series: seriesFor === 'short' },
     { name: 'putting', take: ofKind('putt'), series: seriesFor === 'putt' },
   ];
-}
-
-function holeLength(hole: Hole, usingYards: boolean): number {
-  const first = hole.shots?.[0];
-  const metres = first ? first.distanceToPin : 0;
-  return usingYards ? metres * MetresToYards : metres;
 }
 
 export type { Cuts } from './strokesgainedKeys';
@@ -204,9 +198,17 @@ class WalkPass {
     const { lengths, metres } = this;
     let h = 0;
     for (const { hole, shots } of holes.values()) {
-      const kept = shots.length > 0;
-      metres[this.holeIndex + h] = kept && hole.pin && hole.shots?.[0] ? holeLengthMetres(hole) : NaN;
-      lengths[h++] = kept ? holeLength(hole, usingYards) : 0;
+      if (shots.length === 0) {
+        metres[this.holeIndex + h] = NaN;
+        lengths[h++] = 0;
+        continue;
+      }
+      // The first stored stroke read once for both lengths (the common filter's hole length in metres).
+      const first = hole.shots?.[0];
+      const pin = hole.pin;
+      metres[this.holeIndex + h] = pin && first ? geoDistance(pin.lat, pin.lng, first.startLat, first.startLng) : NaN;
+      const toPin = first ? first.distanceToPin : 0;
+      lengths[h++] = usingYards ? toPin * MetresToYards : toPin;
     }
   }
 
