@@ -225,19 +225,28 @@ function nineOf(hole: Hole, ordered: readonly Hole[], nines: readonly Nine[]): N
 function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front: RoundTotals[]; back: RoundTotals[] } {
   const front: RoundTotals[] = [];
   const back: RoundTotals[] = [];
+  // The play orders first, in a step of their own: code that reads the stored
+  // holes is made again for new data, and the sums then need not wait for it.
+  const orders: RoundNines[] = [];
+  for (const { round } of filtered.values()) orders.push(ninesOfRound(round));
   let r = 0;
-  for (const entry of filtered.values()) addNines(entry, strokes, strokes.roundStarts[r++], front, back);
+  for (const entry of filtered.values()) {
+    addNines(entry, orders[r], strokes, strokes.roundStarts[r], front, back);
+    r++;
+  }
   return { front, back };
 }
 
-/** The nine sums of one round, from its first hole's place `h` in the walk. */
-function addNines(
-  { round, holes }: FilteredRound,
-  { values, holeStarts }: StrokeValues,
-  h: number,
-  front: RoundTotals[],
-  back: RoundTotals[],
-): void {
+/** A round's holes in play order and the nine of each, or null where it has none. */
+interface RoundNines {
+  ordered: readonly Hole[];
+  nines: readonly Nine[];
+  frontCount: number;
+  backCount: number;
+}
+
+/** The play order of a round and its nines: a step of its own, as it reads the stored holes. */
+function ninesOfRound(round: Round): RoundNines {
   const ordered = orderHoles(round.holes ?? []);
   const nines = assignNines(ordered, hasHoleID);
   let frontCount = 0;
@@ -246,30 +255,59 @@ function addNines(
     if (nine === 'front') frontCount++;
     else if (nine === 'back') backCount++;
   }
+  return { ordered, nines, frontCount, backCount };
+}
+
+/** The nine sums of one round, from its first hole's place `h` in the walk. */
+function addNines(
+  { round, holes }: FilteredRound,
+  { ordered, nines, frontCount, backCount }: RoundNines,
+  { values, holeStarts, par, score }: StrokeValues,
+  h: number,
+  front: RoundTotals[],
+  back: RoundTotals[],
+): void {
   const frontTotals = roundTotals(round, frontCount);
   const backTotals = roundTotals(round, backCount);
   let hasFront = false;
   let hasBack = false;
   for (const { hole } of holes.values()) {
     const nine = nineOf(hole, ordered, nines);
-    const start = holeStarts[h];
-    const end = holeStarts[++h];
+    const at = h++;
     if (!nine) continue;
     if (nine === 'front') hasFront = true;
     else hasBack = true;
-    if (end === start) continue;
-    const t = nine === 'front' ? frontTotals : backTotals;
-    let sum = t.sum;
-    for (let i = start; i < end; i++) sum += values[i];
-    t.sum = sum;
-    t.shots += end - start;
-    t.used++;
-    t.par += hole.par;
-    t.score += hole.score;
+    addHoleTo(
+      nine === 'front' ? frontTotals : backTotals,
+      values,
+      holeStarts[at],
+      holeStarts[at + 1],
+      par[at],
+      score[at],
+    );
   }
   if (hasFront) front.push(frontTotals);
   if (hasBack) back.push(backTotals);
   else if (hasFront) back.push({ ...frontTotals });
+}
+
+/** Adds a walked hole's strokes (from `start` to `end`) to a nine's sums, if it has any. */
+function addHoleTo(
+  t: RoundTotals,
+  values: Float64Array,
+  start: number,
+  end: number,
+  holePar: number,
+  holeScore: number,
+): void {
+  if (end === start) return;
+  let sum = t.sum;
+  for (let i = start; i < end; i++) sum += values[i];
+  t.sum = sum;
+  t.shots += end - start;
+  t.used++;
+  t.par += holePar;
+  t.score += holeScore;
 }
 
 export const getPerformanceStrokesGainedScoringSync = breakdown({

@@ -2,11 +2,23 @@
 // the groups each shot belongs to, and each group's sums per round in typed
 // columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
-import { holeLengthMetres } from './filter';
+import { geoDistance } from '../geometry/geodesy';
 import { fixedText } from './fixedText';
-import { approachShot, lieGreen, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
+import { lieGreen } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import type { GroupTotals } from './strokesgainedColumns';
+import {
+  band,
+  featureKey,
+  FLAG_FIELDS,
+  FLAGGED,
+  FLAGS_STEP,
+  flaggedKey,
+  keyTableOf,
+  KeyTable,
+  kindCode,
+  type Cuts,
+} from './strokesgainedKeys';
 import {
   copyMonthEntry,
   copyRoundEntry,
@@ -24,17 +36,8 @@ export type ShotKind = 'approach' | 'tee' | 'short' | 'putt' | 'none';
 // The kinds by their number in the walk's keys.
 const KINDS: ShotKind[] = ['none', 'tee', 'approach', 'short', 'putt'];
 
-/** The number of the first kind that takes a kept shot; a par-3 tee shot is an approach. */
-function kindCode(shot: ShotRecord): number {
-  if (approachShot(shot, shot, ShortDistance)) return 2;
-  if (shot.lie === lieTee) return 1;
-  if (shortGameShot(shot, ShortDistance)) return 3;
-  if (puttShot(shot)) return 4;
-  return 0;
-}
-
 /** The first kind that takes a kept shot; a par-3 tee shot is an approach. */
-export const shotKind = (shot: ShotRecord): ShotKind => KINDS[kindCode(shot)];
+export const shotKind = (shot: ShotRecord): ShotKind => KINDS[kindCode(shot, shot)];
 
 export interface ShotContext {
   shot: ShotRecord;
@@ -85,62 +88,8 @@ export function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
   ];
 }
 
-function holeLength(hole: Hole, usingYards: boolean): number {
-  const first = hole.shots?.[0];
-  const metres = first ? first.distanceToPin : 0;
-  return usingYards ? metres * MetresToYards : metres;
-}
-
-/** Bounds of a breakdown's hole-length and distance-to-pin groups, in the data's unit. */
-export interface Cuts {
-  length: readonly number[];
-  pin: readonly number[];
-}
-
+export type { Cuts } from './strokesgainedKeys';
 export const NO_CUTS: Cuts = { length: [], pin: [] };
-
-/** How many bounds a value reaches; -1 for a value no bound compares with (NaN). */
-function band(value: number, cuts: readonly number[]): number {
-  if (cuts.length === 0) return 0;
-  if (!(value === value)) return -1;
-  let n = 0;
-  while (n < cuts.length && value >= cuts[n]) n++;
-  return n;
-}
-
-const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par === 5 ? 3 : 0);
-/** Bands of each cut list that fit a key. */
-const BANDS_IN_KEY = 8;
-
-/**
- * Every group test reads only a shot's kind, par, lies, miss and penalty flags
- * and the bands of its hole length and distance to the pin, so shots alike in
- * these are in the same groups: a key of them, or -1 when a value falls outside
- * the key (the tests then run for that shot). The flags are a read of the
- * stored stroke, and the tests read them of few shots (tee shots), so the key
- * leaves them out until the tests of a key are seen to read them (FLAGGED).
- */
-function featureKey(shot: ShotRecord, kind: number, lengthBand: number, cuts: Cuts): number {
-  const { lie, toLie } = shot;
-  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
-  const pinBand = band(shot.distanceToPin, cuts.pin);
-  if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
-  return kind + 5 * (parCode(shot.par) + 4 * (lie + 8 * (toLie + 8 * (lengthBand + BANDS_IN_KEY * pinBand))));
-}
-
-/** Keys above this one hold the flags too. */
-const FLAGS_STEP = 5 * 4 * 8 * 8 * BANDS_IN_KEY * BANDS_IN_KEY;
-const FLAG_FIELDS = new Set<PropertyKey>(['leftMiss', 'rightMiss', 'waterHazard', 'lostBall', 'positional']);
-
-/** The key with a shot's flags, for a key whose tests read them. */
-function flaggedKey(shot: ShotRecord, key: number): number {
-  const flags =
-    (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
-  return key + FLAGS_STEP * (1 + flags);
-}
-
-/** In the key lists, a key whose shots' groups depend on their flags. */
-const FLAGGED = new Int32Array(0);
 
 function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
   to.set(from);
@@ -158,112 +107,213 @@ function unionOf(lists: (readonly number[])[]): number[] {
   return Array.from(new Set(lists.flat())).sort((a, b) => a - b);
 }
 
-/** What a walk fills and reads while it goes through the holes. */
-interface Walk {
-  t: GroupTotals;
-  cuts: Cuts;
-  lists: Map<number, Int32Array>;
-  /** the columns of a shot its key does not give yet, from the groups' tests; kept under its key when it has one */
-  columnsOf: (shot: ShotRecord, kind: number, holeLength: number, key: number) => Int32Array;
-  /** the hole each column last took a shot of */
-  lastHole: Int32Array;
-  /** the strokes gained of every stroke so far, and their count */
-  values: Float64Array;
-  n: number;
-  /** where the strokes of each hole so far start, and the count of the holes */
-  holeStarts: Int32Array;
-  holeIndex: number;
-  /** each hole's par, score and length in metres, by its place in the walk */
-  par: Float64Array;
-  score: Float64Array;
-  metres: Float64Array;
-  /** the lengths of the holes of a round */
-  lengths: Float64Array;
-}
-
 /**
- * Adds one hole's strokes to the sums of round `base` (its first entry). A
- * function of its own, so that the engine makes it fast after a few holes.
+ * What a walk fills and reads while it goes through the holes. Its steps are
+ * small methods: those that read stored objects are made fast again quickly
+ * on new data, and the sums run over numbers only.
  */
-function walkHole(
-  w: Walk,
-  hole: Hole,
-  shots: readonly ShotRecord[],
-  length: number,
-  base: number,
-  holeIndex: number,
-  n: number,
-): void {
-  const { sum, shots: counts, used, par, score } = w.t;
-  const { cuts, lists, lastHole, values } = w;
-  const lengthBand = band(length, cuts.length);
-  const holePar = hole.par;
-  const holeScore = hole.score;
-  w.par[holeIndex] = holePar;
-  w.score[holeIndex] = holeScore;
-  const count = shots.length;
-  // The values first: the reads of separate strokes do not wait on each other.
-  const { records } = w.t.strokes;
-  for (let i = 0; i < count; i++) {
-    const shot = shots[i];
-    values[n + i] = shot.strokesGained;
-    records.push(shot);
+class WalkPass {
+  /** the hole each column last took a shot of */
+  readonly lastHole: Int32Array;
+  /** the strokes gained of every stroke so far, and their count */
+  values = new Float64Array(1024);
+  n = 0;
+  /** where the strokes of each hole so far start, and the count of the holes */
+  holeStarts = new Int32Array(256);
+  holeIndex = 0;
+  /** each hole's par, score and length in metres, by its place in the walk */
+  par = new Float64Array(256);
+  score = new Float64Array(256);
+  metres = new Float64Array(256);
+  /** the lengths of the holes of a round */
+  lengths = new Float64Array(32);
+  /** the columns of each stroke of the hole being walked */
+  private readonly strokeColumns: Int32Array[] = [];
+  /** the par of the hole being walked, for the kind tests */
+  private readonly hole = { par: 0 };
+
+  /** what the tests of a new key read: the shot through a view that notes a read of its flags */
+  private readonly context: ShotContext;
+  private current: ShotRecord | undefined = undefined;
+  private flagsRead = false;
+
+  constructor(
+    readonly t: GroupTotals,
+    readonly cuts: Cuts,
+    /** the columns of each key */
+    readonly lists: KeyTable,
+    /** the test of each column */
+    private readonly takes: readonly ((c: ShotContext) => boolean)[],
+  ) {
+    this.lastHole = new Int32Array(t.columnCount).fill(-1);
+    const seen = new Proxy({} as ShotRecord, {
+      get: (_, field) => {
+        if (FLAG_FIELDS.has(field)) this.flagsRead = true;
+        return Reflect.get(this.current as ShotRecord, field, this.current);
+      },
+    });
+    this.context = { shot: seen, kind: 'none', holeLength: 0 };
   }
-  for (let i = 0; i < count; i++) {
-    const shot = shots[i];
-    const kind = kindCode(shot);
-    let key = featureKey(shot, kind, lengthBand, cuts);
-    let columns = key < 0 ? undefined : lists.get(key);
-    if (columns === FLAGGED) {
-      key = flaggedKey(shot, key);
-      columns = lists.get(key);
+
+  /** The columns of a shot its key does not give yet, from the groups' tests; kept under its key when it has one. */
+  private columnsOf(shot: ShotRecord, kind: number, holeLength: number, key: number): Int32Array {
+    const { context, takes, lists } = this;
+    this.current = shot;
+    this.flagsRead = false;
+    context.kind = KINDS[kind];
+    context.holeLength = holeLength;
+    const found: number[] = [];
+    for (let c = 0; c < takes.length; c++) if (takes[c](context)) found.push(c);
+    this.current = undefined;
+    const columns = Int32Array.from(found);
+    if (key < 0) return columns;
+    if (this.flagsRead && key < FLAGS_STEP) {
+      lists.set(key, FLAGGED);
+      lists.set(flaggedKey(shot, key), columns);
+    } else lists.set(key, columns);
+    return columns;
+  }
+
+  /** Adds one round's holes to the sums of round `base` (its first entry). */
+  round(holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
+    this.reserve(holes.size);
+    this.measure(holes, usingYards);
+    let h = 0;
+    for (const { hole, shots } of holes.values()) this.addHole(hole, shots, this.lengths[h++], base);
+  }
+
+  private reserve(holeCount: number): void {
+    if (this.holeIndex + holeCount + 1 >= this.holeStarts.length) {
+      const size = 2 * (this.holeIndex + holeCount + 1);
+      this.holeStarts = grown(this.holeStarts, new Int32Array(size));
+      this.par = grown(this.par, new Float64Array(size));
+      this.score = grown(this.score, new Float64Array(size));
+      this.metres = grown(this.metres, new Float64Array(size));
     }
-    if (columns === undefined) columns = w.columnsOf(shot, kind, length, key);
-    const value = values[n + i];
-    for (let j = 0; j < columns.length; j++) {
-      const c = columns[j];
-      const at = base + c;
-      sum[at] += value;
-      counts[at]++;
-      if (lastHole[c] !== holeIndex) {
-        lastHole[c] = holeIndex;
-        used[at]++;
-        par[at] += holePar;
-        score[at] += holeScore;
+    if (holeCount > this.lengths.length) this.lengths = new Float64Array(2 * holeCount);
+  }
+
+  /** The holes' lengths first: each is a chain of reads, and those of separate holes can overlap. */
+  private measure(holes: FilteredRound['holes'], usingYards: boolean): void {
+    const { lengths, metres } = this;
+    let h = 0;
+    for (const { hole, shots } of holes.values()) {
+      if (shots.length === 0) {
+        metres[this.holeIndex + h] = NaN;
+        lengths[h++] = 0;
+        continue;
+      }
+      // The first stored stroke read once for both lengths (the common filter's hole length in metres).
+      const first = hole.shots?.[0];
+      const pin = hole.pin;
+      metres[this.holeIndex + h] = pin && first ? geoDistance(pin.lat, pin.lng, first.startLat, first.startLng) : NaN;
+      const toPin = first ? first.distanceToPin : 0;
+      lengths[h++] = usingYards ? toPin * MetresToYards : toPin;
+    }
+  }
+
+  private addHole(hole: Hole, shots: readonly ShotRecord[], length: number, base: number): void {
+    const n = this.n;
+    const count = shots.length;
+    if (n + count > this.values.length) this.values = grown(this.values, new Float64Array(2 * (n + count)));
+    const holeIndex = this.holeIndex;
+    this.holeStarts[holeIndex] = n;
+    this.t.strokes.holes.push(hole);
+    const holePar = hole.par;
+    const holeScore = hole.score;
+    this.par[holeIndex] = holePar;
+    this.score[holeIndex] = holeScore;
+    this.hole.par = holePar;
+    this.readStrokes(shots, n, length);
+    this.addStrokes(count, n, base, holeIndex, holePar, holeScore);
+    this.n = n + count;
+    this.holeIndex = holeIndex + 1;
+  }
+
+  /** Each stroke's value and columns, from the key of what the tests read of it. */
+  private readStrokes(shots: readonly ShotRecord[], n: number, length: number): void {
+    const { cuts, lists, values, strokeColumns, hole } = this;
+    const { records } = this.t.strokes;
+    const count = shots.length;
+    // The values first: the reads of separate strokes do not wait on each other.
+    for (let i = 0; i < count; i++) {
+      const shot = shots[i];
+      values[n + i] = shot.strokesGained;
+      records.push(shot);
+    }
+    const lengthBand = band(length, cuts.length);
+    for (let i = 0; i < count; i++) {
+      const shot = shots[i];
+      const kind = kindCode(shot, hole);
+      let key = featureKey(shot, kind, hole.par, lengthBand, cuts);
+      let columns = key < 0 ? undefined : lists.get(key);
+      if (columns === FLAGGED) {
+        key = flaggedKey(shot, key);
+        columns = lists.get(key);
+      }
+      strokeColumns[i] = columns === undefined ? this.columnsOf(shot, kind, length, key) : columns;
+    }
+  }
+
+  /** Adds the hole's strokes to their columns of round `base`: a hole counts once in each column it reaches. */
+  private addStrokes(
+    count: number,
+    n: number,
+    base: number,
+    holeIndex: number,
+    holePar: number,
+    holeScore: number,
+  ): void {
+    const { sum, shots: counts, used, par, score } = this.t;
+    const { lastHole, values, strokeColumns } = this;
+    for (let i = 0; i < count; i++) {
+      const columns = strokeColumns[i];
+      const value = values[n + i];
+      for (let j = 0; j < columns.length; j++) {
+        const c = columns[j];
+        const at = base + c;
+        sum[at] += value;
+        counts[at]++;
+        if (lastHole[c] !== holeIndex) {
+          lastHole[c] = holeIndex;
+          used[at]++;
+          par[at] += holePar;
+          score[at] += holeScore;
+        }
       }
     }
   }
 }
 
-/** Adds one round's holes to the sums of round `base` (its first entry). */
-function walkRound(w: Walk, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
-  if (w.holeIndex + holes.size + 1 >= w.holeStarts.length) {
-    const size = 2 * (w.holeIndex + holes.size + 1);
-    w.holeStarts = grown(w.holeStarts, new Int32Array(size));
-    w.par = grown(w.par, new Float64Array(size));
-    w.score = grown(w.score, new Float64Array(size));
-    w.metres = grown(w.metres, new Float64Array(size));
-  }
-  // The lengths first: each is a chain of reads, and those of separate holes can overlap.
-  if (holes.size > w.lengths.length) w.lengths = new Float64Array(2 * holes.size);
-  const { lengths, metres } = w;
-  let h = 0;
-  for (const { hole, shots } of holes.values()) {
-    const kept = shots.length > 0;
-    metres[w.holeIndex + h] = kept && hole.pin && hole.shots?.[0] ? holeLengthMetres(hole) : NaN;
-    lengths[h++] = kept ? holeLength(hole, usingYards) : 0;
-  }
-  h = 0;
-  for (const { hole, shots } of holes.values()) {
-    const n = w.n;
-    if (n + shots.length > w.values.length) w.values = grown(w.values, new Float64Array(2 * (n + shots.length)));
-    w.holeStarts[w.holeIndex] = n;
-    w.t.strokes.holes.push(hole);
-    walkHole(w, hole, shots, lengths[h++], base, w.holeIndex, n);
-    w.n = n + shots.length;
-    w.holeIndex++;
-  }
+/** Zero sums of `roundCount` rounds. */
+function emptyTotals(roundCount: number, columnOf: Int32Array, columnCount: number): GroupTotals {
+  const size = roundCount * columnCount;
+  return {
+    rounds: [],
+    columnOf,
+    columnCount,
+    sum: new Float64Array(size),
+    shots: new Int32Array(size),
+    used: new Int32Array(size),
+    par: new Float64Array(size),
+    score: new Float64Array(size),
+    strokes: {
+      values: new Float64Array(0),
+      holeStarts: new Int32Array(0),
+      roundStarts: new Int32Array(roundCount + 1),
+      par: new Float64Array(0),
+      score: new Float64Array(0),
+      metres: new Float64Array(0),
+      holes: [],
+      records: [],
+    },
+  };
 }
+
+// A pass lives for one walk, and the shape of its objects would go with the
+// last of them (and with it the engine's fast code for a walk, made again on
+// every walk): this one pass is kept so that the shape lasts.
+export const lastingPass = new WalkPass(emptyTotals(0, new Int32Array(0), 0), NO_CUTS, new KeyTable(new Map()), []);
 
 /**
  * Each group's sums of every round, for several breakdowns in one pass over
@@ -289,73 +339,15 @@ export function walkAll(
     },
   );
   const columnCount = takes.length;
-  const size = filtered.size * columnCount;
-  const t: GroupTotals = {
-    rounds: [],
-    columnOf,
-    columnCount,
-    sum: new Float64Array(size),
-    shots: new Int32Array(size),
-    used: new Int32Array(size),
-    par: new Float64Array(size),
-    score: new Float64Array(size),
-    strokes: {
-      values: new Float64Array(0),
-      holeStarts: new Int32Array(0),
-      roundStarts: new Int32Array(filtered.size + 1),
-      par: new Float64Array(0),
-      score: new Float64Array(0),
-      metres: new Float64Array(0),
-      holes: [],
-      records: [],
-    },
-  };
-  const context: ShotContext = { shot: undefined as unknown as ShotRecord, kind: 'none', holeLength: 0 };
-  // The tests of a new key read the shot through this, which notes a read of its flags.
-  let flagsRead = false;
-  let current: ShotRecord = context.shot;
-  const seen = new Proxy({} as ShotRecord, {
-    get: (_, field) => {
-      if (FLAG_FIELDS.has(field)) flagsRead = true;
-      return Reflect.get(current, field, current);
-    },
-  });
-  const w: Walk = {
-    t,
-    cuts: { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) },
-    lists,
-    columnsOf: (shot, kind, holeLength, key) => {
-      current = shot;
-      flagsRead = false;
-      context.shot = seen;
-      context.kind = KINDS[kind];
-      context.holeLength = holeLength;
-      const found: number[] = [];
-      for (let c = 0; c < columnCount; c++) if (takes[c](context)) found.push(c);
-      const columns = Int32Array.from(found);
-      if (key < 0) return columns;
-      if (flagsRead && key < FLAGS_STEP) {
-        lists.set(key, FLAGGED);
-        lists.set(flaggedKey(shot, key), columns);
-      } else lists.set(key, columns);
-      return columns;
-    },
-    lastHole: new Int32Array(columnCount).fill(-1),
-    values: new Float64Array(1024),
-    n: 0,
-    holeStarts: new Int32Array(256),
-    holeIndex: 0,
-    par: new Float64Array(256),
-    score: new Float64Array(256),
-    metres: new Float64Array(256),
-    lengths: new Float64Array(32),
-  };
+  const t = emptyTotals(filtered.size, columnOf, columnCount);
+  const cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
+  const w = new WalkPass(t, cuts, keyTableOf(lists), takes);
   const { roundStarts } = t.strokes;
   let r = 0;
   for (const { round, holes } of filtered.values()) {
     t.rounds.push(round);
     roundStarts[r] = w.holeIndex;
-    walkRound(w, holes, r++ * columnCount, usingYards);
+    w.round(holes, r++ * columnCount, usingYards);
   }
   roundStarts[r] = w.holeIndex;
   w.holeStarts[w.holeIndex] = w.n;

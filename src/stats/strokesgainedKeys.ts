@@ -1,0 +1,116 @@
+// The kind of a kept shot and the key of what the strokes-gained group tests
+// read of it, as plain numbers, so that the walk looks up a shot's groups once
+// per key rather than asking every test about every shot.
+import { approachShot, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
+import type { ShotRecord } from './types';
+
+/**
+ * The number of the first kind that takes a kept shot of a hole of par `par`
+ * (the shot's own): 1 tee, 2 approach, 3 short game, 4 putt, 0 none. A par-3
+ * tee shot is an approach. The par comes in a holder of one lasting shape, so
+ * that code made for it is not tied to the stored holes of one data set.
+ */
+export function kindCode(shot: ShotRecord, hole: { par: number }): number {
+  if (approachShot(shot, hole, ShortDistance)) return 2;
+  if (shot.lie === lieTee) return 1;
+  if (shortGameShot(shot, ShortDistance)) return 3;
+  if (puttShot(shot)) return 4;
+  return 0;
+}
+
+/** Bounds of a breakdown's hole-length and distance-to-pin groups, in the data's unit. */
+export interface Cuts {
+  length: readonly number[];
+  pin: readonly number[];
+}
+
+/** How many bounds a value reaches; -1 for a value no bound compares with (NaN). */
+export function band(value: number, cuts: readonly number[]): number {
+  if (cuts.length === 0) return 0;
+  if (!(value === value)) return -1;
+  let n = 0;
+  while (n < cuts.length && value >= cuts[n]) n++;
+  return n;
+}
+
+const parCode = (par: number): number => (par === 3 ? 1 : par === 4 ? 2 : par === 5 ? 3 : 0);
+/** Bands of each cut list that fit a key. */
+const BANDS_IN_KEY = 8;
+
+/**
+ * Every group test reads only a shot's kind, par, lies, miss and penalty flags
+ * and the bands of its hole length and distance to the pin, so shots alike in
+ * these are in the same groups: a key of them, or -1 when a value falls outside
+ * the key (the tests then run for that shot). The flags are a read of the
+ * stored stroke, and the tests read them of few shots (tee shots), so the key
+ * leaves them out until the tests of a key are seen to read them (FLAGGED).
+ */
+export function featureKey(shot: ShotRecord, kind: number, par: number, lengthBand: number, cuts: Cuts): number {
+  const { lie, toLie } = shot;
+  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
+  const pinBand = band(shot.distanceToPin, cuts.pin);
+  if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
+  return kind + 5 * (parCode(par) + 4 * (lie + 8 * (toLie + 8 * (lengthBand + BANDS_IN_KEY * pinBand))));
+}
+
+/** Keys above this one hold the flags too. */
+export const FLAGS_STEP = 5 * 4 * 8 * 8 * BANDS_IN_KEY * BANDS_IN_KEY;
+export const FLAG_FIELDS = new Set<PropertyKey>(['leftMiss', 'rightMiss', 'waterHazard', 'lostBall', 'positional']);
+
+/** The key with a shot's flags, for a key whose tests read them. */
+export function flaggedKey(shot: ShotRecord, key: number): number {
+  const flags =
+    (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
+  return key + FLAGS_STEP * (1 + flags);
+}
+
+/** In the key lists, a key whose shots' groups depend on their flags. */
+export const FLAGGED = new Int32Array(0);
+
+/** Keys, flags included, are below this. */
+const KEY_LIMIT = 9 * FLAGS_STEP;
+
+/**
+ * The columns of each key of a key map, found by a table of numbers rather
+ * than a map look-up per stroke; every key set goes to the map as well, so
+ * that a caller's map keeps all of them.
+ */
+export class KeyTable {
+  /** per key: 0 unknown, -1 flagged, else one more than its place in `columns` */
+  private readonly slots = new Int32Array(KEY_LIMIT);
+  private readonly columns: Int32Array[] = [];
+
+  constructor(readonly map: Map<number, Int32Array>) {
+    for (const [key, columns] of map) this.note(key, columns);
+  }
+
+  /** The columns of a key, FLAGGED, or undefined when not known yet. */
+  get(key: number): Int32Array | undefined {
+    if (!(key >= 0 && key < KEY_LIMIT)) return this.map.get(key);
+    const slot = this.slots[key];
+    return slot > 0 ? this.columns[slot - 1] : slot < 0 ? FLAGGED : undefined;
+  }
+
+  set(key: number, columns: Int32Array): void {
+    this.map.set(key, columns);
+    this.note(key, columns);
+  }
+
+  private note(key: number, columns: Int32Array): void {
+    if (!(key >= 0 && key < KEY_LIMIT)) return;
+    if (columns === FLAGGED) this.slots[key] = -1;
+    else this.slots[key] = this.columns.push(columns);
+  }
+}
+
+const tables = new WeakMap<Map<number, Int32Array>, KeyTable>();
+
+/** The table of a key map, made once per map. */
+export function keyTableOf(map: Map<number, Int32Array>): KeyTable {
+  let table = tables.get(map);
+  if (!table) {
+    table = new KeyTable(map);
+    tables.set(map, table);
+  }
+  return table;
+}
