@@ -4,7 +4,7 @@
 import { feetToYards } from '../geometry/units';
 import { asyncForm } from './asyncForm';
 import { publishEntryPoints } from './entryPoints';
-import { hasHoleID, assignNines, type Nine } from './nines';
+import { playedHoleNines, type Nine } from './nines';
 import { orderHoles } from './rounds';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from './shots';
 import {
@@ -247,8 +247,10 @@ interface RoundNines {
 
 /** The play order of a round and its nines: a step of its own, as it reads the stored holes. */
 function ninesOfRound(round: Round): RoundNines {
-  const ordered = orderHoles(round.holes ?? []);
-  const nines = assignNines(ordered, hasHoleID);
+  const holes = round.holes ?? [];
+  const ordered = orderHoles(holes);
+  // The scoring statistics work out the same nines and keep them by the hole list.
+  const nines = playedHoleNines(holes);
   let frontCount = 0;
   let backCount = 0;
   for (const nine of nines) {
