@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
 import { runFilter, type FilterArgs } from './statistics/common';
+import { CATEGORIES } from './filterSelect';
 import type { FilteredRounds, Round, StatsData } from './types';
 
 // Rounds with lay-ups (positional strokes), par-3 tee shots and penalties.
@@ -25,16 +26,6 @@ const plain = (result: FilteredRounds) =>
     ...result,
     rounds: Array.from(result.rounds, ([id, r]) => [id, Array.from(r.holes, ([key, h]) => [key, h.shots])]),
   });
-
-const CATEGORIES = [
-  'All',
-  'Tee Shots',
-  'Approaches',
-  'Tee Shots & Approaches',
-  'Short Game',
-  'Putting',
-  'Tee To Green',
-];
 
 // Calls in an order where later passes find holes gathered by earlier ones:
 // the other approach scope, fewer pars, fewer rounds, other hole lengths.

@@ -33,7 +33,8 @@ export interface Pass {
   kept?: KeptHoles;
 }
 
-const CATEGORIES = [
+/** Every shot category a screen can choose, in the order of their view indexes. */
+export const CATEGORIES = [
   'All',
   'Tee Shots',
   'Approaches',
