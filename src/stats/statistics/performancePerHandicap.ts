@@ -3,7 +3,9 @@
 // value from the entries derived from synthetic rounds of each level
 // (scripts/gen-benchmarks.ts); the known rows then override them exactly.
 import type { HandicapLevel } from '../types';
+import { APPROACH_LABELS } from './approachBands';
 import { DerivedPerformancePerHandicap } from './performancePerHandicapDerived';
+import { PUTTING_LABELS } from './puttingBands';
 
 export type BMValue = number | '-';
 export interface BMListEntry {
@@ -96,22 +98,13 @@ export interface BenchmarkEntry {
 
 // Band labels of the statistics' own lists, in their order.
 const LABELS = {
-  approachBetween: {
-    yards: ['0-15 ft', '15-30 ft', '30-45 ft', '45-60 ft', '60+ ft', '150+ ft'],
-    metres: ['0-4.5 m', '4.5-9 m', '9-13.5 m', '13.5-18 m', '18+ m', '45+ m'],
-  },
+  approachBetween: APPROACH_LABELS.between,
   shortGameBetween: {
     yards: ['0-5 ft', '5-10 ft', '10-15 ft', '15-20ft', '20+ ft', '30+ ft'],
     metres: ['0-1.5 m', '1.5-3 m', '3-4.5 m', '4.5-6 m', '6+ m', '10+ m'],
   },
-  percentHoled: {
-    yards: ['0-3 feet', '3-6 feet', '6-9 feet', '9-12 feet', '12-18 feet', '18-24 feet', '24-30 feet', '30+ feet'],
-    metres: ['0-1 m', '1-2 m', '2-3 m', '3-4 m', '4-6 m', '6-8 m', '8-10 m', '10+ m'],
-  },
-  averageProximity: {
-    yards: ['0-10ft', '10-20ft', '20-30ft', '30+ feet'],
-    metres: ['0-3 m', '3-6 m', '6-9 m', '9+ m'],
-  },
+  percentHoled: PUTTING_LABELS.percentHoled,
+  averageProximity: PUTTING_LABELS.averageProximity,
 } as const;
 
 type Unit = 'yards' | 'metres';
