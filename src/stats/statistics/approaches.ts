@@ -18,6 +18,7 @@ import {
   runFilter,
   wantsShots,
   argumentsKey,
+  type EntryCopiers,
   type FacetMemo,
   keep,
   recall,
@@ -39,6 +40,8 @@ export {
 
 // Results per shared filter result and arguments; callers get copies.
 const approachShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// Copiers of its round and month lists, its own so that each sees one make of entry.
+const approachesLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 export function getPerformanceApproachShotsSync(
   data: StatsData | null | undefined,
@@ -130,7 +133,7 @@ export function getPerformanceApproachShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   ]);
-  const known = recall(approachShotsMemo, filtered, callKey);
+  const known = recall(approachShotsMemo, filtered, callKey, approachesLists);
   if (known) return known;
 
   const toNear = usingYards ? 3 : 1;
@@ -227,7 +230,7 @@ export function getPerformanceApproachShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = pass.shots;
   }
-  return keep(approachShotsMemo, filtered, callKey, r, readOnly);
+  return keep(approachShotsMemo, filtered, callKey, r, readOnly, approachesLists);
 }
 
 export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);

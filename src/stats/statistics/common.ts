@@ -3,7 +3,7 @@
 import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from '../filter';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { parseISO8601String } from '../tools';
-import type { FilteredRounds, HandicapLevel, StatsData } from '../types';
+import type { FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
 import { NO_DATA } from './records';
 import { fixedText } from '../fixedText';
 
@@ -168,11 +168,42 @@ export function copyPlain<T>(value: T): T {
   return out as T;
 }
 
+/**
+ * Copiers of the lists of flat entries a facet result holds, by field name.
+ * Each facet gives functions of its own: a spread that only ever sees entries
+ * of one make copies them several times faster than one shared by all.
+ */
+export type EntryCopiers = Readonly<Record<string, (entry: StatRecord) => StatRecord>>;
+
+/** A copy of a result: its entry lists by their copiers, any other nested value as plain data. */
+function copyResult<R>(result: R, lists: EntryCopiers | undefined): R {
+  if (lists === undefined || typeof result !== 'object' || result === null) return copyPlain(result);
+  const out: Record<string, unknown> = { ...(result as Record<string, unknown>) };
+  for (const key in out) {
+    const field = out[key];
+    if (typeof field !== 'object' || field === null) continue;
+    const copy = lists[key];
+    if (copy === undefined || !Array.isArray(field)) {
+      out[key] = copyPlain(field);
+      continue;
+    }
+    const entries: StatRecord[] = [];
+    for (let i = 0; i < field.length; i++) entries.push(copy(field[i] as StatRecord));
+    out[key] = entries;
+  }
+  return out as R;
+}
+
 /** A copy of the result kept for this filter result and key, if any. */
-export function recall<R>(memo: FacetMemo<R>, filtered: FilteredRounds, key: string | null): R | undefined {
+export function recall<R>(
+  memo: FacetMemo<R>,
+  filtered: FilteredRounds,
+  key: string | null,
+  lists?: EntryCopiers,
+): R | undefined {
   if (key === null) return undefined;
   const kept = memo.get(filtered)?.get(key);
-  return kept === undefined ? undefined : copyPlain(kept);
+  return kept === undefined ? undefined : copyResult(kept, lists);
 }
 
 /** Keeps a copy of a result (of a read-only filter result) and hands the result back. */
@@ -182,6 +213,7 @@ export function keep<R>(
   key: string | null,
   result: R,
   readOnly: boolean,
+  lists?: EntryCopiers,
 ): R {
   if (!readOnly || key === null) return result;
   let kept = memo.get(filtered);
@@ -190,6 +222,6 @@ export function keep<R>(
     memo.set(filtered, kept);
   }
   if (kept.size >= KEPT_PER_FILTER_RESULT) kept.delete(kept.keys().next().value as string);
-  kept.set(key, copyPlain(result));
+  kept.set(key, copyResult(result, lists));
   return result;
 }

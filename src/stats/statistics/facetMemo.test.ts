@@ -37,6 +37,29 @@ describe.each(FACETS)('%s results kept between calls', (_name, facet) => {
     expect(facet(data(), undefined)).toEqual(expected);
   });
 
+  it('no list or entry of a handed-out result is shared with a later call', () => {
+    const d = data();
+    const first = facet(d, undefined);
+    const expected = structuredClone(first);
+    // Change every nested list and record of the first result.
+    const spoil = (value: unknown): void => {
+      if (typeof value !== 'object' || value === null) return;
+      if (Array.isArray(value)) {
+        value.forEach(spoil);
+        value.push('changed');
+        return;
+      }
+      const record = value as Record<string, unknown>;
+      Object.values(record).forEach(spoil);
+      record.changed = true;
+    };
+    spoil(first);
+    expect(facet(d, undefined)).toEqual(expected);
+    // The kept copy was not handed out either.
+    spoil(facet(d, undefined));
+    expect(facet(d, undefined)).toEqual(expected);
+  });
+
   it('arguments the filter reads alike still give their own results', () => {
     // The filter takes 'x' as no hole; the statistics take it as a chosen hole.
     const d = data();

@@ -14,6 +14,7 @@ import {
   runFilter,
   wantsShots,
   argumentsKey,
+  type EntryCopiers,
   type FacetMemo,
   keep,
   recall,
@@ -53,6 +54,8 @@ function writePuttShares(entry: StatRecord, c: Float64Array): void {
 
 // Results per shared filter result and arguments; callers get copies.
 const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// Copiers of its round and month lists, its own so that each sees one make of entry.
+const puttingLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 export function getPerformancePuttingShotsSync(
   data: StatsData | null | undefined,
@@ -139,7 +142,7 @@ export function getPerformancePuttingShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   ]);
-  const known = recall(puttingShotsMemo, filtered, callKey);
+  const known = recall(puttingShotsMemo, filtered, callKey, puttingLists);
   if (known) return known;
 
   const pass = new PuttingPass(usingYards, withShots, holeSelected);
@@ -215,7 +218,7 @@ export function getPerformancePuttingShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = pass.shots;
   }
-  return keep(puttingShotsMemo, filtered, callKey, r, readOnly);
+  return keep(puttingShotsMemo, filtered, callKey, r, readOnly, puttingLists);
 }
 
 export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);

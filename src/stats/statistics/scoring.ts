@@ -6,7 +6,7 @@ import { publishEntryPoints } from '../entryPoints';
 import { roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber } from '../tools';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
-import { argumentsKey, type FacetMemo, keep, recall, runFilter } from './common';
+import { argumentsKey, type EntryCopiers, type FacetMemo, keep, recall, runFilter } from './common';
 import { HALF_VALID_HOLES } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { scoringResult } from './scoringResult';
@@ -14,6 +14,8 @@ import { ScoringPass } from './scoringPass';
 
 // Results per shared filter result and arguments; callers get copies.
 const scoringMemo: FacetMemo<StatRecord> = new WeakMap();
+// Copiers of its round and month lists, its own so that each sees one make of entry.
+const scoringLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 export function getPerformanceScoringSync(
   data: StatsData | null | undefined,
@@ -109,7 +111,7 @@ export function getPerformanceScoringSync(
     nineSelector,
     includeInvalidForLastN,
   ]);
-  const known = recall(scoringMemo, filtered, callKey);
+  const known = recall(scoringMemo, filtered, callKey, scoringLists);
   if (known) return known;
 
   const pass = new ScoringPass({ hole, threshold, allowNine, byNumber, withShots, tableOn, keyWithNumber });
@@ -117,7 +119,7 @@ export function getPerformanceScoringSync(
   pass.end();
 
   const r = scoringResult(pass, filtered, bm, tableOn, withShots);
-  return keep(scoringMemo, filtered, callKey, r, readOnly);
+  return keep(scoringMemo, filtered, callKey, r, readOnly, scoringLists);
 }
 
 export const getPerformanceScoring = asyncForm(getPerformanceScoringSync);

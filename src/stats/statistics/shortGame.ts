@@ -15,6 +15,7 @@ import {
   runFilter,
   wantsShots,
   argumentsKey,
+  type EntryCopiers,
   type FacetMemo,
   keep,
   recall,
@@ -83,6 +84,8 @@ function betweens(counters: ArrayLike<number>, total: number, labels: readonly s
 
 // Results per shared filter result and arguments; callers get copies.
 const shortGameShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// Copiers of its round and month lists, its own so that each sees one make of entry.
+const shortGameLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 export function getPerformanceShortGameShotsSync(
   data: StatsData | null | undefined,
@@ -173,7 +176,7 @@ export function getPerformanceShortGameShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   ]);
-  const known = recall(shortGameShotsMemo, filtered, callKey);
+  const known = recall(shortGameShotsMemo, filtered, callKey, shortGameLists);
   if (known) return known;
 
   const pass = new ShortGamePass(filtered.rounds, usingYards, withShots, holeSelected);
@@ -253,7 +256,7 @@ export function getPerformanceShortGameShotsSync(
     if (usingYards) endShotsYardsToFeet(filtered.rounds);
     r.shots = pass.shots;
   }
-  return keep(shortGameShotsMemo, filtered, callKey, r, readOnly);
+  return keep(shortGameShotsMemo, filtered, callKey, r, readOnly, shortGameLists);
 }
 
 export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);

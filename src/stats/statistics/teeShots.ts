@@ -12,6 +12,7 @@ import {
   runFilter,
   wantsShots,
   argumentsKey,
+  type EntryCopiers,
   type FacetMemo,
   keep,
   recall,
@@ -34,6 +35,8 @@ import {
 
 // Results per shared filter result and arguments; callers get copies.
 const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// Copiers of its round and month lists, its own so that each sees one make of entry.
+const teeShotsLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 export function getPerformanceTeeShotsSync(
   data: StatsData | null | undefined,
@@ -124,7 +127,7 @@ export function getPerformanceTeeShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   ]);
-  const known = recall(teeShotsMemo, filtered, callKey);
+  const known = recall(teeShotsMemo, filtered, callKey, teeShotsLists);
   if (known) return known;
 
   const pass = new TeeShotsPass(filtered.rounds, unit, withShots, holeSelected);
@@ -178,7 +181,7 @@ export function getPerformanceTeeShotsSync(
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
-  return keep(teeShotsMemo, filtered, callKey, r, readOnly);
+  return keep(teeShotsMemo, filtered, callKey, r, readOnly, teeShotsLists);
 }
 
 export const getPerformanceTeeShots = asyncForm(getPerformanceTeeShotsSync);
