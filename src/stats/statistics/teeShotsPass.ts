@@ -29,15 +29,15 @@ export const CLASS_OTHER = 6;
 
 export const OUTCOMES = ['Fairway', 'LeftRough', 'RightRough', 'Bunker', 'Other'] as const;
 
-function addShare(s: Int32Array, shot: ShotRecord): void {
+function addShare(s: Int32Array, toLie: number, fairwayOffset: number): void {
   s[TEE_SHOTS]++;
-  if (shot.toLie === lieFairway || shot.toLie === lieGreen) s[FAIRWAY]++;
-  else if (shot.toLie === lieRough) {
-    if (shot.fairwayOffset > 0) s[RIGHT_ROUGH]++;
-    else if (shot.fairwayOffset < 0) s[LEFT_ROUGH]++;
-  } else if (shot.toLie === lieBunker) {
-    if (shot.fairwayOffset > 0) s[RIGHT_BUNKER]++;
-    else if (shot.fairwayOffset < 0) s[LEFT_BUNKER]++;
+  if (toLie === lieFairway || toLie === lieGreen) s[FAIRWAY]++;
+  else if (toLie === lieRough) {
+    if (fairwayOffset > 0) s[RIGHT_ROUGH]++;
+    else if (fairwayOffset < 0) s[LEFT_ROUGH]++;
+  } else if (toLie === lieBunker) {
+    if (fairwayOffset > 0) s[RIGHT_BUNKER]++;
+    else if (fairwayOffset < 0) s[LEFT_BUNKER]++;
   }
 }
 
@@ -72,16 +72,14 @@ function strokesOf(rounds: readonly FilteredRound[]): ShotRecord[] {
 }
 
 /** The outcomes a tee shot of a par 4 or 5 gives its hole, one bit each in OUTCOMES' order. */
-function teeOutcomes(shot: ShotRecord): number {
-  const toLie = shot.toLie;
-  const first = shot.shotNumber === 1;
+function teeOutcomes(toLie: number, first: boolean, fairwayOffset: number, penalty: boolean): number {
   let found = 0;
   if (first && (toLie === lieFairway || toLie === lieGreen)) found |= 1;
-  if (first && toLie === lieRough && shot.fairwayOffset < 0) found |= 2;
-  if (first && toLie === lieRough && shot.fairwayOffset > 0) found |= 4;
+  if (first && toLie === lieRough && fairwayOffset < 0) found |= 2;
+  if (first && toLie === lieRough && fairwayOffset > 0) found |= 4;
   if (toLie === lieBunker) found |= 8;
   const elsewhere = toLie !== lieFairway && toLie !== lieGreen && toLie !== lieRough && toLie !== lieBunker;
-  if (elsewhere && (shot.lostBall || shot.waterHazard)) found |= 16;
+  if (elsewhere && penalty) found |= 16;
   return found;
 }
 
@@ -224,24 +222,27 @@ export class TeeShotsPass {
       this.roundRun.add(shot);
       this.monthRun.add(shot);
 
+      // Each field of the record read once: most are read through to the stored stroke.
       const toLie = shot.toLie;
-      if (shot.lostBall || shot.waterHazard) cls[CLASS_OTHER]++;
-      else if (shot.par >= 4) {
+      const fairwayOffset = shot.fairwayOffset;
+      const penalty = Boolean(shot.lostBall || shot.waterHazard);
+      if (penalty) cls[CLASS_OTHER]++;
+      else if (par >= 4) {
         if (toLie === lieGreen || toLie === lieFairway) cls[CLASS_FAIRWAY]++;
         else if (toLie === lieRough) {
-          if (shot.fairwayOffset > 0) cls[CLASS_RIGHT_ROUGH]++;
+          if (fairwayOffset > 0) cls[CLASS_RIGHT_ROUGH]++;
           else cls[CLASS_LEFT_ROUGH]++;
         } else if (toLie === lieBunker) {
           cls[CLASS_BUNKER]++;
-          if (shot.fairwayOffset > 0) cls[CLASS_RIGHT_BUNKER]++;
+          if (fairwayOffset > 0) cls[CLASS_RIGHT_BUNKER]++;
           else cls[CLASS_LEFT_BUNKER]++;
         } else cls[CLASS_OTHER]++;
       }
 
       if (longHole) {
         sgSum += shot.strokesGained;
-        addShare(this.roundShares, shot);
-        if (shot.lie === lieTee) found |= teeOutcomes(shot);
+        addShare(this.roundShares, toLie, fairwayOffset);
+        if (shot.lie === lieTee) found |= teeOutcomes(toLie, shot.shotNumber === 1, fairwayOffset, penalty);
       }
     }
     if (found !== 0) {
