@@ -13,23 +13,15 @@ export interface RoundMonth {
   readonly key: number;
 }
 
-export interface RoundFacts {
-  month?: RoundMonth;
-  /** the start the month was read from */
-  monthOf?: string;
+/** A round's month with the start it was read from. */
+interface KeptMonth extends RoundMonth {
+  readonly from: unknown;
 }
 
-const factsOfRound = new WeakMap<Round, RoundFacts>();
-
-/** The kept facts of a round (filled in as they are asked for). */
-export function roundFacts(round: Round): RoundFacts {
-  let facts = factsOfRound.get(round);
-  if (!facts) {
-    facts = {};
-    factsOfRound.set(round, facts);
-  }
-  return facts;
-}
+// One object per round, looked up straight from the round: every facet looks
+// up every round's month, and each step between objects of new data is a
+// read from memory rather than from the cache.
+const monthOfRound = new WeakMap<Round, KeptMonth>();
 
 /**
  * UTC year and month of the round's start (see monthOf). Reading a date text
@@ -37,13 +29,15 @@ export function roundFacts(round: Round): RoundFacts {
  * walk the same rounds, so each round's month is read once (again should its
  * start differ).
  */
-export function roundMonth(round: Round, facts: RoundFacts = roundFacts(round)): RoundMonth {
+export function roundMonth(round: Round): RoundMonth {
   const date = round.startedDate;
-  if (facts.month === undefined || facts.monthOf !== date) {
-    facts.month = monthOf(date);
-    facts.monthOf = date;
+  let kept = monthOfRound.get(round);
+  if (kept === undefined || kept.from !== date) {
+    const { year, month, key } = monthOf(date);
+    kept = { year, month, key, from: date };
+    monthOfRound.set(round, kept);
   }
-  return facts.month;
+  return kept;
 }
 
 /**
