@@ -4,7 +4,7 @@
 import type { FilteredRounds, Round, StatRecord } from '../types';
 import { ratio, roundCounts, roundSG, sgText } from './common';
 import { NO_DATA } from './records';
-import { roundMonth, type RoundMonth } from './scoringRounds';
+import { MonthWalk, type RoundMonth } from './scoringRounds';
 
 export { roundMonth, type RoundMonth } from './scoringRounds';
 
@@ -18,6 +18,7 @@ export class RoundSeries {
   month: RoundMonth | undefined = undefined;
   monthSG = 0;
   monthRounds = 0;
+  private readonly months = new MonthWalk();
 
   constructor(
     private readonly holeSelected: boolean,
@@ -26,7 +27,7 @@ export class RoundSeries {
 
   /** Enters a round's month; the month before ends first. */
   enter(round: Round): void {
-    const m = roundMonth(round);
+    const m = this.months.of(round);
     const current = this.month;
     if (current && m.key === current.key) return;
     if (current) {

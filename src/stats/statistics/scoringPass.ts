@@ -9,7 +9,7 @@ import type { FilteredHole, FilteredRound, Hole, ShotRecord, StatRecord } from '
 import { ratio, sgText } from './common';
 import { scoreToParString } from './display';
 import { NO_DATA } from './records';
-import { roundMonth, roundNines, type RoundMonth } from './scoringRounds';
+import { MonthWalk, roundNines, type RoundMonth } from './scoringRounds';
 import {
   addNine,
   addPar,
@@ -114,6 +114,7 @@ export class ScoringPass {
   /** the current round's kept holes' numbers */
   private holeList: Float64Array = new Float64Array(32 * HOLE_SIZE);
   private month: RoundMonth | undefined = undefined;
+  private readonly months = new MonthWalk();
   lowestHole: Hole | undefined = undefined;
   private lowestHoleScore = 0;
   /** the place of the current round's hole that is the lowest so far, -1 for none */
@@ -157,7 +158,7 @@ export class ScoringPass {
   /** Adds a kept round (in the filter's order) and its kept holes; adds its series entry. */
   round(kept: FilteredRound): void {
     const round = kept.round;
-    this.enterMonth(roundMonth(round));
+    this.enterMonth(this.months.of(round));
     const sums = roundNines(round, this.choices.byNumber, this.choices.hole);
     const n = this.nines;
     n[FRONT_HOLES] = sums.frontHoles;

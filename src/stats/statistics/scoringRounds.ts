@@ -40,6 +40,39 @@ export function roundMonth(round: Round): RoundMonth {
   return kept;
 }
 
+// The starts and months of the rounds of the last walk, in its order. The
+// scoring and the other facets walk the same rounds in the same order (some
+// of them fewer rounds), so a later walk finds each month at its place in
+// these lists or a little after it, without the look-up by round. A month
+// follows from its start alone, so an equal start is all a match needs.
+const walkedStarts: unknown[] = [];
+const walkedMonths: RoundMonth[] = [];
+/** places looked at from a walk's own place on, for rounds the walk leaves out */
+const LOOK_AHEAD = 8;
+
+/** The months of the rounds of one walk over rounds in the filter's order (see roundMonth). */
+export class MonthWalk {
+  private at = 0;
+
+  of(round: Round): RoundMonth {
+    const date = round.startedDate;
+    const at = this.at;
+    const end = Math.min(at + LOOK_AHEAD, walkedStarts.length);
+    for (let i = at; i < end; i++) {
+      if (walkedStarts[i] === date) {
+        this.at = i + 1;
+        return walkedMonths[i];
+      }
+    }
+    // Another walk from here on: later walks follow this one.
+    const month = roundMonth(round);
+    walkedStarts[at] = date;
+    walkedMonths[at] = month;
+    this.at = at + 1;
+    return month;
+  }
+}
+
 /**
  * Sums of the round's nines over its holes in play order (by pin time or by
  * hole number): every played hole, or only those of one hole id.
