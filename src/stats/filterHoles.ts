@@ -158,8 +158,10 @@ function keep(cached: HoleInfo, entry: HoleCacheEntry): void {
       cached.entry = entry;
       return;
     }
-    cached.entries = [cached.entry];
+    // Made with both entries: a list of one grown by a push holds room for 17.
+    cached.entries = [cached.entry, entry];
     cached.entry = null;
+    return;
   }
   const entries = cached.entries;
   const at = entries.findIndex((kept) => kept.tests === entry.tests);
