@@ -229,6 +229,26 @@ export interface HoleFacts {
 const keptRecords: StrokeRecord[] = [];
 const keptFlags: number[] = [];
 
+// Holes share their flag lists: the lists repeat across holes (a tee shot,
+// approaches, putts) and nothing changes one once made. A list of up to six
+// flags (each under 256) is known by one exact number.
+const SHARED_FLAGS_LONGEST = 6;
+const SHARED_FLAGS_LIMIT = 4096;
+const sharedFlags = new Map<number, number[]>();
+
+function flagList(flags: number[], count: number): number[] {
+  if (count > SHARED_FLAGS_LONGEST) return flags.slice(0, count);
+  let code = count;
+  for (let i = 0; i < count; i++) code = code * 256 + flags[i];
+  let list = sharedFlags.get(code);
+  if (list === undefined) {
+    if (sharedFlags.size >= SHARED_FLAGS_LIMIT) sharedFlags.clear();
+    list = flags.slice(0, count);
+    sharedFlags.set(code, list);
+  }
+  return list;
+}
+
 const lieCode = (lie: unknown): number => (typeof lie === 'number' ? lie : storedLieCode(lie));
 
 /**
@@ -347,5 +367,5 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   facts.positional = positional;
   facts.shortTee = shortTee;
   group.records = records.slice(0, kept);
-  group.flags = flags.slice(0, kept);
+  group.flags = flagList(flags, kept);
 }
