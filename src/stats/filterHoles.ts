@@ -3,7 +3,15 @@
 // and each hole's passing records by stroke tests.
 import { holeLengthMetres, type FilterParams } from './filterRounds';
 import type { HoleCacheEntry } from './filterSelect';
-import { filterHole, withoutTeeStrokes, type Context, type HoleFacts, type PassingStrokes } from './filterStrokes';
+import {
+  filterHole,
+  holeEntry,
+  HoleEntry,
+  withoutTeeStrokes,
+  type Context,
+  type HoleFacts,
+  type PassingStrokes,
+} from './filterStrokes';
 import { yyyymmddhhmmssFromString } from './tools';
 import type { Hole, Round, StatsData } from './types';
 
@@ -30,9 +38,9 @@ export interface HoleInfo extends HoleFacts {
   /** whether the facts were found: they are, once the hole's strokes were filtered */
   known: boolean;
   /** the only entry, while there is one */
-  entry: HoleCacheEntry | null;
+  entry: HoleEntry | null;
   /** by stroke-test key, oldest first, once there are two: a hole has a few at most, so a list beats a map */
-  entries: HoleCacheEntry[] | null;
+  entries: HoleEntry[] | null;
 }
 
 // What passes read of a stored round again and again, worked out once per
@@ -145,21 +153,23 @@ function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
   return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
 }
 
-function entryOf(cached: HoleInfo, key: number): HoleCacheEntry | undefined {
+function entryOf(cached: HoleInfo, key: number): HoleEntry | undefined {
   const entries = cached.entries;
   if (entries === null) return cached.entry !== null && cached.entry.tests === key ? cached.entry : undefined;
   for (const kept of entries) if (kept.tests === key) return kept;
   return undefined;
 }
 
-function keep(cached: HoleInfo, entry: HoleCacheEntry): void {
+function keep(cached: HoleInfo, entry: HoleEntry): void {
   if (cached.entries === null) {
     if (cached.entry === null || cached.entry.tests === entry.tests) {
       cached.entry = entry;
       return;
     }
-    cached.entries = [cached.entry];
+    // Made with both entries: a list of one grown by a push holds room for 17.
+    cached.entries = [cached.entry, entry];
     cached.entry = null;
+    return;
   }
   const entries = cached.entries;
   const at = entries.findIndex((kept) => kept.tests === entry.tests);
@@ -171,22 +181,31 @@ function keep(cached: HoleInfo, entry: HoleCacheEntry): void {
 /** The hole's passing records for the pass's stroke tests, from the cache or made now. */
 export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
   const hole = cached.hole;
-  let passing: PassingStrokes | undefined;
+  let entry: HoleEntry | undefined;
   if (!cached.known) {
     // A hole seen for the first time has no records yet: its facts come with them.
-    passing = filterHole(ctx, round, hole, cached);
+    entry = holeEntry(round, hole, cached.key, ctx.p.usingYards);
+    filterHole(ctx, entry, cached);
     cached.known = true;
   }
   const key = cached.positional ? keys.positional : cached.shortTee ? keys.scoped : keys.plain;
-  if (passing === undefined) {
+  if (entry === undefined) {
     const hit = entryOf(cached, key);
     if (hit && hit.round === round) return hit;
     const inScope =
       !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(cached, keys.inScope) : undefined;
-    passing =
-      inScope && inScope.round === round ? outOfScope(hole, inScope.passing) : filterHole(ctx, round, hole, cached);
+    if (inScope && inScope.round === round) {
+      // Its records are those of the entry within the scope, with their numbers.
+      entry = new HoleEntry(round, hole, cached.key, inScope.yards, inScope.columns);
+      const passing = outOfScope(hole, inScope);
+      entry.records = passing.records;
+      entry.flags = passing.flags;
+    } else {
+      entry = holeEntry(round, hole, cached.key, ctx.p.usingYards);
+      filterHole(ctx, entry, cached);
+    }
   }
-  const entry: HoleCacheEntry = { tests: key, round, hole, key: cached.key, passing };
+  entry.tests = key;
   keep(cached, entry);
   return entry;
 }

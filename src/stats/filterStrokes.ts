@@ -14,7 +14,8 @@ import {
 } from './shots';
 import { strokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
-import { HoleRecords, RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
+import type { HoleCacheEntry } from './filterSelect';
+import { RECORD_NUMBERS, StrokeRecord, type HoleRecords } from './strokeRecord';
 import type { Club, Hole, Round, Shot } from './types';
 
 export { copyRecord } from './strokeRecord';
@@ -103,14 +104,41 @@ const BLOCK_NUMBERS = 1 << 16;
 let block = new Float64Array(BLOCK_NUMBERS);
 let blockUsed = 0;
 
-/** The shared part of a hole's records, with room in a block for each of its strokes. */
-function holeRecords(round: Round, hole: Hole, yards: boolean, strokes: number): HoleRecords {
-  const needed = strokes * RECORD_NUMBERS;
+const NO_RECORDS: StrokeRecord[] = [];
+const NO_FLAGS: number[] = [];
+
+/**
+ * A hole's kept strokes for one set of stroke tests in one object: its cache
+ * entry, its passing strokes and what its records share. Three small objects
+ * per hole would each be copied by the collector, as every one of them is kept.
+ */
+export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
+  /** the number of the stroke tests it was made for, set once they are known */
+  tests = 0;
+  records = NO_RECORDS;
+  flags = NO_FLAGS;
+
+  constructor(
+    readonly round: Round,
+    readonly hole: Hole,
+    readonly key: number,
+    readonly yards: boolean,
+    readonly columns: Float64Array,
+  ) {}
+
+  get passing(): PassingStrokes {
+    return this;
+  }
+}
+
+/** A hole's entry with room in a block for each of its strokes. */
+export function holeEntry(round: Round, hole: Hole, key: number, yards: boolean): HoleEntry {
+  const needed = hole.shots.length * RECORD_NUMBERS;
   if (blockUsed + needed > BLOCK_NUMBERS) {
     block = new Float64Array(Math.max(BLOCK_NUMBERS, needed));
     blockUsed = 0;
   }
-  return new HoleRecords(hole, round, yards, block);
+  return new HoleEntry(round, hole, key, yards, block);
 }
 
 /** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
@@ -201,15 +229,38 @@ export interface HoleFacts {
 const keptRecords: StrokeRecord[] = [];
 const keptFlags: number[] = [];
 
+// Holes share their flag lists: the lists repeat across holes (a tee shot,
+// approaches, putts) and nothing changes one once made. A list of up to six
+// flags (each under 256) is known by one exact number.
+const SHARED_FLAGS_LONGEST = 6;
+const SHARED_FLAGS_LIMIT = 4096;
+const sharedFlags = new Map<number, number[]>();
+
+function flagList(flags: number[], count: number): number[] {
+  if (count > SHARED_FLAGS_LONGEST) return flags.slice(0, count);
+  let code = count;
+  for (let i = 0; i < count; i++) code = code * 256 + flags[i];
+  let list = sharedFlags.get(code);
+  if (list === undefined) {
+    if (sharedFlags.size >= SHARED_FLAGS_LIMIT) sharedFlags.clear();
+    list = flags.slice(0, count);
+    sharedFlags.set(code, list);
+  }
+  return list;
+}
+
 const lieCode = (lie: unknown): number => (typeof lie === 'number' ? lie : storedLieCode(lie));
 
-/** The hole's kept strokes, valued, in the user's unit; `facts` is given what the strokes make them depend on. */
-export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFacts): PassingStrokes {
-  const { p, tables, shortMetres, approachScope } = ctx;
+/**
+ * The hole's kept strokes, valued, in the user's unit, into its entry (made by
+ * holeEntry just before); `facts` is given what the strokes make them depend on.
+ */
+export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): void {
+  const { tables, shortMetres, approachScope } = ctx;
+  const hole = group.hole;
   const shots = hole.shots;
   const count = shots.length;
   const par = hole.par;
-  const group = holeRecords(round, hole, p.usingYards, count);
   const records = keptRecords;
   const flags = keptFlags;
   let kept = 0;
@@ -315,5 +366,6 @@ export function filterHole(ctx: Context, round: Round, hole: Hole, facts: HoleFa
   }
   facts.positional = positional;
   facts.shortTee = shortTee;
-  return { records: records.slice(0, kept), flags: flags.slice(0, kept) };
+  group.records = records.slice(0, kept);
+  group.flags = flagList(flags, kept);
 }

@@ -69,13 +69,11 @@ const STROKES_GAINED = 7;
 export const RECORD_NUMBERS = 8;
 
 /** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */
-export class HoleRecords {
-  constructor(
-    readonly hole: Hole,
-    readonly round: Round,
-    readonly yards: boolean,
-    readonly columns: Float64Array,
-  ) {}
+export interface HoleRecords {
+  readonly hole: Hole;
+  readonly round: Round;
+  readonly yards: boolean;
+  readonly columns: Float64Array;
 }
 
 /**
