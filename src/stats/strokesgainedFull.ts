@@ -100,6 +100,21 @@ class GroupTests {
 // Objects that die with a call take their shape with them, and the engine's
 // fast code for the round pass with it: these are kept and used again by every call.
 const roundSums = new RoundSums(16);
+
+// The rows of each group, used again by every call: a call's summaries are
+// made before it returns and read none of them later. The par and length
+// groups take the first ones, the kinds those after them.
+const columnsKept: TotalsColumns[] = [];
+function keptColumns(at: number): TotalsColumns {
+  const cols = (columnsKept[at] ??= new TotalsColumns(1024));
+  cols.clear();
+  return cols;
+}
+
+/** Lets go of the rounds the kept rows name, once their summaries are made. */
+function releaseColumns(): void {
+  for (const cols of columnsKept) cols?.clear();
+}
 const groupTests = new GroupTests();
 
 /**
@@ -164,7 +179,7 @@ function addRound(
 function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Float64Array): StrokesGainedSummary[] {
   const tests = groupTests.choose(groups);
   const { rounds, strokes } = walked;
-  const columns = groups.map(() => new TotalsColumns(rounds.length));
+  const columns = groups.map((_, g) => keptColumns(g));
   const acc = groups.length <= roundSums.sum.length ? roundSums : new RoundSums(groups.length);
   for (let r = 0; r < rounds.length; r++) addRound(strokes, r, tests, acc, columns, rounds[r], months[r]);
   return columns.map((cols) => summaryOverTime(cols, 18));
@@ -230,25 +245,57 @@ function addKindRound(
 }
 
 /**
- * The rows of another filter result of the same rounds (a kind of shot), as
- * columnsOfRounds gives them: a hole counts only with strokes. Its rounds come
- * in the walk's order, so a cursor finds each among the walked ones, with the
- * month read there.
+ * The rows of other filter results of the same rounds (the kinds of shot), as
+ * columnsOfRounds gives them: a hole counts only with strokes. Their rounds
+ * come in the walk's order, so a cursor finds each among the walked ones, with
+ * the month read there; then every kind takes its rows of a walked round
+ * before the next round, while that round's strokes are at hand.
  */
-function kindColumns(list: FilteredRoundsMap, walked: GroupTotals, months: Float64Array): TotalsColumns {
-  const cols = new TotalsColumns(list.size);
+function kindColumns(
+  lists: FilteredRoundsMap[],
+  walked: GroupTotals,
+  months: Float64Array,
+  first: number,
+): TotalsColumns[] {
   const { rounds, strokes } = walked;
   const { roundStarts } = strokes;
-  let next = 0;
-  for (const { round, holes } of list.values()) {
-    let r = next;
-    while (r < rounds.length && rounds[r] !== round) r++;
-    const found = r < rounds.length;
-    if (found) next = r + 1;
-    const row = cols.open(round, found ? months[r] : monthCodeOf(round), undefined);
-    addKindRound(cols, row, holes, strokes, found ? roundStarts[r] : 0, found ? roundStarts[r + 1] : 0);
+  const columns: TotalsColumns[] = [];
+  // Per kind: the holes of each row found among the walked rounds, and that round.
+  const kept: Map<unknown, HoleShots>[][] = [];
+  const walkedRound: Int32Array[] = [];
+  for (const list of lists) {
+    const cols = keptColumns(first + columns.length);
+    const holesOf: Map<unknown, HoleShots>[] = [];
+    const at = new Int32Array(list.size);
+    let next = 0;
+    for (const { round, holes } of list.values()) {
+      let r = next;
+      while (r < rounds.length && rounds[r] !== round) r++;
+      const found = r < rounds.length;
+      const row = cols.open(round, found ? months[r] : monthCodeOf(round), undefined);
+      holesOf.push(holes);
+      at[row] = found ? r : -1;
+      if (found) next = r + 1;
+      else addKindRound(cols, row, holes, strokes, 0, 0);
+    }
+    columns.push(cols);
+    kept.push(holesOf);
+    walkedRound.push(at);
   }
-  return cols;
+  const rows = new Int32Array(lists.length);
+  for (let r = 0; r < rounds.length; r++) {
+    for (let k = 0; k < lists.length; k++) {
+      const at = walkedRound[k];
+      let row = rows[k];
+      while (row < at.length && at[row] < 0) row++;
+      if (row < at.length && at[row] === r) {
+        addKindRound(columns[k], row, kept[k][row], strokes, roundStarts[r], roundStarts[r + 1]);
+        row++;
+      }
+      rows[k] = row;
+    }
+  }
+  return columns;
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
@@ -322,14 +369,21 @@ export async function getPerformanceStrokesGainedShotsFull(
   const walked = walkedStrokes(base, usingYards);
   const months = Float64Array.from(walked.rounds, monthCodeOf);
   const fromBase = parLengthSummaries(walked, byPar, months);
+  const ofKinds = groups.filter((group) => !byPar.includes(group));
+  const kinds = kindColumns(
+    ofKinds.map((group) => filter(pars, group.category)),
+    walked,
+    months,
+    byPar.length,
+  );
   const result: StrokesGainedBreakdown = {};
   for (const group of groups) {
     const at = byPar.indexOf(group);
-    const summary =
-      at >= 0 ? fromBase[at] : summaryOverTime(kindColumns(filter(pars, group.category), walked, months), 18);
+    const summary = at >= 0 ? fromBase[at] : summaryOverTime(kinds[ofKinds.indexOf(group)], 18);
     if (group.axis !== undefined) summary.axis = group.axis;
     result[group.name] = summary;
   }
+  releaseColumns();
   sumOfKinds(result, ['teeShots', 'approaches', 'shortGame', 'putting'], false);
   if (callKey !== null) {
     let known = fullMemo.get(base);
