@@ -69,6 +69,9 @@ function monthCodeAt(round: Round, row: number): number {
   return code;
 }
 
+// The number columns of a group's rows.
+const COLUMNS = 7;
+
 /** The rows of one group; `sum` adds the strokes gained in hole and stroke order. */
 export class TotalsColumns {
   rounds: Round[] = [];
@@ -83,14 +86,17 @@ export class TotalsColumns {
   score: Float64Array;
 
   constructor(capacity = 16) {
+    // One block for all columns: a typed array of its own each is a far dearer allocation.
     const size = Math.max(1, capacity);
-    this.month = new Float64Array(size);
-    this.active = new Float64Array(size);
-    this.sum = new Float64Array(size);
-    this.shots = new Float64Array(size);
-    this.used = new Float64Array(size);
-    this.par = new Float64Array(size);
-    this.score = new Float64Array(size);
+    const block = new Float64Array(COLUMNS * size);
+    const column = (c: number) => block.subarray(c * size, (c + 1) * size);
+    this.month = column(0);
+    this.active = column(1);
+    this.sum = column(2);
+    this.shots = column(3);
+    this.used = column(4);
+    this.par = column(5);
+    this.score = column(6);
   }
 
   /** Starts an empty row for a round; returns its index. */
@@ -116,8 +122,12 @@ export class TotalsColumns {
   }
 
   private grow(): void {
+    const size = this.sum.length * 2;
+    const block = new Float64Array(COLUMNS * size);
+    let next = 0;
     const widen = (from: Float64Array): Float64Array => {
-      const to = new Float64Array(from.length * 2);
+      const to = block.subarray(next, next + size);
+      next += size;
       to.set(from);
       return to;
     };
