@@ -28,7 +28,8 @@ describe('key table', () => {
 
   it('is made once per map', () => {
     const map = new Map<number, Int32Array>();
-    expect(keyTableOf(map)).toBe(keyTableOf(map));
-    expect(keyTableOf(new Map())).not.toBe(keyTableOf(map));
+    // Compared as booleans: a failing or negated match would print the tables' large slot arrays.
+    expect(keyTableOf(map) === keyTableOf(map)).toBe(true);
+    expect(keyTableOf(new Map()) === keyTableOf(map)).toBe(false);
   });
 });
