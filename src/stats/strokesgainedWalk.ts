@@ -195,6 +195,9 @@ class WalkPass {
     this.score = new Float64Array(size);
     this.metres = new Float64Array(size);
     this.values = new Float64Array(STROKES_PER_HOLE * size);
+    // Lists of their final size (trimmed at the end) are filled faster than by pushes.
+    this.t.strokes.holes = new Array<Hole>(holeCount);
+    this.t.strokes.records = new Array<ShotRecord>(STROKES_PER_HOLE * size);
   }
 
   private reserve(holeCount: number): void {
@@ -233,7 +236,7 @@ class WalkPass {
     if (n + count > this.values.length) this.values = grown(this.values, new Float64Array(2 * (n + count)));
     const holeIndex = this.holeIndex;
     this.holeStarts[holeIndex] = n;
-    this.t.strokes.holes.push(hole);
+    this.t.strokes.holes[holeIndex] = hole;
     const holePar = hole.par;
     const holeScore = hole.score;
     this.par[holeIndex] = holePar;
@@ -255,7 +258,7 @@ class WalkPass {
     for (let i = 0; i < count; i++) {
       const shot = shots[i];
       values[n + i] = shot.strokesGained;
-      records.push(shot);
+      records[n + i] = shot;
     }
     const lengthBand = band(length, cuts.length);
     for (let i = 0; i < count; i++) {
@@ -370,6 +373,7 @@ export function walkAll(
   roundStarts[r] = w.holeIndex;
   w.holeStarts[w.holeIndex] = w.n;
   t.strokes.values = w.values.subarray(0, w.n);
+  t.strokes.records.length = w.n;
   t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
   t.strokes.par = w.par.subarray(0, w.holeIndex);
   t.strokes.score = w.score.subarray(0, w.holeIndex);
