@@ -1,12 +1,12 @@
 // Summaries of the strokes-gained groups from their per-round sums in columns:
-// the values and texts of each group are worked out once and kept, and every
-// call builds its own result objects from them. The arithmetic is the one of
+// the overall values and texts of each group are worked out once and kept;
+// every call builds its own round and month entries straight from the sums,
+// with no copy of them in between. The arithmetic is the one of
 // the round-totals summaries (a round's sums scaled to 18 holes, then means
 // over the rounds and over each run of rounds in one month), in the same order.
 import { keptTexts } from './keptTexts';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import {
-  copyMonthEntry,
   type SGMonthEntry,
   type SGRoundEntry,
   type StrokesGainedShortSummary,
@@ -87,7 +87,7 @@ export function roundMonths(rounds: readonly Round[]): RoundMonths {
   return { years, months };
 }
 
-/** A group's summary values and texts; the series only for groups shown over time. */
+/** A group's summary values and texts, worked out once and kept. */
 export interface GroupSummary {
   rounds: number;
   strokesGained: number;
@@ -102,84 +102,50 @@ export interface GroupSummary {
   perShotSt: string;
   shotsPerRound: number;
   shotsPerRoundSt: string;
-  series?: GroupSeries;
 }
 
-export interface GroupSeries {
-  value: Float64Array;
-  valueSt: string[];
-  shots: Float64Array;
-  shotsSt: string[];
-  perShot: Float64Array;
-  perShotSt: string[];
-  /** finished entries, never handed out themselves */
-  months: SGMonthEntry[];
+/** What every series of a walk reads of its rounds, read off the rounds once. */
+export interface RoundRows {
+  /** the scale of each round's sums to 18 holes */
+  factors: Float64Array;
+  dates: string[];
+  played: number[];
+  years: Float64Array;
+  months: Float64Array;
 }
 
-/** The summary of column c; with the series when asked for. */
-function summariseColumn(t: GroupTotals, c: number, withSeries: boolean, dates: () => RoundMonths): GroupSummary {
+function roundRows(rounds: readonly Round[]): RoundRows {
+  const factors = new Float64Array(rounds.length);
+  const dates: string[] = [];
+  const played: number[] = [];
+  for (let r = 0; r < rounds.length; r++) {
+    const round = rounds[r];
+    const holes = round.playedHoles;
+    factors[r] = HOLE_COUNT / holes;
+    dates.push(round.startedDate);
+    played.push(holes);
+  }
+  return { factors, dates, played, ...roundMonths(rounds) };
+}
+
+/** The summary of column c. */
+function summariseColumn(t: GroupTotals, c: number, factors: Float64Array): GroupSummary {
   const count = t.rounds.length;
   const stride = t.columnCount;
-  let series: GroupSeries | undefined;
-  let years: Float64Array | undefined;
-  let months: Float64Array | undefined;
-  if (withSeries) {
-    series = {
-      value: new Float64Array(count),
-      valueSt: [],
-      shots: new Float64Array(count),
-      shotsSt: [],
-      perShot: new Float64Array(count),
-      perShotSt: [],
-      months: [],
-    };
-    ({ years, months } = dates());
-  }
+  const { sum, shots, used, par, score } = t;
   let S = 0;
   let X = 0;
   let U = 0;
   let totalPar = 0;
   let totalScore = 0;
-  let openYear = NaN;
-  let openMonth = NaN;
-  let openSg = 0;
-  let openShots = 0;
-  let openRounds = 0;
   for (let r = 0, at = c; r < count; r++, at += stride) {
-    const factor = HOLE_COUNT / t.rounds[r].playedHoles;
-    const value = t.sum[at] * factor;
-    const shots = t.shots[at] * factor;
-    if (series && years && months) {
-      const year = years[r];
-      const month = months[r];
-      if (openRounds > 0 && (openYear !== year || openMonth !== month)) {
-        series.months.push(monthEntry(openYear, openMonth, openSg, openShots, openRounds));
-        openRounds = 0;
-      }
-      if (openRounds === 0) {
-        openYear = year;
-        openMonth = month;
-        openSg = 0;
-        openShots = 0;
-      }
-      const perShot = div(value, shots);
-      series.value[r] = value;
-      series.valueSt.push(sg(value));
-      series.shots[r] = shots;
-      series.shotsSt.push(tenths(shots));
-      series.perShot[r] = perShot;
-      series.perShotSt.push(sg(perShot));
-      openSg += value;
-      openShots += shots;
-      openRounds++;
-    }
-    S += value;
-    X += shots;
-    U += t.used[at] * factor;
-    totalPar += t.par[at];
-    totalScore += t.score[at];
+    const factor = factors[r];
+    S += sum[at] * factor;
+    X += shots[at] * factor;
+    U += used[at] * factor;
+    totalPar += par[at];
+    totalScore += score[at];
   }
-  if (series && openRounds > 0) series.months.push(monthEntry(openYear, openMonth, openSg, openShots, openRounds));
   if (count === 0) {
     return {
       rounds: 0,
@@ -195,7 +161,6 @@ function summariseColumn(t: GroupTotals, c: number, withSeries: boolean, dates: 
       perShotSt: NO_DATA,
       shotsPerRound: 0,
       shotsPerRoundSt: NO_DATA,
-      series,
     };
   }
   const strokesGained = S / count;
@@ -217,8 +182,63 @@ function summariseColumn(t: GroupTotals, c: number, withSeries: boolean, dates: 
     perShotSt: sg(perShot),
     shotsPerRound,
     shotsPerRoundSt: tenths(shotsPerRound),
-    series,
   };
+}
+
+/**
+ * The round and month entries of column c, new objects built straight from
+ * the sums: the values are those the summary adds up, the months the runs of
+ * rounds in one calendar month.
+ */
+function seriesOf(
+  t: GroupTotals,
+  c: number,
+  rows: RoundRows,
+): { roundStats: SGRoundEntry[]; monthStats: SGMonthEntry[] } {
+  const count = t.rounds.length;
+  const stride = t.columnCount;
+  const { sum, shots: shotSums } = t;
+  const { factors, dates, played, years, months } = rows;
+  const roundStats: SGRoundEntry[] = [];
+  const monthStats: SGMonthEntry[] = [];
+  let openYear = NaN;
+  let openMonth = NaN;
+  let openSg = 0;
+  let openShots = 0;
+  let openRounds = 0;
+  for (let r = 0, at = c; r < count; r++, at += stride) {
+    const factor = factors[r];
+    const value = sum[at] * factor;
+    const shots = shotSums[at] * factor;
+    const year = years[r];
+    const month = months[r];
+    if (openRounds > 0 && (openYear !== year || openMonth !== month)) {
+      monthStats.push(monthEntry(openYear, openMonth, openSg, openShots, openRounds));
+      openRounds = 0;
+    }
+    if (openRounds === 0) {
+      openYear = year;
+      openMonth = month;
+      openSg = 0;
+      openShots = 0;
+    }
+    const perShot = div(value, shots);
+    roundStats.push({
+      date: dates[r],
+      strokesGained: value,
+      strokesGainedSt: sg(value),
+      shotsPerRound: shots,
+      shotsPerRoundSt: tenths(shots),
+      strokesGainedPerShot: perShot,
+      strokesGainedPerShotSt: sg(perShot),
+      playedHoles: played[r],
+    });
+    openSg += value;
+    openShots += shots;
+    openRounds++;
+  }
+  if (openRounds > 0) monthStats.push(monthEntry(openYear, openMonth, openSg, openShots, openRounds));
+  return { roundStats, monthStats };
 }
 
 /** A new summary object without series. */
@@ -233,24 +253,10 @@ export function shortSummaryOf(s: GroupSummary): StrokesGainedShortSummary {
   };
 }
 
-/** A new summary object with its series (new entries) over the given rounds. */
-export function fullSummaryOf(s: GroupSummary, rounds: readonly Round[]): StrokesGainedSummary {
-  const series = s.series;
-  if (!series) throw new Error('summary has no series');
-  const roundStats: SGRoundEntry[] = [];
-  for (let r = 0; r < rounds.length; r++) {
-    const round = rounds[r];
-    roundStats.push({
-      date: round.startedDate,
-      strokesGained: series.value[r],
-      strokesGainedSt: series.valueSt[r],
-      shotsPerRound: series.shots[r],
-      shotsPerRoundSt: series.shotsSt[r],
-      strokesGainedPerShot: series.perShot[r],
-      strokesGainedPerShotSt: series.perShotSt[r],
-      playedHoles: round.playedHoles,
-    });
-  }
+/** A new summary object with its series (new entries) of group g. */
+export function fullSummaryOf(walked: WalkedGroups, g: number): StrokesGainedSummary {
+  const s = groupSummary(walked, g);
+  const { roundStats, monthStats } = seriesOf(walked.totals, walked.totals.columnOf[g], rowsOf(walked));
   return {
     strokesGained: s.strokesGained,
     strokesGainedSt: s.strokesGainedSt,
@@ -265,7 +271,7 @@ export function fullSummaryOf(s: GroupSummary, rounds: readonly Round[]): Stroke
     shotsPerRound: s.shotsPerRound,
     shotsPerRoundSt: s.shotsPerRoundSt,
     roundStats,
-    monthStats: series.months.map(copyMonthEntry),
+    monthStats,
   };
 }
 
@@ -273,18 +279,15 @@ export function fullSummaryOf(s: GroupSummary, rounds: readonly Round[]): Stroke
 export interface WalkedGroups {
   totals: GroupTotals;
   summaries: (GroupSummary | undefined)[];
-  months?: RoundMonths;
+  rows?: RoundRows;
 }
 
 export const walkedGroups = (totals: GroupTotals): WalkedGroups => ({ totals, summaries: [] });
 
-/** The summary of group g, with its series when asked for. */
-export function groupSummary(walked: WalkedGroups, g: number, withSeries: boolean): GroupSummary {
+const rowsOf = (walked: WalkedGroups): RoundRows => (walked.rows ??= roundRows(walked.totals.rounds));
+
+/** The summary values of group g. */
+export function groupSummary(walked: WalkedGroups, g: number): GroupSummary {
   const column = walked.totals.columnOf[g];
-  const kept = walked.summaries[column];
-  if (kept && (kept.series || !withSeries)) return kept;
-  const dates = () => (walked.months ??= roundMonths(walked.totals.rounds));
-  const summary = summariseColumn(walked.totals, column, withSeries, dates);
-  walked.summaries[column] = summary;
-  return summary;
+  return (walked.summaries[column] ??= summariseColumn(walked.totals, column, rowsOf(walked).factors));
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FLAGGED, FLAGS_STEP, KeyTable, keyTableOf } from './strokesgainedKeys';
+import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown } from './shots';
+import { FLAGGED, FLAGS_STEP, KeyTable, keyTableOf, kindCode, kindOfKey, strokeKey } from './strokesgainedKeys';
+import type { ShotRecord } from './types';
 
 describe('key table', () => {
   it('finds the keys of a map it is made over and writes new keys to that map as well', () => {
@@ -28,7 +30,55 @@ describe('key table', () => {
 
   it('is made once per map', () => {
     const map = new Map<number, Int32Array>();
-    expect(keyTableOf(map)).toBe(keyTableOf(map));
-    expect(keyTableOf(new Map())).not.toBe(keyTableOf(map));
+    // Compared as booleans: a failing or negated match would print the tables' large slot arrays.
+    expect(keyTableOf(map) === keyTableOf(map)).toBe(true);
+    expect(keyTableOf(new Map()) === keyTableOf(map)).toBe(false);
+  });
+});
+
+describe('stroke keys', () => {
+  const cuts = { length: [300], pin: [25, 100] };
+  const shot = (lie: number, toLie: number, distanceToPin: number | undefined, clubType?: string) =>
+    ({ lie, toLie, distanceToPin, clubType }) as unknown as ShotRecord;
+  // Every branch of the kinds: distances about the short-game bound, par-3 tees, putter or not on the green.
+  const shots = [
+    shot(lieTee, lieFairway, 380),
+    shot(lieTee, lieGreen, 150),
+    shot(lieTee, lieRough, 40),
+    shot(lieFairway, lieGreen, 120),
+    shot(lieRough, lieBunker, 50),
+    shot(lieBunker, lieGreen, 49.9),
+    shot(lieRough, lieGreen, 0),
+    shot(lieGreen, lieGreen, 4, 'P'),
+    shot(lieGreen, lieGreen, 12, 'W'),
+    shot(lieGreen, lieGreen, 60, 'P'),
+    shot(lieUnknown, lieGreen, 80),
+    shot(lieUnknown, lieGreen, 20),
+    shot(lieFairway, lieGreen, undefined),
+  ];
+
+  it('holds the kind of kindCode, for keys in range and out of it', () => {
+    for (const par of [3, 4, 5])
+      for (const s of shots) {
+        const kind = kindCode(s, { par });
+        const key = strokeKey(s, par, 1, cuts);
+        expect(key, `par ${par}, ${JSON.stringify(s)}`).toBeGreaterThanOrEqual(0);
+        expect(kindOfKey(key)).toBe(kind);
+        // A hole length of no band, or a lie the key has no room for, leaves the key out.
+        expect(strokeKey(s, par, -1, cuts)).toBe(-1 - kind);
+        expect(kindOfKey(strokeKey({ ...s, toLie: 9 } as ShotRecord, par, 0, cuts))).toBe(kind);
+        expect(strokeKey({ ...s, toLie: 9 } as ShotRecord, par, 0, cuts)).toBeLessThan(0);
+      }
+  });
+
+  it('tells apart what the tests read and nothing else', () => {
+    const keyOf = (s: ShotRecord, par = 4, lengthBand = 0) => strokeKey(s, par, lengthBand, cuts);
+    const approach = shot(lieFairway, lieGreen, 120);
+    expect(keyOf(shot(lieFairway, lieGreen, 130))).toBe(keyOf(approach));
+    expect(keyOf(shot(lieFairway, lieGreen, 90))).not.toBe(keyOf(approach));
+    expect(keyOf(shot(lieFairway, lieRough, 120))).not.toBe(keyOf(approach));
+    expect(keyOf(shot(lieRough, lieGreen, 120))).not.toBe(keyOf(approach));
+    expect(keyOf(approach, 5)).not.toBe(keyOf(approach));
+    expect(keyOf(approach, 4, 1)).not.toBe(keyOf(approach));
   });
 });

@@ -1,7 +1,7 @@
 // The kind of a kept shot and the key of what the strokes-gained group tests
 // read of it, as plain numbers, so that the walk looks up a shot's groups once
 // per key rather than asking every test about every shot.
-import { approachShot, lieTee, puttShot, ShortDistance, shortGameShot } from './shots';
+import { approachShot, lieGreen, lieTee, lieUnknown, puttShot, ShortDistance, shortGameShot } from './shots';
 import type { ShotRecord } from './types';
 
 /**
@@ -40,18 +40,36 @@ const BANDS_IN_KEY = 8;
 /**
  * Every group test reads only a shot's kind, par, lies, miss and penalty flags
  * and the bands of its hole length and distance to the pin, so shots alike in
- * these are in the same groups: a key of them, or -1 when a value falls outside
- * the key (the tests then run for that shot). The flags are a read of the
+ * these are in the same groups: a key of them. The flags are a read of the
  * stored stroke, and the tests read them of few shots (tee shots), so the key
  * leaves them out until the tests of a key are seen to read them (FLAGGED).
+ * The kind (kindCode of the shot on a hole of par `par`) is worked out from
+ * the same reads of the record, each field read once: the key holds it in
+ * `key % 5`; a shot with a value outside the key's range gets -1 - kind (the
+ * tests then run for that shot).
  */
-export function featureKey(shot: ShotRecord, kind: number, par: number, lengthBand: number, cuts: Cuts): number {
+export function strokeKey(shot: ShotRecord, par: number, lengthBand: number, cuts: Cuts): number {
   const { lie, toLie } = shot;
-  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) return -1;
-  const pinBand = band(shot.distanceToPin, cuts.pin);
-  if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1;
+  const toPin = shot.distanceToPin;
+  const d = toPin ?? 0;
+  let kind = 0;
+  if (d > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) kind = 2;
+  else if (lie === lieTee) kind = 1;
+  else {
+    const putt = lie === lieGreen && shot.clubType === 'P';
+    if (d !== 0 && d < ShortDistance && !putt) kind = 3;
+    else if (putt) kind = 4;
+  }
+  if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) {
+    return -1 - kind;
+  }
+  const pinBand = band(toPin, cuts.pin);
+  if (pinBand < 0 || pinBand >= BANDS_IN_KEY) return -1 - kind;
   return kind + 5 * (parCode(par) + 4 * (lie + 8 * (toLie + 8 * (lengthBand + BANDS_IN_KEY * pinBand))));
 }
+
+/** The kind of a shot from its strokeKey. */
+export const kindOfKey = (key: number): number => (key < 0 ? -1 - key : key % 5);
 
 /** Keys above this one hold the flags too. */
 export const FLAGS_STEP = 5 * 4 * 8 * 8 * BANDS_IN_KEY * BANDS_IN_KEY;

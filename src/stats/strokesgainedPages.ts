@@ -141,8 +141,8 @@ export function breakdown(page: Page): Breakdown {
     const offset = walk.offsets[place];
     const result: StrokesGainedBreakdown = {};
     walk.groups[place].forEach((group, i) => {
-      const values = groupSummary(walked, offset + i, group.series);
-      const summary = group.series ? fullSummaryOf(values, walked.totals.rounds) : shortSummaryOf(values);
+      const g = offset + i;
+      const summary = group.series ? fullSummaryOf(walked, g) : shortSummaryOf(groupSummary(walked, g));
       if (group.axis !== undefined) summary.axis = group.axis;
       result[group.name] = summary;
     });

@@ -187,4 +187,31 @@ describe('the walk of the strokes-gained groups', () => {
       expect(strokes.par[h]).toBe(hole.par);
     });
   });
+
+  // Each hole's records once (fewer strokes than the walk makes room for up front) and three times over (far more).
+  it.each([1, 3])("keeps every stroke in order and without gaps, with each hole's records %i times", (copies) => {
+    const long = new Map(
+      Array.from(filtered.entries(), ([id, { round, holes }]) => [
+        id,
+        {
+          round,
+          holes: new Map(
+            Array.from(holes.entries(), ([key, { hole, shots }]) => [
+              key,
+              { hole, shots: Array.from({ length: copies }, () => shots).flat() },
+            ]),
+          ),
+        },
+      ]),
+    );
+    const flat = Array.from(long.values()).flatMap(({ holes }) => Array.from(holes.values()).flatMap((h) => h.shots));
+    const holeCount = Array.from(long.values()).reduce((n, { holes }) => n + holes.size, 0);
+    if (copies > 1) expect(flat.length).toBeGreaterThan(8 * holeCount);
+    else expect(flat.length).toBeLessThan(6 * holeCount);
+    const { strokes } = walkAll(long, specs, false);
+    expect(strokes.records).toHaveLength(flat.length);
+    expect(Object.keys(strokes.records)).toHaveLength(flat.length);
+    strokes.records.forEach((record, i) => expect(record, `stroke ${i}`).toBe(flat[i]));
+    expect(Array.from(strokes.values)).toEqual(flat.map((shot) => shot.strokesGained));
+  });
 });

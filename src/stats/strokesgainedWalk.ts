@@ -9,7 +9,6 @@ import { StrokesGainedDecimalPlaces } from './strokesgained';
 import type { GroupTotals } from './strokesgainedColumns';
 import {
   band,
-  featureKey,
   FLAG_FIELDS,
   FLAGGED,
   FLAGS_STEP,
@@ -17,6 +16,8 @@ import {
   keyTableOf,
   KeyTable,
   kindCode,
+  kindOfKey,
+  strokeKey,
   type Cuts,
 } from './strokesgainedKeys';
 import {
@@ -95,6 +96,9 @@ function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
   to.set(from);
   return to;
 }
+
+// More than most holes take: a walk that needs more grows its values.
+const STROKES_PER_HOLE = 6;
 
 /** The groups of one breakdown and the bounds its groups read. */
 export interface WalkSpec {
@@ -182,6 +186,20 @@ class WalkPass {
     for (const { hole, shots } of holes.values()) this.addHole(hole, shots, this.lengths[h++], base);
   }
 
+  /** Room for the holes of a walk from the start, and for a usual count of strokes per hole. */
+  presize(holeCount: number): void {
+    // reserve keeps one entry more than the holes' starts and the end need
+    const size = holeCount + 2;
+    this.holeStarts = new Int32Array(size);
+    this.par = new Float64Array(size);
+    this.score = new Float64Array(size);
+    this.metres = new Float64Array(size);
+    this.values = new Float64Array(STROKES_PER_HOLE * size);
+    // Lists of their final size (trimmed at the end) are filled faster than by pushes.
+    this.t.strokes.holes = new Array<Hole>(holeCount);
+    this.t.strokes.records = new Array<ShotRecord>(STROKES_PER_HOLE * size);
+  }
+
   private reserve(holeCount: number): void {
     if (this.holeIndex + holeCount + 1 >= this.holeStarts.length) {
       const size = 2 * (this.holeIndex + holeCount + 1);
@@ -218,7 +236,7 @@ class WalkPass {
     if (n + count > this.values.length) this.values = grown(this.values, new Float64Array(2 * (n + count)));
     const holeIndex = this.holeIndex;
     this.holeStarts[holeIndex] = n;
-    this.t.strokes.holes.push(hole);
+    this.t.strokes.holes[holeIndex] = hole;
     const holePar = hole.par;
     const holeScore = hole.score;
     this.par[holeIndex] = holePar;
@@ -232,26 +250,26 @@ class WalkPass {
 
   /** Each stroke's value and columns, from the key of what the tests read of it. */
   private readStrokes(shots: readonly ShotRecord[], n: number, length: number): void {
-    const { cuts, lists, values, strokeColumns, hole } = this;
+    const { cuts, lists, values, strokeColumns } = this;
+    const holePar = this.hole.par;
     const { records } = this.t.strokes;
     const count = shots.length;
     // The values first: the reads of separate strokes do not wait on each other.
     for (let i = 0; i < count; i++) {
       const shot = shots[i];
       values[n + i] = shot.strokesGained;
-      records.push(shot);
+      records[n + i] = shot;
     }
     const lengthBand = band(length, cuts.length);
     for (let i = 0; i < count; i++) {
       const shot = shots[i];
-      const kind = kindCode(shot, hole);
-      let key = featureKey(shot, kind, hole.par, lengthBand, cuts);
+      let key = strokeKey(shot, holePar, lengthBand, cuts);
       let columns = key < 0 ? undefined : lists.get(key);
       if (columns === FLAGGED) {
         key = flaggedKey(shot, key);
         columns = lists.get(key);
       }
-      strokeColumns[i] = columns === undefined ? this.columnsOf(shot, kind, length, key) : columns;
+      strokeColumns[i] = columns === undefined ? this.columnsOf(shot, kindOfKey(key), length, key) : columns;
     }
   }
 
@@ -342,6 +360,9 @@ export function walkAll(
   const t = emptyTotals(filtered.size, columnOf, columnCount);
   const cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
   const w = new WalkPass(t, cuts, keyTableOf(lists), takes);
+  let holeCount = 0;
+  for (const { holes } of filtered.values()) holeCount += holes.size;
+  w.presize(holeCount);
   const { roundStarts } = t.strokes;
   let r = 0;
   for (const { round, holes } of filtered.values()) {
@@ -352,6 +373,7 @@ export function walkAll(
   roundStarts[r] = w.holeIndex;
   w.holeStarts[w.holeIndex] = w.n;
   t.strokes.values = w.values.subarray(0, w.n);
+  t.strokes.records.length = w.n;
   t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
   t.strokes.par = w.par.subarray(0, w.holeIndex);
   t.strokes.score = w.score.subarray(0, w.holeIndex);
