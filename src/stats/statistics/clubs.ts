@@ -7,7 +7,7 @@ import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
-import { addHoleSums, emptyShotTotals, roundsStrokes, StrokeColumns, strokeCount, type ShotTotals } from './shotTotals';
+import { addHoleSums, emptyShotTotals, roundsStrokes, StrokeColumns, type ShotTotals } from './shotTotals';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -60,7 +60,7 @@ export function getPerformanceClubsSync(
   if (known && known.clubs === set.clubs) return known.list.map((entry) => ({ ...entry }));
 
   // One pass over the kept strokes in list order, a hole at a time.
-  const split = new ClubSplit(set.clubs, strokeCount(filtered.rounds));
+  const split = new ClubSplit(set.clubs);
   for (const [roundID, { holes }] of filtered.rounds) for (const kept of holes.values()) split.hole(kept, roundID);
   const { clubs } = split;
   // One distance order of the filter result serves every club.
@@ -114,9 +114,9 @@ class ClubSplit {
   private readonly listed = new Int32Array(LISTED_IDS);
   private readonly other = new Map<number, number>();
 
-  constructor(bag: readonly Club[] | undefined, strokes: number) {
+  constructor(bag: readonly Club[] | undefined) {
     for (const club of bag ?? []) this.lookup.set(Number(club.id), club);
-    this.columns = new StrokeColumns(strokes);
+    this.columns = new StrokeColumns();
   }
 
   hole(kept: FilteredHole, roundID: number): void {
