@@ -1,7 +1,7 @@
 // Stable ascending orders of plain distances (numbers, no NaN), as a sort of
 // the strokes by distance gives them. Large sets go into buckets by the high
-// bits of their values, which spread distances over about as many buckets as
-// there are strokes; a bucket then holds few values and is sorted in place.
+// bits of their values, which spread distances over about half as many buckets
+// as there are strokes; a bucket then holds few values and is sorted in place.
 //
 // The order comes as slots: each stroke gets a slot, the strokes of a bucket
 // side by side, and the order lists slots. A reader that puts its numbers at
@@ -59,16 +59,50 @@ export interface SlotOrder {
 }
 
 /**
- * Ascending order of the first n plain distances as slots (-0 and 0 tie).
- * The lists are working buffers, overwritten by the next sort.
+ * Columns of strokes in list order that a sort copies to the strokes' slots
+ * as it gives them out: one code, four numbers and one more number a stroke.
  */
-export function ascendingSlots(distances: ArrayLike<number>, n: number): SlotOrder {
+export interface Carried {
+  code: Int32Array;
+  numbers: Float64Array;
+  extra: Float64Array;
+  toCode: Int32Array;
+  toNumbers: Float64Array;
+  toExtra: Float64Array;
+}
+
+/**
+ * Ascending order of the first n plain distances as slots (-0 and 0 tie),
+ * with the columns `carried` copied to the slots. The lists are working
+ * buffers, overwritten by the next sort.
+ */
+export function ascendingSlots(distances: ArrayLike<number>, n: number, carried?: Carried): SlotOrder {
+  // About one bucket for every two strokes: fewer buckets to count and step
+  // through cost less than the few more values each of them sorts.
   let buckets = BUCKETS_FROM;
-  while (buckets < n && buckets < MOST_BUCKETS) buckets *= 2;
+  while (2 * buckets < n && buckets < MOST_BUCKETS) buckets *= 2;
   room(n, buckets + 2);
-  if (n < BUCKETS_FROM) searchAscending(distances, n);
-  else bucketAscending(distances, n, buckets);
+  if (n < BUCKETS_FROM) {
+    searchAscending(distances, n);
+    if (carried) carry(n, carried);
+  } else bucketAscending(distances, n, buckets, carried);
   return { slotOf: slots.subarray(0, n), order: order.subarray(0, n) };
+}
+
+/** Copies carried columns to the slots of a sort that has given them. */
+function carry(n: number, c: Carried): void {
+  const { code, numbers, extra, toCode, toNumbers, toExtra } = c;
+  for (let i = 0; i < n; i++) {
+    const slot = slots[i];
+    toCode[slot] = code[i];
+    const from = 4 * i;
+    const at = 4 * slot;
+    toNumbers[at] = numbers[from];
+    toNumbers[at + 1] = numbers[from + 1];
+    toNumbers[at + 2] = numbers[from + 2];
+    toNumbers[at + 3] = numbers[from + 3];
+    toExtra[slot] = extra[i];
+  }
 }
 
 /**
@@ -113,15 +147,23 @@ function searchAscending(distances: ArrayLike<number>, n: number): void {
  * buckets in turn, each sorted, give the whole order. The strokes of a bucket
  * take its slots in list order, for the stable sorts inside it.
  */
-function bucketAscending(distances: ArrayLike<number>, n: number, inner: number): void {
+function bucketAscending(distances: ArrayLike<number>, n: number, inner: number, carried?: Carried): void {
+  // The buffers in constants: the loops then keep them at hand instead of reading the module's bindings again.
+  const valueList = values;
+  const wordList = words;
+  const bucketList = bucketOf;
+  const starts = counts;
+  const slotList = slots;
+  const valuesBySlot = slotValues;
+  const orderList = order;
   let low = 0xffffffff;
   let high = 0;
   for (let i = 0; i < n; i++) {
     // -0 goes to bucket 0 with 0 and compares equal to it.
     const d = distances[i];
-    values[i] = d;
+    valueList[i] = d;
     if (d > 0 && d < Infinity) {
-      const h = words[2 * i + HI];
+      const h = wordList[2 * i + HI];
       if (h < low) low = h;
       if (h > high) high = h;
     }
@@ -129,33 +171,62 @@ function bucketAscending(distances: ArrayLike<number>, n: number, inner: number)
   let shift = 0;
   if (high >= low) while ((high - low) >>> shift >= inner) shift++;
   const last = inner + 1;
-  counts.fill(0, 0, last + 1);
+  starts.fill(0, 0, last + 1);
   for (let i = 0; i < n; i++) {
-    const d = values[i];
-    const b = d > 0 ? (d < Infinity ? 1 + ((words[2 * i + HI] - low) >>> shift) : last) : 0;
-    bucketOf[i] = b;
-    counts[b]++;
+    const d = valueList[i];
+    const b = d > 0 ? (d < Infinity ? 1 + ((wordList[2 * i + HI] - low) >>> shift) : last) : 0;
+    bucketList[i] = b;
+    starts[b]++;
   }
   let start = 0;
   for (let b = 0; b <= last; b++) {
-    const c = counts[b];
-    counts[b] = start;
+    const c = starts[b];
+    starts[b] = start;
     start += c;
   }
-  for (let i = 0; i < n; i++) {
-    const slot = counts[bucketOf[i]]++;
-    slots[i] = slot;
-    slotValues[slot] = values[i];
+  if (carried) scatterCarrying(n, carried);
+  else {
+    for (let i = 0; i < n; i++) {
+      const slot = starts[bucketList[i]]++;
+      slotList[i] = slot;
+      valuesBySlot[slot] = valueList[i];
+      orderList[i] = i;
+    }
   }
-  for (let k = 0; k < n; k++) order[k] = k;
-  // counts[b] is now the end of bucket b, the start of bucket b + 1.
+  // starts[b] is now the end of bucket b, the start of bucket b + 1.
   let from = 0;
   for (let b = 0; b <= last; b++) {
-    const to = counts[b];
+    const to = starts[b];
     const size = to - from;
     if (size > INSERTION_UP_TO) mergeRange(from, to);
     else if (size > 1) insertionRange(from, to);
     from = to;
+  }
+}
+
+// The strokes to their buckets' next slots, as in bucketAscending, with the
+// carried columns: one pass writes all that goes to a slot.
+function scatterCarrying(n: number, c: Carried): void {
+  const { code, numbers, extra, toCode, toNumbers, toExtra } = c;
+  const valueList = values;
+  const bucketList = bucketOf;
+  const starts = counts;
+  const slotList = slots;
+  const valuesBySlot = slotValues;
+  const orderList = order;
+  for (let i = 0; i < n; i++) {
+    const slot = starts[bucketList[i]]++;
+    slotList[i] = slot;
+    valuesBySlot[slot] = valueList[i];
+    orderList[i] = i;
+    toCode[slot] = code[i];
+    const from = 4 * i;
+    const at = 4 * slot;
+    toNumbers[at] = numbers[from];
+    toNumbers[at + 1] = numbers[from + 1];
+    toNumbers[at + 2] = numbers[from + 2];
+    toNumbers[at + 3] = numbers[from + 3];
+    toExtra[slot] = extra[i];
   }
 }
 
@@ -184,6 +255,11 @@ function mergeRange(from: number, to: number): void {
     for (let left = from; left < to; left += 2 * width) {
       const middle = Math.min(left + width, to);
       const end = Math.min(left + 2 * width, to);
+      // Runs already in order (ties among them are common) are taken as they are.
+      if (middle === end || slotValues[source[middle - 1]] <= slotValues[source[middle]]) {
+        target.set(source.subarray(left, end), left);
+        continue;
+      }
       let a = left;
       let b = middle;
       let out = left;

@@ -5,7 +5,7 @@
 import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord, StatsData } from '../types';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
-import { addHoleSums, emptyShotTotals, roundsStrokes, strokeCount, StrokeColumns, type ShotTotals } from './shotTotals';
+import { addHoleSums, emptyShotTotals, roundsStrokes, StrokeColumns, type ShotTotals } from './shotTotals';
 
 export class ShotStatsPass {
   private readonly totals: ShotTotals = emptyShotTotals();
@@ -13,7 +13,7 @@ export class ShotStatsPass {
 
   constructor(private readonly rounds: FilteredRoundsMap) {
     this.totals.totalRounds = rounds.size;
-    this.columns = new StrokeColumns(strokeCount(rounds));
+    this.columns = new StrokeColumns();
   }
 
   /** Counts a kept hole; its strokes follow. */

@@ -60,7 +60,8 @@ function strokes(distances: readonly number[]): ShotRecord[] {
 
 /** Totals of every set filled at once (set -1 left out), against each set's strokes on their own. */
 function bothWays(shots: ShotRecord[], setOf: (i: number) => number, sets: number): [ShotTotals[], ShotTotals[]] {
-  const together = new StrokeColumns(shots.length);
+  // Without a capacity: the columns make room as strokes come.
+  const together = new StrokeColumns();
   const all = Array.from({ length: sets }, emptyShotTotals);
   shots.forEach((shot, i) => {
     const set = setOf(i);
@@ -84,6 +85,7 @@ describe('totals of several sets in one walk', () => {
   it.each([
     ['ties, negative zero and infinities', [5, 3, 5, 1, 3, 0, -0, Infinity, 2, 5, -Infinity, 3]],
     ['many strokes with ties', many],
+    ['more strokes than any columns before', Array.from({ length: 20_000 }, (_, i) => ((i * 7919) % 4001) * 0.37)],
     ['a distance that is not a number', [7, Number.NaN, 2, Number.NaN, 7, 4, 4, 1]],
     ['a missing distance', [4, undefined, 1, null, 4, 9, 2] as unknown as number[]],
   ])('equal those of each set alone: %s', (_name, distances) => {
@@ -110,6 +112,24 @@ describe('totals of several sets in one walk', () => {
         distanceSum,
         trimmedSum,
       ]);
+      // Remaining distances and strokes to finish of every stroke of the set, penalties too.
+      const sums = [0, 0, 0, 0];
+      for (const shot of sortBy(
+        shots.filter((_, i) => (i % 4) - 1 === set),
+        'distance',
+      )) {
+        if (approachShot(shot, shot, ShortDistance)) {
+          sums[0] += shot.remaining;
+          sums[1] += shot.shotsToFinish;
+        }
+        if (shortGameShot(shot, ShortDistance)) {
+          sums[2] += shot.remaining;
+          sums[3] += shot.shotsToFinish;
+        }
+      }
+      expect([totals.approachRemaining, totals.approachToFinish, totals.shortRemaining, totals.shortToFinish]).toEqual(
+        sums,
+      );
     });
     expect(together[0].count).toBeGreaterThan(0);
   });

@@ -149,13 +149,18 @@ function buffers(capacity: number): Buffers {
     kept = null;
     return spare;
   }
-  return {
-    code: new Int32Array(capacity),
-    numbers: new Float64Array(capacity * STRIDE),
-    distance: new Float64Array(capacity),
-    edge: new Float64Array(capacity),
-  };
+  return fresh(capacity);
 }
+
+// Room made at least when more is needed.
+const MIN_CAPACITY = 1024;
+
+const fresh = (capacity: number): Buffers => ({
+  code: new Int32Array(capacity),
+  numbers: new Float64Array(capacity * STRIDE),
+  distance: new Float64Array(capacity),
+  edge: new Float64Array(capacity),
+});
 
 /**
  * The values of strokes in list order that the walk in distance order adds
@@ -164,19 +169,20 @@ function buffers(capacity: number): Buffers {
  */
 export class StrokeColumns {
   /** each stroke's set times 16 plus its kinds (VALID, APPROACH, ...); -1 for a stroke outside every set */
-  readonly code: Int32Array;
+  code: Int32Array;
   /** distance, strokes gained, remaining and strokes to finish of each stroke, STRIDE apart */
-  readonly numbers: Float64Array;
-  readonly distance: Float64Array;
+  numbers: Float64Array;
+  distance: Float64Array;
   /** distance from the fairway's edge, of EDGE strokes only */
-  readonly edge: Float64Array;
+  edge: Float64Array;
   /** every distance is a number other than NaN */
   plain = true;
   length = 0;
   private buffers: Buffers | null;
   private released = false;
 
-  constructor(capacity: number) {
+  /** Room for `capacity` strokes to begin with; more strokes make more room. */
+  constructor(capacity = 0) {
     const taken = buffers(capacity);
     this.buffers = taken;
     this.code = taken.code;
@@ -200,8 +206,23 @@ export class StrokeColumns {
     return taken;
   }
 
+  /** Twice the room, the strokes so far kept. */
+  private grow(): void {
+    const more = fresh(Math.max(2 * this.code.length, MIN_CAPACITY));
+    more.code.set(this.code);
+    more.numbers.set(this.numbers);
+    more.distance.set(this.distance);
+    more.edge.set(this.edge);
+    this.buffers = more;
+    this.code = more.code;
+    this.numbers = more.numbers;
+    this.distance = more.distance;
+    this.edge = more.edge;
+  }
+
   /** A stroke outside every set: only its place in the distance order counts. */
   skip(shot: ShotRecord): void {
+    if (this.length === this.code.length) this.grow();
     const i = this.length++;
     const d = shot.distance;
     if (typeof d !== 'number' || d !== d) this.plain = false;
@@ -215,6 +236,7 @@ export class StrokeColumns {
    * as a walk in distance order finds it.
    */
   add(shot: ShotRecord, par: number, roundID: number, set: number, totals: ShotTotals): void {
+    if (this.length === this.code.length) this.grow();
     const i = this.length++;
     totals.count++;
     let f = strokeKinds(shot, par);
