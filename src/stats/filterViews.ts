@@ -245,7 +245,15 @@ function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | u
   // From the flat list, which later selections find in the cache, not from the hole's own list.
   const list = kept.lists[h];
   const at = kept.listAt[h] - from;
-  if (count === last - first + 1) return list.slice(at + first, at + last + 1);
+  if (count === last - first + 1) {
+    // Short runs as literals: the engine soon makes those in the old generation, as they are kept
+    // with the selection, so young collections need not copy them (a slice's copy is always young).
+    const start = at + first;
+    if (count === 1) return [list[start]];
+    if (count === 2) return [list[start], list[start + 1]];
+    if (count === 3) return [list[start], list[start + 1], list[start + 2]];
+    return list.slice(start, start + count);
+  }
   const shots: StrokeRecord[] = [];
   for (let i = first; i <= last; i++) if (inScope[stored[i]] & mask) shots.push(list[at + i]);
   return shots;
