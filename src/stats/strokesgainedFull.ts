@@ -7,7 +7,8 @@ import { argumentsKey, runFilter } from './statistics/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
 import { walkedStrokes } from './strokesgainedPages';
-import { monthCodeOf, TotalsColumns, type HoleShots } from './strokesgainedTotals';
+import { keptColumns, kindColumns, releaseColumns } from './strokesgainedKinds';
+import { monthCodeOf, type TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { FilteredRoundsMap, HandicapLevel, Round, StatsData } from './types';
 
@@ -82,39 +83,59 @@ class RoundSums {
 
 // What each group takes of a hole: every hole, or one par within inclusive lengths.
 class GroupTests {
-  every = new Uint8Array(0);
-  par = new Float64Array(0);
+  /** the groups of every hole first, then those of each par in turn */
+  order = new Int32Array(0);
+  everyCount = 0;
+  /** each par with groups, and where its groups start and end in `order` */
+  pars = new Float64Array(0);
+  from = new Int32Array(0);
+  to = new Int32Array(0);
   min = new Float64Array(0);
   max = new Float64Array(0);
 
   choose(groups: FullGroup[]): GroupTests {
     // 'caller' stands for every hole of the result; the others test the hole's par, then its length.
-    this.every = Uint8Array.from(groups, (group) => (group.pars === 'caller' ? 1 : 0));
-    this.par = Float64Array.from(groups, (group) => (group.pars === 'caller' ? NaN : group.pars));
+    const every = groups.flatMap((group, g) => (group.pars === 'caller' ? [g] : []));
+    const pars = [...new Set(groups.flatMap((group) => (group.pars === 'caller' ? [] : [group.pars])))];
+    const order = [...every];
+    this.from = new Int32Array(pars.length);
+    this.to = new Int32Array(pars.length);
+    pars.forEach((par, k) => {
+      this.from[k] = order.length;
+      groups.forEach((group, g) => group.pars === par && order.push(g));
+      this.to[k] = order.length;
+    });
+    this.order = Int32Array.from(order);
+    this.everyCount = every.length;
+    this.pars = Float64Array.from(pars);
     this.min = Float64Array.from(groups, (group) => group.bounds?.[0] ?? DEFAULT_MIN_HOLE_LENGTH);
     this.max = Float64Array.from(groups, (group) => group.bounds?.[1] ?? DEFAULT_MAX_HOLE_LENGTH);
     return this;
   }
 }
 
+/** Adds one hole's strokes to group g's sums, stroke by stroke. */
+function addHole(
+  acc: RoundSums,
+  g: number,
+  values: Float64Array,
+  start: number,
+  end: number,
+  par: number,
+  score: number,
+) {
+  let sum = acc.sum[g];
+  for (let i = start; i < end; i++) sum += values[i];
+  acc.sum[g] = sum;
+  acc.shots[g] += end - start;
+  acc.used[g]++;
+  acc.par[g] += par;
+  acc.score[g] += score;
+}
+
 // Objects that die with a call take their shape with them, and the engine's
 // fast code for the round pass with it: these are kept and used again by every call.
 const roundSums = new RoundSums(16);
-
-// The rows of each group, used again by every call: a call's summaries are
-// made before it returns and read none of them later. The par and length
-// groups take the first ones, the kinds those after them.
-const columnsKept: TotalsColumns[] = [];
-function keptColumns(at: number): TotalsColumns {
-  const cols = (columnsKept[at] ??= new TotalsColumns(1024));
-  cols.clear();
-  return cols;
-}
-
-/** Lets go of the rounds the kept rows name, once their summaries are made. */
-function releaseColumns(): void {
-  for (const cols of columnsKept) cols?.clear();
-}
 const groupTests = new GroupTests();
 
 /**
@@ -145,15 +166,14 @@ function addRound(
     const p = par[h];
     const length = metres[h];
     // Each group keeps its own sums, so the order the groups are added to does not matter.
-    for (let g = 0; g < count; g++) {
-      if (tests.every[g] === 0 && !(p === tests.par[g] && length >= tests.min[g] && length <= tests.max[g])) continue;
-      let sum = acc.sum[g];
-      for (let i = start; i < end; i++) sum += values[i];
-      acc.sum[g] = sum;
-      acc.shots[g] += end - start;
-      acc.used[g]++;
-      acc.par[g] += p;
-      acc.score[g] += score[h];
+    const { order, pars } = tests;
+    for (let k = 0; k < tests.everyCount; k++) addHole(acc, order[k], values, start, end, p, score[h]);
+    let at = 0;
+    while (at < pars.length && pars[at] !== p) at++;
+    if (at === pars.length) continue;
+    for (let k = tests.from[at]; k < tests.to[at]; k++) {
+      const g = order[k];
+      if (length >= tests.min[g] && length <= tests.max[g]) addHole(acc, g, values, start, end, p, score[h]);
     }
   }
   for (let g = 0; g < count; g++) {
@@ -183,119 +203,6 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Fl
   const acc = groups.length <= roundSums.sum.length ? roundSums : new RoundSums(groups.length);
   for (let r = 0; r < rounds.length; r++) addRound(strokes, r, tests, acc, columns, rounds[r], months[r]);
   return columns.map((cols) => summaryOverTime(cols, 18));
-}
-
-/**
- * Adds the kept holes of one round of a kind to row `row`. Its holes come in
- * the walk's order, so a cursor finds each among walked holes h to end and
- * takes its par, score and strokes' values from there; a hole or record not
- * found (not the same object) is read itself.
- */
-function addKindRound(
-  cols: TotalsColumns,
-  row: number,
-  kept: Map<unknown, HoleShots>,
-  s: StrokeValues,
-  from: number,
-  end: number,
-): void {
-  const { holes, par, score, holeStarts, values, records: walkedRecords } = s;
-  let h = from;
-  let sum = 0;
-  let shots = 0;
-  let used = 0;
-  let parSum = 0;
-  let scoreSum = 0;
-  for (const { hole, shots: records } of kept.values()) {
-    const n = records.length;
-    if (n === 0) continue;
-    let at = h;
-    while (at < end && holes[at] !== hole) at++;
-    if (at < end) {
-      h = at + 1;
-      parSum += par[at];
-      scoreSum += score[at];
-      // The records of a kind are walked ones, in the same order: each takes
-      // the walked value (a read of the record itself is a miss of the caches).
-      const first = holeStarts[at];
-      const last = holeStarts[at + 1];
-      let j = first;
-      for (let i = 0; i < n; i++) {
-        const record = records[i];
-        while (j < last && walkedRecords[j] !== record) j++;
-        if (j < last) sum += values[j++];
-        else {
-          sum += record.strokesGained;
-          j = first;
-        }
-      }
-    } else {
-      for (let i = 0; i < n; i++) sum += records[i].strokesGained;
-      parSum += hole.par;
-      scoreSum += hole.score;
-    }
-    shots += n;
-    used++;
-  }
-  cols.sum[row] = sum;
-  cols.shots[row] = shots;
-  cols.used[row] = used;
-  cols.par[row] = parSum;
-  cols.score[row] = scoreSum;
-}
-
-/**
- * The rows of other filter results of the same rounds (the kinds of shot), as
- * columnsOfRounds gives them: a hole counts only with strokes. Their rounds
- * come in the walk's order, so a cursor finds each among the walked ones, with
- * the month read there; then every kind takes its rows of a walked round
- * before the next round, while that round's strokes are at hand.
- */
-function kindColumns(
-  lists: FilteredRoundsMap[],
-  walked: GroupTotals,
-  months: Float64Array,
-  first: number,
-): TotalsColumns[] {
-  const { rounds, strokes } = walked;
-  const { roundStarts } = strokes;
-  const columns: TotalsColumns[] = [];
-  // Per kind: the holes of each row found among the walked rounds, and that round.
-  const kept: Map<unknown, HoleShots>[][] = [];
-  const walkedRound: Int32Array[] = [];
-  for (const list of lists) {
-    const cols = keptColumns(first + columns.length);
-    const holesOf: Map<unknown, HoleShots>[] = [];
-    const at = new Int32Array(list.size);
-    let next = 0;
-    for (const { round, holes } of list.values()) {
-      let r = next;
-      while (r < rounds.length && rounds[r] !== round) r++;
-      const found = r < rounds.length;
-      const row = cols.open(round, found ? months[r] : monthCodeOf(round), undefined);
-      holesOf.push(holes);
-      at[row] = found ? r : -1;
-      if (found) next = r + 1;
-      else addKindRound(cols, row, holes, strokes, 0, 0);
-    }
-    columns.push(cols);
-    kept.push(holesOf);
-    walkedRound.push(at);
-  }
-  const rows = new Int32Array(lists.length);
-  for (let r = 0; r < rounds.length; r++) {
-    for (let k = 0; k < lists.length; k++) {
-      const at = walkedRound[k];
-      let row = rows[k];
-      while (row < at.length && at[row] < 0) row++;
-      if (row < at.length && at[row] === r) {
-        addKindRound(columns[k], row, kept[k][row], strokes, roundStarts[r], roundStarts[r + 1]);
-        row++;
-      }
-      rows[k] = row;
-    }
-  }
-  return columns;
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
