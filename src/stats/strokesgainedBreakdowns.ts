@@ -27,7 +27,7 @@ import {
   type ShotContext,
 } from './strokesgainedWalk';
 import type { StrokeValues } from './strokesgainedColumns';
-import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
+import type { FilteredRoundsMap, Hole, Round } from './types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
 export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
@@ -230,8 +230,8 @@ function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front
   const orders: RoundNines[] = [];
   for (const { round } of filtered.values()) orders.push(ninesOfRound(round));
   let r = 0;
-  for (const entry of filtered.values()) {
-    addNines(entry, orders[r], strokes, strokes.roundStarts[r], front, back);
+  for (const { round } of filtered.values()) {
+    addNines(round, orders[r], strokes, strokes.roundStarts[r], strokes.roundStarts[r + 1], front, back);
     r++;
   }
   return { front, back };
@@ -260,12 +260,13 @@ function ninesOfRound(round: Round): RoundNines {
   return { ordered, nines, frontCount, backCount };
 }
 
-/** The nine sums of one round, from its first hole's place `h` in the walk. */
+/** The nine sums of one round, from its walked holes (from `h` to `end`: those of its map, in order). */
 function addNines(
-  { round, holes }: FilteredRound,
+  round: Round,
   { ordered, nines, frontCount, backCount }: RoundNines,
-  { values, holeStarts, par, score }: StrokeValues,
+  { values, holeStarts, par, score, holes }: StrokeValues,
   h: number,
+  end: number,
   front: RoundTotals[],
   back: RoundTotals[],
 ): void {
@@ -273,9 +274,8 @@ function addNines(
   const backTotals = roundTotals(round, backCount);
   let hasFront = false;
   let hasBack = false;
-  for (const { hole } of holes.values()) {
-    const nine = nineOf(hole, ordered, nines);
-    const at = h++;
+  for (let at = h; at < end; at++) {
+    const nine = nineOf(holes[at], ordered, nines);
     if (!nine) continue;
     if (nine === 'front') hasFront = true;
     else hasBack = true;

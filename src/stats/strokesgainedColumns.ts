@@ -199,7 +199,8 @@ function seriesOf(
   const stride = t.columnCount;
   const { sum, shots: shotSums } = t;
   const { factors, dates, played, years, months } = rows;
-  const roundStats: SGRoundEntry[] = [];
+  // A list of its final size, filled in order, rather than one grown by pushes.
+  const roundStats: SGRoundEntry[] = new Array<SGRoundEntry>(count);
   const monthStats: SGMonthEntry[] = [];
   let openYear = NaN;
   let openMonth = NaN;
@@ -223,7 +224,7 @@ function seriesOf(
       openShots = 0;
     }
     const perShot = div(value, shots);
-    roundStats.push({
+    roundStats[r] = {
       date: dates[r],
       strokesGained: value,
       strokesGainedSt: sg(value),
@@ -232,7 +233,7 @@ function seriesOf(
       strokesGainedPerShot: perShot,
       strokesGainedPerShotSt: sg(perShot),
       playedHoles: played[r],
-    });
+    };
     openSg += value;
     openShots += shots;
     openRounds++;
