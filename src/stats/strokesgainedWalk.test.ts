@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { geoDistance } from '../geometry/geodesy';
 import { holeLengthMetres } from './filter';
 import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
 import { generateRoundsDownload } from '../../devdata';
@@ -185,6 +186,58 @@ describe('the walk of the strokes-gained groups', () => {
       if (shots.length === 0 || !hole.pin) expect(strokes.metres[h]).toBeNaN();
       else expect(strokes.metres[h]).toBe(holeLengthMetres(hole));
       expect(strokes.par[h]).toBe(hole.par);
+    });
+  });
+
+  it("takes each hole's length from the common filter only for the very hole it measured", () => {
+    const [[id, { round, holes }]] = filtered.entries();
+    const entries = Array.from(holes.entries());
+    const [firstKey, first] = entries[0];
+    const [secondKey, second] = entries[1];
+    // A copy of a stored hole with its pin moved: same key and place, but not the hole the filter measured.
+    const moved = { ...first.hole, pin: { ...first.hole.pin!, lat: first.hole.pin!.lat + 0.001 } };
+    // A round the filter never saw, holding the stored holes.
+    const unseen = { ...round };
+    const maps: FilteredRoundsMap = new Map([
+      [
+        id,
+        {
+          round,
+          holes: new Map([
+            [firstKey, { hole: moved, shots: first.shots }],
+            [secondKey, second],
+          ]),
+        },
+      ],
+      [id + 1000, { round: unseen, holes: new Map([[firstKey, first]]) }],
+    ]);
+    const { strokes } = walkAll(maps, specs, false);
+    expect(Array.from(strokes.metres)).toEqual([
+      holeLengthMetres(moved),
+      holeLengthMetres(second.hole),
+      holeLengthMetres(first.hole),
+    ]);
+    expect(strokes.metres[0]).not.toBe(holeLengthMetres(first.hole));
+  });
+
+  it("gives every kept hole of generated rounds exactly the filter's length, as measured from its stored stroke", () => {
+    const { document } = generateRoundsDownload({
+      rounds: 40,
+      seed: 11,
+      handicap: 18,
+      firstYear: 2024,
+      lastYear: 2024,
+    });
+    const generated = { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos };
+    // prettier-ignore
+    const all = strokesGainedFilterReadOnly(generated, '', '', 2024, 'All', 'All', '0', undefined, undefined, 'All', '0',
+      'All', '0', 'All', undefined, undefined, undefined, undefined, 'Pro', undefined);
+    const { strokes } = walkAll(all, specs, true);
+    const flat = Array.from(all.values()).flatMap(({ holes }) => Array.from(holes.values()));
+    expect(flat.length).toBeGreaterThan(300);
+    flat.forEach(({ hole }, h) => {
+      const start = hole.shots[0];
+      expect(strokes.metres[h]).toBe(geoDistance(hole.pin!.lat, hole.pin!.lng, start.startLat, start.startLng));
     });
   });
 

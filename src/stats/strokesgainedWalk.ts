@@ -3,6 +3,7 @@
 // columns, in one pass over a shared filter result.
 import { MetresToYards } from '../geometry/units';
 import { geoDistance } from '../geometry/geodesy';
+import { roundInfo } from './filterHoles';
 import { fixedText } from './fixedText';
 import { lieGreen } from './shots';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
@@ -28,7 +29,7 @@ import {
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
-import type { FilteredRound, FilteredRoundsMap, Hole, ShotRecord } from './types';
+import type { FilteredRound, FilteredRoundsMap, Hole, Round, ShotRecord } from './types';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
 
@@ -179,9 +180,9 @@ class WalkPass {
   }
 
   /** Adds one round's holes to the sums of round `base` (its first entry). */
-  round(holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
+  round(round: Round, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
     this.reserve(holes.size);
-    this.measure(holes, usingYards);
+    this.measure(round, holes, usingYards);
     let h = 0;
     for (const { hole, shots } of holes.values()) this.addHole(hole, shots, this.lengths[h++], base);
   }
@@ -212,8 +213,12 @@ class WalkPass {
   }
 
   /** The holes' lengths first: each is a chain of reads, and those of separate holes can overlap. */
-  private measure(holes: FilteredRound['holes'], usingYards: boolean): void {
+  private measure(round: Round, holes: FilteredRound['holes'], usingYards: boolean): void {
     const { lengths, metres } = this;
+    // The common filter's hole lengths in metres, found once per stored hole, in list order; a hole
+    // it does not list (a map made elsewhere) is measured here, the same way.
+    const kept = roundInfo(round).holes;
+    let k = 0;
     let h = 0;
     for (const { hole, shots } of holes.values()) {
       if (shots.length === 0) {
@@ -221,10 +226,16 @@ class WalkPass {
         lengths[h++] = 0;
         continue;
       }
-      // The first stored stroke read once for both lengths (the common filter's hole length in metres).
       const first = hole.shots?.[0];
-      const pin = hole.pin;
-      metres[this.holeIndex + h] = pin && first ? geoDistance(pin.lat, pin.lng, first.startLat, first.startLng) : NaN;
+      let at = k;
+      if (kept !== null) while (at < kept.length && kept[at].hole !== hole) at++;
+      if (kept !== null && at < kept.length) {
+        metres[this.holeIndex + h] = kept[at].length;
+        k = at + 1;
+      } else {
+        const pin = hole.pin;
+        metres[this.holeIndex + h] = pin && first ? geoDistance(pin.lat, pin.lng, first.startLat, first.startLng) : NaN;
+      }
       const toPin = first ? first.distanceToPin : 0;
       lengths[h++] = usingYards ? toPin * MetresToYards : toPin;
     }
@@ -368,7 +379,7 @@ export function walkAll(
   for (const { round, holes } of filtered.values()) {
     t.rounds.push(round);
     roundStarts[r] = w.holeIndex;
-    w.round(holes, r++ * columnCount, usingYards);
+    w.round(round, holes, r++ * columnCount, usingYards);
   }
   roundStarts[r] = w.holeIndex;
   w.holeStarts[w.holeIndex] = w.n;

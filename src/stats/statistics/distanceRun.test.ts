@@ -37,6 +37,32 @@ describe('distances of a run of strokes', () => {
     expect(Object.entries(run(shots))).toEqual(Object.entries(expected(shots)));
   });
 
+  // A month's run made of its rounds' runs, each taken whole: splits at empty rounds, mid-list and past the buffer.
+  const many = Array.from({ length: 700 }, (_, i) => record(((i * 7919) % 701) / 3));
+  it.each([
+    ['ten drives in three rounds, the first empty', ten, [0, 0, 4, 10]],
+    ['many strokes over rounds that outgrow the buffer', many, [0, 200, 200, 650, 700]],
+    ['a first stroke without a club, alone in its round', [record(250, { clubID: null }), record(230)], [0, 1, 2]],
+    ['a later round with distances that are not plain numbers', [record(250), record('240'), record(200)], [0, 1, 3]],
+    ['negative zero in a later round', [record(0), record(-5), record(-0)], [0, 2, 3]],
+    ['penalty strokes only in the first round', [record(250, { lostBall: true }), record(240)], [0, 1, 2]],
+  ])('equals the records statistics when taking whole runs: %s', (_name, shots, cuts) => {
+    const month = new DistanceRun();
+    month.add(record(999));
+    month.reset();
+    const part = new DistanceRun();
+    for (let i = 0; i + 1 < cuts.length; i++) {
+      part.reset();
+      for (const shot of shots.slice(cuts[i], cuts[i + 1])) part.add(shot);
+      month.addRun(part);
+      // The round's own write sorts its numbers in place, after the month took them.
+      part.write({ date: 'x' }, ' yds', () => shots.slice(cuts[i], cuts[i + 1]));
+    }
+    const entry: StatRecord = { date: 'x' };
+    month.write(entry, ' yds', () => shots);
+    expect(Object.entries(entry)).toEqual(Object.entries(expected(shots)));
+  });
+
   it('leaves the entry unchanged without strokes', () => {
     expect(run([])).toEqual({ date: 'x' });
   });

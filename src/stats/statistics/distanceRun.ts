@@ -32,6 +32,23 @@ export class DistanceRun {
     this.values[this.count++] = d;
   }
 
+  /** Adds the strokes another run took since its reset, as adding each of them in turn would; before it is written. */
+  addRun(run: DistanceRun): void {
+    if (this.first === undefined) this.first = run.first;
+    if (!run.plain) this.plain = false;
+    const n = run.count;
+    const need = this.count + n;
+    if (need > this.values.length) {
+      let size = this.values.length * 2;
+      while (size < need) size *= 2;
+      const grown = new Float64Array(size);
+      grown.set(this.values.subarray(0, this.count));
+      this.values = grown;
+    }
+    this.values.set(run.values.subarray(0, n), this.count);
+    this.count = need;
+  }
+
   /**
    * Writes avg, pavg and longest with their texts, as addShotsStatspAvgOnly
    * does for the run's strokes; `records` lists them for the rare run whose

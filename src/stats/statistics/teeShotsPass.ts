@@ -170,6 +170,8 @@ export class TeeShotsPass {
       sgSum = this.hole(hole, shots, roundID, sgSum);
     }
     if (this.monthFirst === undefined) this.monthFirst = roundFirst;
+    // The month's run takes the round's strokes at once, before the round's own write sorts them.
+    this.monthRun.addRun(this.roundRun);
 
     const sg = this.series.roundSG(sgSum, round.playedHoles);
     const month = this.monthShares;
@@ -220,7 +222,6 @@ export class TeeShotsPass {
       this.remainingSum += shot.remaining;
       if (this.withShots) this.shots.push(shot);
       this.roundRun.add(shot);
-      this.monthRun.add(shot);
 
       // Each field of the record read once: most are read through to the stored stroke.
       const toLie = shot.toLie;
