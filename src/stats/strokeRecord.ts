@@ -54,7 +54,7 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-// A record's numbers live in a shared column block, eight to a stroke: a
+// A record's numbers live in a shared column block, nine to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
 // would make 700k of them.
 const DISTANCE = 0;
@@ -65,8 +65,42 @@ const HORIZONTAL = 4;
 const FAIRWAY = 5;
 const EDGE = 6;
 const STROKES_GAINED = 7;
+const FACTS = 8;
 /** numbers per stroke in a column block */
-export const RECORD_NUMBERS = 8;
+export const RECORD_NUMBERS = 9;
+
+// The stroke's facts the statistics read most, packed in one small integer
+// when it is built: the stored stroke is out of the cache by the time the
+// statistics read it, and its fields are read generically (every data set gives
+// the stored objects shapes of their own). Each flag takes two bits, 0 for
+// absent, 1 for false, 2 for true and 3 for any other value, which is read from
+// the stroke; each count takes eight, its value from 1 to 255 or 0 to read it
+// from the stroke.
+const POSITIONAL = 0;
+const WATER = 2;
+const LOST = 4;
+const LEFT = 6;
+const RIGHT = 8;
+const SHOT_NUMBER = 10;
+const TO_FINISH = 18;
+const OTHER_FLAG = 3;
+
+const flagCode = (value: unknown): number =>
+  value === undefined ? 0 : value === false ? 1 : value === true ? 2 : OTHER_FLAG;
+const countCode = (value: unknown): number =>
+  typeof value === 'number' && value >= 1 && value <= 255 && (value | 0) === value ? value : 0;
+
+function factsOf(stroke: Shot): number {
+  return (
+    (flagCode(stroke.positional) << POSITIONAL) |
+    (flagCode(stroke.waterHazard) << WATER) |
+    (flagCode(stroke.lostBall) << LOST) |
+    (flagCode(stroke.leftMiss) << LEFT) |
+    (flagCode(stroke.rightMiss) << RIGHT) |
+    (countCode(stroke.shotNumber) << SHOT_NUMBER) |
+    (countCode(stroke.shotsToFinish) << TO_FINISH)
+  );
+}
 
 /** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */
 export interface HoleRecords {
@@ -114,6 +148,12 @@ export class StrokeRecord implements ShotRecord {
       c[at + EDGE] = stroke.edgeOffset ?? 0;
     }
     c[at + STROKES_GAINED] = 0;
+    c[at + FACTS] = factsOf(stroke);
+  }
+
+  /** the packed facts of its stroke */
+  private get facts(): number {
+    return this.of.columns[this.at + FACTS];
   }
 
   get distance() {
@@ -197,19 +237,29 @@ export class StrokeRecord implements ShotRecord {
     return this.stroke.fir;
   }
   get leftMiss() {
-    return this.stroke.leftMiss;
+    const code = (this.facts >> LEFT) & 3;
+    if (code === OTHER_FLAG) return this.stroke.leftMiss;
+    return code === 0 ? undefined : code === 2;
   }
   get rightMiss() {
-    return this.stroke.rightMiss;
+    const code = (this.facts >> RIGHT) & 3;
+    if (code === OTHER_FLAG) return this.stroke.rightMiss;
+    return code === 0 ? undefined : code === 2;
   }
   get lostBall() {
-    return this.stroke.lostBall;
+    const code = (this.facts >> LOST) & 3;
+    if (code === OTHER_FLAG) return this.stroke.lostBall;
+    return code === 0 ? undefined : code === 2;
   }
   get waterHazard() {
-    return this.stroke.waterHazard;
+    const code = (this.facts >> WATER) & 3;
+    if (code === OTHER_FLAG) return this.stroke.waterHazard;
+    return code === 0 ? undefined : code === 2;
   }
   get positional() {
-    return this.stroke.positional;
+    const code = (this.facts >> POSITIONAL) & 3;
+    if (code === OTHER_FLAG) return this.stroke.positional;
+    return code === 0 ? undefined : code === 2;
   }
   get tagGuess() {
     return this.stroke.tagGuess;
@@ -218,10 +268,12 @@ export class StrokeRecord implements ShotRecord {
     return this.stroke.strokeType;
   }
   get shotNumber() {
-    return this.stroke.shotNumber;
+    const code = (this.facts >> SHOT_NUMBER) & 255;
+    return code === 0 ? this.stroke.shotNumber : code;
   }
   get shotsToFinish() {
-    return this.stroke.shotsToFinish;
+    const code = (this.facts >> TO_FINISH) & 255;
+    return code === 0 ? this.stroke.shotsToFinish : code;
   }
   get scoreMade() {
     return this.of.hole.score;
