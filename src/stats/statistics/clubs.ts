@@ -2,7 +2,7 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import type { Club, FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
+import type { Club, FilteredHole, FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runFilter } from './common';
 import { orderClubs } from './display';
 import { writeShotStats } from './records';
@@ -59,51 +59,13 @@ export function getPerformanceClubsSync(
   const known = clubsMemo.get(filtered);
   if (known && known.clubs === set.clubs) return known.list.map((entry) => ({ ...entry }));
 
-  const lookup = new Map<number, Club>();
-  for (const club of set.clubs ?? []) lookup.set(Number(club.id), club);
-
-  // One pass over the kept strokes in list order: each stroke of a club in the
-  // bag goes to its club's totals, the clubs in the order they were first met;
-  // a round and a hole count for a club once, with its first stroke of the club.
-  const columns = new StrokeColumns();
-  // Each club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
-  const listed = new Int32Array(LISTED_IDS);
-  const other = new Map<number, number>();
-  const clubs: { club: Club; totals: ShotTotals; round: unknown; hole: unknown }[] = [];
-  for (const [roundID, { holes }] of filtered.rounds) {
-    for (const kept of holes.values()) {
-      const { hole, shots } = kept;
-      for (let k = 0; k < shots.length; k++) {
-        const shot = shots[k];
-        const id = Number(shot.clubID);
-        let slot = (listedID(id) ? listed[id] : (other.get(id) ?? 0)) - 2;
-        if (slot === -2) {
-          const club = lookup.get(id);
-          slot = club ? clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1 : -1;
-          if (listedID(id)) listed[id] = slot + 2;
-          else other.set(id, slot + 2);
-        }
-        if (slot < 0) {
-          columns.skip(shot);
-          continue;
-        }
-        const entry = clubs[slot];
-        const { totals } = entry;
-        if (entry.round !== roundID) {
-          entry.round = roundID;
-          totals.totalRounds++;
-        }
-        if (entry.hole !== kept) {
-          entry.hole = kept;
-          addHoleSums(totals, hole);
-        }
-        columns.add(shot, hole.par, roundID, slot, totals);
-      }
-    }
-  }
+  // One pass over the kept strokes in list order, a hole at a time.
+  const split = new ClubSplit(set.clubs);
+  for (const [roundID, { holes }] of filtered.rounds) for (const kept of holes.values()) split.hole(kept, roundID);
+  const { clubs } = split;
   // One distance order of the filter result serves every club.
   addSetSums(
-    columns,
+    split.columns,
     clubs.map((entry) => entry.totals),
     () => roundsStrokes(filtered.rounds),
   );
@@ -128,6 +90,73 @@ export function getPerformanceClubsSync(
   // Callers get their own records (flat values only) each time.
   clubsMemo.set(filtered, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
   return ordered;
+}
+
+interface ClubEntry {
+  club: Club;
+  totals: ShotTotals;
+  round: unknown;
+  hole: unknown;
+}
+
+/**
+ * The kept strokes split by club: each stroke of a club in the bag goes to its
+ * club's totals, the clubs in the order they were first met; a round and a
+ * hole count for a club once, with its first stroke of the club. A method per
+ * hole rather than one loop over all of them: its code is made once for every
+ * call, where a single long loop is entered half-made on each new data set.
+ */
+class ClubSplit {
+  readonly columns: StrokeColumns;
+  readonly clubs: ClubEntry[] = [];
+  private readonly lookup = new Map<number, Club>();
+  // Each club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
+  private readonly listed = new Int32Array(LISTED_IDS);
+  private readonly other = new Map<number, number>();
+
+  constructor(bag: readonly Club[] | undefined) {
+    for (const club of bag ?? []) this.lookup.set(Number(club.id), club);
+    this.columns = new StrokeColumns();
+  }
+
+  hole(kept: FilteredHole, roundID: number): void {
+    const { hole, shots } = kept;
+    const columns = this.columns;
+    const clubs = this.clubs;
+    for (let k = 0; k < shots.length; k++) {
+      const shot = shots[k];
+      const slot = this.slotOf(Number(shot.clubID));
+      if (slot < 0) {
+        columns.skip(shot);
+        continue;
+      }
+      const entry = clubs[slot];
+      const { totals } = entry;
+      if (entry.round !== roundID) {
+        entry.round = roundID;
+        totals.totalRounds++;
+      }
+      if (entry.hole !== kept) {
+        entry.hole = kept;
+        addHoleSums(totals, hole);
+      }
+      columns.add(shot, hole.par, roundID, slot, totals);
+    }
+  }
+
+  /** The slot of a club id, the club taking the next one when first met; -1 for an id outside the bag. */
+  private slotOf(id: number): number {
+    const listed = listedID(id);
+    const slot = (listed ? this.listed[id] : (this.other.get(id) ?? 0)) - 2;
+    if (slot !== -2) return slot;
+    const club = this.lookup.get(id);
+    const taken = club
+      ? this.clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1
+      : -1;
+    if (listed) this.listed[id] = taken + 2;
+    else this.other.set(id, taken + 2);
+    return taken;
+  }
 }
 
 // Club ids are mostly small whole numbers: those find their slot in a list, others in a map.
