@@ -89,23 +89,20 @@ export function ascendingSlots(distances: ArrayLike<number>, n: number, carried?
   return { slotOf: slots.subarray(0, n), order: order.subarray(0, n) };
 }
 
-/** Copies stroke i's carried columns to its slot. */
-function carryStroke(c: Carried, i: number, slot: number): void {
-  c.toCode[slot] = c.code[i];
-  const numbers = c.numbers;
-  const toNumbers = c.toNumbers;
-  const from = 4 * i;
-  const at = 4 * slot;
-  toNumbers[at] = numbers[from];
-  toNumbers[at + 1] = numbers[from + 1];
-  toNumbers[at + 2] = numbers[from + 2];
-  toNumbers[at + 3] = numbers[from + 3];
-  c.toExtra[slot] = c.extra[i];
-}
-
 /** Copies carried columns to the slots of a sort that has given them. */
 function carry(n: number, c: Carried): void {
-  for (let i = 0; i < n; i++) carryStroke(c, i, slots[i]);
+  const { code, numbers, extra, toCode, toNumbers, toExtra } = c;
+  for (let i = 0; i < n; i++) {
+    const slot = slots[i];
+    toCode[slot] = code[i];
+    const from = 4 * i;
+    const at = 4 * slot;
+    toNumbers[at] = numbers[from];
+    toNumbers[at + 1] = numbers[from + 1];
+    toNumbers[at + 2] = numbers[from + 2];
+    toNumbers[at + 3] = numbers[from + 3];
+    toExtra[slot] = extra[i];
+  }
 }
 
 /**
@@ -210,6 +207,7 @@ function bucketAscending(distances: ArrayLike<number>, n: number, inner: number,
 // The strokes to their buckets' next slots, as in bucketAscending, with the
 // carried columns: one pass writes all that goes to a slot.
 function scatterCarrying(n: number, c: Carried): void {
+  const { code, numbers, extra, toCode, toNumbers, toExtra } = c;
   const valueList = values;
   const bucketList = bucketOf;
   const starts = counts;
@@ -221,7 +219,14 @@ function scatterCarrying(n: number, c: Carried): void {
     slotList[i] = slot;
     valuesBySlot[slot] = valueList[i];
     orderList[i] = i;
-    carryStroke(c, i, slot);
+    toCode[slot] = code[i];
+    const from = 4 * i;
+    const at = 4 * slot;
+    toNumbers[at] = numbers[from];
+    toNumbers[at + 1] = numbers[from + 1];
+    toNumbers[at + 2] = numbers[from + 2];
+    toNumbers[at + 3] = numbers[from + 3];
+    toExtra[slot] = extra[i];
   }
 }
 
