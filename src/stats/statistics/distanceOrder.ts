@@ -59,50 +59,18 @@ export interface SlotOrder {
 }
 
 /**
- * Columns of strokes in list order that a sort copies to the strokes' slots
- * as it gives them out: one code, four numbers and one more number a stroke.
+ * Ascending order of the first n plain distances as slots (-0 and 0 tie).
+ * The lists are working buffers, overwritten by the next sort.
  */
-export interface Carried {
-  code: Int32Array;
-  numbers: Float64Array;
-  extra: Float64Array;
-  toCode: Int32Array;
-  toNumbers: Float64Array;
-  toExtra: Float64Array;
-}
-
-/**
- * Ascending order of the first n plain distances as slots (-0 and 0 tie),
- * with the columns `carried` copied to the slots. The lists are working
- * buffers, overwritten by the next sort.
- */
-export function ascendingSlots(distances: ArrayLike<number>, n: number, carried?: Carried): SlotOrder {
+export function ascendingSlots(distances: ArrayLike<number>, n: number): SlotOrder {
   // About one bucket for every two strokes: fewer buckets to count and step
   // through cost less than the few more values each of them sorts.
   let buckets = BUCKETS_FROM;
   while (2 * buckets < n && buckets < MOST_BUCKETS) buckets *= 2;
   room(n, buckets + 2);
-  if (n < BUCKETS_FROM) {
-    searchAscending(distances, n);
-    if (carried) carry(n, carried);
-  } else bucketAscending(distances, n, buckets, carried);
+  if (n < BUCKETS_FROM) searchAscending(distances, n);
+  else bucketAscending(distances, n, buckets);
   return { slotOf: slots.subarray(0, n), order: order.subarray(0, n) };
-}
-
-/** Copies carried columns to the slots of a sort that has given them. */
-function carry(n: number, c: Carried): void {
-  const { code, numbers, extra, toCode, toNumbers, toExtra } = c;
-  for (let i = 0; i < n; i++) {
-    const slot = slots[i];
-    toCode[slot] = code[i];
-    const from = 4 * i;
-    const at = 4 * slot;
-    toNumbers[at] = numbers[from];
-    toNumbers[at + 1] = numbers[from + 1];
-    toNumbers[at + 2] = numbers[from + 2];
-    toNumbers[at + 3] = numbers[from + 3];
-    toExtra[slot] = extra[i];
-  }
 }
 
 /**
@@ -147,7 +115,7 @@ function searchAscending(distances: ArrayLike<number>, n: number): void {
  * buckets in turn, each sorted, give the whole order. The strokes of a bucket
  * take its slots in list order, for the stable sorts inside it.
  */
-function bucketAscending(distances: ArrayLike<number>, n: number, inner: number, carried?: Carried): void {
+function bucketAscending(distances: ArrayLike<number>, n: number, inner: number): void {
   // The buffers in constants: the loops then keep them at hand instead of reading the module's bindings again.
   const valueList = values;
   const wordList = words;
@@ -184,14 +152,11 @@ function bucketAscending(distances: ArrayLike<number>, n: number, inner: number,
     starts[b] = start;
     start += c;
   }
-  if (carried) scatterCarrying(n, carried);
-  else {
-    for (let i = 0; i < n; i++) {
-      const slot = starts[bucketList[i]]++;
-      slotList[i] = slot;
-      valuesBySlot[slot] = valueList[i];
-      orderList[i] = i;
-    }
+  for (let i = 0; i < n; i++) {
+    const slot = starts[bucketList[i]]++;
+    slotList[i] = slot;
+    valuesBySlot[slot] = valueList[i];
+    orderList[i] = i;
   }
   // starts[b] is now the end of bucket b, the start of bucket b + 1.
   let from = 0;
@@ -201,32 +166,6 @@ function bucketAscending(distances: ArrayLike<number>, n: number, inner: number,
     if (size > INSERTION_UP_TO) mergeRange(from, to);
     else if (size > 1) insertionRange(from, to);
     from = to;
-  }
-}
-
-// The strokes to their buckets' next slots, as in bucketAscending, with the
-// carried columns: one pass writes all that goes to a slot.
-function scatterCarrying(n: number, c: Carried): void {
-  const { code, numbers, extra, toCode, toNumbers, toExtra } = c;
-  const valueList = values;
-  const bucketList = bucketOf;
-  const starts = counts;
-  const slotList = slots;
-  const valuesBySlot = slotValues;
-  const orderList = order;
-  for (let i = 0; i < n; i++) {
-    const slot = starts[bucketList[i]]++;
-    slotList[i] = slot;
-    valuesBySlot[slot] = valueList[i];
-    orderList[i] = i;
-    toCode[slot] = code[i];
-    const from = 4 * i;
-    const at = 4 * slot;
-    toNumbers[at] = numbers[from];
-    toNumbers[at + 1] = numbers[from + 1];
-    toNumbers[at + 2] = numbers[from + 2];
-    toNumbers[at + 3] = numbers[from + 3];
-    toExtra[slot] = extra[i];
   }
 }
 

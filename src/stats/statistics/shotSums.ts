@@ -132,14 +132,41 @@ function walkNumbers(
 let slotted: Placed = { code: new Int32Array(0), numbers: new Float64Array(0), edge: new Float64Array(0) };
 const KEEP_UP_TO = 1 << 18;
 
-/** Room for the columns of n strokes at their slots. */
-function slotColumns(n: number): Placed {
+/** The columns copied to the strokes' slots: writes in list order, so that the walk reads in sequence. */
+function toSlots(columns: StrokeColumns, slotOf: Uint32Array): Placed {
+  const n = columns.length;
   let placed = slotted;
   if (placed.code.length < n) {
     placed = { code: new Int32Array(n), numbers: new Float64Array(n * STRIDE), edge: new Float64Array(n) };
     if (n <= KEEP_UP_TO) slotted = placed;
   }
+  copyToSlots(n, slotOf, columns.code, columns.numbers, columns.edge, placed.code, placed.numbers, placed.edge);
   return placed;
+}
+
+function copyToSlots(
+  n: number,
+  slotOf: Uint32Array,
+  code: Int32Array,
+  numbers: Float64Array,
+  edge: Float64Array,
+  toCode: Int32Array,
+  toNumbers: Float64Array,
+  toEdge: Float64Array,
+): void {
+  for (let i = 0; i < n; i++) {
+    const slot = slotOf[i];
+    const c = code[i];
+    toCode[slot] = c;
+    if (c < 0) continue;
+    const from = i * STRIDE;
+    const at = slot * STRIDE;
+    toNumbers[at] = numbers[from];
+    toNumbers[at + 1] = numbers[from + 1];
+    toNumbers[at + 2] = numbers[from + 2];
+    toNumbers[at + 3] = numbers[from + 3];
+    if (c & EDGE) toEdge[slot] = edge[i];
+  }
 }
 
 /**
@@ -174,17 +201,8 @@ export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
  */
 export function addSetSums(columns: StrokeColumns, totals: readonly ShotTotals[], strokes: ColumnStrokes): void {
   if (columns.plain) {
-    // The sort copies the columns to the slots, so that the walk reads in sequence.
-    const placed = slotColumns(columns.length);
-    const { order } = ascendingSlots(columns.distance, columns.length, {
-      code: columns.code,
-      numbers: columns.numbers,
-      extra: columns.edge,
-      toCode: placed.code,
-      toNumbers: placed.numbers,
-      toExtra: placed.edge,
-    });
-    walk(placed, order, totals);
+    const { slotOf, order } = ascendingSlots(columns.distance, columns.length);
+    walk(toSlots(columns, slotOf), order, totals);
     columns.release();
     return;
   }
