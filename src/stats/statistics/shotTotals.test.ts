@@ -112,6 +112,24 @@ describe('totals of several sets in one walk', () => {
         distanceSum,
         trimmedSum,
       ]);
+      // Remaining distances and strokes to finish of every stroke of the set, penalties too.
+      const sums = [0, 0, 0, 0];
+      for (const shot of sortBy(
+        shots.filter((_, i) => (i % 4) - 1 === set),
+        'distance',
+      )) {
+        if (approachShot(shot, shot, ShortDistance)) {
+          sums[0] += shot.remaining;
+          sums[1] += shot.shotsToFinish;
+        }
+        if (shortGameShot(shot, ShortDistance)) {
+          sums[2] += shot.remaining;
+          sums[3] += shot.shotsToFinish;
+        }
+      }
+      expect([totals.approachRemaining, totals.approachToFinish, totals.shortRemaining, totals.shortToFinish]).toEqual(
+        sums,
+      );
     });
     expect(together[0].count).toBeGreaterThan(0);
   });
