@@ -282,4 +282,3 @@ export function selectKept(kept: KeptHoles, view: number, mask: number): Filtere
   kept.selections[view] = rounds;
   return rounds;
 }
-export const __gather = gather;
