@@ -5,7 +5,14 @@
 import { YardsToMetres } from '../geometry/units';
 import { holeKeys, holeRecords, keptHoles, roundInfo } from './filterHoles';
 import { candidates, dateWindow, normalise, restrict, type FilterParams } from './filterRounds';
-import { select, selectShared, type HoleCacheEntry, type Pass } from './filterSelect';
+import {
+  select,
+  selectShared,
+  selectSharedColumns,
+  type FilteredColumns,
+  type HoleCacheEntry,
+  type Pass,
+} from './filterSelect';
 import type { Context } from './filterStrokes';
 import { ShortDistance } from './shots';
 import { roundsToCheck, soundRounds } from './soundRounds';
@@ -142,13 +149,19 @@ export function shotsAfterCommonFilters(
   includeInvalidForLastN?: unknown,
 ): FilteredRounds {
   // prettier-ignore
-  return filterWith(false, data, [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars,
+  return copiesOf(data, [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars,
     roundIDs, lies, clubIDs, shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength,
     maxHoleLength, minNineHoles, handicapLevel, noAutoYear, validCourseCheck, minHandicap, maxHandicap, shotNumber,
     excludeOutlierRounds, allowNineOnNineHoleCourse, nineSelector, includeInvalidForLastN]);
 }
 
-type FilterChoices = Parameters<typeof shotsAfterCommonFilters> extends [unknown, ...infer Rest] ? Rest : never;
+function copiesOf(data: StatsData, choices: unknown[]): FilteredRounds {
+  const p = normalise(data, choices);
+  const pass = passOf(data, p);
+  return pass ? select(pass, p.category) : noRounds();
+}
+
+export type FilterChoices = Parameters<typeof shotsAfterCommonFilters> extends [unknown, ...infer Rest] ? Rest : never;
 
 /**
  * The same result as a read-only view: the records, maps and lists are shared
@@ -157,8 +170,23 @@ type FilterChoices = Parameters<typeof shotsAfterCommonFilters> extends [unknown
  * records on or adjusts them uses shotsAfterCommonFilters.
  */
 export function shotsAfterCommonFiltersReadOnly(data: StatsData, ...choices: FilterChoices): FilteredRounds {
-  return filterWith(true, data, choices);
+  const p = normalise(data, choices);
+  const pass = passOf(data, p);
+  return pass ? selectShared(pass, p.category) : noRounds();
 }
+
+/**
+ * The same strokes as index lists over columns of their numbers, shared like
+ * the read-only view: for statistics that walk many strokes and read only
+ * their numbers, which they find in the order the pass kept them.
+ */
+export function shotColumnsAfterCommonFilters(data: StatsData, ...choices: FilterChoices): FilteredColumns | null {
+  const p = normalise(data, choices);
+  const pass = passOf(data, p);
+  return pass ? selectSharedColumns(pass, p.category) : null;
+}
+
+export type { FilteredColumns };
 
 const hasNineHoles = (round: Round): boolean => round.playedHoles >= 9;
 
@@ -182,10 +210,12 @@ function withNineHoles(base: Pass): Pass {
   };
 }
 
-function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): FilteredRounds {
-  const p = normalise(given, choices);
+const noRounds = (): FilteredRounds => ({ totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() });
+
+/** The pass of the normalised choices, from the cache or made now; null without a rounds list. */
+function passOf(given: StatsData, p: FilterParams): Pass | null {
   const rounds = given.rounds;
-  if (!rounds || typeof rounds !== 'object') return { totalUsableRounds: 0, totalUsableHoles: 0, rounds: new Map() };
+  if (!rounds || typeof rounds !== 'object') return null;
   // Each chosen round's holes and strokes are checked as the pass reads it; a
   // single hole is chosen from copies of the rounds, made from checked ones.
   const checking = Array.isArray(rounds) && p.holeID === null ? roundsToCheck(rounds) : null;
@@ -217,5 +247,5 @@ function filterWith(readOnly: boolean, given: StatsData, choices: unknown[]): Fi
     if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
   }
   checking?.finish();
-  return readOnly ? selectShared(pass, p.category) : select(pass, p.category);
+  return pass;
 }

@@ -2,8 +2,16 @@
 // for callers that adjust them, or read-only views shared by every call that
 // selects the same records.
 import { categoryMask, copyRecord, scopeFlags, type PassingStrokes } from './filterStrokes';
+import { selectColumns, type ColumnSelection } from './filterColumns';
 import { keptHolesOf, selectKept, type KeptHoles } from './filterViews';
 import type { FilteredHole, FilteredRounds, FilteredRoundsMap, Hole, Round, ShotRecord } from './types';
+
+/** A pass's counts and a category's selection of its strokes as index lists over the columns. */
+export interface FilteredColumns {
+  totalUsableRounds: number;
+  totalUsableHoles: number;
+  selection: ColumnSelection;
+}
 
 /**
  * A hole's kept strokes for one set of stroke tests. Never handed out:
@@ -83,4 +91,12 @@ export function selectShared(pass: Pass, category: string): FilteredRounds {
   const result = { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
   pass.shared.set(category, result);
   return result;
+}
+
+/** The category's selection of a pass over the gathered columns, made once per gathered holes. */
+export function selectSharedColumns(pass: Pass, category: string): FilteredColumns {
+  const kept = (pass.kept ??= keptHolesOf(pass.rounds, pass.approachScope));
+  const view = viewIndex(category, pass.approachScope);
+  const selection = (kept.columnSelections[view] ??= selectColumns(kept, categoryMask(category)));
+  return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, selection };
 }

@@ -189,6 +189,8 @@ export function categoryMask(category: string): number {
 export interface PassingStrokes {
   records: StrokeRecord[];
   flags: number[];
+  /** the block that holds the records' numbers */
+  readonly columns: Float64Array;
 }
 
 /** an approach by the stored-stroke test (within the approach scope) */
@@ -212,7 +214,7 @@ export function withoutTeeStrokes(passing: PassingStrokes): PassingStrokes {
       flags.push(passing.flags[i]);
     }
   }
-  return { records, flags };
+  return { records, flags, columns: passing.columns };
 }
 
 /** What a hole's strokes make its records depend on, found while they are filtered. */

@@ -6,9 +6,10 @@
 // when every round has them) share the gathered lists and every selection made
 // from them; a pass that keeps some of an earlier pass's holes copies those
 // from its flat lists, and a round whose holes it kept too shares its maps.
+import type { ColumnSelection } from './filterColumns';
 import type { HoleCacheEntry } from './filterSelect';
 import { scopeFlags } from './filterStrokes';
-import type { StrokeRecord } from './strokeRecord';
+import { RECORD_NUMBERS, type StrokeRecord } from './strokeRecord';
 import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
 
 type PassRounds = readonly { round: Round; holes: readonly HoleCacheEntry[] }[];
@@ -33,9 +34,13 @@ export interface KeptHoles {
   firstFlag: Int32Array;
   /** each record's class flags as the pass made them (read through the scope's table) */
   stored: Uint8Array;
+  /** each record's numbers, RECORD_NUMBERS to a record, at the index of its flags */
+  numbers: Float64Array;
   inScope: Uint8Array;
   /** selections made, by view index */
   selections: (FilteredRoundsMap | undefined)[];
+  /** selections as index lists over the columns, by view index */
+  columnSelections: (ColumnSelection | undefined)[];
   /** the index of each round, once asked for */
   index?: Map<Round, number>;
 }
@@ -80,11 +85,32 @@ function donorIndex(given: readonly HoleCacheEntry[], next: number, entry: HoleC
 }
 
 /** The list with room for `size` items, its start copied into a longer one if needed. */
-function withRoom(list: Uint8Array, size: number): Uint8Array {
+function withRoom<T extends Uint8Array | Float64Array>(list: T, size: number): T {
   if (size <= list.length) return list;
-  const longer = new Uint8Array(Math.max(size, list.length * 2));
+  const longer = new (list.constructor as new (size: number) => T)(Math.max(size, list.length * 2));
   longer.set(list);
   return longer;
+}
+
+/** Copies the numbers of a hole's kept records to `numbers` from place `f` on. */
+function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): void {
+  const kept = entry.passing.records;
+  const count = kept.length;
+  if (count === 0) return;
+  const block = entry.passing.columns;
+  const first = kept[0].at;
+  let to = f * RECORD_NUMBERS;
+  // A hole's records take their places in its block one after another, but for the
+  // tee strokes that a pass outside the approach scope leaves out.
+  if (kept[count - 1].at - first === (count - 1) * RECORD_NUMBERS) {
+    const end = first + count * RECORD_NUMBERS;
+    for (let k = first; k < end; k++) numbers[to++] = block[k];
+    return;
+  }
+  for (let j = 0; j < count; j++) {
+    const at = kept[j].at;
+    for (let k = 0; k < RECORD_NUMBERS; k++) numbers[to++] = block[at + k];
+  }
 }
 
 /**
@@ -107,6 +133,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const records: StrokeRecord[][] = [];
   const lists: StrokeRecord[][] = [];
   let stored: Uint8Array = new Uint8Array(holeCount * 6);
+  let numbers = new Float64Array(holeCount * 6 * RECORD_NUMBERS);
   const index = donor ? roundIndex(donor) : undefined;
   let h = 0;
   let f = 0;
@@ -142,6 +169,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         lists.push(donor.lists[at]);
         listAt[h] = donor.listAt[at];
         stored = withRoom(stored, f + count);
+        numbers = withRoom(numbers, (f + count) * RECORD_NUMBERS);
+        numbers.set(donor.numbers.subarray(from * RECORD_NUMBERS, (from + count) * RECORD_NUMBERS), f * RECORD_NUMBERS);
         for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
       } else {
         const { records: kept, flags } = entry.passing;
@@ -152,6 +181,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         lists.push(list);
         listAt[h] = list.length;
         stored = withRoom(stored, f + kept.length);
+        numbers = withRoom(numbers, (f + kept.length) * RECORD_NUMBERS);
+        copyNumbers(numbers, f, entry);
         for (let j = 0; j < kept.length; j++) {
           list.push(kept[j]);
           stored[f++] = flags[j];
@@ -176,8 +207,10 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     listAt,
     firstFlag,
     stored,
+    numbers,
     inScope,
     selections: [],
+    columnSelections: [],
   };
 }
 

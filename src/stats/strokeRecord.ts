@@ -54,20 +54,22 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-// A record's numbers live in a shared column block, nine to a stroke: a
+// A record's numbers live in a shared column block, eleven to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
-// would make 700k of them.
-const DISTANCE = 0;
-const REMAINING = 1;
-const TO_PIN = 2;
-const VERTICAL = 3;
-const HORIZONTAL = 4;
-const FAIRWAY = 5;
-const EDGE = 6;
-const STROKES_GAINED = 7;
-const FACTS = 8;
+// would make 700k of them. The statistics read them by these places too.
+export const DISTANCE = 0;
+export const REMAINING = 1;
+export const TO_PIN = 2;
+export const VERTICAL = 3;
+export const HORIZONTAL = 4;
+export const FAIRWAY = 5;
+export const EDGE = 6;
+export const STROKES_GAINED = 7;
+export const FACTS = 8;
+export const LIE = 9;
+export const TO_LIE = 10;
 /** numbers per stroke in a column block */
-export const RECORD_NUMBERS = 9;
+export const RECORD_NUMBERS = 11;
 
 // The stroke's facts the statistics read most, packed in one small integer
 // when it is built: the stored stroke is out of the cache by the time the
@@ -76,14 +78,14 @@ export const RECORD_NUMBERS = 9;
 // absent, 1 for false, 2 for true and 3 for any other value, which is read from
 // the stroke; each count takes eight, its value from 1 to 255 or 0 to read it
 // from the stroke.
-const POSITIONAL = 0;
-const WATER = 2;
-const LOST = 4;
-const LEFT = 6;
-const RIGHT = 8;
-const SHOT_NUMBER = 10;
-const TO_FINISH = 18;
-const OTHER_FLAG = 3;
+export const POSITIONAL = 0;
+export const WATER = 2;
+export const LOST = 4;
+export const LEFT = 6;
+export const RIGHT = 8;
+export const SHOT_NUMBER = 10;
+export const TO_FINISH = 18;
+export const OTHER_FLAG = 3;
 
 const flagCode = (value: unknown): number =>
   value === undefined ? 0 : value === false ? 1 : value === true ? 2 : OTHER_FLAG;
@@ -117,16 +119,17 @@ export interface HoleRecords {
  */
 export class StrokeRecord implements ShotRecord {
   constructor(
-    private readonly stroke: Shot,
+    /** the stored stroke */
+    readonly stroke: Shot,
     /** the records of its hole */
     private readonly of: HoleRecords,
     /** the place of its numbers in the hole's column block */
-    private readonly at: number,
+    readonly at: number,
     readonly clubType: string | undefined,
     /** the stored stroke before this one in the hole, kept or not */
     private readonly before: Shot | undefined,
-    public lie: number,
-    public toLie: number,
+    lie: number,
+    toLie: number,
   ) {
     // Kept strokes have their distances (the filter's tests need them); absent offsets count as 0.
     const c = of.columns;
@@ -149,6 +152,22 @@ export class StrokeRecord implements ShotRecord {
     }
     c[at + STROKES_GAINED] = 0;
     c[at + FACTS] = factsOf(stroke);
+    c[at + LIE] = lie;
+    c[at + TO_LIE] = toLie;
+  }
+
+  /** its lie code after the green rule */
+  get lie() {
+    return this.of.columns[this.at + LIE];
+  }
+  set lie(value: number) {
+    this.of.columns[this.at + LIE] = value;
+  }
+  get toLie() {
+    return this.of.columns[this.at + TO_LIE];
+  }
+  set toLie(value: number) {
+    this.of.columns[this.at + TO_LIE] = value;
   }
 
   /** the packed facts of its stroke */

@@ -1,6 +1,12 @@
 // Small pieces shared by the facet statistics: named filter arguments, the
 // month of a round, the usual texts and the per-round strokes-gained rule.
-import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from '../filter';
+import {
+  shotColumnsAfterCommonFilters,
+  shotsAfterCommonFilters,
+  shotsAfterCommonFiltersReadOnly,
+  type FilterChoices,
+  type FilteredColumns,
+} from '../filter';
 import { StrokesGainedDecimalPlaces } from '../strokesgained';
 import { parseISO8601String } from '../tools';
 import type { FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
@@ -52,39 +58,45 @@ export function dataOrEmpty(data: StatsData | null | undefined): StatsData {
  * with other calls: only for statistics that read them and hand none of them on.
  */
 export function runFilter(data: StatsData | null | undefined, a: FilterArgs, readOnly: boolean): FilteredRounds {
-  return (readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters)(
-    dataOrEmpty(data),
-    a.startDate,
-    a.endDate,
-    a.year,
-    a.ignored,
-    a.lastNRounds,
-    a.courseID,
-    a.tees,
-    a.holeID,
-    a.pars,
-    a.roundIDs,
-    a.lies,
-    a.clubIDs,
-    a.shotCategory,
-    a.minDistanceToPin,
-    a.maxDistanceToPin,
-    a.includePositional,
-    a.minHoleLength,
-    a.maxHoleLength,
-    a.minNineHoles,
-    a.handicapLevel,
-    a.noAutoYear,
-    a.validCourseCheck,
-    a.minHandicap,
-    a.maxHandicap,
-    a.shotNumber,
-    a.excludeOutlierRounds,
-    a.allowNineOnNineHoleCourse,
-    a.nineSelector,
-    a.includeInvalidForLastN,
-  );
+  return (readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters)(dataOrEmpty(data), ...choiceList(a));
 }
+
+/** The common filter's read-only selection with named choices as index lists over columns of the numbers. */
+export function runColumns(data: StatsData | null | undefined, a: FilterArgs): FilteredColumns | null {
+  return shotColumnsAfterCommonFilters(dataOrEmpty(data), ...choiceList(a));
+}
+
+const choiceList = (a: FilterArgs): FilterChoices => [
+  a.startDate,
+  a.endDate,
+  a.year,
+  a.ignored,
+  a.lastNRounds,
+  a.courseID,
+  a.tees,
+  a.holeID,
+  a.pars,
+  a.roundIDs,
+  a.lies,
+  a.clubIDs,
+  a.shotCategory,
+  a.minDistanceToPin,
+  a.maxDistanceToPin,
+  a.includePositional,
+  a.minHoleLength,
+  a.maxHoleLength,
+  a.minNineHoles,
+  a.handicapLevel,
+  a.noAutoYear,
+  a.validCourseCheck,
+  a.minHandicap,
+  a.maxHandicap,
+  a.shotNumber,
+  a.excludeOutlierRounds,
+  a.allowNineOnNineHoleCourse,
+  a.nineSelector,
+  a.includeInvalidForLastN,
+];
 
 /** A single hole is chosen: given, not "All" and not equal to 0 ("0" and "" count as 0). */
 export function holeIsSelected(holeID: unknown): boolean {

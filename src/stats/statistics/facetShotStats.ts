@@ -2,6 +2,7 @@
 // facet's own pass over its strokes rather than in a pass of their own: each
 // record is read once while it is in the cache. Holes and strokes must come in
 // the rounds map's order, as getShotsStats walks them.
+import { recordOf, type ColumnSelection } from '../filterColumns';
 import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord, StatsData } from '../types';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
@@ -11,8 +12,8 @@ export class ShotStatsPass {
   private readonly totals: ShotTotals = emptyShotTotals();
   private readonly columns: StrokeColumns;
 
-  constructor(private readonly rounds: FilteredRoundsMap) {
-    this.totals.totalRounds = rounds.size;
+  constructor(private readonly rounds: FilteredRoundsMap | ColumnSelection) {
+    this.totals.totalRounds = rounds instanceof Map ? rounds.size : rounds.roundCount;
     this.columns = new StrokeColumns();
   }
 
@@ -26,9 +27,33 @@ export class ShotStatsPass {
     this.columns.add(shot, par, roundID, 0, this.totals);
   }
 
+  /** A selected stroke (its place in the selection's `strokes`) of a selected hole (its place in `holes`). */
+  strokeAt(s: ColumnSelection, holeAt: number, strokeAt: number, par: number, roundID: number): void {
+    this.columns.add(recordOf(s, holeAt, strokeAt), par, roundID, 0, this.totals);
+  }
+
   /** Writes what getShotsStats writes for the same strokes into `result`. */
   write(result: StatRecord, data: StatsData | null | undefined): StatRecord {
-    addSetSums(this.columns, [this.totals], () => roundsStrokes(this.rounds));
+    const rounds = this.rounds;
+    addSetSums(this.columns, [this.totals], () =>
+      rounds instanceof Map ? roundsStrokes(rounds) : selectionStrokes(rounds),
+    );
     return writeShotStats(this.totals, result, data);
   }
+}
+
+/** Every stroke of a selection in order, with its round's map key. */
+function selectionStrokes(s: ColumnSelection): ReturnType<typeof roundsStrokes> {
+  const shots: ShotRecord[] = [];
+  const roundIDs: number[] = [];
+  for (let r = 0; r < s.roundCount; r++) {
+    const roundID = s.kept.roundIDs[s.rounds[r]];
+    for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+      for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+        shots.push(recordOf(s, h, k));
+        roundIDs.push(roundID);
+      }
+    }
+  }
+  return { shots, roundIDs };
 }

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
+import { holeOf, numberOf, recordOf, roundOf } from './filterColumns';
+import { CATEGORIES } from './filterSelect';
+import { runColumns, runFilter, type FilterArgs } from './statistics/common';
+import * as at from './strokeRecord';
+import type { Round, ShotRecord, StatsData } from './types';
+
+// Rounds with lay-ups (positional strokes), par-3 tee shots and penalties.
+function data(extra: (rounds: Round[]) => Round[] = (rounds) => rounds): StatsData {
+  const set = generateBenchmarkRounds({ handicap: 14, rounds: 8, seed: 3, year: 2024 });
+  return { rounds: extra(set.rounds), clubs: set.clubs, courseInfos: set.courseInfos, usingYards: true };
+}
+
+const choices = (category: string, more: FilterArgs = {}): FilterArgs => ({
+  year: 2024,
+  lastNRounds: 'All',
+  pars: 'All',
+  lies: 'All',
+  shotCategory: category,
+  includePositional: true,
+  ...more,
+});
+
+const NUMBERS: [number, (r: ShotRecord) => number][] = [
+  [at.DISTANCE, (r) => r.distance],
+  [at.REMAINING, (r) => r.remaining],
+  [at.TO_PIN, (r) => r.distanceToPin],
+  [at.VERTICAL, (r) => r.verticalOffset],
+  [at.HORIZONTAL, (r) => r.horizontalOffset],
+  [at.FAIRWAY, (r) => r.fairwayOffset],
+  [at.EDGE, (r) => r.edgeOffset],
+  [at.STROKES_GAINED, (r) => r.strokesGained],
+  [at.LIE, (r) => r.lie],
+  [at.TO_LIE, (r) => r.toLie],
+];
+
+/** The selection walked as the map view would be: rounds, holes and each stroke's record and numbers. */
+function walkColumns(data: StatsData, args: FilterArgs): unknown[] {
+  const s = runColumns(data, args)!.selection;
+  const out: unknown[] = [];
+  for (let r = 0; r < s.roundCount; r++) {
+    const holes: unknown[] = [];
+    for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+      const strokes: unknown[] = [];
+      for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+        strokes.push([recordOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
+      }
+      holes.push([holeOf(s, h), strokes]);
+    }
+    out.push([roundOf(s, r), holes]);
+  }
+  return out;
+}
+
+function walkMaps(data: StatsData, args: FilterArgs): unknown[] {
+  const { rounds } = runFilter(data, args, true);
+  return Array.from(rounds.values(), ({ round, holes }) => [
+    round,
+    Array.from(holes.values(), ({ hole, shots }) => [
+      hole,
+      shots.map((shot) => [shot, NUMBERS.map(([, read]) => read(shot))]),
+    ]),
+  ]);
+}
+
+describe('column selections', () => {
+  it.each(CATEGORIES)('hold the records and numbers of the read-only view, in its order (%s)', (category) => {
+    const shared = data();
+    for (const args of [choices(category), choices(category, { includePositional: false, pars: [3, 4] })]) {
+      const maps = walkMaps(shared, args);
+      expect(maps.length).toBeGreaterThan(0);
+      // Same objects, so compared by identity, and equal numbers.
+      expect(walkColumns(shared, args)).toEqual(maps);
+    }
+  });
+
+  it('follow the maps where a round id or a hole key comes twice', () => {
+    const twice = (rounds: Round[]) => {
+      const odd = { ...rounds[2], holes: [...rounds[2].holes, { ...rounds[2].holes[0], holeNum: 19 }] };
+      return [rounds[0], rounds[1], odd, { ...rounds[3], roundID: rounds[1].roundID }, ...rounds.slice(4)];
+    };
+    const shared = data(twice);
+    for (const category of CATEGORIES) {
+      const maps = walkMaps(shared, choices(category));
+      expect(walkColumns(shared, choices(category))).toEqual(maps);
+    }
+    expect(walkMaps(shared, choices('All')).length).toBe(shared.rounds.length - 1);
+  });
+
+  it('are shared by calls of the same choices', () => {
+    const shared = data();
+    expect(runColumns(shared, choices('Putting'))!.selection).toBe(runColumns(shared, choices('Putting'))!.selection);
+  });
+});

@@ -1,0 +1,123 @@
+// A category's read-only selection of a pass as index lists over the gathered
+// columns: the rounds, holes and strokes a selection map would hold, in the
+// order it would give them, without a map, a list or a record per hole. The
+// statistics that walk many strokes read their numbers straight from the
+// gathered block, in the order the pass kept them.
+import type { KeptHoles } from './filterViews';
+import { RECORD_NUMBERS, type StrokeRecord } from './strokeRecord';
+import type { Hole, Round, Shot } from './types';
+
+export interface ColumnSelection {
+  readonly kept: KeptHoles;
+  /** each kept record's numbers, RECORD_NUMBERS to a record (see strokeRecord) */
+  readonly numbers: Float64Array;
+  /** how many rounds the selection holds */
+  readonly roundCount: number;
+  /** per selected round, in map order: its index in the pass */
+  readonly rounds: Int32Array;
+  /** per selected round, the place of its first hole in `holes`; one more at the end */
+  readonly firstHole: Int32Array;
+  /** per selected hole, in map order: its index in the pass */
+  readonly holes: Int32Array;
+  /** per selected hole (its place in `holes`), the place of its first stroke in `strokes`; one more at the end */
+  readonly firstStroke: Int32Array;
+  /** per selected stroke, in order: its index in the pass (its numbers start at index * RECORD_NUMBERS) */
+  readonly strokes: Int32Array;
+}
+
+/** The round of a selected round (its place in the selection). */
+export const roundOf = (s: ColumnSelection, at: number): Round => s.kept.rounds[s.rounds[at]].round;
+
+/** The stored hole of a selected hole (its place in `holes`). */
+export const holeOf = (s: ColumnSelection, at: number): Hole => s.kept.holes[s.holes[at]];
+
+/** The record of a selected stroke (its place in `strokes`) of a selected hole (its place in `holes`). */
+export function recordOf(s: ColumnSelection, holeAt: number, strokeAt: number): StrokeRecord {
+  const kept = s.kept;
+  const h = s.holes[holeAt];
+  return kept.lists[h][kept.listAt[h] + s.strokes[strokeAt] - kept.firstFlag[h]];
+}
+
+/** The stored stroke of a selected stroke, as recordOf. */
+export const shotOf = (s: ColumnSelection, holeAt: number, strokeAt: number): Shot =>
+  recordOf(s, holeAt, strokeAt).stroke;
+
+/** Whether hole `h` of the pass has a stroke of the mask. */
+function holeHas(kept: KeptHoles, h: number, mask: number): boolean {
+  const { stored, inScope } = kept;
+  for (let i = kept.firstFlag[h]; i < kept.firstFlag[h + 1]; i++) if (inScope[stored[i]] & mask) return true;
+  return false;
+}
+
+function roundHas(kept: KeptHoles, r: number, mask: number): boolean {
+  for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) if (holeHas(kept, h, mask)) return true;
+  return false;
+}
+
+/**
+ * The rounds a selection map would hold, by place: a round whose id an earlier
+ * round has takes that round's place, as a map's set does.
+ */
+function selectedRounds(kept: KeptHoles, mask: number): Int32Array {
+  const count = kept.rounds.length;
+  const chosen = new Int32Array(count);
+  let n = 0;
+  const seen = new Map<number, number>();
+  for (let r = 0; r < count; r++) {
+    if (!roundHas(kept, r, mask)) continue;
+    const id = kept.roundIDs[r];
+    const earlier = seen.get(id);
+    if (earlier === undefined) {
+      seen.set(id, n);
+      chosen[n++] = r;
+    } else chosen[earlier] = r;
+  }
+  return chosen.subarray(0, n);
+}
+
+/** The selection of a category (its class mask) of a pass's gathered holes. */
+export function selectColumns(kept: KeptHoles, mask: number): ColumnSelection {
+  const rounds = selectedRounds(kept, mask);
+  const total = kept.firstFlag[kept.firstHole[kept.rounds.length]];
+  const firstHole = new Int32Array(rounds.length + 1);
+  const holes = new Int32Array(kept.keys.length);
+  const firstStroke = new Int32Array(kept.keys.length + 1);
+  const strokes = new Int32Array(total);
+  const { stored, inScope, keys } = kept;
+  let hAt = 0;
+  let sAt = 0;
+  for (let at = 0; at < rounds.length; at++) {
+    const r = rounds[at];
+    firstHole[at] = hAt;
+    const start = hAt;
+    for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
+      if (!holeHas(kept, h, mask)) continue;
+      // A hole whose key an earlier hole of the round has takes its place, as a map's set does.
+      let place = hAt;
+      for (let k = start; k < hAt; k++) if (keys[holes[k]] === keys[h]) place = k;
+      holes[place] = h;
+      if (place === hAt) hAt++;
+    }
+    for (let k = start; k < hAt; k++) {
+      const h = holes[k];
+      firstStroke[k] = sAt;
+      for (let i = kept.firstFlag[h]; i < kept.firstFlag[h + 1]; i++) if (inScope[stored[i]] & mask) strokes[sAt++] = i;
+    }
+  }
+  firstHole[rounds.length] = hAt;
+  firstStroke[hAt] = sAt;
+  return {
+    kept,
+    numbers: kept.numbers,
+    roundCount: rounds.length,
+    rounds,
+    firstHole,
+    holes: holes.subarray(0, hAt),
+    firstStroke: firstStroke.subarray(0, hAt + 1),
+    strokes: strokes.subarray(0, sAt),
+  };
+}
+
+/** A number of a selected stroke (its place in `strokes`) at `field`, one of the record's number places. */
+export const numberOf = (s: ColumnSelection, strokeAt: number, field: number): number =>
+  s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + field];
