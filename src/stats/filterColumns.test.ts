@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { holeOf, numberOf, recordOf, roundOf } from './filterColumns';
+import { countAt, flagAt, holeOf, numberOf, recordOf, roundOf } from './filterColumns';
 import { CATEGORIES } from './filterSelect';
 import { runColumns, runFilter, type FilterArgs } from './statistics/common';
 import * as at from './strokeRecord';
@@ -92,5 +92,52 @@ describe('column selections', () => {
   it('are shared by calls of the same choices', () => {
     const shared = data();
     expect(runColumns(shared, choices('Putting'))!.selection).toBe(runColumns(shared, choices('Putting'))!.selection);
+  });
+});
+
+describe('flags and counts of column selections', () => {
+  const FLAGS: [number, keyof ShotRecord][] = [
+    [at.POSITIONAL, 'positional'],
+    [at.WATER, 'waterHazard'],
+    [at.LOST, 'lostBall'],
+    [at.LEFT, 'leftMiss'],
+    [at.RIGHT, 'rightMiss'],
+  ];
+  // Stored values of every kind: the packed ones and those read back from the stroke.
+  const odd = (rounds: Round[]) =>
+    rounds.map((round, r) => ({
+      ...round,
+      holes: round.holes.map((hole) => ({
+        ...hole,
+        shots: hole.shots.map((shot, i) => {
+          const pick = (r * 7 + i) % 5;
+          const value = [true, false, undefined, 1, 'yes'][pick];
+          const count = [shot.shotNumber, 0, 300, 2.5, undefined][pick];
+          return {
+            ...shot,
+            waterHazard: value,
+            leftMiss: value,
+            rightMiss: [undefined, 0, true][pick % 3],
+            shotNumber: count,
+            shotsToFinish: [shot.shotsToFinish, 256, undefined][pick % 3],
+          };
+        }),
+      })),
+    })) as Round[];
+
+  it('read as the records do, packed or not', () => {
+    const shared = data(odd);
+    const s = runColumns(shared, choices('All'))!.selection;
+    let checked = 0;
+    for (let h = 0; h < s.holes.length; h++) {
+      for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+        const record = recordOf(s, h, k);
+        for (const [place, field] of FLAGS) expect(flagAt(s, h, k, place)).toBe(Boolean(record[field]));
+        expect(countAt(s, h, k, at.SHOT_NUMBER)).toBe(record.shotNumber);
+        expect(countAt(s, h, k, at.TO_FINISH)).toBe(record.shotsToFinish);
+        checked++;
+      }
+    }
+    expect(checked).toBeGreaterThan(100);
   });
 });

@@ -4,7 +4,18 @@
 // statistics that walk many strokes read their numbers straight from the
 // gathered block, in the order the pass kept them.
 import type { KeptHoles } from './filterViews';
-import { RECORD_NUMBERS, type StrokeRecord } from './strokeRecord';
+import {
+  FACTS,
+  LEFT,
+  LOST,
+  OTHER_FLAG,
+  POSITIONAL,
+  RECORD_NUMBERS,
+  RIGHT,
+  SHOT_NUMBER,
+  WATER,
+  type StrokeRecord,
+} from './strokeRecord';
 import type { Hole, Round, Shot } from './types';
 
 export interface ColumnSelection {
@@ -121,3 +132,39 @@ export function selectColumns(kept: KeptHoles, mask: number): ColumnSelection {
 /** A number of a selected stroke (its place in `strokes`) at `field`, one of the record's number places. */
 export const numberOf = (s: ColumnSelection, strokeAt: number, field: number): number =>
   s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + field];
+
+function storedFlag(record: StrokeRecord, place: number): unknown {
+  switch (place) {
+    case POSITIONAL:
+      return record.positional;
+    case WATER:
+      return record.waterHazard;
+    case LOST:
+      return record.lostBall;
+    case LEFT:
+      return record.leftMiss;
+    case RIGHT:
+      return record.rightMiss;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Whether a flag of a selected stroke is set, as a test of the record's field
+ * would find it: `place` is POSITIONAL, WATER, LOST, LEFT or RIGHT. A value
+ * other than true, false or none is read from the record.
+ */
+export function flagAt(s: ColumnSelection, holeAt: number, strokeAt: number, place: number): boolean {
+  const code = (s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 3;
+  if (code !== OTHER_FLAG) return code === 2;
+  return Boolean(storedFlag(recordOf(s, holeAt, strokeAt), place));
+}
+
+/** The shot number (`place` SHOT_NUMBER) or strokes to finish (TO_FINISH) of a selected stroke, as its record gives it. */
+export function countAt(s: ColumnSelection, holeAt: number, strokeAt: number, place: number): number {
+  const code = (s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 255;
+  if (code !== 0) return code;
+  const record = recordOf(s, holeAt, strokeAt);
+  return place === SHOT_NUMBER ? record.shotNumber : record.shotsToFinish;
+}
