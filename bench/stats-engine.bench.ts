@@ -3,10 +3,10 @@
 // rounds of this year; against one plain loop over every stroke. New data
 // counts everything from the stored rounds to the results; the check of the
 // stored rounds that the engines read through, and the common filter's first
-// pass that builds the records of every kept stroke, are also shown on lines
+// pass that values every kept stroke into its columns, are also shown on lines
 // of their own.
 import { generateRoundsDownload } from '../devdata';
-import { shotsAfterCommonFiltersReadOnly } from '../src/stats/filter';
+import { shotColumnsAfterCommonFilters } from '../src/stats/filter';
 import { soundRounds } from '../src/stats/soundRounds';
 import { getPerformanceApproachShotsSync } from '../src/stats/statistics/approaches';
 import { getPerformanceClubsSync } from '../src/stats/statistics/clubs';
@@ -69,10 +69,10 @@ export async function everything(data: StatsData, times?: Map<string, number>): 
   times?.set('sg by par and length', (times.get('sg by par and length') ?? 0) + performance.now() - start);
 }
 
-/** The common filter's records of every kept stroke for the default choices, as the first statistic builds them. */
+/** The common filter's columns of every kept stroke for the default choices, as the first statistic builds them. */
 function firstPass(data: StatsData): void {
   // prettier-ignore
-  shotsAfterCommonFiltersReadOnly(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', undefined, undefined, true, undefined, undefined, false, LEVEL);
+  shotColumnsAfterCommonFilters(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', undefined, undefined, true, undefined, undefined, false, LEVEL);
 }
 
 /** One plain loop that touches every stroke once. */

@@ -92,7 +92,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) continue;
 
       const entry = holeRecords(ctx, round, cached, keys);
-      if (entry.passing.records.length === 0) continue;
+      if (entry.passing.flags.length === 0) continue;
       pass.totalUsableHoles++;
       holes.push(entry);
     }

@@ -46,12 +46,16 @@ export const holeOf = (s: ColumnSelection, at: number): Hole => s.kept.holes[s.h
 export function recordOf(s: ColumnSelection, holeAt: number, strokeAt: number): StrokeRecord {
   const kept = s.kept;
   const h = s.holes[holeAt];
-  return kept.lists[h][kept.listAt[h] + s.strokes[strokeAt] - kept.firstFlag[h]];
+  return kept.entries[h].passing.records[s.strokes[strokeAt] - kept.firstFlag[h]];
 }
 
 /** The stored stroke of a selected stroke, as recordOf. */
-export const shotOf = (s: ColumnSelection, holeAt: number, strokeAt: number): Shot =>
-  recordOf(s, holeAt, strokeAt).stroke;
+export function shotOf(s: ColumnSelection, holeAt: number, strokeAt: number): Shot {
+  const kept = s.kept;
+  const h = s.holes[holeAt];
+  const j = s.strokes[strokeAt] - kept.firstFlag[h];
+  return kept.holes[h].shots[kept.entries[h].passing.places[2 * j + 1]];
+}
 
 /** Whether hole `h` of the pass has a stroke of the mask. */
 function holeHas(kept: KeptHoles, h: number, mask: number): boolean {

@@ -7,7 +7,7 @@ import {
   filterHole,
   holeEntry,
   HoleEntry,
-  withoutTeeStrokes,
+  notFromTee,
   type Context,
   type HoleFacts,
   type PassingStrokes,
@@ -145,12 +145,12 @@ export function holeKeys(ctx: Context, data: StatsData): HoleKeys {
 
 /**
  * Outside the approach scope, a hole without positional strokes keeps the
- * records it has within the scope except its par-3 tee shots: recovery
- * valuation needs a positional stroke, and a tee shot is never the green
- * stroke before a stroke that the green correction changes.
+ * records it has within the scope except its par-3 tee shots (all when null):
+ * recovery valuation needs a positional stroke, and a tee shot is never the
+ * green stroke before a stroke that the green correction changes.
  */
-function outOfScope(hole: Hole, inScope: PassingStrokes): PassingStrokes {
-  return hole.par <= 3 ? withoutTeeStrokes(inScope) : inScope;
+function outOfScope(hole: Hole, inScope: PassingStrokes): number[] | null {
+  return hole.par <= 3 ? notFromTee(inScope) : null;
 }
 
 function entryOf(cached: HoleInfo, key: number): HoleEntry | undefined {
@@ -197,9 +197,7 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
     if (inScope && inScope.round === round) {
       // Its records are those of the entry within the scope, with their numbers.
       entry = new HoleEntry(round, hole, cached.key, inScope.yards, inScope.columns);
-      const passing = outOfScope(hole, inScope);
-      entry.records = passing.records;
-      entry.flags = passing.flags;
+      entry.keepOf(inScope, outOfScope(hole, inScope));
     } else {
       entry = holeEntry(round, hole, cached.key, ctx.p.usingYards);
       filterHole(ctx, entry, cached);

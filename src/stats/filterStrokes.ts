@@ -15,7 +15,7 @@ import {
 import { strokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
 import type { HoleCacheEntry } from './filterSelect';
-import { RECORD_NUMBERS, StrokeRecord, type HoleRecords } from './strokeRecord';
+import { RECORD_NUMBERS, STROKES_GAINED, StrokeRecord, TO_LIE, writeNumbers, type HoleRecords } from './strokeRecord';
 import type { Club, Hole, Round, Shot } from './types';
 
 export { copyRecord } from './strokeRecord';
@@ -104,19 +104,27 @@ const BLOCK_NUMBERS = 1 << 16;
 let block = new Float64Array(BLOCK_NUMBERS);
 let blockUsed = 0;
 
-const NO_RECORDS: StrokeRecord[] = [];
 const NO_FLAGS: number[] = [];
+const NO_PLACES: number[] = [];
 
 /**
  * A hole's kept strokes for one set of stroke tests in one object: its cache
  * entry, its passing strokes and what its records share. Three small objects
  * per hole would each be copied by the collector, as every one of them is kept.
+ * The records themselves are made when first asked for: the statistics that
+ * read the columns never ask.
  */
 export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   /** the number of the stroke tests it was made for, set once they are known */
   tests = 0;
-  records = NO_RECORDS;
   flags = NO_FLAGS;
+  places = NO_PLACES;
+  /** the club list its club types come from */
+  clubs: Map<number, Club> | null = null;
+  /** the entry whose records it keeps some of, and which (all when null) */
+  private from: HoleEntry | null = null;
+  private picks: number[] | null = null;
+  private made: StrokeRecord[] | null = null;
 
   constructor(
     readonly round: Round,
@@ -128,6 +136,50 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
 
   get passing(): PassingStrokes {
     return this;
+  }
+
+  get records(): StrokeRecord[] {
+    return (this.made ??= this.makeRecords());
+  }
+
+  /** Keeps the strokes `picks` (all when null) of another entry of the hole, with their records. */
+  keepOf(from: HoleEntry, picks: number[] | null): void {
+    this.from = from;
+    this.picks = picks;
+    this.clubs = from.clubs;
+    if (picks === null) {
+      this.flags = from.flags;
+      this.places = from.places;
+      return;
+    }
+    const flags: number[] = [];
+    const places: number[] = [];
+    for (const j of picks) {
+      flags.push(from.flags[j]);
+      places.push(from.places[2 * j], from.places[2 * j + 1]);
+    }
+    this.flags = flags;
+    this.places = places;
+  }
+
+  private makeRecords(): StrokeRecord[] {
+    const from = this.from;
+    if (from) {
+      const all = from.records;
+      const picks = this.picks;
+      return picks ? picks.map((j) => all[j]) : all;
+    }
+    const places = this.places;
+    const shots = this.hole.shots;
+    const records: StrokeRecord[] = new Array(places.length / 2);
+    for (let j = 0; j < records.length; j++) {
+      const i = places[2 * j + 1];
+      const shot = shots[i];
+      // A club id missing from the club list gives no club type.
+      const clubType = this.clubs?.get(Number(shot.clubID))?.shortName;
+      records[j] = new StrokeRecord(shot, this, places[2 * j], clubType, i > 0 ? shots[i - 1] : undefined);
+    }
+    return records;
   }
 }
 
@@ -187,8 +239,11 @@ export function categoryMask(category: string): number {
 
 /** The kept strokes of a hole with their classes: category flags and the approach and tee bits. */
 export interface PassingStrokes {
-  records: StrokeRecord[];
+  /** made when first read */
+  readonly records: StrokeRecord[];
   flags: number[];
+  /** per kept stroke, its place in `columns` and its index in the hole's strokes, in turn */
+  places: number[];
   /** the block that holds the records' numbers */
   readonly columns: Float64Array;
 }
@@ -204,17 +259,11 @@ export function scopeFlags(flags: number, approachScope: boolean): number {
   return (flags & 63) | (isTee ? IN_TEE : 0) | (isApproach ? IN_APPROACH : 0);
 }
 
-/** The same strokes less those played from the tee. */
-export function withoutTeeStrokes(passing: PassingStrokes): PassingStrokes {
-  const records: StrokeRecord[] = [];
-  const flags: number[] = [];
-  for (let i = 0; i < passing.records.length; i++) {
-    if (!(passing.flags[i] & TEE_BIT)) {
-      records.push(passing.records[i]);
-      flags.push(passing.flags[i]);
-    }
-  }
-  return { records, flags, columns: passing.columns };
+/** Which of the strokes are not played from the tee. */
+export function notFromTee(passing: PassingStrokes): number[] {
+  const picks: number[] = [];
+  for (let j = 0; j < passing.flags.length; j++) if (!(passing.flags[j] & TEE_BIT)) picks.push(j);
+  return picks;
 }
 
 /** What a hole's strokes make its records depend on, found while they are filtered. */
@@ -228,7 +277,7 @@ export interface HoleFacts {
 // A hole's kept strokes are gathered here and copied out at their number: a
 // list grown stroke by stroke would hold room for 17 (and emptying one drops
 // its room).
-const keptRecords: StrokeRecord[] = [];
+const keptPlaces: number[] = [];
 const keptFlags: number[] = [];
 
 // Holes share their flag lists: the lists repeat across holes (a tee shot,
@@ -263,13 +312,16 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   const shots = hole.shots;
   const count = shots.length;
   const par = hole.par;
-  const records = keptRecords;
+  const places = keptPlaces;
   const flags = keptFlags;
+  const block = group.columns;
+  const yards = group.yards;
   let kept = 0;
   let positional = false;
   let shortTee = false;
   let greenEndsOff = false;
-  let previousRecord: StrokeRecord | undefined;
+  /** the place of the previous kept stroke's numbers, -1 before there is one */
+  let previousAt = -1;
   let previousPassing: Shot | undefined;
   let previousLie = 0;
   /** its stored end lie, before the green rule */
@@ -293,17 +345,26 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     const storedToLie = storedLieCode(shot.toLie);
     let toLie = storedToLie;
     // A stroke from the green recorded as ending off it: both ends are the green.
-    if (previousRecord && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
-      previousRecord.toLie = lieGreen;
+    if (previousAt >= 0 && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
+      block[previousAt + TO_LIE] = lieGreen;
       lie = lieGreen;
-      previousRecord.strokesGained = strokeGain(tables, hole, previousPassing, lieGreen, false, shot, lieGreen, false);
+      block[previousAt + STROKES_GAINED] = strokeGain(
+        tables,
+        hole,
+        previousPassing,
+        lieGreen,
+        false,
+        shot,
+        lieGreen,
+        false,
+      );
     }
     if (lie === lieGreen) toLie = lieGreen;
     // A club id missing from the club list gives no club type.
     const clubType = clubOf(ctx, shot.clubID)?.shortName;
     const at = blockUsed;
     blockUsed += RECORD_NUMBERS;
-    const record = new StrokeRecord(shot, group, at, clubType, i > 0 ? shots[i - 1] : undefined, lie, toLie);
+    writeNumbers(block, at, shot, yards, lie, toLie);
 
     let endShot: Shot | undefined;
     if (shot.waterHazard || shot.lostBall) {
@@ -328,9 +389,9 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
       Boolean(shot.positional)
     ) {
       startRecovery = true;
-      record.strokesGained = strokeGain(tables, hole, shot, lie, true, endStroke, endLie, false);
-      if (previousRecord && previousPassing) {
-        previousRecord.strokesGained = strokeGain(
+      block[at + STROKES_GAINED] = strokeGain(tables, hole, shot, lie, true, endStroke, endLie, false);
+      if (previousAt >= 0 && previousPassing) {
+        block[previousAt + STROKES_GAINED] = strokeGain(
           tables,
           hole,
           previousPassing,
@@ -344,7 +405,7 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     } else {
       const next = shots[i + 1];
       const endRecovery = isTee && next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
-      record.strokesGained = strokeGain(tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
+      block[at + STROKES_GAINED] = strokeGain(tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
     }
 
     // Category classes, in metres; the tee and approach bits are read by scopeFlags.
@@ -356,11 +417,12 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     if (lie !== lieGreen) flag |= IN_TEE_TO_GREEN;
     if (approach) flag |= APPROACH_BIT;
     if (storedLie === lieTee) flag |= TEE_BIT;
-    records[kept] = record;
+    places[2 * kept] = at;
+    places[2 * kept + 1] = i;
     flags[kept] = flag;
     kept++;
 
-    previousRecord = record;
+    previousAt = at;
     previousPassing = shot;
     previousLie = lie;
     previousToLie = storedToLie;
@@ -368,6 +430,7 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   }
   facts.positional = positional;
   facts.shortTee = shortTee;
-  group.records = records.slice(0, kept);
+  group.places = places.slice(0, 2 * kept);
   group.flags = flagList(flags, kept);
+  group.clubs = ctx.clubs;
 }

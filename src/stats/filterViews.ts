@@ -25,11 +25,8 @@ export interface KeptHoles {
   firstHole: Int32Array;
   keys: number[];
   holes: Hole[];
-  /** each hole's kept list */
-  records: StrokeRecord[][];
-  /** per hole, a list of records of its round that holds its own in order (to slice from), and where they start in it */
-  lists: StrokeRecord[][];
-  listAt: Int32Array;
+  /** each hole's kept strokes, whose records are made when first read */
+  entries: HoleCacheEntry[];
   /** per hole, the index of its first record's flags; one more at the end */
   firstFlag: Int32Array;
   /** each record's class flags as the pass made them (read through the scope's table) */
@@ -92,23 +89,22 @@ function withRoom<T extends Uint8Array | Float64Array>(list: T, size: number): T
   return longer;
 }
 
-/** Copies the numbers of a hole's kept records to `numbers` from place `f` on. */
+/** Copies the numbers of a hole's kept strokes to `numbers` from place `f` on. */
 function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): void {
-  const kept = entry.passing.records;
-  const count = kept.length;
+  const { places, columns: block } = entry.passing;
+  const count = places.length / 2;
   if (count === 0) return;
-  const block = entry.passing.columns;
-  const first = kept[0].at;
+  const first = places[0];
   let to = f * RECORD_NUMBERS;
-  // A hole's records take their places in its block one after another, but for the
+  // A hole's strokes take their places in its block one after another, but for the
   // tee strokes that a pass outside the approach scope leaves out.
-  if (kept[count - 1].at - first === (count - 1) * RECORD_NUMBERS) {
+  if (places[2 * count - 2] - first === (count - 1) * RECORD_NUMBERS) {
     const end = first + count * RECORD_NUMBERS;
     for (let k = first; k < end; k++) numbers[to++] = block[k];
     return;
   }
   for (let j = 0; j < count; j++) {
-    const at = kept[j].at;
+    const at = places[2 * j];
     for (let k = 0; k < RECORD_NUMBERS; k++) numbers[to++] = block[at + k];
   }
 }
@@ -125,13 +121,11 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   for (const { holes } of rounds) holeCount += holes.length;
   const firstHole = new Int32Array(rounds.length + 1);
   const firstFlag = new Int32Array(holeCount + 1);
-  const listAt = new Int32Array(holeCount);
   const roundIDs: number[] = [];
   const views: (FilteredRound | null | undefined)[][] = [];
   const keys: number[] = [];
   const holes: Hole[] = [];
-  const records: StrokeRecord[][] = [];
-  const lists: StrokeRecord[][] = [];
+  const entries: HoleCacheEntry[] = [];
   let stored: Uint8Array = new Uint8Array(holeCount * 6);
   let numbers = new Float64Array(holeCount * 6 * RECORD_NUMBERS);
   const index = donor ? roundIndex(donor) : undefined;
@@ -152,8 +146,6 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
       roundIDs.push(round.roundID);
       views.push([]);
     }
-    // One list per round: one of every hole's would be old at once, and each store of a young record into it noted.
-    let list: StrokeRecord[] | undefined;
     let next = 0;
     for (const entry of own) {
       firstFlag[h] = f;
@@ -165,28 +157,20 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         const count = donor.firstFlag[at + 1] - from;
         keys.push(donor.keys[at]);
         holes.push(donor.holes[at]);
-        records.push(donor.records[at]);
-        lists.push(donor.lists[at]);
-        listAt[h] = donor.listAt[at];
+        entries.push(donor.entries[at]);
         stored = withRoom(stored, f + count);
         numbers = withRoom(numbers, (f + count) * RECORD_NUMBERS);
         numbers.set(donor.numbers.subarray(from * RECORD_NUMBERS, (from + count) * RECORD_NUMBERS), f * RECORD_NUMBERS);
         for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
       } else {
-        const { records: kept, flags } = entry.passing;
+        const { flags } = entry.passing;
         keys.push(entry.key);
         holes.push(entry.hole);
-        records.push(kept);
-        list ??= [];
-        lists.push(list);
-        listAt[h] = list.length;
-        stored = withRoom(stored, f + kept.length);
-        numbers = withRoom(numbers, (f + kept.length) * RECORD_NUMBERS);
+        entries.push(entry);
+        stored = withRoom(stored, f + flags.length);
+        numbers = withRoom(numbers, (f + flags.length) * RECORD_NUMBERS);
         copyNumbers(numbers, f, entry);
-        for (let j = 0; j < kept.length; j++) {
-          list.push(kept[j]);
-          stored[f++] = flags[j];
-        }
+        for (let j = 0; j < flags.length; j++) stored[f++] = flags[j];
       }
       h++;
     }
@@ -202,9 +186,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     firstHole,
     keys,
     holes,
-    records,
-    lists,
-    listAt,
+    entries,
     firstFlag,
     stored,
     numbers,
@@ -256,8 +238,8 @@ export function keptHolesOf(rounds: PassRounds, scope: boolean): KeptHoles {
 /**
  * The kept strokes of a hole in a category. A category's strokes of a hole
  * mostly follow one another (the tee shot, the approaches, the putts), so they
- * are usually a slice of the kept list, or the list itself, sized as it needs:
- * a list grown stroke by stroke holds room for 17.
+ * are usually a slice of the hole's records, or the list itself, sized as it
+ * needs: a list grown stroke by stroke holds room for 17.
  */
 function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | undefined {
   const { stored, inScope } = kept;
@@ -274,10 +256,9 @@ function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | u
     }
   }
   if (count === 0) return undefined;
-  if (count === to - from) return kept.records[h];
-  // From the flat list, which later selections find in the cache, not from the hole's own list.
-  const list = kept.lists[h];
-  const at = kept.listAt[h] - from;
+  const list = kept.entries[h].passing.records;
+  if (count === to - from) return list;
+  const at = -from;
   if (count === last - first + 1) {
     // Short runs as literals: the engine soon makes those in the old generation, as they are kept
     // with the selection, so young collections need not copy them (a slice's copy is always young).

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { copyRecord, RECORD_NUMBERS, StrokeRecord } from './strokeRecord';
+import { copyRecord, RECORD_NUMBERS, STROKES_GAINED, StrokeRecord, writeNumbers } from './strokeRecord';
 import type { Hole, Round, Shot } from './types';
 
 const round = { roundID: 7, courseID: 3, courseName: 'Course', userID: 1, holes: [] } as unknown as Round;
@@ -25,10 +25,12 @@ function stroke(fields: Record<string, unknown>): Shot {
 }
 
 /** A record of the stroke in a block of its own, its block filled with junk first so that nothing left over passes. */
-function recordOf(shot: Shot, yards = false): StrokeRecord {
+function recordOf(shot: Shot, yards = false, strokesGained = 0): StrokeRecord {
   const hole = { holeNum: 4, par: 4, score: 5, pin: null, shots: [shot] } as unknown as Hole;
   const columns = new Float64Array(RECORD_NUMBERS * 2).fill(12345);
-  return new StrokeRecord(shot, { hole, round, yards, columns }, RECORD_NUMBERS, 'I7', undefined, 1, 2);
+  writeNumbers(columns, RECORD_NUMBERS, shot, yards, 1, 2);
+  columns[RECORD_NUMBERS + STROKES_GAINED] = strokesGained;
+  return new StrokeRecord(shot, { hole, round, yards, columns }, RECORD_NUMBERS, 'I7', undefined);
 }
 
 // The fields a record keeps packed: each must read as the stored stroke's own value, of the same type.
@@ -68,10 +70,10 @@ describe('StrokeRecord packed facts', () => {
 
   it('keeps the flags and counts apart from the distances in the block', () => {
     const shot = stroke({ positional: true, rightMiss: false, shotNumber: 9, shotsToFinish: 1, verticalOffset: -3 });
-    const record = recordOf(shot);
-    record.strokesGained = 0.25;
+    const record = recordOf(shot, false, 0.25);
     expect([record.positional, record.rightMiss, record.leftMiss]).toEqual([true, false, undefined]);
     expect([record.shotNumber, record.shotsToFinish]).toEqual([9, 1]);
+    expect([record.lie, record.toLie]).toEqual([1, 2]);
     expect([record.distance, record.remaining, record.verticalOffset, record.strokesGained]).toEqual([
       120, 10, -3, 0.25,
     ]);

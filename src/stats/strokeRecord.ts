@@ -104,6 +104,42 @@ function factsOf(stroke: Shot): number {
   );
 }
 
+/**
+ * Writes a kept stroke's numbers into its place `at` of a column block, in the
+ * user's unit; strokes gained start at 0. Kept strokes have their distances
+ * (the filter's tests need them); absent offsets count as 0.
+ */
+export function writeNumbers(
+  c: Float64Array,
+  at: number,
+  stroke: Shot,
+  yards: boolean,
+  lie: number,
+  toLie: number,
+): void {
+  if (yards) {
+    c[at + DISTANCE] = stroke.distance * MetresToYards;
+    c[at + REMAINING] = stroke.remaining * MetresToYards;
+    c[at + TO_PIN] = stroke.distanceToPin * MetresToYards;
+    c[at + VERTICAL] = (stroke.verticalOffset ?? 0) * MetresToYards;
+    c[at + HORIZONTAL] = (stroke.horizontalOffset ?? 0) * MetresToYards;
+    c[at + FAIRWAY] = (stroke.fairwayOffset ?? 0) * MetresToYards;
+    c[at + EDGE] = (stroke.edgeOffset ?? 0) * MetresToYards;
+  } else {
+    c[at + DISTANCE] = stroke.distance;
+    c[at + REMAINING] = stroke.remaining;
+    c[at + TO_PIN] = stroke.distanceToPin;
+    c[at + VERTICAL] = stroke.verticalOffset ?? 0;
+    c[at + HORIZONTAL] = stroke.horizontalOffset ?? 0;
+    c[at + FAIRWAY] = stroke.fairwayOffset ?? 0;
+    c[at + EDGE] = stroke.edgeOffset ?? 0;
+  }
+  c[at + STROKES_GAINED] = 0;
+  c[at + FACTS] = factsOf(stroke);
+  c[at + LIE] = lie;
+  c[at + TO_LIE] = toLie;
+}
+
 /** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */
 export interface HoleRecords {
   readonly hole: Hole;
@@ -113,9 +149,9 @@ export interface HoleRecords {
 }
 
 /**
- * Read-only for every reader but the filter, which sets the lies and strokes
- * gained while it values a hole. Stored strokes are never changed in place, so
- * reading them later gives what a copy made now would hold.
+ * Read-only: the filter writes the numbers (writeNumbers) while it values a
+ * hole, and a record is made only when asked for. Stored strokes are never
+ * changed in place, so reading them later gives what a copy made now would hold.
  */
 export class StrokeRecord implements ShotRecord {
   constructor(
@@ -128,46 +164,14 @@ export class StrokeRecord implements ShotRecord {
     readonly clubType: string | undefined,
     /** the stored stroke before this one in the hole, kept or not */
     private readonly before: Shot | undefined,
-    lie: number,
-    toLie: number,
-  ) {
-    // Kept strokes have their distances (the filter's tests need them); absent offsets count as 0.
-    const c = of.columns;
-    if (of.yards) {
-      c[at + DISTANCE] = stroke.distance * MetresToYards;
-      c[at + REMAINING] = stroke.remaining * MetresToYards;
-      c[at + TO_PIN] = stroke.distanceToPin * MetresToYards;
-      c[at + VERTICAL] = (stroke.verticalOffset ?? 0) * MetresToYards;
-      c[at + HORIZONTAL] = (stroke.horizontalOffset ?? 0) * MetresToYards;
-      c[at + FAIRWAY] = (stroke.fairwayOffset ?? 0) * MetresToYards;
-      c[at + EDGE] = (stroke.edgeOffset ?? 0) * MetresToYards;
-    } else {
-      c[at + DISTANCE] = stroke.distance;
-      c[at + REMAINING] = stroke.remaining;
-      c[at + TO_PIN] = stroke.distanceToPin;
-      c[at + VERTICAL] = stroke.verticalOffset ?? 0;
-      c[at + HORIZONTAL] = stroke.horizontalOffset ?? 0;
-      c[at + FAIRWAY] = stroke.fairwayOffset ?? 0;
-      c[at + EDGE] = stroke.edgeOffset ?? 0;
-    }
-    c[at + STROKES_GAINED] = 0;
-    c[at + FACTS] = factsOf(stroke);
-    c[at + LIE] = lie;
-    c[at + TO_LIE] = toLie;
-  }
+  ) {}
 
   /** its lie code after the green rule */
   get lie() {
     return this.of.columns[this.at + LIE];
   }
-  set lie(value: number) {
-    this.of.columns[this.at + LIE] = value;
-  }
   get toLie() {
     return this.of.columns[this.at + TO_LIE];
-  }
-  set toLie(value: number) {
-    this.of.columns[this.at + TO_LIE] = value;
   }
 
   /** the packed facts of its stroke */
@@ -198,9 +202,6 @@ export class StrokeRecord implements ShotRecord {
   }
   get strokesGained() {
     return this.of.columns[this.at + STROKES_GAINED];
-  }
-  set strokesGained(value: number) {
-    this.of.columns[this.at + STROKES_GAINED] = value;
   }
   get startLat() {
     return this.stroke.startLat;
