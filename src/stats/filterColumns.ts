@@ -92,22 +92,94 @@ function selectedRounds(kept: KeptHoles, mask: number): Int32Array {
 
 /** The selection of a category (its class mask) of a pass's gathered holes. */
 export function selectColumns(kept: KeptHoles, mask: number): ColumnSelection {
-  const rounds = selectedRounds(kept, mask);
-  const total = kept.firstFlag[kept.firstHole[kept.rounds.length]];
-  const firstHole = new Int32Array(rounds.length + 1);
-  const holes = new Int32Array(kept.keys.length);
-  const firstStroke = new Int32Array(kept.keys.length + 1);
-  const strokes = new Int32Array(total);
+  return selectedOnce(kept, mask) ?? selectedWithRepeats(kept, mask);
+}
+
+/** Index lists of their lengths (at most one entry per hole and stroke of the pass). */
+function lists(kept: KeptHoles, roundCount: number) {
+  const holeCount = kept.keys.length;
+  return {
+    rounds: new Int32Array(roundCount),
+    firstHole: new Int32Array(roundCount + 1),
+    holes: new Int32Array(holeCount),
+    firstStroke: new Int32Array(holeCount + 1),
+    strokes: new Int32Array(kept.firstFlag[holeCount]),
+  };
+}
+
+function selection(
+  kept: KeptHoles,
+  made: ReturnType<typeof lists>,
+  roundCount: number,
+  holeCount: number,
+  strokeCount: number,
+): ColumnSelection {
+  made.firstHole[roundCount] = holeCount;
+  made.firstStroke[holeCount] = strokeCount;
+  return {
+    kept,
+    numbers: kept.numbers,
+    roundCount,
+    rounds: made.rounds.subarray(0, roundCount),
+    firstHole: made.firstHole.subarray(0, roundCount + 1),
+    holes: made.holes.subarray(0, holeCount),
+    firstStroke: made.firstStroke.subarray(0, holeCount + 1),
+    strokes: made.strokes.subarray(0, strokeCount),
+  };
+}
+
+/**
+ * The selection in one walk over the flags, for the usual pass in which no
+ * round id comes twice and no hole key twice in a round; null otherwise.
+ */
+function selectedOnce(kept: KeptHoles, mask: number): ColumnSelection | null {
+  const count = kept.rounds.length;
+  const made = lists(kept, count);
+  const { rounds, firstHole, holes, firstStroke, strokes } = made;
+  const { stored, inScope, keys, roundIDs } = kept;
+  const seen = new Set<number>();
+  let n = 0;
+  let hAt = 0;
+  let sAt = 0;
+  for (let r = 0; r < count; r++) {
+    const start = hAt;
+    for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
+      const from = sAt;
+      for (let i = kept.firstFlag[h]; i < kept.firstFlag[h + 1]; i++) if (inScope[stored[i]] & mask) strokes[sAt++] = i;
+      if (sAt === from) continue;
+      for (let k = start; k < hAt; k++) if (keys[holes[k]] === keys[h]) return null;
+      firstStroke[hAt] = from;
+      holes[hAt++] = h;
+    }
+    if (hAt === start) continue;
+    const id = roundIDs[r];
+    if (seen.has(id)) return null;
+    seen.add(id);
+    firstHole[n] = start;
+    rounds[n++] = r;
+  }
+  return selection(kept, made, n, hAt, sAt);
+}
+
+/**
+ * The selection where ids or keys repeat: a round whose id an earlier round
+ * has, or a hole whose key an earlier hole of its round has, takes that one's
+ * place, as a map's set does.
+ */
+function selectedWithRepeats(kept: KeptHoles, mask: number): ColumnSelection {
+  const chosen = selectedRounds(kept, mask);
+  const made = lists(kept, chosen.length);
+  const { rounds, firstHole, holes, firstStroke, strokes } = made;
   const { stored, inScope, keys } = kept;
   let hAt = 0;
   let sAt = 0;
-  for (let at = 0; at < rounds.length; at++) {
-    const r = rounds[at];
+  for (let at = 0; at < chosen.length; at++) {
+    const r = chosen[at];
+    rounds[at] = r;
     firstHole[at] = hAt;
     const start = hAt;
     for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
       if (!holeHas(kept, h, mask)) continue;
-      // A hole whose key an earlier hole of the round has takes its place, as a map's set does.
       let place = hAt;
       for (let k = start; k < hAt; k++) if (keys[holes[k]] === keys[h]) place = k;
       holes[place] = h;
@@ -119,18 +191,7 @@ export function selectColumns(kept: KeptHoles, mask: number): ColumnSelection {
       for (let i = kept.firstFlag[h]; i < kept.firstFlag[h + 1]; i++) if (inScope[stored[i]] & mask) strokes[sAt++] = i;
     }
   }
-  firstHole[rounds.length] = hAt;
-  firstStroke[hAt] = sAt;
-  return {
-    kept,
-    numbers: kept.numbers,
-    roundCount: rounds.length,
-    rounds,
-    firstHole,
-    holes: holes.subarray(0, hAt),
-    firstStroke: firstStroke.subarray(0, hAt + 1),
-    strokes: strokes.subarray(0, sAt),
-  };
+  return selection(kept, made, chosen.length, hAt, sAt);
 }
 
 /** A number of a selected stroke (its place in `strokes`) at `field`, one of the record's number places. */
