@@ -47,7 +47,7 @@ function walkColumns(data: StatsData, args: FilterArgs): unknown[] {
       for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
         strokes.push([recordOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
       }
-      holes.push([holeOf(s, h), strokes]);
+      holes.push([holeOf(s, h), s.kept.pars[s.holes[h]], s.kept.greens[s.holes[h]], strokes]);
     }
     out.push([roundOf(s, r), holes]);
   }
@@ -60,6 +60,8 @@ function walkMaps(data: StatsData, args: FilterArgs): unknown[] {
     round,
     Array.from(holes.values(), ({ hole, shots }) => [
       hole,
+      hole.par,
+      hole.greenInRegulation ? 1 : 0,
       shots.map((shot) => [shot, NUMBERS.map(([, read]) => read(shot))]),
     ]),
   ]);

@@ -35,6 +35,8 @@ export interface HoleInfo extends HoleFacts {
   key: number;
   /** first stroke's start to the pin, metres */
   length: number;
+  /** a green in regulation, as a test of the stored flag finds it */
+  green: boolean;
   /** whether the facts were found: they are, once the hole's strokes were filtered */
   known: boolean;
   /** the only entry, while there is one */
@@ -79,6 +81,7 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
         holeNum: hole.holeNum,
         key: hole.playedHoleID ?? -(index + 1),
         length: holeLengthMetres(hole),
+        green: Boolean(hole.greenInRegulation),
         known: false,
         positional: false,
         shortTee: false,
@@ -204,6 +207,8 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
     }
   }
   entry.tests = key;
+  entry.par = cached.par;
+  entry.green = cached.green;
   keep(cached, entry);
   return entry;
 }

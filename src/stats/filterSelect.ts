@@ -25,6 +25,9 @@ export interface HoleCacheEntry {
   /** the hole's key in a selection's map */
   key: number;
   passing: PassingStrokes;
+  /** the hole's par and whether it was a green in regulation */
+  par: number;
+  green: boolean;
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */

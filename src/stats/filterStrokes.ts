@@ -121,6 +121,9 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   places = NO_PLACES;
   /** the club list its club types come from */
   clubs: Map<number, Club> | null = null;
+  /** the hole's par and whether it was a green in regulation, which the gathered holes keep */
+  par = 0;
+  green = false;
   /** the entry whose records it keeps some of, and which (all when null) */
   private from: HoleEntry | null = null;
   private picks: number[] | null = null;

@@ -27,6 +27,10 @@ export interface KeptHoles {
   holes: Hole[];
   /** each hole's kept strokes, whose records are made when first read */
   entries: HoleCacheEntry[];
+  /** each hole's par */
+  pars: Float64Array;
+  /** 1 for each hole that was a green in regulation */
+  greens: Uint8Array;
   /** per hole, the index of its first record's flags; one more at the end */
   firstFlag: Int32Array;
   /** each record's class flags as the pass made them (read through the scope's table) */
@@ -121,6 +125,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   for (const { holes } of rounds) holeCount += holes.length;
   const firstHole = new Int32Array(rounds.length + 1);
   const firstFlag = new Int32Array(holeCount + 1);
+  const pars = new Float64Array(holeCount);
+  const greens = new Uint8Array(holeCount);
   const roundIDs: number[] = [];
   const views: (FilteredRound | null | undefined)[][] = [];
   const keys: number[] = [];
@@ -158,6 +164,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         keys.push(donor.keys[at]);
         holes.push(donor.holes[at]);
         entries.push(donor.entries[at]);
+        pars[h] = donor.pars[at];
+        greens[h] = donor.greens[at];
         stored = withRoom(stored, f + count);
         numbers = withRoom(numbers, (f + count) * RECORD_NUMBERS);
         numbers.set(donor.numbers.subarray(from * RECORD_NUMBERS, (from + count) * RECORD_NUMBERS), f * RECORD_NUMBERS);
@@ -167,6 +175,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         keys.push(entry.key);
         holes.push(entry.hole);
         entries.push(entry);
+        pars[h] = entry.par;
+        greens[h] = entry.green ? 1 : 0;
         stored = withRoom(stored, f + flags.length);
         numbers = withRoom(numbers, (f + flags.length) * RECORD_NUMBERS);
         copyNumbers(numbers, f, entry);
@@ -187,6 +197,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     keys,
     holes,
     entries,
+    pars,
+    greens,
     firstFlag,
     stored,
     numbers,
