@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { DRIVER, hole, IRON, keptRecords, PUTTER, round, sgSum, statsData } from '../testing/facets';
 import type { ShotSpec } from '../testing/facets';
-import type { Round, StatRecord, StatsData } from '../types';
+import { MetresToYards } from '../../geometry/units';
+import type { Round, ShotRecord, StatRecord, StatsData } from '../types';
 import { PerformancePerHandicap } from './performancePerHandicap';
 import { getPerformancePuttingShotsSync, PUTTING_LABELS, puttHoledBand, puttProximityBand } from './putting';
 
@@ -36,10 +37,10 @@ function puttRound(roundID = 1, startedDate = '2023-06-10T09:00:00.000+00:00', p
   );
 }
 
-function putting(data: StatsData, level: string = 'Pro'): StatRecord {
+function putting(data: StatsData, level: string = 'Pro', shots = 'No'): StatRecord {
   // prettier-ignore
   return getPerformancePuttingShotsSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All',
-    '0', 'No', level);
+    '0', shots, level);
 }
 
 describe('putting statistics', () => {
@@ -170,6 +171,56 @@ describe('putting statistics', () => {
     expect((empty.percentHoled as StatRecord[]).every((b) => b.ySt === '-')).toBe(true);
     expect((empty.averageProximity as StatRecord[]).every((b) => b.ySt === '-')).toBe(true);
     expect(putting(statsData([], true)).longestPuttHoledSt).toBe('0 ft');
+  });
+});
+
+describe('putting shot lists and kept results', () => {
+  // The putts of puttRound in list order: their leaves in metres.
+  const LEAVES = [1, 0, 0, 2, 0.5, 0];
+
+  it("lists every putt in order, a yard user's leaves in feet, the rest as without the list", () => {
+    const data = statsData([puttRound()], true);
+    const listed = putting(data, 'Pro', 'Yes');
+    const shots = listed.shots as ShotRecord[];
+    expect(shots.map((s) => [s.hole, s.shotNumber])).toEqual([
+      [1, 3],
+      [1, 4],
+      [2, 3],
+      [3, 3],
+      [3, 4],
+      [3, 5],
+    ]);
+    shots.forEach((s, i) => expect(s.remaining).toBeCloseTo(LEAVES[i] * MetresToYards * 3, 10));
+    expect(shots.map((s) => s.remainingSt)).toEqual(['3 ft', '0 ft', '0 ft', '7 ft', '2 ft', '0 ft']);
+    // Only the leave is in feet; the distance to the pin stays in yards.
+    expect(shots[0].distanceToPin).toBeCloseTo(8 * MetresToYards, 10);
+    const { shots: _list, ...rest } = listed;
+    expect(rest).toEqual(putting(data));
+    const metres = putting(statsData([puttRound()]), 'Pro', 'Yes').shots as ShotRecord[];
+    expect(metres.map((s) => s.remaining)).toEqual(LEAVES);
+  });
+
+  it('hands each call a shot list of its own', () => {
+    const data = statsData([puttRound()], true);
+    const first = putting(data, 'Pro', 'Yes');
+    const expected = structuredClone(first);
+    for (const shot of first.shots as ShotRecord[]) {
+      shot.remaining = -1;
+      shot.remainingSt = 'changed';
+    }
+    expect(putting(data, 'Pro', 'Yes')).toEqual(expected);
+    expect(putting(data)).toEqual(putting(statsData([puttRound()], true)));
+  });
+
+  it('keeps no result for a call whose filter counts other usable rounds over the same putts', () => {
+    // The second data set adds a round without strokes: the same putts, twice the usable rounds.
+    const shared = puttRound();
+    const one = putting(statsData([shared]));
+    const empty = round(9, '2023-06-01T09:00:00.000+00:00', [hole(1, 4, 901, [])], { playedHoles: 18 });
+    const two = putting(statsData([shared, empty]));
+    expect(two.totalRounds).toBe(1);
+    expect(two.singleHoleStrokesGainedPerRound).toBeCloseTo((one.singleHoleStrokesGainedPerRound as number) / 2, 10);
+    expect(putting(statsData([shared]))).toEqual(one);
   });
 });
 

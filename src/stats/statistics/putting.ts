@@ -11,7 +11,7 @@ import {
   percentOf,
   percentText,
   ratio,
-  runFilter,
+  runColumns,
   wantsShots,
   argumentsKey,
   type EntryCopiers,
@@ -19,7 +19,7 @@ import {
   keep,
   recall,
 } from './common';
-import { endShotsYardsToFeet, fixedElseWhole } from './display';
+import { fixedElseWhole } from './display';
 import { writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { PUTTING_LABELS } from './puttingBands';
@@ -52,8 +52,10 @@ function writePuttShares(entry: StatRecord, c: Float64Array): void {
   entry.percent3PuttsSt = percentText(entry.percent3Putts as number);
 }
 
-// Results per shared filter result and arguments; callers get copies.
+// Results per shared selection and arguments; callers get copies.
 const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// The counts of a data set without a rounds list.
+const NO_TOTALS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const puttingLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -89,37 +91,35 @@ export function getPerformancePuttingShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
-  const readOnly = !withShots;
-  const filtered = runFilter(
-    data,
-    {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      tees,
-      holeID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      shotCategory: 'Putting',
-      includePositional: false,
-      minNineHoles: false,
-      handicapLevel,
-      noAutoYear,
-      validCourseCheck,
-      minHandicap,
-      maxHandicap,
-      excludeOutlierRounds,
-      allowNineOnNineHoleCourse,
-      nineSelector,
-    },
-    readOnly,
-  );
-  const callKey = argumentsKey([
+  const found = runColumns(data, {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory: 'Putting',
+    includePositional: false,
+    minNineHoles: false,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  });
+  const selection = found?.selection;
+  const usable = found ?? NO_TOTALS;
+  // A selection can be shared by passes that count other usable rounds and holes, so they are part of the key.
+  const argsKey = argumentsKey([
     startDate,
     endDate,
     year,
@@ -142,22 +142,27 @@ export function getPerformancePuttingShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   ]);
-  const known = recall(puttingShotsMemo, filtered, callKey, puttingLists);
+  const callKey =
+    argsKey === null ? null : `${argsKey}${usable.totalUsableRounds}:${usable.totalUsableHoles}:${usingYards}`;
+  // Shot lists are the caller's own, so only results without them are kept.
+  const kept = withShots ? undefined : selection;
+  const known = kept && recall(puttingShotsMemo, kept, callKey, puttingLists);
   if (known) return known;
 
   const pass = new PuttingPass(usingYards, withShots, holeSelected);
-  for (const { round, holes } of filtered.rounds.values()) pass.round(round, holes);
+  const roundCount = selection ? selection.roundCount : 0;
+  if (selection) pass.add(selection);
   pass.series.end();
   const { totals, holedBands, proxBands, series, missed } = pass;
 
   const r: StatRecord = {};
-  r.totalRounds = filtered.rounds.size;
+  r.totalRounds = roundCount;
   r.totalHoles = totals[HOLES];
   r.totalShots = pass.totalPutts;
   r.avgPuttsPerRound = ratio(totals[PUTTS_18], totals[ROUNDS]);
   // Rounds without a readable count of played holes give no putts per round.
   r.avgPuttsPerRoundSt =
-    totals[ROUNDS] === 0 && filtered.rounds.size > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
+    totals[ROUNDS] === 0 && roundCount > 0 ? NO_DATA : fixedElseWhole(r.avgPuttsPerRound as number, 1);
   r.avgPuttsPerGIRHole = ratio(totals[GIR_PUTTS], totals[GIR_HOLES]);
   r.avgPuttsPerGIRHoleSt = totals[GIR_HOLES] > 0 ? fixedText(r.avgPuttsPerGIRHole as number, 1) : NO_DATA;
   r.avgHolesPer3Putts = ratio(pass.playedHoles, totals[THREE]);
@@ -200,7 +205,7 @@ export function getPerformancePuttingShotsSync(
   r.avgDistanceMadePuttsSt = totals[COMPLETE] > 0 ? distanceText(r.avgDistanceMadePutts as number) : NO_DATA;
   r.avgFirstPuttDistance = ratio(totals[FIRST_PUTT_SUM], totals[HOLES]);
   r.avgFirstPuttDistanceSt = totals[HOLES] > 0 ? distanceText(r.avgFirstPuttDistance as number) : NO_DATA;
-  writeStrokesGainedTotals(r, series, filtered);
+  writeStrokesGainedTotals(r, series, usable);
 
   addBM(r, 'avgPuttsPerRound', bm.avgPuttsPerRound, '', 1);
   addBM(r, 'avgPuttsPerGIRHole', bm.avgPuttsPerGIRHole, '', 1);
@@ -214,11 +219,8 @@ export function getPerformancePuttingShotsSync(
 
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
-  if (withShots) {
-    if (usingYards) endShotsYardsToFeet(filtered.rounds);
-    r.shots = pass.shots;
-  }
-  return keep(puttingShotsMemo, filtered, callKey, r, readOnly, puttingLists);
+  if (withShots) r.shots = pass.shots;
+  return kept ? keep(puttingShotsMemo, kept, callKey, r, true, puttingLists) : r;
 }
 
 export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);

@@ -1,8 +1,22 @@
 // The putting statistics' pass over the kept putts: one call per round, so
 // that the work per putt sits in a small function that stays optimised from
 // one statistics run to the next, with every count in numbers and count arrays.
+// It reads the putts' numbers from the filter's column selection; records are
+// touched only for the shot list.
+import { holeOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { fixedText } from '../fixedText';
-import type { FilteredHole, Round, ShotRecord, StatRecord } from '../types';
+import {
+  copyRecord,
+  DISTANCE,
+  FACTS,
+  RECORD_NUMBERS,
+  REMAINING,
+  STROKES_GAINED,
+  TO_FINISH,
+  TO_PIN,
+  VERTICAL,
+} from '../strokeRecord';
+import type { ShotRecord, StatRecord } from '../types';
 import { percentOf, percentText, ratio, roundSGText } from './common';
 import { RoundSeries, type RoundMonth } from './facetSeries';
 import { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
@@ -21,6 +35,18 @@ export const FIRST_PUTT_SUM = 8;
 export const MADE_DISTANCE = 9;
 export const COMPLETE = 10;
 const COUNTS_SIZE = 11;
+
+/**
+ * Whether each selected hole was a green in regulation (1) or not, read in a
+ * loop of its own: each read is a miss on a stored hole, and in a short loop
+ * without other work the misses of many holes overlap.
+ */
+function greensOf(s: ColumnSelection): Uint8Array {
+  const count = s.holes.length;
+  const gir = new Uint8Array(count);
+  for (let h = 0; h < count; h++) if (holeOf(s, h).greenInRegulation) gir[h] = 1;
+  return gir;
+}
 
 export class PuttingPass {
   readonly totals = new Float64Array(COUNTS_SIZE);
@@ -47,6 +73,8 @@ export class PuttingPass {
   readonly roundStats: StatRecord[] = [];
   readonly monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
+  /** per selected hole, 1 for a green in regulation (see greensOf) */
+  private gir: Uint8Array = new Uint8Array(0);
   private readonly toNear: number;
   private readonly shortLimit: number;
   private readonly decimals: number;
@@ -104,30 +132,42 @@ export class PuttingPass {
     c.fill(0);
   }
 
-  /** Adds a kept round (in the filter's order) with its kept holes. */
-  round(round: Round, holes: Map<number, FilteredHole>): void {
+  /** Adds every selected round, in the filter's order. */
+  add(s: ColumnSelection): void {
+    this.gir = greensOf(s);
+    for (let r = 0; r < s.roundCount; r++) this.round(s, r);
+  }
+
+  /** Adds selected round `r` with its selected holes. */
+  private round(s: ColumnSelection, r: number): void {
+    const round = roundOf(s, r);
     this.series.enter(round);
     const played = round.playedHoles;
     const complete = played === 9 || played === 18;
     const rc = this.rc;
     rc.fill(0);
+    const { numbers, strokes, firstStroke } = s;
+    const gir = this.gir;
     let roundPutts = 0;
     let sgSum = 0;
-    for (const { hole, shots: putts } of holes.values()) {
-      const n = putts.length;
+    for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+      const from = firstStroke[h];
+      const to = firstStroke[h + 1];
+      const n = to - from;
       rc[HOLES]++;
       roundPutts += n;
-      if (hole.greenInRegulation) {
+      if (gir[h] === 1) {
         rc[GIR_HOLES]++;
         rc[GIR_PUTTS] += n;
       }
       if (n === 1) rc[ONE]++;
       else if (n === 2) rc[TWO]++;
       else if (n >= 3) rc[THREE]++;
-      const lastLength = putts[n - 1].distance * this.toNear;
+      const lastLength = numbers[strokes[to - 1] * RECORD_NUMBERS + DISTANCE] * this.toNear;
       if (complete) rc[MADE_DISTANCE] += played === 9 ? lastLength * 2 : lastLength;
       if (lastLength > this.longestHoled) this.longestHoled = lastLength;
-      sgSum = this.putts(putts, sgSum);
+      sgSum = this.putts(s, h, sgSum);
+      if (this.withShots) this.listShots(s, h);
     }
     // A round without a readable count of played holes has no putts per 18 holes.
     const perRound = played > 0;
@@ -175,18 +215,21 @@ export class PuttingPass {
     });
   }
 
-  /** The putts of a hole; gives the round's strokes-gained sum with theirs added in order. */
-  private putts(putts: readonly ShotRecord[], sgSum: number): number {
+  /** The putts of selected hole `h`; gives the round's strokes-gained sum with theirs added in order. */
+  private putts(s: ColumnSelection, h: number, sgSum: number): number {
     const toNear = this.toNear;
     const usingYards = this.usingYards;
     const holedBands = this.holedBands;
-    for (let i = 0; i < putts.length; i++) {
-      const putt = putts[i];
-      sgSum += putt.strokesGained;
-      this.totalPutts++;
-      if (this.withShots) this.shots.push(putt);
-      const distance = putt.distanceToPin * toNear;
-      const holed = putt.shotsToFinish === 1;
+    const { numbers, strokes } = s;
+    const first = s.firstStroke[h];
+    const end = s.firstStroke[h + 1];
+    this.totalPutts += end - first;
+    for (let k = first; k < end; k++) {
+      const at = strokes[k] * RECORD_NUMBERS;
+      sgSum += numbers[at + STROKES_GAINED];
+      const distance = numbers[at + TO_PIN] * toNear;
+      // A stored 1 always packs as 1; what packs as 0 (unreadable in the packing) is never 1.
+      const holed = ((numbers[at + FACTS] >> TO_FINISH) & 255) === 1;
       const band = puttHoledBand(distance, usingYards) * 2;
       holedBands[band]++;
       if (holed) holedBands[band + 1]++;
@@ -194,16 +237,17 @@ export class PuttingPass {
         this.shortPutts++;
         if (holed) this.shortMade++;
       }
-      if (i === 0) {
+      const remaining = numbers[at + REMAINING];
+      if (k === first) {
         this.rc[FIRST_PUTT_SUM] += distance;
         const prox = puttProximityBand(distance, usingYards) * 2;
         this.proxBands[prox]++;
-        this.proxBands[prox + 1] += putt.remaining * toNear;
+        this.proxBands[prox + 1] += remaining * toNear;
       }
       if (!holed) {
         this.missed++;
-        const inside = putt.remaining < 1;
-        if (putt.verticalOffset < 0) {
+        const inside = remaining < 1;
+        if (numbers[at + VERTICAL] < 0) {
           this.missedShort++;
           if (inside) this.shortInside++;
         } else {
@@ -213,5 +257,20 @@ export class PuttingPass {
       }
     }
     return sgSum;
+  }
+
+  /**
+   * Copies of the putts of selected hole `h` for the shot list, which the
+   * caller owns: a yard user's leaves are written in feet.
+   */
+  private listShots(s: ColumnSelection, h: number): void {
+    for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+      const shot = copyRecord(recordOf(s, h, k));
+      if (this.usingYards) {
+        shot.remaining *= 3;
+        shot.remainingSt = `${shot.remaining.toFixed(0)} ft`;
+      }
+      this.shots.push(shot);
+    }
   }
 }
