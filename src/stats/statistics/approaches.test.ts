@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DRIVER, hole, IRON, keptRecords, PUTTER, round, sgSum, statsData, WEDGE } from '../testing/facets';
 import type { ShotSpec } from '../testing/facets';
-import type { Round, StatRecord, StatsData } from '../types';
+import type { Round, Shot, ShotRecord, StatRecord, StatsData } from '../types';
 import {
   APPROACH_LABELS,
   approachBand,
@@ -75,10 +75,18 @@ function approachRound(): Round {
   );
 }
 
-function approaches(data: StatsData, level: string = 'Pro', includePositional?: boolean): StatRecord {
+function approaches(data: StatsData, level: string = 'Pro', includePositional?: boolean, shots = 'No'): StatRecord {
   // prettier-ignore
   return getPerformanceApproachShotsSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All',
-    '0', 'No', undefined, undefined, level, undefined, undefined, undefined, undefined, includePositional);
+    '0', shots, undefined, undefined, level, undefined, undefined, undefined, undefined, includePositional);
+}
+
+/** The approach round with stroke `stroke` (0-based) of hole `num` changed. */
+function changedRound(num: number, stroke: number, change: Partial<Shot>): Round {
+  const changed = approachRound();
+  const shots = changed.holes[num - 1].shots;
+  shots[stroke] = { ...shots[stroke], ...change };
+  return changed;
 }
 
 describe('approach statistics', () => {
@@ -208,6 +216,66 @@ describe('approach statistics', () => {
     });
     expect((empty.inside as StatRecord[]).map((b) => b.ySt)).toEqual(['0%', '0%', '0%', '0%', '0%', '0%']);
     expect(approaches(statsData([], true)).avgProximitySt).toBe('0 ft');
+  });
+});
+
+describe('approach statistics of stored values of other makes', () => {
+  // Each odd value against the plain one it stands for: flags by their truth, counts as stored.
+  it.each<[string, number, number, Partial<Shot>, Partial<Shot>]>([
+    ['a positional flag of 1', 5, 1, { positional: 1 as unknown as boolean }, { positional: true }],
+    ['a positional flag of 0', 5, 1, { positional: 0 as unknown as boolean }, { positional: false }],
+    ['a lost ball given as text', 1, 1, { lostBall: 'yes' as unknown as boolean }, { lostBall: true }],
+    ['a water flag of null', 4, 1, { waterHazard: null as unknown as boolean }, { waterHazard: false }],
+    // Beyond what the packed counts hold: past the regulation shot of a par 5 either way, not on in two.
+    ['a shot number of 300', 3, 1, { shotNumber: 300 }, { shotNumber: 4 }],
+  ])('%s', (_name, num, stroke, odd, plain) => {
+    const result = approaches(statsData([changedRound(num, stroke, odd)]));
+    expect(result).toEqual(approaches(statsData([changedRound(num, stroke, plain)])));
+  });
+
+  it('strokes to finish beyond the packed counts are summed as stored', () => {
+    const plain = approaches(statsData([approachRound()]));
+    const odd = approaches(statsData([changedRound(1, 1, { shotsToFinish: 300 })]));
+    // Five holes with approaches; the stroke had 3 to finish.
+    expect(odd.avgShotsToFinish).toBeCloseTo((plain.avgShotsToFinish as number) + 297 / 5, 10);
+  });
+});
+
+describe('approach shot lists', () => {
+  it('are copies of the kept strokes in order, in feet for a yard user, and change nothing else', () => {
+    const yards = statsData([approachRound()], true);
+    const plain = approaches(yards, 'Pro', true);
+    const withShots = approaches(yards, 'Pro', true, 'Yes');
+    const expected = keptRecords(yards, 'Approaches', 1, true).map((r) => ({
+      ...r,
+      remaining: r.remaining * 3,
+      remainingSt: `${(r.remaining * 3).toFixed(0)} ft`,
+    }));
+    expect(expected).toHaveLength(6);
+    expect(withShots.shots).toEqual(expected);
+    const { shots: _shots, ...rest } = withShots;
+    expect(rest).toEqual(plain);
+    // A caller's changes to its list reach neither a later list nor a later result without one.
+    (withShots.shots as ShotRecord[])[0].remaining = -1;
+    expect(approaches(yards, 'Pro', true, 'Yes').shots).toEqual(expected);
+    expect(approaches(yards, 'Pro', true)).toEqual(plain);
+  });
+
+  it('keep metres for a metre user', () => {
+    const metres = statsData([approachRound()]);
+    expect(approaches(metres, 'Pro', true, 'Yes').shots).toEqual(keptRecords(metres, 'Approaches', 1, true));
+  });
+});
+
+describe('approach results kept between calls', () => {
+  it('the same rounds for a yard and a metre user each give their own result', () => {
+    const rounds = [approachRound()];
+    const yards = statsData(rounds, true);
+    const metres = statsData(rounds);
+    const first = [approaches(yards), approaches(metres)];
+    expect(first[0].avgProximitySt).not.toBe(first[1].avgProximitySt);
+    expect([approaches(yards), approaches(metres)]).toEqual(first);
+    expect([approaches(statsData([approachRound()], true)), approaches(statsData([approachRound()]))]).toEqual(first);
   });
 });
 

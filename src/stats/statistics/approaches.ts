@@ -5,7 +5,8 @@ import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { fixedText } from '../fixedText';
-import type { HandicapLevel, StatRecord, StatsData } from '../types';
+import type { ColumnSelection } from '../filterColumns';
+import type { FilteredRoundsMap, HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
 import { APPROACH_BANDS, APPROACH_LABELS, bucketList, LIE_GROUPS, leaveLists } from './approachBands';
 import { ApproachesPass, cellAt, PAR3_FINISHES } from './approachesPass';
 import { GREENS, HOLES, MISSES, outcomeBase, PENALTIES, PROX_COUNT, PROX_SUM, SIDE_COUNTS } from './approachTally';
@@ -15,11 +16,13 @@ import {
   percentOf,
   percentText,
   ratio,
+  runColumns,
   runFilter,
   wantsShots,
   argumentsKey,
   type EntryCopiers,
   type FacetMemo,
+  type FilterArgs,
   keep,
   recall,
 } from './common';
@@ -38,10 +41,19 @@ export {
   type Side,
 } from './approachBands';
 
-// Results per shared filter result and arguments; callers get copies.
-const approachShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// Results per shared selection and arguments; callers get copies.
+const approachShotsMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const approachesLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
+// The totals of a missing data set: no rounds.
+const NO_ROUNDS = { totalUsableRounds: 0, totalUsableHoles: 0 };
+
+/** Every stroke of the rounds in order. */
+function shotList(rounds: FilteredRoundsMap): ShotRecord[] {
+  const shots: ShotRecord[] = [];
+  for (const { holes } of rounds.values()) for (const { shots: kept } of holes.values()) shots.push(...kept);
+  return shots;
+}
 
 export function getPerformanceApproachShotsSync(
   data: StatsData | null | undefined,
@@ -75,39 +87,7 @@ export function getPerformanceApproachShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
-  const readOnly = !withShots;
-  const filtered = runFilter(
-    data,
-    {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      tees,
-      holeID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      shotCategory: 'Approaches',
-      minDistanceToPin,
-      maxDistanceToPin,
-      includePositional,
-      minNineHoles: false,
-      handicapLevel,
-      noAutoYear,
-      validCourseCheck,
-      minHandicap,
-      maxHandicap,
-      excludeOutlierRounds,
-      allowNineOnNineHoleCourse,
-      nineSelector,
-    },
-    readOnly,
-  );
-  const callKey = argumentsKey([
+  const args: FilterArgs = {
     startDate,
     endDate,
     year,
@@ -120,26 +100,64 @@ export function getPerformanceApproachShotsSync(
     roundIDs,
     lies,
     clubIDs,
-    includeShots,
+    shotCategory: 'Approaches',
     minDistanceToPin,
     maxDistanceToPin,
+    includePositional,
+    minNineHoles: false,
     handicapLevel,
     noAutoYear,
+    validCourseCheck,
     minHandicap,
     maxHandicap,
     excludeOutlierRounds,
-    includePositional,
-    validCourseCheck,
     allowNineOnNineHoleCourse,
     nineSelector,
-  ]);
-  const known = recall(approachShotsMemo, filtered, callKey, approachesLists);
-  if (known) return known;
+  };
+  const filtered = runColumns(data, args);
+  const selection = filtered?.selection ?? null;
+  // Selections are shared by passes that keep the same holes, so the key also
+  // holds what the result reads from the pass and the data besides its strokes.
+  const callKey =
+    withShots || !filtered
+      ? null
+      : argumentsKey([
+          startDate,
+          endDate,
+          year,
+          ignored,
+          lastNRounds,
+          courseID,
+          tees,
+          holeID,
+          pars,
+          roundIDs,
+          lies,
+          clubIDs,
+          includeShots,
+          minDistanceToPin,
+          maxDistanceToPin,
+          handicapLevel,
+          noAutoYear,
+          minHandicap,
+          maxHandicap,
+          excludeOutlierRounds,
+          includePositional,
+          validCourseCheck,
+          allowNineOnNineHoleCourse,
+          nineSelector,
+          usingYards,
+          filtered.totalUsableRounds,
+          filtered.totalUsableHoles,
+        ]);
+  if (selection) {
+    const known = recall(approachShotsMemo, selection, callKey, approachesLists);
+    if (known) return known;
+  }
 
   const toNear = usingYards ? 3 : 1;
-  const pass = new ApproachesPass(filtered.rounds, usingYards, withShots, holeSelected);
-  for (const [roundID, { round, holes }] of filtered.rounds) pass.round(roundID, round, holes);
-  pass.series.end();
+  const pass = new ApproachesPass(selection, usingYards, holeSelected);
+  pass.run();
   const { totals, cells, par3Tee, series } = pass;
 
   const r: StatRecord = {};
@@ -221,16 +239,18 @@ export function getPerformanceApproachShotsSync(
   addBMList(r.between as StatRecord[], unitBM.between, '%', 0);
 
   pass.shotStats.write(r, data);
-  writeStrokesGainedTotals(r, series, filtered);
+  writeStrokesGainedTotals(r, series, filtered ?? NO_ROUNDS);
   r.onInTwoPercent = percentOf(pass.onInTwo, pass.par5Holes);
   r.onInTwoPercentSt = pass.par5Holes > 0 ? percentText(r.onInTwoPercent as number) : NO_DATA;
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) {
-    if (usingYards) endShotsYardsToFeet(filtered.rounds);
-    r.shots = pass.shots;
+    // The shot list is the same strokes as copies of their own, which the conversion may change.
+    const copies = runFilter(data, args, false).rounds;
+    if (usingYards) endShotsYardsToFeet(copies);
+    r.shots = shotList(copies);
   }
-  return keep(approachShotsMemo, filtered, callKey, r, readOnly, approachesLists);
+  return selection ? keep(approachShotsMemo, selection, callKey, r, true, approachesLists) : r;
 }
 
 export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);

@@ -1,9 +1,29 @@
-// The approach statistics' pass over the kept strokes: one call per round, so
-// that the work per stroke sits in small functions that are optimised again
-// within the first rounds of each run, rather than in one long function that
-// would run most of its loop before its optimised form is ready.
+// The approach statistics' pass over the kept strokes of a column selection:
+// one call per round and per hole, so that the work per stroke sits in small
+// functions that are optimised again within the first rounds of each run,
+// rather than in one long function that would run most of its loop before its
+// optimised form is ready. Strokes are read as numbers from the selection's
+// block, in order; no record is asked for.
+import { countAt, flagAt, holeOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { lieGreen, lieTee } from '../shots';
-import type { FilteredHole, FilteredRoundsMap, Hole, Round, ShotRecord, StatRecord } from '../types';
+import {
+  FACTS,
+  HORIZONTAL,
+  LIE,
+  LOST,
+  OTHER_FLAG,
+  POSITIONAL,
+  RECORD_NUMBERS,
+  REMAINING,
+  SHOT_NUMBER,
+  STROKES_GAINED,
+  TO_FINISH,
+  TO_LIE,
+  TO_PIN,
+  VERTICAL,
+  WATER,
+} from '../strokeRecord';
+import type { StatRecord } from '../types';
 import {
   APPROACH_BANDS,
   approachBandIndex,
@@ -46,6 +66,12 @@ export const PAR3_FINISHES = [
   'scoreTeeToLong',
 ];
 
+/** A flag of a stroke as a test of its record's field finds it, from its packed facts where they hold it. */
+function flagOf(s: ColumnSelection, h: number, k: number, facts: number, place: number): boolean {
+  const code = (facts >> place) & 3;
+  return code === OTHER_FLAG ? flagAt(s, h, k, place) : code === 2;
+}
+
 export class ApproachesPass {
   readonly totals = new Float64Array(TALLY_SIZE);
   private readonly roundTally = new Float64Array(TALLY_SIZE);
@@ -59,7 +85,6 @@ export class ApproachesPass {
   readonly par3Tee = new Float64Array(PAR3_FINISHES.length * 2);
   par5Holes = 0;
   onInTwo = 0;
-  readonly shots: ShotRecord[] = [];
   readonly roundStats: StatRecord[] = [];
   readonly monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
@@ -69,14 +94,21 @@ export class ApproachesPass {
   private monthAll = 0;
 
   constructor(
-    rounds: FilteredRoundsMap,
+    /** the strokes to walk; none without a rounds list */
+    private readonly s: ColumnSelection | null,
     private readonly usingYards: boolean,
-    private readonly withShots: boolean,
     holeSelected: boolean,
   ) {
     this.toNear = usingYards ? 3 : 1;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
-    this.shotStats = new ShotStatsPass(rounds);
+    this.shotStats = new ShotStatsPass(s ?? new Map());
+  }
+
+  /** Walks every selected round in order and ends the series. */
+  run(): void {
+    const s = this.s;
+    if (s) for (let r = 0; r < s.roundCount; r++) this.round(s, r);
+    this.series.end();
   }
 
   private endMonth(m: RoundMonth): void {
@@ -95,14 +127,17 @@ export class ApproachesPass {
     this.monthAll = 0;
   }
 
-  /** Adds a kept round (in the filter's order; `roundID` its key there) with its kept holes. */
-  round(roundID: number, round: Round, holes: Map<number, FilteredHole>): void {
+  /** Adds selected round `r` with its holes. */
+  private round(s: ColumnSelection, r: number): void {
+    const round = roundOf(s, r);
+    const roundID = s.kept.roundIDs[s.rounds[r]];
     this.series.enter(round);
     const rt = this.roundTally;
     rt.fill(0);
-    rt[HOLES] = holes.size;
+    const end = s.firstHole[r + 1];
+    rt[HOLES] = end - s.firstHole[r];
     let sgSum = 0;
-    for (const { hole, shots } of holes.values()) sgSum = this.hole(hole, shots, roundID, sgSum);
+    for (let h = s.firstHole[r]; h < end; h++) sgSum = this.hole(s, h, roundID, sgSum);
 
     const sg = this.series.roundSG(sgSum, round.playedHoles);
     const gir = Number(round.greensInRegulation ?? 0);
@@ -115,8 +150,9 @@ export class ApproachesPass {
     );
   }
 
-  /** The strokes of a hole; gives the round's strokes-gained sum with theirs added in order. */
-  private hole(hole: Hole, kept: readonly ShotRecord[], roundID: number, sgSum: number): number {
+  /** The strokes of selected hole `h`; gives the round's strokes-gained sum with theirs added in order. */
+  private hole(s: ColumnSelection, h: number, roundID: number, sgSum: number): number {
+    const hole = holeOf(s, h);
     const par = hole.par;
     this.shotStats.hole(hole);
     const gir = Boolean(hole.greenInRegulation);
@@ -126,28 +162,34 @@ export class ApproachesPass {
     const cells = this.cells;
     const usingYards = this.usingYards;
     const toNear = this.toNear;
+    const numbers = s.numbers;
+    const strokes = s.strokes;
     // Sides of the misses of the hole, one bit each in SIDES order.
     let missed = 0;
     let inTwo = false;
-    for (let i = 0; i < kept.length; i++) {
-      const shot = kept[i];
-      this.keptShots++;
-      this.shotStats.stroke(shot, par, roundID);
-      if (this.withShots) this.shots.push(shot);
-      const onGreen = shot.toLie === lieGreen;
-      const shotNumber = shot.shotNumber;
-      const remaining = shot.remaining;
-      const positional = shot.positional;
+    let toFinishSum = this.toFinishSum;
+    const start = s.firstStroke[h];
+    const end = s.firstStroke[h + 1];
+    this.keptShots += end - start;
+    for (let k = start; k < end; k++) {
+      const at = strokes[k] * RECORD_NUMBERS;
+      this.shotStats.strokeAt(s, h, k, par, roundID);
+      const onGreen = numbers[at + TO_LIE] === lieGreen;
+      const facts = numbers[at + FACTS];
+      const shotNumber = (facts >> SHOT_NUMBER) & 255 || countAt(s, h, k, SHOT_NUMBER);
+      const remaining = numbers[at + REMAINING];
+      const positional = flagOf(s, h, k, facts, POSITIONAL);
+      const lie = numbers[at + LIE];
       if (par === 5 && shotNumber <= 2 && onGreen) inTwo = true;
 
-      const group = lieGroupIndex(shot.lie);
+      const group = lieGroupIndex(lie);
       if (group !== NO_GROUP) {
-        const cell = cellAt(approachBandIndex(shot.distanceToPin), group);
+        const cell = cellAt(approachBandIndex(numbers[at + TO_PIN]), group);
         cells[cell]++;
         cells[cell + 1] += remaining;
         if (onGreen) cells[cell + 2]++;
       }
-      this.toFinishSum += shot.shotsToFinish;
+      toFinishSum += (facts >> TO_FINISH) & 255 || countAt(s, h, k, TO_FINISH);
       if (!positional) {
         rt[PROX_SUM] += remaining;
         rt[PROX_COUNT]++;
@@ -155,25 +197,26 @@ export class ApproachesPass {
       const bucket = approachLeaveBucket(remaining * toNear, usingYards);
       if (!(positional && bucket === 0)) this.buckets[bucket]++;
 
-      const side = onGreen ? NO_SIDE : approachSideIndex(shot.horizontalOffset, shot.verticalOffset);
+      const side = onGreen ? NO_SIDE : approachSideIndex(numbers[at + HORIZONTAL], numbers[at + VERTICAL]);
       if (!gir && !onGreen) {
         if (shotNumber > reg) missed |= 1 << 2;
         else if (shotNumber === reg && side !== NO_SIDE) missed |= 1 << side;
       }
       if (!positional) {
         if (onGreen) rt[GREENS]++;
-        if (shot.lostBall || shot.waterHazard) rt[PENALTIES]++;
+        if (flagOf(s, h, k, facts, LOST) || flagOf(s, h, k, facts, WATER)) rt[PENALTIES]++;
         else if (!onGreen && side !== NO_SIDE) rt[SIDE_COUNTS + side]++;
       }
-      if (par === 3 && shotNumber === 1 && shot.lie === lieTee) {
+      if (par === 3 && shotNumber === 1 && lie === lieTee) {
         if (onGreen || side !== NO_SIDE) {
           const finish = onGreen ? 0 : side + 1;
           this.par3Tee[finish * 2]++;
           this.par3Tee[finish * 2 + 1] += hole.score;
         }
       }
-      sgSum += shot.strokesGained;
+      sgSum += numbers[at + STROKES_GAINED];
     }
+    this.toFinishSum = toFinishSum;
     if (par === 5) {
       this.par5Holes++;
       if (inTwo) this.onInTwo++;
