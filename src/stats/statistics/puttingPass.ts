@@ -3,7 +3,7 @@
 // one statistics run to the next, with every count in numbers and count arrays.
 // It reads the putts' numbers from the filter's column selection; records are
 // touched only for the shot list.
-import { holeOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { recordOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { fixedText } from '../fixedText';
 import {
   copyRecord,
@@ -36,18 +36,6 @@ export const MADE_DISTANCE = 9;
 export const COMPLETE = 10;
 const COUNTS_SIZE = 11;
 
-/**
- * Whether each selected hole was a green in regulation (1) or not, read in a
- * loop of its own: each read is a miss on a stored hole, and in a short loop
- * without other work the misses of many holes overlap.
- */
-function greensOf(s: ColumnSelection): Uint8Array {
-  const count = s.holes.length;
-  const gir = new Uint8Array(count);
-  for (let h = 0; h < count; h++) if (holeOf(s, h).greenInRegulation) gir[h] = 1;
-  return gir;
-}
-
 export class PuttingPass {
   readonly totals = new Float64Array(COUNTS_SIZE);
   private readonly monthCounts = new Float64Array(COUNTS_SIZE);
@@ -73,8 +61,6 @@ export class PuttingPass {
   readonly roundStats: StatRecord[] = [];
   readonly monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
-  /** per selected hole, 1 for a green in regulation (see greensOf) */
-  private gir: Uint8Array = new Uint8Array(0);
   private readonly toNear: number;
   private readonly shortLimit: number;
   private readonly decimals: number;
@@ -134,7 +120,6 @@ export class PuttingPass {
 
   /** Adds every selected round, in the filter's order. */
   add(s: ColumnSelection): void {
-    this.gir = greensOf(s);
     for (let r = 0; r < s.roundCount; r++) this.round(s, r);
   }
 
@@ -147,7 +132,8 @@ export class PuttingPass {
     const rc = this.rc;
     rc.fill(0);
     const { numbers, strokes, firstStroke } = s;
-    const gir = this.gir;
+    const { holes, kept } = s;
+    const greens = kept.greens;
     let roundPutts = 0;
     let sgSum = 0;
     for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
@@ -156,7 +142,7 @@ export class PuttingPass {
       const n = to - from;
       rc[HOLES]++;
       roundPutts += n;
-      if (gir[h] === 1) {
+      if (greens[holes[h]] === 1) {
         rc[GIR_HOLES]++;
         rc[GIR_PUTTS] += n;
       }
