@@ -3,12 +3,12 @@
 // screens and the stored texts read their fields in this order.
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
-import type { FilteredRound, Hole, Round, ShotRecord, StatRecord, StatsData } from '../types';
+import { DRIVER, hole, round, statsData } from '../testing/facets';
+import type { Round, Shot, StatRecord, StatsData } from '../types';
 import { getPerformanceApproachShotsSync } from './approaches';
 import { getPerformancePuttingShotsSync } from './putting';
 import { getPerformanceShortGameShotsSync } from './shortGame';
 import { getPerformanceTeeShotsSync } from './teeShots';
-import { TeeShotsPass } from './teeShotsPass';
 
 const SHARES = ['fairwayHits', 'rightRoughHits', 'leftRoughHits', 'rightBunkerHits', 'leftBunkerHits'];
 const TEE = [...SHARES, 'rightMissHits', 'leftMissHits'].flatMap((name) => [name, `${name}St`]);
@@ -76,45 +76,42 @@ describe('series entries of the facets', () => {
 });
 
 describe('tee-shot series distances', () => {
-  const round = (date: string): Round => ({ startedDate: date, playedHoles: 18 }) as unknown as Round;
-  const hole = { par: 4, score: 4, greenInRegulation: true } as unknown as Hole;
-  const stroke = (clubID: number | undefined, distance: number): ShotRecord =>
-    ({
-      clubID,
-      distance,
-      lie: 1,
-      toLie: 2,
-      par: 4,
-      shotNumber: 1,
-      shotsToFinish: 3,
-      remaining: 120,
-      distanceToPin: 350,
-      strokesGained: 0.1,
-      fairwayOffset: 0,
-      horizontalOffset: 0,
-      verticalOffset: 0,
-      edgeOffset: 0,
-    }) as unknown as ShotRecord;
-  const kept = (date: string, shot: ShotRecord): FilteredRound => ({
-    round: round(date),
-    holes: new Map([[1, { hole, shots: [shot] }]]),
-  });
+  // A stored club id of false passes the filter (it is not a missing club) but is no club to the series.
+  const drive = (roundID: number, date: string, clubID: unknown, distance: number): Round =>
+    round(
+      roundID,
+      date,
+      [
+        hole(1, 4, roundID * 100 + 1, [
+          {
+            lie: 'tee',
+            toLie: 'fairway',
+            club: DRIVER,
+            from: 350,
+            to: 120,
+            distance,
+            extra: { clubID } as Partial<Shot>,
+          },
+          { lie: 'fairway', toLie: 'green', club: DRIVER, from: 120, to: 0 },
+        ]),
+      ],
+      { playedHoles: 18 },
+    );
 
   it('are written only for a run whose first stroke has a club', () => {
     // Newest first, as the filter hands the rounds on: the July month starts with the clubless round.
-    const rounds = new Map<number, FilteredRound>([
-      [3, kept('2024-08-02T09:00:00.000Z', stroke(1, 250))],
-      [2, kept('2024-07-02T09:00:00.000Z', stroke(undefined, 240))],
-      [1, kept('2024-07-01T09:00:00.000Z', stroke(1, 230))],
+    const data = statsData([
+      drive(1, '2024-07-01T09:00:00.000Z', DRIVER, 230),
+      drive(2, '2024-07-02T09:00:00.000Z', false, 240),
+      drive(3, '2024-08-02T09:00:00.000Z', DRIVER, 250),
     ]);
-    const pass = new TeeShotsPass(rounds, ' m', false, false);
-    for (const [id, r] of rounds) pass.round(id, r);
-    pass.series.end();
-    const [august, second, first] = pass.roundStats;
+    // prettier-ignore
+    const result = getPerformanceTeeShotsSync(data, '', '', 2024, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', '10');
+    const [august, second, first] = result.roundStats as StatRecord[];
     expect(august).toMatchObject({ avg: 250, avgSt: '250 m', longestSt: '250 m' });
     expect(Object.keys(second)).toEqual(['date', ...TEE, ...SG]);
     expect(first).toMatchObject({ avg: 230, pavgSt: '230 m' });
-    const [augustMonth, july] = pass.monthStats;
+    const [augustMonth, july] = result.monthStats as StatRecord[];
     expect(augustMonth).toMatchObject({ avg: 250, monthsRounds: 1 });
     expect(Object.keys(july)).toEqual(['year', 'month', ...TEE, ...SG, 'monthsRounds']);
   });

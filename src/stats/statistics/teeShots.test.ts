@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MetresToYards } from '../../geometry/units';
 import { DRIVER, hole, IRON, keptRecords, penaltyStroke, PUTTER, round, sgSum, statsData } from '../testing/facets';
 import type { ShotSpec } from '../testing/facets';
-import type { Round, StatRecord, StatsData } from '../types';
+import type { CourseInfo, Round, ShotRecord, StatRecord, StatsData } from '../types';
 import { getPerformanceTeeShots, getPerformanceTeeShotsSync } from './teeShots';
 
 const putt = (from: number): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to: 0 });
@@ -61,10 +61,10 @@ function teeRound(): Round {
   );
 }
 
-function teeShots(data: StatsData, allTeeShots?: boolean, level: string = 'Pro'): StatRecord {
+function teeShots(data: StatsData, allTeeShots?: boolean, level: string = 'Pro', includeShots = 'No'): StatRecord {
   // prettier-ignore
   return getPerformanceTeeShotsSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0',
-    'No', level, undefined, allTeeShots);
+    includeShots, level, undefined, allTeeShots);
 }
 
 describe('tee-shot statistics', () => {
@@ -172,5 +172,56 @@ describe('tee-shot statistics', () => {
     });
     expect(teeShots(statsData([], true)).avgProximitySt).toBe('0 yds');
     expect((await getPerformanceTeeShots(Promise.resolve(metres), '', '', 2023)).teeShots).toBe(5);
+  });
+
+  it('hands out the kept tee shots as plain copies of their own', () => {
+    const data = statsData([teeRound()]);
+    for (const every of [false, true]) {
+      const first = teeShots(data, every, 'Pro', 'Yes');
+      const shots = first.shots as ShotRecord[];
+      // Plain records equal to the filter's own copies, in its order.
+      expect(shots).toEqual(
+        keptRecords(data, every ? 'All' : 'Tee Shots', 1, false).filter((s) => !every || s.lie === 1),
+      );
+      expect(shots.every((s) => Object.getPrototypeOf(s) === Object.prototype)).toBe(true);
+      const expected = structuredClone(first);
+      for (const shot of shots) {
+        shot.strokesGained = 99;
+        shot.distance = -1;
+        shot.toLie = 0;
+      }
+      expect(teeShots(data, every, 'Pro', 'Yes')).toEqual(expected);
+      expect(teeShots(data, every)).toEqual({ ...expected, shots: undefined });
+    }
+  });
+
+  it('a result kept for the same holes is not handed to data that counts other rounds', () => {
+    // The second round has no stroke with a club: it keeps no hole, and counts only where its course is valid.
+    const clubless = round(
+      2,
+      '2023-06-20T09:00:00.000+00:00',
+      [hole(1, 4, 201, [{ ...tee('fairway', 120, 230), club: null }])],
+      { courseID: 20, playedHoles: 18 },
+    );
+    const rounds = [teeRound(), clubless];
+    const checked = (holes: number): StatRecord =>
+      // prettier-ignore
+      getPerformanceTeeShotsSync(statsData(rounds, false, { courseInfos: [{ id: 20, holes } as CourseInfo] }), '', '',
+        2023, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', 'Pro', undefined, undefined,
+        undefined, undefined, undefined, undefined, true);
+    const valid = checked(18);
+    const invalid = checked(9);
+    const total = valid.totalStrokesGained as number;
+    expect(invalid.totalStrokesGained).toBe(total);
+    expect(valid.singleHoleStrokesGainedPerRound).toBeCloseTo(total / 2, 10);
+    expect(invalid.singleHoleStrokesGainedPerRound).toBeCloseTo(total, 10);
+  });
+
+  it('reads data without a rounds list as data without rounds', () => {
+    const none = { clubs: [], usingYards: true } as unknown as StatsData;
+    expect(teeShots(none)).toEqual(teeShots(statsData([], true)));
+    expect(teeShots({ ...none, rounds: 'odd' } as unknown as StatsData)).toEqual(teeShots(statsData([], true)));
+    expect(teeShots(none).avgProximitySt).toBe('0 yds');
+    expect(teeShots({ clubs: [] } as unknown as StatsData).avgProximitySt).toBe('0.0 m');
   });
 });

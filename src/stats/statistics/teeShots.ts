@@ -3,13 +3,16 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
+import type { FilteredColumns } from '../filter';
+import { selectColumns } from '../filterColumns';
+import { keptHolesOf } from '../filterViews';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
   holeIsSelected,
   percentOf,
   ratio,
-  runFilter,
+  runColumns,
   wantsShots,
   argumentsKey,
   type EntryCopiers,
@@ -32,6 +35,13 @@ import {
   OUTCOMES,
   TeeShotsPass,
 } from './teeShotsPass';
+
+// Data without a rounds list reads as data without rounds.
+const NO_ROUNDS: FilteredColumns = {
+  totalUsableRounds: 0,
+  totalUsableHoles: 0,
+  selection: selectColumns(keptHolesOf([], false), 0),
+};
 
 // Results per shared filter result and arguments; callers get copies.
 const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
@@ -72,9 +82,8 @@ export function getPerformanceTeeShotsSync(
   const holeSelected = holeIsSelected(holeID);
 
   const readOnly = !withShots;
-  const filtered = runFilter(
-    data,
-    {
+  const filtered =
+    runColumns(data, {
       startDate,
       endDate,
       year,
@@ -99,9 +108,8 @@ export function getPerformanceTeeShotsSync(
       excludeOutlierRounds,
       allowNineOnNineHoleCourse,
       nineSelector,
-    },
-    readOnly,
-  );
+    }) ?? NO_ROUNDS;
+  const { selection } = filtered;
   const callKey = argumentsKey([
     startDate,
     endDate,
@@ -126,13 +134,16 @@ export function getPerformanceTeeShotsSync(
     validCourseCheck,
     allowNineOnNineHoleCourse,
     nineSelector,
+    // Passes that keep the same holes share a selection, but not always their counts; the unit is the caller's.
+    filtered.totalUsableRounds,
+    filtered.totalUsableHoles,
+    usingYards,
   ]);
-  const known = recall(teeShotsMemo, filtered, callKey, teeShotsLists);
+  const known = recall(teeShotsMemo, selection, callKey, teeShotsLists);
   if (known) return known;
 
-  const pass = new TeeShotsPass(filtered.rounds, unit, withShots, holeSelected);
-  for (const [roundID, filteredRound] of filtered.rounds) pass.round(roundID, filteredRound);
-  pass.series.end();
+  const pass = new TeeShotsPass(selection, unit, withShots, holeSelected);
+  pass.run();
   const { kept, classes: cls, outcomes, series } = pass;
 
   const r: StatRecord = {};
@@ -181,7 +192,7 @@ export function getPerformanceTeeShotsSync(
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
-  return keep(teeShotsMemo, filtered, callKey, r, readOnly, teeShotsLists);
+  return keep(teeShotsMemo, selection, callKey, r, readOnly, teeShotsLists);
 }
 
 export const getPerformanceTeeShots = asyncForm(getPerformanceTeeShotsSync);
