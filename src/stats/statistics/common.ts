@@ -142,7 +142,7 @@ export const nearPinText = (value: number, usingYards: boolean): string =>
 // Only read-only filter results are shared between calls, so only calls
 // without shot lists are kept; every caller gets its own copy.
 const KEPT_PER_FILTER_RESULT = 16;
-export type FacetMemo<R> = WeakMap<FilteredRounds, Map<string, R>>;
+export type FacetMemo<R> = WeakMap<object, Map<string, R>>;
 
 // Merged course ids can be big integers, which JSON cannot write.
 const keyPart = (_name: string, value: unknown): unknown =>
@@ -209,7 +209,7 @@ function copyResult<R>(result: R, lists: EntryCopiers | undefined): R {
 /** A copy of the result kept for this filter result and key, if any. */
 export function recall<R>(
   memo: FacetMemo<R>,
-  filtered: FilteredRounds,
+  filtered: object,
   key: string | null,
   lists?: EntryCopiers,
 ): R | undefined {
@@ -221,7 +221,7 @@ export function recall<R>(
 /** Keeps a copy of a result (of a read-only filter result) and hands the result back. */
 export function keep<R>(
   memo: FacetMemo<R>,
-  filtered: FilteredRounds,
+  filtered: object,
   key: string | null,
   result: R,
   readOnly: boolean,
