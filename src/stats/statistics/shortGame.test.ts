@@ -1,8 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DRIVER, hole, IRON, keptRecords, PUTTER, round, sgSum, statsData, WEDGE } from '../testing/facets';
+import {
+  DRIVER,
+  hole,
+  IRON,
+  keptRecords,
+  penaltyStroke,
+  PUTTER,
+  round,
+  sgSum,
+  statsData,
+  WEDGE,
+} from '../testing/facets';
 import type { ShotSpec } from '../testing/facets';
-import type { Round, StatRecord, StatsData } from '../types';
+import type { Round, ShotRecord, StatRecord, StatsData } from '../types';
 import { PerformancePerHandicap } from './performancePerHandicap';
 import {
   addSGBetweens,
@@ -71,10 +82,10 @@ function shortRound(): Round {
   );
 }
 
-function shortGame(data: StatsData, level: string = 'Pro', holeID?: unknown): StatRecord {
+function shortGame(data: StatsData, level: string = 'Pro', holeID?: unknown, includeShots = 'No'): StatRecord {
   // prettier-ignore
   return getPerformanceShortGameShotsSync(data, '', '', 2023, 'All', 'All', '0', undefined, holeID, 'All', '0', 'All',
-    '0', 'No', undefined, undefined, level);
+    '0', includeShots, undefined, undefined, level);
 }
 
 describe('short-game statistics', () => {
@@ -192,6 +203,95 @@ describe('short-game statistics', () => {
       monthStats: [],
     });
     expect((empty.between as StatRecord[]).map((b) => b.ySt)).toEqual(['0%', '0%', '0%', '0%', '0%', '0%']);
+  });
+});
+
+describe('short-game shot lists, miss sides and kept results', () => {
+  it.each([
+    ['metres', false],
+    ['yards', true],
+  ])('the shot list in %s is a copy of each kept record, leaves of a yard user in feet', (_unit, yards) => {
+    const data = statsData([shortRound()], yards);
+    const expected = keptRecords(data, 'Short Game', 1, false).map((r) =>
+      yards ? { ...r, remaining: r.remaining * 3, remainingSt: `${(r.remaining * 3).toFixed(0)} ft` } : r,
+    );
+    expect(expected).toHaveLength(4);
+    const first = shortGame(data, 'Pro', undefined, 'Yes');
+    expect(first.shots).toEqual(expected);
+    // The list and its records are the caller's: changing them changes no later call.
+    const shots = first.shots as ShotRecord[];
+    shots[0].remaining = -1;
+    shots.pop();
+    expect(shortGame(data, 'Pro', undefined, 'Yes').shots).toEqual(expected);
+    expect(shortGame(data).shots).toBeUndefined();
+  });
+
+  it('takes the miss side from the stored stroke before, also when the filter drops that stroke', () => {
+    // A penalty stroke (missed left) between the approach (missed right) and the chip; a par-3 tee
+    // shot (missed short), which the short game's pass leaves out, before a chip.
+    const penalty: ShotSpec = {
+      ...penaltyStroke,
+      extra: { ...penaltyStroke.extra, horizontalOffset: -9, verticalOffset: 2 },
+    };
+    const data = statsData([
+      round(4, '2023-06-14T09:00:00.000+00:00', [
+        hole(1, 4, 401, [
+          { lie: 'tee', toLie: 'fairway', club: DRIVER, from: 350, to: 170 },
+          {
+            lie: 'fairway',
+            toLie: 'rough',
+            club: IRON,
+            from: 170,
+            to: 20,
+            extra: { horizontalOffset: 8, verticalOffset: -3 },
+          },
+          penalty,
+          { lie: 'rough', toLie: 'green', club: WEDGE, from: 20, to: 2 },
+          putt(2),
+        ]),
+        hole(2, 3, 402, [
+          {
+            lie: 'tee',
+            toLie: 'rough',
+            club: IRON,
+            from: 160,
+            to: 30,
+            extra: { horizontalOffset: 1, verticalOffset: -6 },
+          },
+          { lie: 'rough', toLie: 'green', club: WEDGE, from: 30, to: 3 },
+          putt(3),
+        ]),
+      ]),
+    ]);
+    expect(shortGame(data)).toMatchObject({
+      avgProxLeftSt: '2.0 m',
+      avgProxShortSt: '3.0 m',
+      avgProxRightSt: '-',
+      avgProxLongSt: '-',
+    });
+  });
+
+  it('a kept result is not given for other data that keeps the same holes but counts other rounds', () => {
+    // The second data set also counts a round whose strokes are all penalties, so none of them is kept.
+    const kept = shortRound();
+    const penalties = round(5, '2023-05-10T09:00:00.000+00:00', [
+      hole(1, 4, 501, [penaltyStroke, penaltyStroke, penaltyStroke, penaltyStroke]),
+    ]);
+    const one = shortGame(statsData([kept]));
+    const two = shortGame(statsData([kept, penalties]));
+    expect(one.totalStrokesGained).not.toBe(0);
+    expect(two.totalStrokesGained).toBe(one.totalStrokesGained);
+    expect(one.singleHoleStrokesGainedPerRound).toBe(one.totalStrokesGained);
+    expect(two.singleHoleStrokesGainedPerRound).toBe((one.totalStrokesGained as number) / 2);
+    // And the other way round, each from its own kept result.
+    expect(shortGame(statsData([kept]))).toEqual(one);
+    expect(shortGame(statsData([kept, penalties]))).toEqual(two);
+  });
+
+  it('data without a rounds list reads as no rounds', () => {
+    const none = shortGame({ clubs: [] } as unknown as StatsData);
+    expect(none).toEqual(shortGame(statsData([])));
+    expect(none).toMatchObject({ updownSt: '-', roundStats: [], strokesGained: 0 });
   });
 });
 

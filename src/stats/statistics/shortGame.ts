@@ -12,7 +12,7 @@ import {
   percentOf,
   percentText,
   ratio,
-  runFilter,
+  runColumns,
   wantsShots,
   argumentsKey,
   type EntryCopiers,
@@ -20,7 +20,6 @@ import {
   keep,
   recall,
 } from './common';
-import { endShotsYardsToFeet } from './display';
 import { writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, addBMList, NO_DATA } from './records';
@@ -82,8 +81,10 @@ function betweens(counters: ArrayLike<number>, total: number, labels: readonly s
   return addSGBetweens(total, a, b, c, d, e + f, f, labels[0], labels[1], labels[2], labels[3], labels[4], labels[5]);
 }
 
-// Results per shared filter result and arguments; callers get copies.
+// Results per shared selection and arguments; callers get copies.
 const shortGameShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+// The counts of a call on data without a rounds list.
+const NO_COUNTS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const shortGameLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -119,38 +120,35 @@ export function getPerformanceShortGameShotsSync(
   const withShots = wantsShots(includeShots);
   const holeSelected = holeIsSelected(holeID);
 
-  const readOnly = !withShots;
-  const filtered = runFilter(
-    data,
-    {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      tees,
-      holeID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      shotCategory: 'Short Game',
-      minDistanceToPin,
-      maxDistanceToPin,
-      includePositional: false,
-      minNineHoles: false,
-      handicapLevel,
-      noAutoYear,
-      validCourseCheck,
-      minHandicap,
-      maxHandicap,
-      excludeOutlierRounds,
-      allowNineOnNineHoleCourse,
-      nineSelector,
-    },
-    readOnly,
-  );
+  const filtered = runColumns(data, {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory: 'Short Game',
+    minDistanceToPin,
+    maxDistanceToPin,
+    includePositional: false,
+    minNineHoles: false,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  });
+  const selection = filtered?.selection ?? null;
+  const counts = filtered ?? NO_COUNTS;
   const callKey = argumentsKey([
     startDate,
     endDate,
@@ -176,12 +174,17 @@ export function getPerformanceShortGameShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   ]);
-  const known = recall(shortGameShotsMemo, filtered, callKey, shortGameLists);
+  // Selections are shared by passes that keep the same holes, so the pass's counts are part of the key.
+  // Shot lists are copies made for this call and are not kept.
+  const memoKey =
+    withShots || callKey === null
+      ? null
+      : `${callKey}${usingYards}|${counts.totalUsableRounds}|${counts.totalUsableHoles}`;
+  const known = selection ? recall(shortGameShotsMemo, selection, memoKey, shortGameLists) : undefined;
   if (known) return known;
 
-  const pass = new ShortGamePass(filtered.rounds, usingYards, withShots, holeSelected);
-  for (const [roundID, { round, holes }] of filtered.rounds) pass.round(roundID, round, holes);
-  pass.series.end();
+  const pass = new ShortGamePass(selection, usingYards, withShots, holeSelected);
+  pass.run();
   const { totals, leaveAll, leaveBand, bandShots, bandSuccesses, prox, side, series } = pass;
 
   const r: StatRecord = {};
@@ -227,7 +230,7 @@ export function getPerformanceShortGameShotsSync(
   r.between25_50 = betweens(leaveBand[1], bandShots[1], labels);
 
   pass.shotStats.write(r, data);
-  writeStrokesGainedTotals(r, series, filtered);
+  writeStrokesGainedTotals(r, series, counts);
 
   for (const name of ['updown', 'sandSave', 'successfull25', 'unsuccessfull25', 'successfull50', 'unsuccessfull50']) {
     addBM(r, name, bm[name as keyof typeof bm], '%', 0);
@@ -252,11 +255,8 @@ export function getPerformanceShortGameShotsSync(
 
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
-  if (withShots) {
-    if (usingYards) endShotsYardsToFeet(filtered.rounds);
-    r.shots = pass.shots;
-  }
-  return keep(shortGameShotsMemo, filtered, callKey, r, readOnly, shortGameLists);
+  if (withShots) r.shots = pass.shots;
+  return selection ? keep(shortGameShotsMemo, selection, memoKey, r, memoKey !== null, shortGameLists) : r;
 }
 
 export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);

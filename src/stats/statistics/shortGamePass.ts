@@ -1,9 +1,21 @@
-// The short-game statistics' pass over the kept strokes: one call per round,
-// so that the work per stroke sits in small functions that are optimised again
-// within the first rounds of each run, rather than in one long function that
-// would run most of its loop before its optimised form is ready.
+// The short-game statistics' pass over the selected strokes: one call per
+// round and per hole, so that the work per stroke sits in small functions that
+// are optimised again within the first rounds of each run, rather than in one
+// long function that would run most of its loop before its optimised form is
+// ready. Numbers are read from the selection's columns.
+import { countAt, holeOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../shots';
-import type { FilteredHole, FilteredRoundsMap, Round, ShotRecord, StatRecord } from '../types';
+import {
+  copyRecord,
+  LIE,
+  RECORD_NUMBERS,
+  REMAINING,
+  STROKES_GAINED,
+  TO_FINISH,
+  TO_PIN,
+  type StrokeRecord,
+} from '../strokeRecord';
+import type { FilteredRoundsMap, Hole, Round, Shot, ShotRecord, StatRecord } from '../types';
 import { bandIndex } from './bandIndex';
 import { guardedPercentText, nearPinText, percentOf, percentText, ratio, roundSGText } from './common';
 import { ShotStatsPass } from './facetShotStats';
@@ -49,6 +61,42 @@ export const BUNKER_SHOTS = 3;
 export const SAND_SAVES = 4;
 const COUNTS_SIZE = 5;
 
+// A selection-less call (no rounds list) counts no rounds.
+const NO_ROUNDS: FilteredRoundsMap = new Map();
+
+/** A handed-out copy of a record, its leave in feet for a yard user, as the near-the-pin lists show it. */
+function shotCopy(record: StrokeRecord, usingYards: boolean): ShotRecord {
+  const copy = copyRecord(record);
+  if (usingYards) {
+    copy.remaining *= 3;
+    copy.remainingSt = `${copy.remaining.toFixed(0)} ft`;
+  }
+  return copy;
+}
+
+/**
+ * The stored strokes of selected hole `h` when the pass kept every one of
+ * them, so that a kept stroke's place among the hole's kept records is its
+ * place among them; else null.
+ */
+function storedInPlace(s: ColumnSelection, h: number, hole: Hole): readonly Shot[] | null {
+  const kept = s.kept;
+  const at = s.holes[h];
+  const shots = hole.shots;
+  return kept.firstFlag[at + 1] - kept.firstFlag[at] === shots.length ? shots : null;
+}
+
+/** The miss side of the stored stroke before the one at place `i` of a hole's stored strokes. */
+function sideAfter(shots: readonly Shot[], i: number): number {
+  if (i === 0) return NO_SIDE;
+  const before = shots[i - 1];
+  return previousMissSideIndex(before.horizontalOffset, before.verticalOffset);
+}
+
+/** The miss side of the stroke before a record's stroke, which the record holds. */
+const recordSide = (record: StrokeRecord): number =>
+  previousMissSideIndex(record.prevHorizontalOffset, record.prevVerticalOffset);
+
 export class ShortGamePass {
   readonly totals = new Float64Array(COUNTS_SIZE);
   private readonly monthCounts = new Float64Array(COUNTS_SIZE);
@@ -62,22 +110,25 @@ export class ShortGamePass {
   readonly prox = new Float64Array(BANDS.length * LIES.length * 2);
   /** Per miss side: strokes, leave sum, successes. */
   readonly side = new Float64Array(MISS_SIDES.length * 3);
+  /** With shot lists: a copy of each stroke, in order. */
   readonly shots: ShotRecord[] = [];
   readonly roundStats: StatRecord[] = [];
   readonly monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
   readonly shotStats: ShotStatsPass;
   private readonly toNear: number;
+  private readonly limits: readonly number[];
 
   constructor(
-    rounds: FilteredRoundsMap,
+    private readonly selection: ColumnSelection | null,
     private readonly usingYards: boolean,
     private readonly withShots: boolean,
     holeSelected: boolean,
   ) {
     this.toNear = usingYards ? 3 : 1;
+    this.limits = usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
-    this.shotStats = new ShotStatsPass(rounds);
+    this.shotStats = new ShotStatsPass(selection ?? NO_ROUNDS);
   }
 
   private endMonth(m: RoundMonth): void {
@@ -102,23 +153,38 @@ export class ShortGamePass {
     c.fill(0);
   }
 
-  /** Adds a kept round (in the filter's order; `roundID` its key there) with its kept holes. */
-  round(roundID: number, round: Round, holes: Map<number, FilteredHole>): void {
+  /** Adds every round of the selection, in order, and ends the series. */
+  run(): void {
+    const s = this.selection;
+    if (s) for (let r = 0; r < s.roundCount; r++) this.round(s, r);
+    this.series.end();
+  }
+
+  /** Adds selected round `r` with its holes. */
+  private round(s: ColumnSelection, r: number): void {
+    const round = roundOf(s, r);
+    const roundID = s.kept.roundIDs[s.rounds[r]];
     this.series.enter(round);
-    const rc = this.rc;
-    rc.fill(0);
+    this.rc.fill(0);
     let sgSum = 0;
-    for (const { hole, shots } of holes.values()) {
+    const end = s.firstHole[r + 1];
+    for (let h = s.firstHole[r]; h < end; h++) {
+      const hole = holeOf(s, h);
       this.shotStats.hole(hole);
-      sgSum = this.strokes(shots, hole.par, roundID, sgSum);
+      sgSum = this.strokes(s, h, hole, roundID, sgSum);
     }
+    this.endRound(round, sgSum);
+  }
+
+  /** Adds the round's counts to its month's and the totals, and writes its entry. */
+  private endRound(round: Round, sgSum: number): void {
+    const rc = this.rc;
     const month = this.monthCounts;
     const totals = this.totals;
     for (let k = 0; k < COUNTS_SIZE; k++) {
       month[k] += rc[k];
       totals[k] += rc[k];
     }
-
     const sg = this.series.roundSG(sgSum, round.playedHoles);
     const sandSaves = percentOf(rc[SAND_SAVES], rc[BUNKER_SHOTS]);
     const updown = percentOf(rc[SUCCESSES], rc[SHOTS]);
@@ -136,45 +202,60 @@ export class ShortGamePass {
     });
   }
 
-  /** The strokes of a hole of par `par`; gives the round's strokes-gained sum with theirs added in order. */
-  private strokes(kept: readonly ShotRecord[], par: number, roundID: number, sgSum: number): number {
-    const rc = this.rc;
-    const toNear = this.toNear;
-    const prox = this.prox;
-    const side = this.side;
-    for (let i = 0; i < kept.length; i++) {
-      const shot = kept[i];
-      this.shotStats.stroke(shot, par, roundID);
-      if (this.withShots) this.shots.push(shot);
-      const b = shortGameBandIndex(shot.distanceToPin);
-      const remaining = shot.remaining;
-      const counter = shortGameLeaveCounter(remaining * toNear, this.usingYards);
-      this.leaveAll[counter]++;
-      this.leaveBand[b][counter]++;
-      const success = shot.shotsToFinish <= 2;
-      this.bandShots[b]++;
-      if (success) this.bandSuccesses[b]++;
-      const lie = lieIndex(shot.lie);
-      if (lie >= 0) {
-        const at = (b * LIES.length + lie) * 2;
-        prox[at]++;
-        prox[at + 1] += remaining;
-      }
-      sgSum += shot.strokesGained;
-      rc[SHOTS]++;
-      rc[LEAVE] += remaining;
-      if (success) rc[SUCCESSES]++;
-      if (lie === BUNKER) {
-        rc[BUNKER_SHOTS]++;
-        if (success) rc[SAND_SAVES]++;
-      }
-      const missSide = previousMissSideIndex(shot.prevHorizontalOffset, shot.prevVerticalOffset);
-      if (missSide !== NO_SIDE) {
-        side[missSide * 3]++;
-        side[missSide * 3 + 1] += remaining;
-        if (success) side[missSide * 3 + 2]++;
-      }
+  /**
+   * The strokes of selected hole `h` (the stored `hole`); gives the round's
+   * strokes-gained sum with theirs added in order.
+   */
+  private strokes(s: ColumnSelection, h: number, hole: Hole, roundID: number, sgSum: number): number {
+    const numbers = s.numbers;
+    const strokes = s.strokes;
+    const par = hole.par;
+    const stored = storedInPlace(s, h, hole);
+    const first = s.kept.firstFlag[s.holes[h]];
+    const end = s.firstStroke[h + 1];
+    for (let k = s.firstStroke[h]; k < end; k++) {
+      this.shotStats.strokeAt(s, h, k, par, roundID);
+      if (this.withShots) this.shots.push(shotCopy(recordOf(s, h, k), this.usingYards));
+      const at = strokes[k] * RECORD_NUMBERS;
+      this.add(
+        numbers[at + TO_PIN],
+        numbers[at + REMAINING],
+        numbers[at + LIE],
+        countAt(s, h, k, TO_FINISH) <= 2,
+        stored ? sideAfter(stored, strokes[k] - first) : recordSide(recordOf(s, h, k)),
+      );
+      sgSum += numbers[at + STROKES_GAINED];
     }
     return sgSum;
+  }
+
+  /** Counts a stroke by its band, leave, lie, finish and the side its previous stroke missed on. */
+  private add(toPin: number, remaining: number, lieCode: number, success: boolean, missSide: number): void {
+    const rc = this.rc;
+    const b = shortGameBandIndex(toPin);
+    const counter = bandIndex(this.limits, remaining * this.toNear);
+    this.leaveAll[counter]++;
+    this.leaveBand[b][counter]++;
+    this.bandShots[b]++;
+    if (success) this.bandSuccesses[b]++;
+    const lie = lieIndex(lieCode);
+    if (lie >= 0) {
+      const at = (b * LIES.length + lie) * 2;
+      this.prox[at]++;
+      this.prox[at + 1] += remaining;
+    }
+    rc[SHOTS]++;
+    rc[LEAVE] += remaining;
+    if (success) rc[SUCCESSES]++;
+    if (lie === BUNKER) {
+      rc[BUNKER_SHOTS]++;
+      if (success) rc[SAND_SAVES]++;
+    }
+    if (missSide !== NO_SIDE) {
+      const side = this.side;
+      side[missSide * 3]++;
+      side[missSide * 3 + 1] += remaining;
+      if (success) side[missSide * 3 + 2]++;
+    }
   }
 }
