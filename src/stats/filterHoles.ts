@@ -35,6 +35,9 @@ export interface HoleInfo extends HoleFacts {
   key: number;
   /** first stroke's start to the pin, metres */
   length: number;
+  /** its score and its first stroke's distance to the pin (metres), as stored, for the statistics that walk its holes */
+  score: number;
+  firstToPin: number;
   /** whether the facts were found: they are, once the hole's strokes were filtered */
   known: boolean;
   /** the only entry, while there is one */
@@ -79,6 +82,8 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
         holeNum: hole.holeNum,
         key: hole.playedHoleID ?? -(index + 1),
         length: holeLengthMetres(hole),
+        score: hole.score,
+        firstToPin: hole.shots[0].distanceToPin,
         known: false,
         positional: false,
         shortTee: false,
