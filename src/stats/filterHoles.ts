@@ -37,6 +37,9 @@ export interface HoleInfo extends HoleFacts {
   length: number;
   /** a green in regulation, as a test of the stored flag finds it */
   green: boolean;
+  /** its score and its first stroke's distance to the pin (metres), as stored, for the statistics that walk its holes */
+  score: number;
+  firstToPin: number;
   /** whether the facts were found: they are, once the hole's strokes were filtered */
   known: boolean;
   /** the only entry, while there is one */
@@ -82,6 +85,8 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
         key: hole.playedHoleID ?? -(index + 1),
         length: holeLengthMetres(hole),
         green: Boolean(hole.greenInRegulation),
+        score: hole.score,
+        firstToPin: hole.shots[0].distanceToPin,
         known: false,
         positional: false,
         shortTee: false,

@@ -26,8 +26,8 @@ import {
   type GroupSpec,
   type ShotContext,
 } from './strokesgainedWalk';
-import type { StrokeValues } from './strokesgainedColumns';
-import type { FilteredRoundsMap, Hole, Round } from './types';
+import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
+import type { Hole, Round } from './types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
 export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
@@ -222,17 +222,14 @@ function nineOf(hole: Hole, ordered: readonly Hole[], nines: readonly Nine[]): N
  * strokes: each nine adds its holes' strokes in hole and stroke order. A
  * round with kept holes on one nine only stands for both.
  */
-function nineTotals(filtered: FilteredRoundsMap, strokes: StrokeValues): { front: RoundTotals[]; back: RoundTotals[] } {
+function nineTotals({ rounds, strokes }: GroupTotals): { front: RoundTotals[]; back: RoundTotals[] } {
   const front: RoundTotals[] = [];
   const back: RoundTotals[] = [];
   // The play orders first, in a step of their own: code that reads the stored
   // holes is made again for new data, and the sums then need not wait for it.
-  const orders: RoundNines[] = [];
-  for (const { round } of filtered.values()) orders.push(ninesOfRound(round));
-  let r = 0;
-  for (const { round } of filtered.values()) {
-    addNines(round, orders[r], strokes, strokes.roundStarts[r], strokes.roundStarts[r + 1], front, back);
-    r++;
+  const orders = rounds.map(ninesOfRound);
+  for (let r = 0; r < rounds.length; r++) {
+    addNines(rounds[r], orders[r], strokes, strokes.roundStarts[r], strokes.roundStarts[r + 1], front, back);
   }
   return { front, back };
 }
@@ -322,8 +319,8 @@ export const getPerformanceStrokesGainedScoringSync = breakdown({
     { name: 'putting', take: ofKind('putt'), series: true },
     ...parGroups(usingYards),
   ],
-  extra: (result, filtered, strokes) => {
-    const { front, back } = nineTotals(filtered, strokes);
+  extra: (result, walked) => {
+    const { front, back } = nineTotals(walked);
     const front9 = summaryOverTimeOfTotals(front, 9);
     const back9 = summaryOverTimeOfTotals(back, 9);
     apply18ShotStatsTo9(result.all as StrokesGainedSummary, front9, back9);

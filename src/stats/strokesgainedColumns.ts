@@ -14,7 +14,8 @@ import {
 } from './strokesgainedSummary';
 import { monthEntry } from './strokesgainedSeries';
 import { parseISO8601String } from './tools';
-import type { Hole, Round, ShotRecord } from './types';
+import type { ColumnSelection } from './filterColumns';
+import type { Hole, Round } from './types';
 
 const NO_DATA = '-';
 const HOLE_COUNT = 18;
@@ -31,6 +32,8 @@ const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
  */
 export interface GroupTotals {
   rounds: Round[];
+  /** the walked selection: the walk's holes and strokes are its own, by place */
+  selection: ColumnSelection;
   /** the column of each group, the groups of every breakdown one after the other */
   columnOf: Int32Array;
   columnCount: number;
@@ -55,9 +58,8 @@ export interface StrokeValues {
   par: Float64Array;
   score: Float64Array;
   metres: Float64Array;
-  /** each hole and each stroke, so that other results of the same rounds can find theirs */
+  /** each stored hole, so that other results of the same rounds can find theirs */
   holes: Hole[];
-  records: ShotRecord[];
 }
 
 /** The UTC year and month of each round's start. */

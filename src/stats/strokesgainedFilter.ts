@@ -1,5 +1,11 @@
 // The common filter with the settings every strokes-gained statistic shares.
-import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import type { ColumnSelection } from './filterColumns';
+import {
+  shotColumnsAfterCommonFilters,
+  shotsAfterCommonFilters,
+  shotsAfterCommonFiltersReadOnly,
+  type FilterChoices,
+} from './filter';
 import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
 
 /**
@@ -51,41 +57,34 @@ export function strokesGainedFilterReadOnly(data: StatsData, ...choices: SGFilte
   return strokesGainedFilter(true, data, choices);
 }
 
+// No data, or data without a rounds list, has the strokes of no rounds.
+const NO_ROUNDS: StatsData = { rounds: [], clubs: [] };
+
 function strokesGainedFilter(readOnly: boolean, data: StatsData, c: unknown[]): FilteredRoundsMap {
+  const filter = readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters;
+  return filter(data ?? NO_ROUNDS, ...commonChoices(c)).rounds;
+}
+
+/**
+ * The same strokes as a selection over columns of their numbers, shared like
+ * the read-only view (see shotColumnsAfterCommonFilters); no data, or data
+ * without a rounds list, gives the selection of no rounds.
+ */
+export function strokesGainedColumns(data: StatsData | null | undefined, ...choices: SGFilterChoices): ColumnSelection {
+  const common = commonChoices(choices);
+  const found = shotColumnsAfterCommonFilters(data ?? NO_ROUNDS, ...common);
+  return (found ?? shotColumnsAfterCommonFilters(NO_ROUNDS, ...common)!).selection;
+}
+
+/** The common filter's choices of the strokes-gained ones: rounds of nine holes or more, every shot number. */
+function commonChoices(c: readonly unknown[]): FilterChoices {
   const [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs] = c;
   const [shotCategory, minDistanceToPin, maxDistanceToPin, minHoleLength, maxHoleLength, handicapLevel] = c.slice(12);
   const [noAutoYear, validCourseCheck, minHandicap, maxHandicap, excludeOutlierRounds, allowNine] = c.slice(18);
   const [includePositional, includeInvalidForLastN, nineSelector] = c.slice(24);
-  return (readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters)(
-    data ?? { rounds: [], clubs: [] },
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    shotCategory,
-    minDistanceToPin,
-    maxDistanceToPin,
-    includePositional,
-    minHoleLength,
-    maxHoleLength,
-    true,
-    handicapLevel as HandicapLevel | null | undefined,
-    noAutoYear,
-    validCourseCheck,
-    minHandicap,
-    maxHandicap,
-    undefined,
-    excludeOutlierRounds,
-    allowNine,
-    nineSelector,
-    includeInvalidForLastN,
-  ).rounds;
+  // prettier-ignore
+  return [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength, maxHoleLength, true,
+    handicapLevel as HandicapLevel | null | undefined, noAutoYear, validCourseCheck, minHandicap, maxHandicap,
+    undefined, excludeOutlierRounds, allowNine, nineSelector, includeInvalidForLastN];
 }

@@ -3,14 +3,15 @@
 import { YardsToMetres } from '../geometry/units';
 import { getUsingYards } from './extractData';
 import { DEFAULT_MAX_HOLE_LENGTH, DEFAULT_MIN_HOLE_LENGTH } from './filter';
-import { argumentsKey, runFilter } from './statistics/common';
+import type { ColumnSelection } from './filterColumns';
+import { argumentsKey, runColumns, type FilterArgs } from './statistics/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
 import { walkedStrokes } from './strokesgainedPages';
 import { keptColumns, kindColumns, releaseColumns } from './strokesgainedKinds';
 import { monthCodeOf, type TotalsColumns } from './strokesgainedTotals';
 import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, Round, StatsData } from './types';
+import type { HandicapLevel, Round, StatsData } from './types';
 
 interface FullGroup {
   name: string;
@@ -206,7 +207,7 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Fl
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
-const fullMemo = new WeakMap<FilteredRoundsMap, Map<string, StrokesGainedBreakdown>>();
+const fullMemo = new WeakMap<ColumnSelection, Map<string, StrokesGainedBreakdown>>();
 
 /** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
 export async function getPerformanceStrokesGainedShotsFull(
@@ -225,30 +226,29 @@ export async function getPerformanceStrokesGainedShotsFull(
   noAutoYear?: unknown,
 ): Promise<StrokesGainedBreakdown> {
   const data = await input;
-  const filter = (groupPars: unknown, category: string, bounds?: [number, number]) =>
-    runFilter(
-      data,
-      {
-        startDate,
-        endDate,
-        year,
-        ignored,
-        lastNRounds,
-        courseID,
-        pars: groupPars,
-        roundIDs,
-        lies,
-        clubIDs,
-        shotCategory: category,
-        includePositional: true,
-        minHoleLength: bounds?.[0],
-        maxHoleLength: bounds?.[1],
-        minNineHoles: true,
-        handicapLevel,
-        noAutoYear,
-      },
-      true,
-    ).rounds;
+  const filter = (groupPars: unknown, category: string, bounds?: [number, number]): ColumnSelection => {
+    const args: FilterArgs = {
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      pars: groupPars,
+      roundIDs,
+      lies,
+      clubIDs,
+      shotCategory: category,
+      includePositional: true,
+      minHoleLength: bounds?.[0],
+      maxHoleLength: bounds?.[1],
+      minNineHoles: true,
+      handicapLevel,
+      noAutoYear,
+    };
+    // Data without a rounds list has the strokes of no rounds.
+    return (runColumns(data, args) ?? runColumns(null, args)!).selection;
+  };
   const usingYards = getUsingYards(data);
   const groups = fullGroups(usingYards);
   const byPar = groups.filter((group) => group.pars !== 'caller');

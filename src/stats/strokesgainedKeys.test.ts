@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown } from './shots';
-import { FLAGGED, FLAGS_STEP, KeyTable, keyTableOf, kindCode, kindOfKey, strokeKey } from './strokesgainedKeys';
+import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown, puttShot } from './shots';
+import {
+  FLAGGED,
+  FLAGS_STEP,
+  flaggedKey,
+  KeyTable,
+  keyTableOf,
+  kindCode,
+  kindOfKey,
+  strokeKey,
+} from './strokesgainedKeys';
 import type { ShotRecord } from './types';
 
 describe('key table', () => {
@@ -38,8 +47,11 @@ describe('key table', () => {
 
 describe('stroke keys', () => {
   const cuts = { length: [300], pin: [25, 100] };
-  const shot = (lie: number, toLie: number, distanceToPin: number | undefined, clubType?: string) =>
+  const shot = (lie: number, toLie: number, distanceToPin: number, clubType?: string) =>
     ({ lie, toLie, distanceToPin, clubType }) as unknown as ShotRecord;
+  // The key of a shot's numbers, as the walk reads them of its columns.
+  const keyOf = (s: ShotRecord, par = 4, lengthBand = 0) =>
+    strokeKey(s.lie, s.toLie, s.distanceToPin, puttShot(s), par, lengthBand, cuts);
   // Every branch of the kinds: distances about the short-game bound, par-3 tees, putter or not on the green.
   const shots = [
     shot(lieTee, lieFairway, 380),
@@ -54,25 +66,26 @@ describe('stroke keys', () => {
     shot(lieGreen, lieGreen, 60, 'P'),
     shot(lieUnknown, lieGreen, 80),
     shot(lieUnknown, lieGreen, 20),
-    shot(lieFairway, lieGreen, undefined),
   ];
 
   it('holds the kind of kindCode, for keys in range and out of it', () => {
     for (const par of [3, 4, 5])
       for (const s of shots) {
         const kind = kindCode(s, { par });
-        const key = strokeKey(s, par, 1, cuts);
+        const key = keyOf(s, par, 1);
         expect(key, `par ${par}, ${JSON.stringify(s)}`).toBeGreaterThanOrEqual(0);
         expect(kindOfKey(key)).toBe(kind);
         // A hole length of no band, or a lie the key has no room for, leaves the key out.
-        expect(strokeKey(s, par, -1, cuts)).toBe(-1 - kind);
-        expect(kindOfKey(strokeKey({ ...s, toLie: 9 } as ShotRecord, par, 0, cuts))).toBe(kind);
-        expect(strokeKey({ ...s, toLie: 9 } as ShotRecord, par, 0, cuts)).toBeLessThan(0);
+        expect(keyOf(s, par, -1)).toBe(-1 - kind);
+        expect(kindOfKey(keyOf({ ...s, toLie: 9 } as ShotRecord, par))).toBe(kind);
+        expect(keyOf({ ...s, toLie: 9 } as ShotRecord, par)).toBeLessThan(0);
       }
+    // A distance the stroke lacks is NaN in the columns: of no distance band, so out of the keys too.
+    const unmeasured = shot(lieFairway, lieGreen, NaN);
+    expect(keyOf(unmeasured, 4, 1)).toBe(-1 - kindCode(unmeasured, { par: 4 }));
   });
 
   it('tells apart what the tests read and nothing else', () => {
-    const keyOf = (s: ShotRecord, par = 4, lengthBand = 0) => strokeKey(s, par, lengthBand, cuts);
     const approach = shot(lieFairway, lieGreen, 120);
     expect(keyOf(shot(lieFairway, lieGreen, 130))).toBe(keyOf(approach));
     expect(keyOf(shot(lieFairway, lieGreen, 90))).not.toBe(keyOf(approach));
@@ -80,5 +93,18 @@ describe('stroke keys', () => {
     expect(keyOf(shot(lieRough, lieGreen, 120))).not.toBe(keyOf(approach));
     expect(keyOf(approach, 5)).not.toBe(keyOf(approach));
     expect(keyOf(approach, 4, 1)).not.toBe(keyOf(approach));
+  });
+
+  it('holds each set of flags apart, above every key without them', () => {
+    const key = keyOf(shot(lieTee, lieRough, 380));
+    const flagged = [false, true].flatMap((left) =>
+      [false, true].flatMap((right) => [false, true].map((penalty) => flaggedKey(key, left, right, penalty))),
+    );
+    expect(new Set(flagged).size).toBe(8);
+    for (const k of flagged) {
+      expect(k).toBeGreaterThanOrEqual(FLAGS_STEP);
+      expect(kindOfKey(k)).toBe(kindOfKey(key));
+    }
+    expect(flaggedKey(key + 5, false, false, false)).not.toBe(flaggedKey(key, true, false, false));
   });
 });

@@ -44,22 +44,24 @@ const BANDS_IN_KEY = 8;
  * stored stroke, and the tests read them of few shots (tee shots), so the key
  * leaves them out until the tests of a key are seen to read them (FLAGGED).
  * The kind (kindCode of the shot on a hole of par `par`) is worked out from
- * the same reads of the record, each field read once: the key holds it in
- * `key % 5`; a shot with a value outside the key's range gets -1 - kind (the
- * tests then run for that shot).
+ * the same numbers, each read once (`putt` is puttShot of the shot): the key
+ * holds it in `key % 5`; a shot with a value outside the key's range gets
+ * -1 - kind (the tests then run for that shot).
  */
-export function strokeKey(shot: ShotRecord, par: number, lengthBand: number, cuts: Cuts): number {
-  const { lie, toLie } = shot;
-  const toPin = shot.distanceToPin;
-  const d = toPin ?? 0;
+export function strokeKey(
+  lie: number,
+  toLie: number,
+  toPin: number,
+  putt: boolean,
+  par: number,
+  lengthBand: number,
+  cuts: Cuts,
+): number {
   let kind = 0;
-  if (d > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) kind = 2;
+  if (toPin > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) kind = 2;
   else if (lie === lieTee) kind = 1;
-  else {
-    const putt = lie === lieGreen && shot.clubType === 'P';
-    if (d !== 0 && d < ShortDistance && !putt) kind = 3;
-    else if (putt) kind = 4;
-  }
+  else if (toPin !== 0 && toPin < ShortDistance && !putt) kind = 3;
+  else if (putt) kind = 4;
   if (!(lie >= 0 && lie <= 7 && toLie >= 0 && toLie <= 7) || lengthBand < 0 || lengthBand >= BANDS_IN_KEY) {
     return -1 - kind;
   }
@@ -75,11 +77,9 @@ export const kindOfKey = (key: number): number => (key < 0 ? -1 - key : key % 5)
 export const FLAGS_STEP = 5 * 4 * 8 * 8 * BANDS_IN_KEY * BANDS_IN_KEY;
 export const FLAG_FIELDS = new Set<PropertyKey>(['leftMiss', 'rightMiss', 'waterHazard', 'lostBall', 'positional']);
 
-/** The key with a shot's flags, for a key whose tests read them. */
-export function flaggedKey(shot: ShotRecord, key: number): number {
-  const flags =
-    (shot.leftMiss ? 1 : 0) | (shot.rightMiss ? 2 : 0) | (shot.waterHazard || shot.lostBall || shot.positional ? 4 : 0);
-  return key + FLAGS_STEP * (1 + flags);
+/** The key with a shot's flags, for a key whose tests read them: a penalty is water, a lost ball or a positional stroke. */
+export function flaggedKey(key: number, left: boolean, right: boolean, penalty: boolean): number {
+  return key + FLAGS_STEP * (1 + ((left ? 1 : 0) | (right ? 2 : 0) | (penalty ? 4 : 0)));
 }
 
 /** In the key lists, a key whose shots' groups depend on their flags. */

@@ -1,9 +1,11 @@
-// The rows of the kinds of shot of the split by par and length, from the
-// walk of the split's own filter result, and the group rows every call of the
-// split fills again.
-import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
-import { monthCodeOf, TotalsColumns, type HoleShots } from './strokesgainedTotals';
-import type { FilteredRoundsMap } from './types';
+// The rows of the kinds of shot of the split by par and length, from their
+// own selections and what the walk of the split's selection already read, and
+// the group rows every call of the split fills again.
+import { holeOf, roundOf, type ColumnSelection } from './filterColumns';
+import type { KeptHoles } from './filterViews';
+import { RECORD_NUMBERS, STROKES_GAINED } from './strokeRecord';
+import type { GroupTotals } from './strokesgainedColumns';
+import { monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 
 // The rows of each group, used again by every call: a call's summaries are
 // made before it returns and read none of them later. The par and length
@@ -20,56 +22,100 @@ export function releaseColumns(): void {
   for (const cols of columnsKept) cols?.clear();
 }
 
+/** Where the walk has each round and hole of some gathered holes: -1 for those it has not. */
+interface WalkedPlaces {
+  rounds: Int32Array;
+  holes: Int32Array;
+}
+
+function ownPlaces(s: ColumnSelection): WalkedPlaces {
+  const rounds = new Int32Array(s.kept.rounds.length).fill(-1);
+  const holes = new Int32Array(s.kept.holes.length).fill(-1);
+  for (let r = 0; r < s.roundCount; r++) rounds[s.rounds[r]] = r;
+  for (let h = 0; h < s.holes.length; h++) holes[s.holes[h]] = h;
+  return { rounds, holes };
+}
+
 /**
- * Adds the kept holes of one round of a kind to row `row`. Its holes come in
- * the walk's order, so a cursor finds each among walked holes from `from` to `end` and
- * takes its par, score and strokes' values from there; a hole or record not
- * found (not the same object) is read itself.
+ * The places in the walk of the rounds and holes of another pass's gathered
+ * holes. Passes of the same choices but the approach scope keep the same
+ * rounds and holes in the same order, so a cursor finds each by identity;
+ * one not found is read itself.
+ */
+function placesOf(kept: KeptHoles, walked: KeptHoles, own: WalkedPlaces): WalkedPlaces {
+  const rounds = new Int32Array(kept.rounds.length).fill(-1);
+  const holes = new Int32Array(kept.holes.length).fill(-1);
+  let next = 0;
+  for (let r = 0; r < kept.rounds.length; r++) {
+    const round = kept.rounds[r].round;
+    let w = next;
+    while (w < walked.rounds.length && walked.rounds[w].round !== round) w++;
+    if (w === walked.rounds.length) continue;
+    next = w + 1;
+    rounds[r] = own.rounds[w];
+    let at = walked.firstHole[w];
+    const end = walked.firstHole[w + 1];
+    for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
+      let found = at;
+      while (found < end && walked.holes[found] !== kept.holes[h]) found++;
+      if (found === end) continue;
+      holes[h] = own.holes[found];
+      at = found + 1;
+    }
+  }
+  return { rounds, holes };
+}
+
+/**
+ * Adds the holes of selected round r of a kind to row `row`, its strokes
+ * gained in hole and stroke order. A hole the walk has (`walkedHole` of the
+ * kind's gathered holes) takes its par and score from there, and its values
+ * too when the walk holds every one of the same kept records of it; any other
+ * is read itself.
  */
 function addKindRound(
   cols: TotalsColumns,
   row: number,
-  kept: Map<unknown, HoleShots>,
-  s: StrokeValues,
-  from: number,
-  end: number,
+  s: ColumnSelection,
+  r: number,
+  walked: GroupTotals,
+  walkedHole: Int32Array,
 ): void {
-  const { holes, par, score, holeStarts, values, records: walkedRecords } = s;
-  let h = from;
+  const { numbers, strokes } = s;
+  const { firstFlag, entries } = s.kept;
+  const { values, holeStarts, par, score } = walked.strokes;
+  const walkedEntries = walked.selection.kept.entries;
+  const walkedHoles = walked.selection.holes;
   let sum = 0;
   let shots = 0;
   let used = 0;
   let parSum = 0;
   let scoreSum = 0;
-  for (const { hole, shots: records } of kept.values()) {
-    const n = records.length;
-    if (n === 0) continue;
-    let at = h;
-    while (at < end && holes[at] !== hole) at++;
-    if (at < end) {
-      h = at + 1;
+  for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+    const from = s.firstStroke[h];
+    const to = s.firstStroke[h + 1];
+    const kept = s.holes[h];
+    const at = walkedHole[kept];
+    if (at >= 0) {
       parSum += par[at];
       scoreSum += score[at];
-      // The records of a kind are walked ones, in the same order: each takes
-      // the walked value (a read of the record itself is a miss of the caches).
-      const first = holeStarts[at];
-      const last = holeStarts[at + 1];
-      let j = first;
-      for (let i = 0; i < n; i++) {
-        const record = records[i];
-        while (j < last && walkedRecords[j] !== record) j++;
-        if (j < last) sum += values[j++];
-        else {
-          sum += record.strokesGained;
-          j = first;
-        }
-      }
     } else {
-      for (let i = 0; i < n; i++) sum += records[i].strokesGained;
+      const hole = holeOf(s, h);
       parSum += hole.par;
       scoreSum += hole.score;
     }
-    shots += n;
+    const first = firstFlag[kept];
+    if (
+      at >= 0 &&
+      // The same list of places is the same kept strokes of the same block, so the same values.
+      entries[kept].passing.places === walkedEntries[walkedHoles[at]].passing.places &&
+      holeStarts[at + 1] - holeStarts[at] === firstFlag[kept + 1] - first
+    ) {
+      // The walk's values of the hole are those of the same kept strokes, in order.
+      const offset = holeStarts[at] - first;
+      for (let k = from; k < to; k++) sum += values[offset + strokes[k]];
+    } else for (let k = from; k < to; k++) sum += numbers[strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
+    shots += to - from;
     used++;
   }
   cols.sum[row] = sum;
@@ -79,56 +125,44 @@ function addKindRound(
   cols.score[row] = scoreSum;
 }
 
+/** The rows of one kind: one per selected round, in order, its month from the walk where it has the round. */
+function kindRows(
+  cols: TotalsColumns,
+  s: ColumnSelection,
+  walked: GroupTotals,
+  places: WalkedPlaces,
+  months: Float64Array,
+): void {
+  for (let r = 0; r < s.roundCount; r++) {
+    const round = roundOf(s, r);
+    const at = places.rounds[s.rounds[r]];
+    const row = cols.open(round, at >= 0 ? months[at] : monthCodeOf(round), undefined);
+    addKindRound(cols, row, s, r, walked, places.holes);
+  }
+}
+
 /**
- * The rows of other filter results of the same rounds (the kinds of shot), as
- * columnsOfRounds gives them: a hole counts only with strokes. Their rounds
- * come in the walk's order, so a cursor finds each among the walked ones, with
- * the month read there; then every kind takes its rows of a walked round
- * before the next round, while that round's strokes are at hand.
+ * The rows of other selections of the same rounds (the kinds of shot), as
+ * columnsOfRounds gives them of their maps: one per round, in the selection's
+ * order, a hole counting only with strokes.
  */
 export function kindColumns(
-  lists: FilteredRoundsMap[],
+  lists: ColumnSelection[],
   walked: GroupTotals,
   months: Float64Array,
   first: number,
 ): TotalsColumns[] {
-  const { rounds, strokes } = walked;
-  const { roundStarts } = strokes;
-  const columns: TotalsColumns[] = [];
-  // Per kind: the holes of each row found among the walked rounds, and that round.
-  const kept: Map<unknown, HoleShots>[][] = [];
-  const walkedRound: Int32Array[] = [];
-  for (const list of lists) {
-    const cols = keptColumns(first + columns.length);
-    const holesOf: Map<unknown, HoleShots>[] = [];
-    const at = new Int32Array(list.size);
-    let next = 0;
-    for (const { round, holes } of list.values()) {
-      let r = next;
-      while (r < rounds.length && rounds[r] !== round) r++;
-      const found = r < rounds.length;
-      const row = cols.open(round, found ? months[r] : monthCodeOf(round), undefined);
-      holesOf.push(holes);
-      at[row] = found ? r : -1;
-      if (found) next = r + 1;
-      else addKindRound(cols, row, holes, strokes, 0, 0);
+  const own = ownPlaces(walked.selection);
+  // Kinds outside the approach scope come from a pass of their own, which they share.
+  const places = new Map<KeptHoles, WalkedPlaces>([[walked.selection.kept, own]]);
+  return lists.map((s, k) => {
+    let found = places.get(s.kept);
+    if (found === undefined) {
+      found = placesOf(s.kept, walked.selection.kept, own);
+      places.set(s.kept, found);
     }
-    columns.push(cols);
-    kept.push(holesOf);
-    walkedRound.push(at);
-  }
-  const rows = new Int32Array(lists.length);
-  for (let r = 0; r < rounds.length; r++) {
-    for (let k = 0; k < lists.length; k++) {
-      const at = walkedRound[k];
-      let row = rows[k];
-      while (row < at.length && at[row] < 0) row++;
-      if (row < at.length && at[row] === r) {
-        addKindRound(columns[k], row, kept[k][row], strokes, roundStarts[r], roundStarts[r + 1]);
-        row++;
-      }
-      rows[k] = row;
-    }
-  }
-  return columns;
+    const cols = keptColumns(first + k);
+    kindRows(cols, s, walked, found, months);
+    return cols;
+  });
 }

@@ -3,16 +3,16 @@
 // for walks its shots once for the groups of every page, and each group's
 // summary is kept as values and texts, from which every call builds its own.
 import { getUsingYards } from './extractData';
+import type { ColumnSelection } from './filterColumns';
 import {
   fullSummaryOf,
   groupSummary,
   shortSummaryOf,
   walkedGroups,
   type GroupTotals,
-  type StrokeValues,
   type WalkedGroups,
 } from './strokesgainedColumns';
-import { strokesGainedFilterReadOnly } from './strokesgainedSummary';
+import { strokesGainedColumns } from './strokesgainedFilter';
 import {
   copyBreakdown,
   NO_CUTS,
@@ -21,17 +21,17 @@ import {
   type GroupSpec,
   type StrokesGainedBreakdown,
 } from './strokesgainedWalk';
-import type { FilteredRoundsMap, HandicapLevel, StatsData } from './types';
+import type { HandicapLevel, StatsData } from './types';
 
 /** The filter choices a breakdown takes after the data. */
 type Choices = Parameters<Breakdown> extends [unknown, ...infer Rest] ? Rest : never;
 
-function filterFor(data: StatsData | null | undefined, ...choices: Choices): FilteredRoundsMap {
+function filterFor(data: StatsData | null | undefined, ...choices: Choices): ColumnSelection {
   const [startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs, level, noAuto] =
     choices;
-  // The groups only read the kept records.
+  // The groups only read the kept strokes' numbers.
   // prettier-ignore
-  return strokesGainedFilterReadOnly(data ?? { rounds: [], clubs: [] }, startDate, endDate, year, ignored,
+  return strokesGainedColumns(data, startDate, endDate, year, ignored,
     lastNRounds, courseID, undefined, undefined, pars, roundIDs, lies, clubIDs, 'All', undefined, undefined,
     undefined, undefined, level, noAuto);
 }
@@ -62,11 +62,7 @@ export interface Page {
   /** a change to each new result that reads only its summaries */
   adjust?: (result: StrokesGainedBreakdown) => void;
   /** further summaries after the groups, worked out once per filter result */
-  extra?: (
-    result: StrokesGainedBreakdown,
-    filtered: FilteredRoundsMap,
-    strokes: StrokeValues,
-  ) => StrokesGainedBreakdown;
+  extra?: (result: StrokesGainedBreakdown, walked: GroupTotals) => StrokesGainedBreakdown;
 }
 
 // Every page breakdown of a screen reads the same shared filter result: the
@@ -92,9 +88,9 @@ interface Walk {
   extras: (StrokesGainedBreakdown | undefined)[];
 }
 
-const walkedCache = new WeakMap<FilteredRoundsMap, Walk>();
+const walkedCache = new WeakMap<ColumnSelection, Walk>();
 
-function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
+function walkedTotals(filtered: ColumnSelection, usingYards: boolean): Walk {
   const hit = walkedCache.get(filtered);
   if (hit && hit.usingYards === usingYards && hit.pageCount === pages.length) return hit;
   const specs = pages.map((page) => ({
@@ -121,10 +117,10 @@ function walkedTotals(filtered: FilteredRoundsMap, usingYards: boolean): Walk {
 }
 
 /**
- * The walked strokes of a filter result, for other statistics over the same
- * result: the walk of the pages, made now if none of them has made it yet.
+ * The walked strokes of a selection, for other statistics over the same
+ * strokes: the walk of the pages, made now if none of them has made it yet.
  */
-export function walkedStrokes(filtered: FilteredRoundsMap, usingYards: boolean): GroupTotals {
+export function walkedStrokes(filtered: ColumnSelection, usingYards: boolean): GroupTotals {
   return walkedTotals(filtered, usingYards).walked.totals;
 }
 
@@ -149,7 +145,7 @@ export function breakdown(page: Page): Breakdown {
     page.adjust?.(result);
     if (page.extra) {
       const kept = walk.extras[place];
-      const extra = kept ? copyBreakdown(kept) : page.extra(result, filtered, walked.totals.strokes);
+      const extra = kept ? copyBreakdown(kept) : page.extra(result, walked.totals);
       if (!kept) walk.extras[place] = copyBreakdown(extra);
       for (const name of Object.keys(extra)) result[name] = extra[name];
     }

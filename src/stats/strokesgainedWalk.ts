@@ -1,11 +1,26 @@
 // The walk behind the strokes-gained breakdowns: the kind of each kept shot,
 // the groups each shot belongs to, and each group's sums per round in typed
-// columns, in one pass over a shared filter result.
+// columns, in one pass over a shared column selection of the common filter.
 import { MetresToYards } from '../geometry/units';
-import { geoDistance } from '../geometry/geodesy';
-import { roundInfo } from './filterHoles';
+import { holeLengthMetres } from './filter';
+import { flagAt, holeOf, recordOf, roundOf, selectColumns, type ColumnSelection } from './filterColumns';
+import { roundInfo, type HoleInfo } from './filterHoles';
+import { categoryMask } from './filterStrokes';
+import { keptHolesOf } from './filterViews';
 import { fixedText } from './fixedText';
 import { lieGreen } from './shots';
+import {
+  LEFT,
+  LIE,
+  LOST,
+  POSITIONAL,
+  RECORD_NUMBERS,
+  RIGHT,
+  STROKES_GAINED,
+  TO_LIE,
+  TO_PIN,
+  WATER,
+} from './strokeRecord';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import type { GroupTotals } from './strokesgainedColumns';
 import {
@@ -29,7 +44,7 @@ import {
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
-import type { FilteredRound, FilteredRoundsMap, Hole, Round, ShotRecord } from './types';
+import type { Hole, Round, ShotRecord } from './types';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
 
@@ -93,13 +108,8 @@ export function kindGroups(seriesFor: ShotKind | null): GroupSpec[] {
 export type { Cuts } from './strokesgainedKeys';
 export const NO_CUTS: Cuts = { length: [], pin: [] };
 
-function grown<T extends Float64Array | Int32Array>(from: T, to: T): T {
-  to.set(from);
-  return to;
-}
-
-// More than most holes take: a walk that needs more grows its values.
-const STROKES_PER_HOLE = 6;
+// The putting category's class of the pass: a putt as puttShot tells it, from the stroke's own lie and club.
+const PUTT_CLASS = categoryMask('Putting');
 
 /** The groups of one breakdown and the bounds its groups read. */
 export interface WalkSpec {
@@ -113,29 +123,18 @@ function unionOf(lists: (readonly number[])[]): number[] {
 }
 
 /**
- * What a walk fills and reads while it goes through the holes. Its steps are
+ * What a walk fills and reads while it goes through the holes of a selection.
+ * The walk's holes and strokes are the selection's, by place. Its steps are
  * small methods: those that read stored objects are made fast again quickly
  * on new data, and the sums run over numbers only.
  */
 class WalkPass {
   /** the hole each column last took a shot of */
   readonly lastHole: Int32Array;
-  /** the strokes gained of every stroke so far, and their count */
-  values = new Float64Array(1024);
-  n = 0;
-  /** where the strokes of each hole so far start, and the count of the holes */
-  holeStarts = new Int32Array(256);
-  holeIndex = 0;
-  /** each hole's par, score and length in metres, by its place in the walk */
-  par = new Float64Array(256);
-  score = new Float64Array(256);
-  metres = new Float64Array(256);
-  /** the lengths of the holes of a round */
+  /** the lengths of the holes of a round, in the data's unit */
   lengths = new Float64Array(32);
   /** the columns of each stroke of the hole being walked */
   private readonly strokeColumns: Int32Array[] = [];
-  /** the par of the hole being walked, for the kind tests */
-  private readonly hole = { par: 0 };
 
   /** what the tests of a new key read: the shot through a view that notes a read of its flags */
   private readonly context: ShotContext;
@@ -160,10 +159,11 @@ class WalkPass {
     this.context = { shot: seen, kind: 'none', holeLength: 0 };
   }
 
-  /** The columns of a shot its key does not give yet, from the groups' tests; kept under its key when it has one. */
-  private columnsOf(shot: ShotRecord, kind: number, holeLength: number, key: number): Int32Array {
+  /** The columns of a stroke its key does not give yet, from the groups' tests; kept under its key when it has one. */
+  private columnsOf(h: number, k: number, kind: number, holeLength: number, key: number): Int32Array {
     const { context, takes, lists } = this;
-    this.current = shot;
+    const s = this.t.selection;
+    this.current = recordOf(s, h, k);
     this.flagsRead = false;
     context.kind = KINDS[kind];
     context.holeLength = holeLength;
@@ -174,137 +174,113 @@ class WalkPass {
     if (key < 0) return columns;
     if (this.flagsRead && key < FLAGS_STEP) {
       lists.set(key, FLAGGED);
-      lists.set(flaggedKey(shot, key), columns);
+      lists.set(flagsOf(s, h, k, key), columns);
     } else lists.set(key, columns);
     return columns;
   }
 
-  /** Adds one round's holes to the sums of round `base` (its first entry). */
-  round(round: Round, holes: FilteredRound['holes'], base: number, usingYards: boolean): void {
-    this.reserve(holes.size);
-    this.measure(round, holes, usingYards);
-    let h = 0;
-    for (const { hole, shots } of holes.values()) this.addHole(hole, shots, this.lengths[h++], base);
+  /** Adds the holes of selected round r to the sums of round `base` (its first entry). */
+  round(r: number, base: number, usingYards: boolean): void {
+    const s = this.t.selection;
+    const first = s.firstHole[r];
+    const count = s.firstHole[r + 1] - first;
+    if (count > this.lengths.length) this.lengths = new Float64Array(2 * count);
+    this.readHoles(r, usingYards);
+    for (let h = 0; h < count; h++) this.addHole(first + h, this.lengths[h], base);
   }
 
-  /** Room for the holes of a walk from the start, and for a usual count of strokes per hole. */
-  presize(holeCount: number): void {
-    // reserve keeps one entry more than the holes' starts and the end need
-    const size = holeCount + 2;
-    this.holeStarts = new Int32Array(size);
-    this.par = new Float64Array(size);
-    this.score = new Float64Array(size);
-    this.metres = new Float64Array(size);
-    this.values = new Float64Array(STROKES_PER_HOLE * size);
-    // Lists of their final size (trimmed at the end) are filled faster than by pushes.
-    this.t.strokes.holes = new Array<Hole>(holeCount);
-    this.t.strokes.records = new Array<ShotRecord>(STROKES_PER_HOLE * size);
-  }
-
-  private reserve(holeCount: number): void {
-    if (this.holeIndex + holeCount + 1 >= this.holeStarts.length) {
-      const size = 2 * (this.holeIndex + holeCount + 1);
-      this.holeStarts = grown(this.holeStarts, new Int32Array(size));
-      this.par = grown(this.par, new Float64Array(size));
-      this.score = grown(this.score, new Float64Array(size));
-      this.metres = grown(this.metres, new Float64Array(size));
-    }
-    if (holeCount > this.lengths.length) this.lengths = new Float64Array(2 * holeCount);
-  }
-
-  /** The holes' lengths first: each is a chain of reads, and those of separate holes can overlap. */
-  private measure(round: Round, holes: FilteredRound['holes'], usingYards: boolean): void {
-    const { lengths, metres } = this;
-    // The common filter's hole lengths in metres, found once per stored hole, in list order; a hole
-    // it does not list (a map made elsewhere) is measured here, the same way.
-    const kept = roundInfo(round).holes;
-    let k = 0;
-    let h = 0;
-    for (const { hole, shots } of holes.values()) {
-      if (shots.length === 0) {
-        metres[this.holeIndex + h] = NaN;
-        lengths[h++] = 0;
-        continue;
-      }
-      const first = hole.shots?.[0];
-      let at = k;
-      if (kept !== null) while (at < kept.length && kept[at].hole !== hole) at++;
-      if (kept !== null && at < kept.length) {
-        metres[this.holeIndex + h] = kept[at].length;
-        k = at + 1;
+  /**
+   * Each hole's par, score and lengths, as the common filter found them of
+   * its stored hole once per stored hole (the stored holes are far apart in
+   * memory); a hole the filter's list does not hold is read itself.
+   */
+  private readHoles(r: number, usingYards: boolean): void {
+    const s = this.t.selection;
+    const { holes, par, score, metres } = this.t.strokes;
+    const { lengths } = this;
+    const kept = roundInfo(roundOf(s, r)).holes ?? NO_HOLES;
+    const first = s.firstHole[r];
+    let next = 0;
+    for (let h = first; h < s.firstHole[r + 1]; h++) {
+      const hole = holeOf(s, h);
+      holes.push(hole);
+      const at = placeOf(kept, hole, next);
+      let toPin: number;
+      if (at >= 0) {
+        const info = kept[at];
+        par[h] = info.par;
+        score[h] = info.score;
+        metres[h] = info.length;
+        toPin = info.firstToPin;
+        next = at + 1;
       } else {
-        const pin = hole.pin;
-        metres[this.holeIndex + h] = pin && first ? geoDistance(pin.lat, pin.lng, first.startLat, first.startLng) : NaN;
+        par[h] = hole.par;
+        score[h] = hole.score;
+        metres[h] = holeLengthMetres(hole);
+        toPin = hole.shots[0].distanceToPin;
       }
-      const toPin = first ? first.distanceToPin : 0;
-      lengths[h++] = usingYards ? toPin * MetresToYards : toPin;
+      lengths[h - first] = usingYards ? toPin * MetresToYards : toPin;
     }
   }
 
-  private addHole(hole: Hole, shots: readonly ShotRecord[], length: number, base: number): void {
-    const n = this.n;
-    const count = shots.length;
-    if (n + count > this.values.length) this.values = grown(this.values, new Float64Array(2 * (n + count)));
-    const holeIndex = this.holeIndex;
-    this.holeStarts[holeIndex] = n;
-    this.t.strokes.holes[holeIndex] = hole;
-    const holePar = hole.par;
-    const holeScore = hole.score;
-    this.par[holeIndex] = holePar;
-    this.score[holeIndex] = holeScore;
-    this.hole.par = holePar;
-    this.readStrokes(shots, n, length);
-    this.addStrokes(count, n, base, holeIndex, holePar, holeScore);
-    this.n = n + count;
-    this.holeIndex = holeIndex + 1;
+  private addHole(h: number, length: number, base: number): void {
+    const { par, score } = this.t.strokes;
+    const holePar = par[h];
+    this.readStrokes(h, holePar, length);
+    this.addStrokes(h, base, holePar, score[h]);
   }
 
-  /** Each stroke's value and columns, from the key of what the tests read of it. */
-  private readStrokes(shots: readonly ShotRecord[], n: number, length: number): void {
-    const { cuts, lists, values, strokeColumns } = this;
-    const holePar = this.hole.par;
-    const { records } = this.t.strokes;
-    const count = shots.length;
+  /** Each stroke's value and columns, from the key of its numbers. */
+  private readStrokes(h: number, holePar: number, length: number): void {
+    const { cuts, lists, strokeColumns } = this;
+    const s = this.t.selection;
+    const { numbers, strokes } = s;
+    const stored = s.kept.stored;
+    const { values } = this.t.strokes;
+    const from = s.firstStroke[h];
+    const to = s.firstStroke[h + 1];
     // The values first: the reads of separate strokes do not wait on each other.
-    for (let i = 0; i < count; i++) {
-      const shot = shots[i];
-      values[n + i] = shot.strokesGained;
-      records[n + i] = shot;
-    }
+    for (let k = from; k < to; k++) values[k] = numbers[strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
     const lengthBand = band(length, cuts.length);
-    for (let i = 0; i < count; i++) {
-      const shot = shots[i];
-      let key = strokeKey(shot, holePar, lengthBand, cuts);
+    for (let k = from; k < to; k++) {
+      const i = strokes[k];
+      const at = i * RECORD_NUMBERS;
+      const putt = (stored[i] & PUTT_CLASS) !== 0;
+      let key = strokeKey(
+        numbers[at + LIE],
+        numbers[at + TO_LIE],
+        numbers[at + TO_PIN],
+        putt,
+        holePar,
+        lengthBand,
+        cuts,
+      );
       let columns = key < 0 ? undefined : lists.get(key);
       if (columns === FLAGGED) {
-        key = flaggedKey(shot, key);
+        key = flagsOf(s, h, k, key);
         columns = lists.get(key);
       }
-      strokeColumns[i] = columns === undefined ? this.columnsOf(shot, kindOfKey(key), length, key) : columns;
+      strokeColumns[k - from] = columns === undefined ? this.columnsOf(h, k, kindOfKey(key), length, key) : columns;
     }
   }
 
   /** Adds the hole's strokes to their columns of round `base`: a hole counts once in each column it reaches. */
-  private addStrokes(
-    count: number,
-    n: number,
-    base: number,
-    holeIndex: number,
-    holePar: number,
-    holeScore: number,
-  ): void {
+  private addStrokes(h: number, base: number, holePar: number, holeScore: number): void {
     const { sum, shots: counts, used, par, score } = this.t;
-    const { lastHole, values, strokeColumns } = this;
+    const { lastHole, strokeColumns } = this;
+    const { values } = this.t.strokes;
+    const from = this.t.selection.firstStroke[h];
+    const count = this.t.selection.firstStroke[h + 1] - from;
     for (let i = 0; i < count; i++) {
       const columns = strokeColumns[i];
-      const value = values[n + i];
+      const value = values[from + i];
       for (let j = 0; j < columns.length; j++) {
         const c = columns[j];
         const at = base + c;
         sum[at] += value;
         counts[at]++;
-        if (lastHole[c] !== holeIndex) {
-          lastHole[c] = holeIndex;
+        if (lastHole[c] !== h) {
+          lastHole[c] = h;
           used[at]++;
           par[at] += holePar;
           score[at] += holeScore;
@@ -314,11 +290,37 @@ class WalkPass {
   }
 }
 
-/** Zero sums of `roundCount` rounds. */
-function emptyTotals(roundCount: number, columnOf: Int32Array, columnCount: number): GroupTotals {
-  const size = roundCount * columnCount;
+const NO_HOLES: readonly HoleInfo[] = [];
+
+/**
+ * The place of a hole in the filter's list of its round's holes, searched from
+ * `next` on: the holes come in list order, but for one whose key came twice in
+ * its round, which takes the earlier one's place and is found from the start.
+ */
+function placeOf(kept: readonly HoleInfo[], hole: Hole, next: number): number {
+  for (let at = next; at < kept.length; at++) if (kept[at].hole === hole) return at;
+  for (let at = 0; at < next; at++) if (kept[at].hole === hole) return at;
+  return -1;
+}
+
+/** The key of a selected stroke with its flags, as the tests read them of its record. */
+const flagsOf = (s: ColumnSelection, h: number, k: number, key: number): number =>
+  flaggedKey(
+    key,
+    flagAt(s, h, k, LEFT),
+    flagAt(s, h, k, RIGHT),
+    flagAt(s, h, k, WATER) || flagAt(s, h, k, LOST) || flagAt(s, h, k, POSITIONAL),
+  );
+
+/** Zero sums of the rounds of a selection, with room for its holes and strokes. */
+function emptyTotals(selection: ColumnSelection, columnOf: Int32Array, columnCount: number): GroupTotals {
+  const size = selection.roundCount * columnCount;
+  const holeCount = selection.holes.length;
+  const rounds: Round[] = [];
+  for (let r = 0; r < selection.roundCount; r++) rounds.push(roundOf(selection, r));
   return {
-    rounds: [],
+    rounds,
+    selection,
     columnOf,
     columnCount,
     sum: new Float64Array(size),
@@ -327,33 +329,28 @@ function emptyTotals(roundCount: number, columnOf: Int32Array, columnCount: numb
     par: new Float64Array(size),
     score: new Float64Array(size),
     strokes: {
-      values: new Float64Array(0),
-      holeStarts: new Int32Array(0),
-      roundStarts: new Int32Array(roundCount + 1),
-      par: new Float64Array(0),
-      score: new Float64Array(0),
-      metres: new Float64Array(0),
+      values: new Float64Array(selection.strokes.length),
+      // The selection's own places: its holes and strokes are the walk's.
+      holeStarts: selection.firstStroke,
+      roundStarts: selection.firstHole,
+      par: new Float64Array(holeCount),
+      score: new Float64Array(holeCount),
+      metres: new Float64Array(holeCount),
       holes: [],
-      records: [],
     },
   };
 }
 
-// A pass lives for one walk, and the shape of its objects would go with the
-// last of them (and with it the engine's fast code for a walk, made again on
-// every walk): this one pass is kept so that the shape lasts.
-export const lastingPass = new WalkPass(emptyTotals(0, new Int32Array(0), 0), NO_CUTS, new KeyTable(new Map()), []);
-
 /**
- * Each group's sums of every round, for several breakdowns in one pass over
- * the shots; the groups of the specs one after the other. A hole counts in a
- * group's round only with shots of that group; the strokes gained add up in
- * hole and stroke order, as a summary of the group's shot lists would add them.
- * `lists` keeps the columns of each key; a caller whose specs stay the same
- * can hand the same map to every walk.
+ * Each group's sums of every round of a selection, for several breakdowns in
+ * one pass over the strokes; the groups of the specs one after the other. A
+ * hole counts in a group's round only with strokes of that group; the strokes
+ * gained add up in hole and stroke order, as a summary of the group's shot
+ * lists would add them. `lists` keeps the columns of each key; a caller whose
+ * specs stay the same can hand the same map to every walk.
  */
 export function walkAll(
-  filtered: FilteredRoundsMap,
+  selection: ColumnSelection,
   specs: WalkSpec[],
   usingYards: boolean,
   lists: Map<number, Int32Array> = new Map(),
@@ -368,29 +365,22 @@ export function walkAll(
     },
   );
   const columnCount = takes.length;
-  const t = emptyTotals(filtered.size, columnOf, columnCount);
+  const t = emptyTotals(selection, columnOf, columnCount);
   const cuts = { length: unionOf(specs.map((s) => s.cuts.length)), pin: unionOf(specs.map((s) => s.cuts.pin)) };
   const w = new WalkPass(t, cuts, keyTableOf(lists), takes);
-  let holeCount = 0;
-  for (const { holes } of filtered.values()) holeCount += holes.size;
-  w.presize(holeCount);
-  const { roundStarts } = t.strokes;
-  let r = 0;
-  for (const { round, holes } of filtered.values()) {
-    t.rounds.push(round);
-    roundStarts[r] = w.holeIndex;
-    w.round(round, holes, r++ * columnCount, usingYards);
-  }
-  roundStarts[r] = w.holeIndex;
-  w.holeStarts[w.holeIndex] = w.n;
-  t.strokes.values = w.values.subarray(0, w.n);
-  t.strokes.records.length = w.n;
-  t.strokes.holeStarts = w.holeStarts.subarray(0, w.holeIndex + 1);
-  t.strokes.par = w.par.subarray(0, w.holeIndex);
-  t.strokes.score = w.score.subarray(0, w.holeIndex);
-  t.strokes.metres = w.metres.subarray(0, w.holeIndex);
+  for (let r = 0; r < selection.roundCount; r++) w.round(r, r * columnCount, usingYards);
   return t;
 }
+
+// A pass lives for one walk, and the shape of its objects would go with the
+// last of them (and with it the engine's fast code for a walk, made again on
+// every walk): this one pass is kept so that the shape lasts.
+export const lastingPass = new WalkPass(
+  emptyTotals(selectColumns(keptHolesOf([], false), 0), new Int32Array(0), 0),
+  NO_CUTS,
+  new KeyTable(new Map()),
+  [],
+);
 
 const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 
