@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { countAt, flagAt, holeOf, numberOf, recordOf, roundOf } from './filterColumns';
+import { countAt, flagAt, holeOf, numberOf, recordOf, roundOf, shotOf } from './filterColumns';
 import { CATEGORIES } from './filterSelect';
 import { runColumns, runFilter, type FilterArgs } from './statistics/common';
 import * as at from './strokeRecord';
+import type { StrokeRecord } from './strokeRecord';
 import type { Round, ShotRecord, StatsData } from './types';
 
 // Rounds with lay-ups (positional strokes), par-3 tee shots and penalties.
@@ -45,7 +46,7 @@ function walkColumns(data: StatsData, args: FilterArgs): unknown[] {
     for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
       const strokes: unknown[] = [];
       for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-        strokes.push([recordOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
+        strokes.push([recordOf(s, h, k), shotOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
       }
       holes.push([holeOf(s, h), s.kept.pars[s.holes[h]], s.kept.greens[s.holes[h]], strokes]);
     }
@@ -62,7 +63,7 @@ function walkMaps(data: StatsData, args: FilterArgs): unknown[] {
       hole,
       hole.par,
       hole.greenInRegulation ? 1 : 0,
-      shots.map((shot) => [shot, NUMBERS.map(([, read]) => read(shot))]),
+      shots.map((shot) => [shot, (shot as StrokeRecord).stroke, NUMBERS.map(([, read]) => read(shot))]),
     ]),
   ]);
 }

@@ -49,13 +49,16 @@ export function recordOf(s: ColumnSelection, holeAt: number, strokeAt: number): 
   return kept.entries[h].passing.records[s.strokes[strokeAt] - kept.firstFlag[h]];
 }
 
-/** The stored stroke of a selected stroke, as recordOf. */
-export function shotOf(s: ColumnSelection, holeAt: number, strokeAt: number): Shot {
+/** The place of a selected stroke among its stored hole's strokes (holeOf(s, holeAt).shots). */
+export function storedIndexOf(s: ColumnSelection, holeAt: number, strokeAt: number): number {
   const kept = s.kept;
   const h = s.holes[holeAt];
-  const j = s.strokes[strokeAt] - kept.firstFlag[h];
-  return kept.holes[h].shots[kept.entries[h].passing.places[2 * j + 1]];
+  return kept.entries[h].passing.places[2 * (s.strokes[strokeAt] - kept.firstFlag[h]) + 1];
 }
+
+/** The stored stroke of a selected stroke, as recordOf. */
+export const shotOf = (s: ColumnSelection, holeAt: number, strokeAt: number): Shot =>
+  s.kept.holes[s.holes[holeAt]].shots[storedIndexOf(s, holeAt, strokeAt)];
 
 /** Whether hole `h` of the pass has a stroke of the mask. */
 function holeHas(kept: KeptHoles, h: number, mask: number): boolean {

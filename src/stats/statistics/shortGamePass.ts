@@ -3,7 +3,7 @@
 // are optimised again within the first rounds of each run, rather than in one
 // long function that would run most of its loop before its optimised form is
 // ready. Numbers are read from the selection's columns.
-import { countAt, holeOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { countAt, holeOf, recordOf, roundOf, storedIndexOf, type ColumnSelection } from '../filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../shots';
 import {
   copyRecord,
@@ -74,28 +74,12 @@ function shotCopy(record: StrokeRecord, usingYards: boolean): ShotRecord {
   return copy;
 }
 
-/**
- * The stored strokes of selected hole `h` when the pass kept every one of
- * them, so that a kept stroke's place among the hole's kept records is its
- * place among them; else null.
- */
-function storedInPlace(s: ColumnSelection, h: number, hole: Hole): readonly Shot[] | null {
-  const kept = s.kept;
-  const at = s.holes[h];
-  const shots = hole.shots;
-  return kept.firstFlag[at + 1] - kept.firstFlag[at] === shots.length ? shots : null;
-}
-
-/** The miss side of the stored stroke before the one at place `i` of a hole's stored strokes. */
+/** The miss side of the stored stroke before the one at place `i` of a hole's stored strokes, kept or not. */
 function sideAfter(shots: readonly Shot[], i: number): number {
   if (i === 0) return NO_SIDE;
   const before = shots[i - 1];
   return previousMissSideIndex(before.horizontalOffset, before.verticalOffset);
 }
-
-/** The miss side of the stroke before a record's stroke, which the record holds. */
-const recordSide = (record: StrokeRecord): number =>
-  previousMissSideIndex(record.prevHorizontalOffset, record.prevVerticalOffset);
 
 export class ShortGamePass {
   readonly totals = new Float64Array(COUNTS_SIZE);
@@ -210,8 +194,7 @@ export class ShortGamePass {
     const numbers = s.numbers;
     const strokes = s.strokes;
     const par = hole.par;
-    const stored = storedInPlace(s, h, hole);
-    const first = s.kept.firstFlag[s.holes[h]];
+    const stored = hole.shots;
     const end = s.firstStroke[h + 1];
     for (let k = s.firstStroke[h]; k < end; k++) {
       this.shotStats.strokeAt(s, h, k, par, roundID);
@@ -222,7 +205,7 @@ export class ShortGamePass {
         numbers[at + REMAINING],
         numbers[at + LIE],
         countAt(s, h, k, TO_FINISH) <= 2,
-        stored ? sideAfter(stored, strokes[k] - first) : recordSide(recordOf(s, h, k)),
+        sideAfter(stored, storedIndexOf(s, h, k)),
       );
       sgSum += numbers[at + STROKES_GAINED];
     }
