@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { generateBenchmarkRounds } from '../../../devdata/benchmarkGolfers';
 import { CLUBS, sampleRounds } from '../testing/fixtures';
 import { DRIVER, hole, IRON, PUTTER, round, statsData } from '../testing/facets';
-import type { Club, StatRecord, StatsData } from '../types';
+import type { Club, FilteredRoundsMap, Round, StatRecord, StatsData } from '../types';
 import { getPerformanceClubs, getPerformanceClubsSync } from './clubs';
+import { runFilter } from './common';
+import { getShotsStats } from './records';
 
 function clubs(data: StatsData, category = 'All', includePositional?: unknown): StatRecord[] {
   // prettier-ignore
@@ -86,6 +89,66 @@ describe('club statistics', () => {
       await getPerformanceClubs(Promise.resolve({ rounds: sampleRounds(), clubs: CLUBS }), '', '', 2023),
     ).toHaveLength(4);
   });
+});
+
+describe('club statistics of many strokes', () => {
+  // Stored values the packed facts leave out, a putter off the green and other clubs on it.
+  const odd = (rounds: Round[]): Round[] =>
+    rounds.map((r, i) => ({
+      ...r,
+      holes: r.holes.map((h, j) => ({
+        ...h,
+        shots: h.shots.map((shot, k) => {
+          const pick = (i * 7 + j * 3 + k) % 6;
+          const green = shot.lie === 'green';
+          return {
+            ...shot,
+            clubID: green ? [shot.clubID, 501, 999][pick % 3] : pick === 4 ? 514 : shot.clubID,
+            waterHazard: [shot.waterHazard, false, undefined, 1, 'yes', 0][pick],
+            positional: [shot.positional, 1, undefined, shot.positional, 'x', false][pick],
+            shotsToFinish: [shot.shotsToFinish, 300, undefined, 0, shot.shotsToFinish, 2.5][pick],
+          };
+        }),
+      })),
+    })) as Round[];
+
+  const IDENTITY = ['ClubID', 'ClubType', 'Colour', 'Name', 'ShortName', 'Type', 'Make', 'Model'];
+
+  /** The read-only map's strokes of one club, in its order. */
+  function ofClub(rounds: FilteredRoundsMap, id: unknown): FilteredRoundsMap {
+    const own: FilteredRoundsMap = new Map();
+    for (const [roundID, { round: r, holes }] of rounds) {
+      const kept = new Map();
+      for (const [key, { hole: h, shots }] of holes) {
+        const mine = shots.filter((shot) => Number(shot.clubID) === id);
+        if (mine.length > 0) kept.set(key, { hole: h, shots: mine });
+      }
+      if (kept.size > 0) own.set(roundID, { round: r, holes: kept });
+    }
+    return own;
+  }
+
+  it.each(['All', 'Approaches', 'Short Game'])(
+    'give each club the general shot statistics of its own strokes (%s)',
+    (category) => {
+      const set = generateBenchmarkRounds({ handicap: 9, rounds: 12, seed: 4, year: 2023 });
+      for (const data of [
+        { rounds: set.rounds, clubs: set.clubs, courseInfos: set.courseInfos, usingYards: true },
+        { rounds: odd(set.rounds), clubs: set.clubs, courseInfos: set.courseInfos },
+      ]) {
+        const list = clubs(data, category);
+        // prettier-ignore
+        const { rounds } = runFilter(data, { startDate: '', endDate: '', year: 2023, ignored: 'All', lastNRounds: 'All',
+          courseID: '0', pars: 'All', roundIDs: '0', lies: 'All', clubIDs: '0', shotCategory: category,
+          handicapLevel: 'Pro', includePositional: false, minNineHoles: false }, true);
+        expect(list.length).toBeGreaterThan(1);
+        for (const entry of list) {
+          const stats = Object.fromEntries(Object.entries(entry).filter(([key]) => !IDENTITY.includes(key)));
+          expect([entry.Name, stats]).toEqual([entry.Name, getShotsStats(ofClub(rounds, entry.ClubID), {}, data)]);
+        }
+      }
+    },
+  );
 });
 
 describe('club statistics asked for again', () => {

@@ -2,12 +2,13 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import type { Club, FilteredHole, FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
-import { dataOrEmpty, runFilter } from './common';
+import { holeOf, shotOf, type ColumnSelection } from '../filterColumns';
+import type { Club, HandicapLevel, StatRecord, StatsData } from '../types';
+import { dataOrEmpty, runColumns } from './common';
 import { orderClubs } from './display';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
-import { addHoleSums, emptyShotTotals, roundsStrokes, StrokeColumns, type ShotTotals } from './shotTotals';
+import { addHoleSums, emptyShotTotals, StrokeColumns, type ShotTotals } from './shotTotals';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -30,44 +31,42 @@ export function getPerformanceClubsSync(
   includePositional?: unknown,
 ): StatRecord[] {
   const set = dataOrEmpty(data);
-  const filtered = runFilter(
-    set,
-    {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      tees,
-      holeID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      shotCategory,
-      minDistanceToPin,
-      maxDistanceToPin,
-      // Unlike the filter's own default, positional strokes stay out unless asked for.
-      includePositional: includePositional ?? false,
-      minNineHoles: false,
-      handicapLevel,
-    },
-    true,
-  );
-  // The result depends only on the shared filter result (data and choices) and the club list.
-  const known = clubsMemo.get(filtered);
+  const filtered = runColumns(set, {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory,
+    minDistanceToPin,
+    maxDistanceToPin,
+    // Unlike the filter's own default, positional strokes stay out unless asked for.
+    includePositional: includePositional ?? false,
+    minNineHoles: false,
+    handicapLevel,
+  });
+  // Without a rounds list there are no strokes.
+  if (!filtered) return [];
+  const s = filtered.selection;
+  // The result depends only on the shared selection (its strokes, in the unit of the data) and the club list.
+  const known = clubsMemo.get(s);
   if (known && known.clubs === set.clubs) return known.list.map((entry) => ({ ...entry }));
 
-  // One pass over the kept strokes in list order, a hole at a time.
   const split = new ClubSplit(set.clubs);
-  for (const [roundID, { holes }] of filtered.rounds) for (const kept of holes.values()) split.hole(kept, roundID);
+  split.selection(s);
   const { clubs } = split;
-  // One distance order of the filter result serves every club.
+  // One distance order of the selection serves every club.
   addSetSums(
     split.columns,
     clubs.map((entry) => entry.totals),
-    () => roundsStrokes(filtered.rounds),
+    s,
   );
 
   const list: StatRecord[] = clubs.map(({ club, totals }) =>
@@ -88,15 +87,17 @@ export function getPerformanceClubsSync(
   );
   const ordered = orderClubs(list);
   // Callers get their own records (flat values only) each time.
-  clubsMemo.set(filtered, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
+  clubsMemo.set(s, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
   return ordered;
 }
 
 interface ClubEntry {
   club: Club;
   totals: ShotTotals;
+  /** the map key of the last round with a stroke of the club */
   round: unknown;
-  hole: unknown;
+  /** the place of the last hole with one */
+  hole: number;
 }
 
 /**
@@ -119,15 +120,29 @@ class ClubSplit {
     this.columns = new StrokeColumns();
   }
 
-  hole(kept: FilteredHole, roundID: number): void {
-    const { hole, shots } = kept;
+  /**
+   * One pass over the selected strokes in order, a hole at a time: in a method
+   * of its own, so that the statistic's function has no long loop to be
+   * compiled on the stack, and dropped again after it, on each call.
+   */
+  selection(s: ColumnSelection): void {
+    for (let r = 0; r < s.roundCount; r++) {
+      const roundID = s.kept.roundIDs[s.rounds[r]];
+      for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) this.hole(s, h, roundID);
+    }
+  }
+
+  /** The strokes of the selected hole `h` (its place in the selection's `holes`) of the round with map key `roundID`. */
+  hole(s: ColumnSelection, h: number, roundID: number): void {
+    const hole = holeOf(s, h);
+    const par = hole.par;
     const columns = this.columns;
     const clubs = this.clubs;
-    for (let k = 0; k < shots.length; k++) {
-      const shot = shots[k];
-      const slot = this.slotOf(Number(shot.clubID));
+    for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+      // The club is the one value the selection's numbers leave out.
+      const slot = this.slotOf(Number(shotOf(s, h, k).clubID));
       if (slot < 0) {
-        columns.skip(shot);
+        columns.skipAt(s, k);
         continue;
       }
       const entry = clubs[slot];
@@ -136,11 +151,11 @@ class ClubSplit {
         entry.round = roundID;
         totals.totalRounds++;
       }
-      if (entry.hole !== kept) {
-        entry.hole = kept;
+      if (entry.hole !== h) {
+        entry.hole = h;
         addHoleSums(totals, hole);
       }
-      columns.add(shot, hole.par, roundID, slot, totals);
+      columns.addAt(s, h, k, par, roundID, slot, totals);
     }
   }
 
@@ -150,9 +165,7 @@ class ClubSplit {
     const slot = (listed ? this.listed[id] : (this.other.get(id) ?? 0)) - 2;
     if (slot !== -2) return slot;
     const club = this.lookup.get(id);
-    const taken = club
-      ? this.clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: undefined }) - 1
-      : -1;
+    const taken = club ? this.clubs.push({ club, totals: emptyShotTotals(), round: undefined, hole: -1 }) - 1 : -1;
     if (listed) this.listed[id] = taken + 2;
     else this.other.set(id, taken + 2);
     return taken;
@@ -163,7 +176,7 @@ class ClubSplit {
 const LISTED_IDS = 4096;
 const listedID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
 
-const clubsMemo = new WeakMap<FilteredRounds, { clubs: unknown; list: StatRecord[] }>();
+const clubsMemo = new WeakMap<ColumnSelection, { clubs: unknown; list: StatRecord[] }>();
 
 export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);
 

@@ -1,8 +1,9 @@
 // The general shot statistics of a facet's filter result, gathered in the
 // facet's own pass over its strokes rather than in a pass of their own: each
-// record is read once while it is in the cache. Holes and strokes must come in
-// the rounds map's order, as getShotsStats walks them.
-import { recordOf, type ColumnSelection } from '../filterColumns';
+// stroke is read once while it is in the cache. Holes and strokes must come in
+// the rounds map's order, as getShotsStats walks them, every stroke of the map
+// or the selection once.
+import type { ColumnSelection } from '../filterColumns';
 import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord, StatsData } from '../types';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
@@ -29,31 +30,13 @@ export class ShotStatsPass {
 
   /** A selected stroke (its place in the selection's `strokes`) of a selected hole (its place in `holes`). */
   strokeAt(s: ColumnSelection, holeAt: number, strokeAt: number, par: number, roundID: number): void {
-    this.columns.add(recordOf(s, holeAt, strokeAt), par, roundID, 0, this.totals);
+    this.columns.addAt(s, holeAt, strokeAt, par, roundID, 0, this.totals);
   }
 
   /** Writes what getShotsStats writes for the same strokes into `result`. */
   write(result: StatRecord, data: StatsData | null | undefined): StatRecord {
     const rounds = this.rounds;
-    addSetSums(this.columns, [this.totals], () =>
-      rounds instanceof Map ? roundsStrokes(rounds) : selectionStrokes(rounds),
-    );
+    addSetSums(this.columns, [this.totals], rounds instanceof Map ? () => roundsStrokes(rounds) : rounds);
     return writeShotStats(this.totals, result, data);
   }
-}
-
-/** Every stroke of a selection in order, with its round's map key. */
-function selectionStrokes(s: ColumnSelection): ReturnType<typeof roundsStrokes> {
-  const shots: ShotRecord[] = [];
-  const roundIDs: number[] = [];
-  for (let r = 0; r < s.roundCount; r++) {
-    const roundID = s.kept.roundIDs[s.rounds[r]];
-    for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
-      for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-        shots.push(recordOf(s, h, k));
-        roundIDs.push(roundID);
-      }
-    }
-  }
-  return { shots, roundIDs };
 }

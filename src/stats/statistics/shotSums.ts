@@ -4,8 +4,8 @@
 // memory nearly in sequence; one walk over all strokes, with each stroke's set
 // as the membership test, gives every set the same order as a sort of its own
 // strokes, as that order is stable.
+import { recordOf, type ColumnSelection } from '../filterColumns';
 import { sortBy } from '../tools';
-import type { ShotRecord } from '../types';
 import { ascendingSlots, stableAscending } from './distanceOrder';
 import {
   APPROACH,
@@ -37,19 +37,17 @@ interface Placed {
   edge: Float64Array;
 }
 
+/** Gives a set's totals the record and round of the stroke at a list place, as its longest. */
+type LongestAt = (totals: ShotTotals, i: number) => void;
+
 /**
  * Adds the sums of the strokes at the places `order` (ascending distance) of
  * `placed` to the totals of their sets; strokes of set -1 are passed over.
  * The counts must be complete, as the trimmed average takes its window from
- * them. With `findLongest`, places are list places and the longest stroke of
+ * them. With `longestAt`, places are list places and the longest stroke of
  * each set is the first of the longest in `order`.
  */
-function walk(
-  placed: Placed,
-  order: Uint32Array,
-  totals: readonly ShotTotals[],
-  findLongest?: ReturnType<ColumnStrokes>,
-): void {
+function walk(placed: Placed, order: Uint32Array, totals: readonly ShotTotals[], longestAt?: LongestAt): void {
   const sets = totals.length;
   // Each sum starts at 0 and takes its strokes in order, as the totals' own fields would.
   const sums = new Float64Array(sets * SUMS);
@@ -60,7 +58,7 @@ function walk(
     windows[3 * s] = window.from;
     windows[3 * s + 1] = window.to;
   }
-  walkNumbers(placed.code, placed.numbers, placed.edge, order, windows, sums, findLongest ? longest : null);
+  walkNumbers(placed.code, placed.numbers, placed.edge, order, windows, sums, longestAt ? longest : null);
   for (let s = 0; s < sets; s++) {
     const t = totals[s];
     const a = s * SUMS;
@@ -73,9 +71,8 @@ function walk(
     t.shortToFinish += sums[a + SHORT_TO_FINISH];
     t.edgeSum += sums[a + EDGE_SUM];
     const i = longest[s];
-    if (!findLongest || i < 0) continue;
-    t.longest = findLongest.shots[i];
-    t.longestRound = findLongest.roundIDs[i];
+    if (!longestAt || i < 0) continue;
+    longestAt(t, i);
     t.longestDistance = distanceAt(placed, i);
   }
 }
@@ -174,7 +171,7 @@ function copyToSlots(
  * sortBy(shots, 'distance') gives. Distances that are not all plain numbers
  * take sortBy's own way.
  */
-export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
+export function ascendingByDistance(shots: readonly { readonly distance: number }[]): Uint32Array {
   const n = shots.length;
   const distances = new Float64Array(n);
   let plain = true;
@@ -197,30 +194,87 @@ export function ascendingByDistance(shots: readonly ShotRecord[]): Uint32Array {
  * Adds the sums of every set in ascending distance, ties in list order: one
  * walk of all strokes of the columns when every distance is a plain number,
  * else each set in the order of a sort of its own strokes, as sortBy by
- * distance gives it, which `strokes` lists. Releases the columns.
+ * distance gives it. `strokes` are those of the columns: a rounds map's
+ * records that `strokes()` lists, or every stroke of a selection in order,
+ * whose longest strokes (kept by their places) get their records here.
+ * Releases the columns.
  */
-export function addSetSums(columns: StrokeColumns, totals: readonly ShotTotals[], strokes: ColumnStrokes): void {
+export function addSetSums(
+  columns: StrokeColumns,
+  totals: readonly ShotTotals[],
+  strokes: ColumnStrokes | ColumnSelection,
+): void {
   if (columns.plain) {
     const { slotOf, order } = ascendingSlots(columns.distance, columns.length);
     walk(toSlots(columns, slotOf), order, totals);
     columns.release();
+    if (typeof strokes !== 'function') for (const t of totals) longestRecord(strokes, t);
     return;
   }
-  const listed = strokes();
+  const sorted = typeof strokes === 'function' ? listedStrokes(strokes) : selectedStrokes(columns, strokes);
   totals.forEach((t, set) => {
     // The walk in sortBy's order finds the longest stroke again.
     t.longest = undefined;
     t.longestRound = undefined;
     t.longestDistance = 0;
+    t.longestStroke = -1;
+    t.longestHole = -1;
     const places: number[] = [];
     for (let i = 0; i < columns.length; i++) if (columns.code[i] >> 4 === set) places.push(i);
-    const own = ascendingByDistance(places.map((i) => listed.shots[i]));
+    const own = ascendingByDistance(places.map(sorted.distanceOf));
     walk(
       columns,
       own.map((k) => places[k]),
       totals,
-      listed,
+      sorted.longestAt,
     );
   });
   columns.release();
+}
+
+/** What a sort of a set's own strokes reads of them: each one's distance, and the record and round of one. */
+interface Sorted {
+  distanceOf: (i: number) => { distance: number };
+  longestAt: LongestAt;
+}
+
+function listedStrokes(strokes: ColumnStrokes): Sorted {
+  const { shots, roundIDs } = strokes();
+  return {
+    distanceOf: (i) => shots[i],
+    longestAt: (t, i) => {
+      t.longest = shots[i];
+      t.longestRound = roundIDs[i];
+    },
+  };
+}
+
+// A selection's distances are the records' own (numbers, NaN for one that is not).
+function selectedStrokes(columns: StrokeColumns, s: ColumnSelection): Sorted {
+  const distances = columns.distance;
+  return {
+    distanceOf: (i) => ({ distance: distances[i] }),
+    longestAt: (t, k) => {
+      const h = lastAtMost(s.firstStroke, k);
+      t.longest = recordOf(s, h, k);
+      t.longestRound = s.kept.roundIDs[s.rounds[lastAtMost(s.firstHole, h)]];
+    },
+  };
+}
+
+/** The record of the longest selected stroke of a set, kept by its place while the set was filled. */
+function longestRecord(s: ColumnSelection, t: ShotTotals): void {
+  if (t.longestStroke >= 0) t.longest = recordOf(s, t.longestHole, t.longestStroke);
+}
+
+/** The last place whose start is at most `at`, in a list of ascending starts: the hole of a stroke, the round of a hole. */
+function lastAtMost(starts: Int32Array, at: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >>> 1;
+    if (starts[mid] <= at) low = mid;
+    else high = mid - 1;
+  }
+  return low;
 }

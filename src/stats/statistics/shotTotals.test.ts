@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { generateBenchmarkRounds } from '../../../devdata/benchmarkGolfers';
+import { holeOf, recordOf, type ColumnSelection } from '../filterColumns';
+import { CATEGORIES } from '../filterSelect';
 import {
   approachShot,
   lieBunker,
@@ -15,12 +18,16 @@ import {
   validShot,
 } from '../shots';
 import { sortBy } from '../tools';
-import type { ShotRecord } from '../types';
+import { copyRecord, DISTANCE, RECORD_NUMBERS } from '../strokeRecord';
+import type { FilteredRoundsMap, Round, ShotRecord, StatsData } from '../types';
+import { runColumns, runFilter, type FilterArgs } from './common';
+import { ShotStatsPass } from './facetShotStats';
 import { addSetSums } from './shotSums';
 import {
   APPROACH,
   emptyShotTotals,
   pAvgWindow,
+  selectedKinds,
   SHORT,
   StrokeColumns,
   strokeKinds,
@@ -178,5 +185,189 @@ describe('kinds of a stroke', () => {
       expect([shot, par, strokeKinds(shot, par)]).toEqual([shot, par, expected]);
     }
     expect(new Set(cases.map(([shot, par]) => strokeKinds(shot, par))).size).toBeGreaterThan(6);
+  });
+});
+
+describe('totals of a selection read from its numbers', () => {
+  const PUTTER = 514;
+  const DRIVER = 501;
+  // Stored values the packed facts leave out (read from the stroke), a putter off the green, and other
+  // clubs and a club outside the bag on it.
+  const odd = (rounds: Round[]): Round[] =>
+    rounds.map((round, r) => ({
+      ...round,
+      holes: round.holes.map((hole, h) => ({
+        ...hole,
+        shots: hole.shots.map((shot, i) => {
+          const pick = (r * 7 + h * 3 + i) % 6;
+          const onGreen = shot.lie === 'green';
+          return {
+            ...shot,
+            clubID: onGreen ? [shot.clubID, DRIVER, 999][pick % 3] : pick === 4 ? PUTTER : shot.clubID,
+            waterHazard: [shot.waterHazard, false, undefined, 1, 'yes', 0][pick],
+            lostBall: [shot.lostBall, undefined, 'no', shot.lostBall, true, ''][pick],
+            positional: [shot.positional, 1, undefined, shot.positional, 'x', false][pick],
+            shotsToFinish: [shot.shotsToFinish, 300, undefined, 0, shot.shotsToFinish, 2.5][pick],
+          };
+        }),
+      })),
+    })) as Round[];
+
+  function data(change: (rounds: Round[]) => Round[], usingYards: boolean): StatsData {
+    const set = generateBenchmarkRounds({ handicap: 18, rounds: 10, seed: 5, year: 2024 });
+    return { rounds: change(set.rounds), clubs: set.clubs, courseInfos: set.courseInfos, usingYards };
+  }
+
+  const choices = (category: string): FilterArgs => ({
+    year: 2024,
+    lastNRounds: 'All',
+    pars: 'All',
+    lies: 'All',
+    shotCategory: category,
+    includePositional: true,
+  });
+
+  const VARIANTS: [string, StatsData][] = [
+    ['as stored', data((rounds) => rounds, true)],
+    ['odd values', data(odd, false)],
+  ];
+
+  // Sets by club, some clubs in none, as the club statistics split them.
+  const setOf = (shot: ShotRecord): number => (Number(shot.clubID) % 4) - 1;
+
+  interface Listed {
+    shot: ShotRecord;
+    par: number;
+    roundID: number;
+  }
+
+  const mapStrokes = (rounds: FilteredRoundsMap): Listed[] =>
+    [...rounds].flatMap(([roundID, { holes }]) =>
+      [...holes.values()].flatMap(({ hole, shots }) => shots.map((shot) => ({ shot, par: hole.par, roundID }))),
+    );
+
+  function byRecords(listed: readonly Listed[]): ShotTotals[] {
+    const columns = new StrokeColumns();
+    const totals = Array.from({ length: 3 }, emptyShotTotals);
+    for (const { shot, par, roundID } of listed) {
+      const set = setOf(shot);
+      if (set < 0) columns.skip(shot);
+      else columns.add(shot, par, roundID, set, totals[set]);
+    }
+    addSetSums(columns, totals, () => ({ shots: listed.map((e) => e.shot), roundIDs: listed.map((e) => e.roundID) }));
+    return totals;
+  }
+
+  function bySelection(s: ColumnSelection): ShotTotals[] {
+    const columns = new StrokeColumns();
+    const totals = Array.from({ length: 3 }, emptyShotTotals);
+    for (let r = 0; r < s.roundCount; r++) {
+      const roundID = s.kept.roundIDs[s.rounds[r]];
+      for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+        for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+          const set = setOf(recordOf(s, h, k));
+          if (set < 0) columns.skipAt(s, k);
+          else columns.addAt(s, h, k, holeOf(s, h).par, roundID, set, totals[set]);
+        }
+      }
+    }
+    addSetSums(columns, totals, s);
+    return totals;
+  }
+
+  // The places of the longest strokes are the selection's own; the records they stand for are compared.
+  const withoutPlaces = ({ longestStroke: _s, longestHole: _h, ...rest }: ShotTotals) => rest;
+
+  describe.each(VARIANTS)('%s', (_name, set) => {
+    it.each(CATEGORIES)('give the sums, counts and longest strokes of its records (%s)', (category) => {
+      const expected = byRecords(mapStrokes(runFilter(set, choices(category), true).rounds));
+      const got = bySelection(runColumns(set, choices(category))!.selection);
+      expect(got.map(withoutPlaces)).toEqual(expected.map(withoutPlaces));
+      got.forEach((totals, i) => expect(totals.longest).toBe(expected[i].longest));
+      expect(expected[0].count + expected[1].count + expected[2].count).toBeGreaterThan(0);
+    });
+
+    it("write the general shot statistics of the records, through the facets' pass", () => {
+      for (const category of CATEGORIES) {
+        const rounds = runFilter(set, choices(category), true).rounds;
+        const s = runColumns(set, choices(category))!.selection;
+        const maps = new ShotStatsPass(rounds);
+        for (const [roundID, { holes }] of rounds) {
+          for (const { hole, shots } of holes.values()) {
+            maps.hole(hole);
+            for (const shot of shots) maps.stroke(shot, hole.par, roundID);
+          }
+        }
+        const columns = new ShotStatsPass(s);
+        for (let r = 0; r < s.roundCount; r++) {
+          for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+            columns.hole(holeOf(s, h));
+            for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+              columns.strokeAt(s, h, k, holeOf(s, h).par, s.kept.roundIDs[s.rounds[r]]);
+            }
+          }
+        }
+        expect([category, columns.write({}, set)]).toEqual([category, maps.write({}, set)]);
+      }
+    });
+  });
+
+  it('take the order of a sort of each set where a distance is not a number', () => {
+    // The filter keeps finite distances only: a selection with some made NaN stands for any other.
+    const real = runColumns(VARIANTS[1][1], choices('All'))!.selection;
+    const numbers = real.numbers.slice();
+    const s = { ...real, numbers };
+    const records: ShotRecord[] = [];
+    const copies: Listed[] = [];
+    // The longest strokes of two sets open a round other than the first: found by place, their rounds are those.
+    const longest = new Map<number, number>();
+    for (let r = 1; r < s.roundCount && longest.size < 2; r++) {
+      const k = s.firstStroke[s.firstHole[r]];
+      const set = setOf(recordOf(s, s.firstHole[r], k));
+      if (set >= 0 && ![...longest.values()].includes(set)) longest.set(k, set);
+    }
+    for (let r = 0; r < s.roundCount; r++) {
+      for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
+        for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+          const at = s.strokes[k] * RECORD_NUMBERS + DISTANCE;
+          if (k % 37 === 5) numbers[at] = Number.NaN;
+          if (longest.has(k)) numbers[at] = 1e6;
+          const record = recordOf(s, h, k);
+          records.push(record);
+          const shot = { ...copyRecord(record), distance: numbers[s.strokes[k] * RECORD_NUMBERS + DISTANCE] };
+          copies.push({ shot, par: holeOf(s, h).par, roundID: s.kept.roundIDs[s.rounds[r]] });
+        }
+      }
+    }
+    const expected = byRecords(copies);
+    const got = bySelection(s);
+    expect(got.map(withoutPlaces).map(({ longest: _l, ...rest }) => rest)).toEqual(
+      expected.map(withoutPlaces).map(({ longest: _l, ...rest }) => rest),
+    );
+    const shots = copies.map((e) => e.shot);
+    got.forEach((totals, i) => expect(totals.longest).toBe(records[shots.indexOf(expected[i].longest!)]));
+    expect(longest.size).toBe(2);
+    for (const [k, set] of longest) {
+      expect(got[set].longestDistance).toBe(1e6);
+      expect(got[set].longestRound).toBe(copies[k].roundID);
+    }
+  });
+
+  it("tell every stroke the kinds its record has, putts by the filter's class", () => {
+    const seen = new Set<string>();
+    for (const [, set] of VARIANTS) {
+      const s = runColumns(set, choices('All'))!.selection;
+      for (let h = 0; h < s.holes.length; h++) {
+        const par = holeOf(s, h).par;
+        for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
+          const record = recordOf(s, h, k);
+          const kinds = strokeKinds(record, par);
+          expect([record, par, selectedKinds(s, h, k, par)]).toEqual([record, par, kinds]);
+          if (record.lie === lieGreen) seen.add(`${record.clubType} ${kinds & SHORT}`);
+        }
+      }
+    }
+    // From the green: putts (never short game), other clubs and clubs outside the bag in it.
+    expect([...seen].sort()).toEqual(expect.arrayContaining(['D 4', 'P 0', 'undefined 4']));
   });
 });

@@ -3,8 +3,29 @@
 // each record once into columns and counts; one walk in ascending distance
 // (shotSums.ts) then adds the sums, since the trimmed average needs that order
 // and the sums have always been added in it.
+import { flagAt, recordOf, type ColumnSelection } from '../filterColumns';
+import { categoryMask } from '../filterStrokes';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown, ShortDistance } from '../shots';
+import {
+  DISTANCE,
+  EDGE as EDGE_OFFSET,
+  FACTS,
+  FAIRWAY,
+  HORIZONTAL,
+  LIE,
+  LOST,
+  OTHER_FLAG,
+  POSITIONAL,
+  RECORD_NUMBERS,
+  REMAINING,
+  STROKES_GAINED,
+  TO_FINISH,
+  TO_LIE,
+  TO_PIN,
+  WATER,
+} from '../strokeRecord';
 import type { FilteredHole, FilteredRoundsMap, ShotRecord } from '../types';
+import { buffers, fresh, keepForNext, MIN_CAPACITY, STRIDE, type Buffers } from './strokeBuffers';
 
 export const VALID = 1;
 export const APPROACH = 2;
@@ -42,6 +63,13 @@ export interface ShotTotals extends HoleSums {
   longestRound: number | undefined;
   /** distance of the longest stroke; 0 without one */
   longestDistance: number;
+  /**
+   * the longest selected stroke (its place in the selection's `strokes`) and
+   * its hole (its place in `holes`), -1 without one: addSetSums gives its
+   * record, so that only the longest of all has one made
+   */
+  longestStroke: number;
+  longestHole: number;
   /** rounds with strokes of the set (all rounds of a whole map) */
   totalRounds: number;
 }
@@ -71,6 +99,8 @@ export const emptyShotTotals = (): ShotTotals => ({
   longest: undefined,
   longestRound: undefined,
   longestDistance: 0,
+  longestStroke: -1,
+  longestHole: -1,
   totalRounds: 0,
   // Written out rather than spread: a literal keeps one shape for every set,
   // and code made for that shape stays valid from one data set to the next.
@@ -116,51 +146,7 @@ export function pAvgWindow(n: number): { from: number; to: number; divisor: numb
   return { from, to, divisor: to - from + 1 };
 }
 
-// Numbers of a stroke that the walk in distance order adds, side by side so
-// that one read of memory brings all of them: distance, strokes gained,
-// remaining distance and strokes to finish.
-export const STRIDE = 4;
-
-/** The buffers of a set's columns. */
-interface Buffers {
-  code: Int32Array;
-  numbers: Float64Array;
-  distance: Float64Array;
-  edge: Float64Array;
-}
-// The last columns released, whose buffers the next set takes: the engine
-// fills sets of the same size again and again. Keeping them also keeps their
-// shape, so the code made for it stays valid from one data set to the next.
-let kept: StrokeColumns | null = null;
-// Sets larger than this give their buffers back to the collector.
-const KEEP_UP_TO = 1 << 18;
-
-/** Keeps released columns for the next set unless they are too large or smaller than those kept. */
-function keepForNext(columns: StrokeColumns): boolean {
-  const size = columns.code.length;
-  if (size > KEEP_UP_TO || (kept && kept.code.length > size)) return false;
-  kept = columns;
-  return true;
-}
-
-function buffers(capacity: number): Buffers {
-  const spare = kept?.take(capacity);
-  if (spare) {
-    kept = null;
-    return spare;
-  }
-  return fresh(capacity);
-}
-
-// Room made at least when more is needed.
-const MIN_CAPACITY = 1024;
-
-const fresh = (capacity: number): Buffers => ({
-  code: new Int32Array(capacity),
-  numbers: new Float64Array(capacity * STRIDE),
-  distance: new Float64Array(capacity),
-  edge: new Float64Array(capacity),
-});
+export { STRIDE };
 
 /**
  * The values of strokes in list order that the walk in distance order adds
@@ -291,6 +277,111 @@ export class StrokeColumns {
     numbers[at] = d;
     if (valid) numbers[at + 1] = shot.strokesGained;
   }
+
+  /** As skip, for the selected stroke `k` (its place in the selection's `strokes`). */
+  skipAt(s: ColumnSelection, k: number): void {
+    if (this.length === this.code.length) this.grow();
+    const i = this.length++;
+    const d = s.numbers[s.strokes[k] * RECORD_NUMBERS + DISTANCE];
+    if (d !== d) this.plain = false;
+    this.code[i] = -1;
+    this.distance[i] = d;
+  }
+
+  /**
+   * As add, for the selected stroke `k` of the selected hole `h` (their places
+   * in the selection's `strokes` and `holes`): its values from the selection's
+   * numbers, the record only for a value the packed facts leave out. The
+   * longest stroke is kept by its place; addSetSums gives its record.
+   */
+  addAt(s: ColumnSelection, h: number, k: number, par: number, roundID: number, set: number, totals: ShotTotals): void {
+    if (this.length === this.code.length) this.grow();
+    const i = this.length++;
+    totals.count++;
+    const from = s.numbers;
+    const of = s.strokes[k] * RECORD_NUMBERS;
+    const facts = from[of + FACTS];
+    let f = selectedKinds(s, h, k, par);
+    const valid = (f & VALID) !== 0;
+    if (valid) totals.valid++;
+    else totals.penalties++;
+    const at = i * STRIDE;
+    const numbers = this.numbers;
+    if (f & APPROACH) {
+      totals.approaches++;
+      if (!flagOf(s, h, k, facts, POSITIONAL)) {
+        totals.plainApproaches++;
+        if (from[of + TO_LIE] === lieGreen) totals.plainApproachGreens++;
+      }
+    }
+    if (f & (APPROACH | SHORT)) {
+      const packed = (facts >> TO_FINISH) & 255;
+      const toFinish = packed !== 0 ? packed : recordOf(s, h, k).shotsToFinish;
+      if (f & SHORT) {
+        totals.shortGame++;
+        if (toFinish <= 2) totals.saves++;
+      }
+      numbers[at + 2] = from[of + REMAINING];
+      numbers[at + 3] = toFinish;
+    }
+    if (f & TEE) {
+      f ^= TEE;
+      totals.teeBase++;
+      if (valid && par >= 4) {
+        const toLie = from[of + TO_LIE];
+        if (toLie === lieFairway || toLie === lieGreen) totals.hits++;
+        else {
+          const offset = toLie === lieBunker ? from[of + HORIZONTAL] : from[of + FAIRWAY];
+          if (offset < 0) totals.left++;
+          else if (offset > 0) totals.right++;
+          if (toLie === lieBunker || toLie === lieRough) {
+            f |= EDGE;
+            this.edge[i] = Math.abs(from[of + EDGE_OFFSET]);
+            totals.edgeCount++;
+          }
+        }
+      }
+    }
+    const d = from[of + DISTANCE];
+    if (d !== d) this.plain = false;
+    // The distance so far is 0 without a longest stroke, so only a positive one can be longer.
+    else if (d > totals.longestDistance) {
+      totals.longestStroke = k;
+      totals.longestHole = h;
+      totals.longestRound = roundID;
+      totals.longestDistance = d;
+    }
+    this.code[i] = (set << 4) | f;
+    this.distance[i] = d;
+    numbers[at] = d;
+    if (valid) numbers[at + 1] = from[of + STROKES_GAINED];
+  }
+}
+
+/** A flag of a selected stroke from its packed facts, or from its record for a value they leave out. */
+function flagOf(s: ColumnSelection, h: number, k: number, facts: number, place: number): boolean {
+  const code = (facts >> place) & 3;
+  return code === OTHER_FLAG ? flagAt(s, h, k, place) : code === 2;
+}
+
+// The filter's class of putts: a stroke from the green (after the green rule) with a club of type P.
+const PUTT = categoryMask('Putting');
+
+/** strokeKinds of the selected stroke `k` of the selected hole `h`, read from the selection. */
+export function selectedKinds(s: ColumnSelection, h: number, k: number, par: number): number {
+  const from = s.numbers;
+  const i = s.strokes[k];
+  const of = i * RECORD_NUMBERS;
+  const lie = from[of + LIE];
+  const toPin = from[of + TO_PIN];
+  const facts = from[of + FACTS];
+  let f = !flagOf(s, h, k, facts, WATER) && !flagOf(s, h, k, facts, LOST) ? VALID : 0;
+  if (toPin > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) f |= APPROACH;
+  if (toPin !== 0 && toPin < ShortDistance && !(lie === lieGreen && s.kept.inScope[s.kept.stored[i]] & PUTT)) {
+    f |= SHORT;
+  }
+  if (lie === lieTee) f |= TEE;
+  return f;
 }
 
 /**
