@@ -138,11 +138,12 @@ export const roundSGText = (value: number, playedHoles: number): string => (play
 export const nearPinText = (value: number, usingYards: boolean): string =>
   usingYards ? `${fixedText(value, 0)} ft` : `${fixedText(value, 1)} m`;
 
-// Facet results kept per shared filter result and the call's own arguments.
-// Only read-only filter results are shared between calls, so only calls
-// without shot lists are kept; every caller gets its own copy.
+// Facet results kept per shared filter result (a read-only view or a column
+// selection) and the call's own arguments. Only read-only filter results are
+// shared between calls, so only calls without shot lists are kept; every
+// caller gets its own copy.
 const KEPT_PER_FILTER_RESULT = 16;
-export type FacetMemo<R> = WeakMap<FilteredRounds, Map<string, R>>;
+export type FacetMemo<R, K extends object = FilteredRounds> = WeakMap<K, Map<string, R>>;
 
 // Merged course ids can be big integers, which JSON cannot write.
 const keyPart = (_name: string, value: unknown): unknown =>
@@ -207,9 +208,9 @@ function copyResult<R>(result: R, lists: EntryCopiers | undefined): R {
 }
 
 /** A copy of the result kept for this filter result and key, if any. */
-export function recall<R>(
-  memo: FacetMemo<R>,
-  filtered: FilteredRounds,
+export function recall<R, K extends object>(
+  memo: FacetMemo<R, K>,
+  filtered: K,
   key: string | null,
   lists?: EntryCopiers,
 ): R | undefined {
@@ -219,9 +220,9 @@ export function recall<R>(
 }
 
 /** Keeps a copy of a result (of a read-only filter result) and hands the result back. */
-export function keep<R>(
-  memo: FacetMemo<R>,
-  filtered: FilteredRounds,
+export function keep<R, K extends object>(
+  memo: FacetMemo<R, K>,
+  filtered: K,
   key: string | null,
   result: R,
   readOnly: boolean,

@@ -68,7 +68,7 @@ export class RoundSeries {
 export function writeStrokesGainedTotals(
   r: StatRecord,
   series: Pick<RoundSeries, 'totalSG' | 'countedRounds'>,
-  filtered: FilteredRounds,
+  filtered: Pick<FilteredRounds, 'totalUsableRounds' | 'totalUsableHoles'>,
 ): void {
   const { totalSG, countedRounds } = series;
   r.strokesGained = ratio(totalSG, countedRounds);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { getEntryPoint } from '../entryPoints';
 import { keptRecords, scoredRound, sgSum, statsData } from '../testing/facets';
-import type { StatRecord, StatsData } from '../types';
+import type { Round, ShotRecord, StatRecord, StatsData } from '../types';
 import { PerformancePerHandicap } from './performancePerHandicap';
 import { getPerformanceScoring, getPerformanceScoringSync } from './scoring';
 
@@ -223,13 +223,39 @@ describe('scoring statistics', () => {
     expect(alone(eaglet)).toMatchObject({ lowestHoleScore: 2, lowestHoleScoreID: 901 });
   });
 
-  it('collects the kept shots when asked and is published by name', async () => {
+  it("collects copies of the kept shots when asked, in the filter's order, and is published by name", async () => {
     // prettier-ignore
-    const withShots = getPerformanceScoringSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined, 'All', '0',
-      'All', '0', 'Yes');
-    const expected = [1, 2, 3].reduce((n, id) => n + keptRecords(data, 'All', id, true).length, 0);
-    expect(withShots.shots).toHaveLength(expected);
+    const withShots = () => getPerformanceScoringSync(data, '', '', 2023, 'All', 'All', '0', undefined, undefined,
+      'All', '0', 'All', '0', 'Yes');
+    const first = withShots();
+    // Newest round first, as the filter orders them.
+    const expected = [1, 2, 3].flatMap((id) => keptRecords(data, 'All', id, false));
+    expect(JSON.parse(JSON.stringify(first.shots))).toEqual(JSON.parse(JSON.stringify(expected)));
     expect(result.shots).toBeUndefined();
+
+    // A caller that changes its shots or its result changes nothing another call sees.
+    const shots = first.shots as ShotRecord[];
+    const before = JSON.stringify(shots[0]);
+    shots[0].strokesGained = 99;
+    shots.length = 1;
+    const again = withShots();
+    expect(JSON.stringify((again.shots as ShotRecord[])[0])).toBe(before);
+    expect((again.shots as ShotRecord[]).length).toBe(expected.length);
+    expect(again.shots).not.toBe(first.shots);
+    expect(withShots().totalStrokesGained).toBe(first.totalStrokesGained);
     expect(getEntryPoint('getPerformanceScoringSync')).toBe(getPerformanceScoringSync);
+  });
+
+  it('a data set that adds only a round without kept holes has its own usable round count', () => {
+    // A round without a pin on any hole counts as played but keeps no holes; the other rounds are the same objects.
+    const kept = rounds();
+    const empty = { ...kept[0], roundID: 9, holes: kept[0].holes.map((h) => ({ ...h, pin: null })) } as Round;
+    const before = scoring(statsData(kept));
+    const after = scoring(statsData([...kept, empty]));
+    expect(after.totalStrokesGained).toBe(before.totalStrokesGained);
+    expect([before.totalRounds, after.totalRounds]).toEqual([3, 3]);
+    const total = before.totalStrokesGained as number;
+    expect(before.singleHoleStrokesGainedPerRound).toBeCloseTo(total / 3, 10);
+    expect(after.singleHoleStrokesGainedPerRound).toBeCloseTo(total / 4, 10);
   });
 });

@@ -6,14 +6,16 @@ import { publishEntryPoints } from '../entryPoints';
 import { roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber } from '../tools';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
-import { argumentsKey, type EntryCopiers, type FacetMemo, keep, recall, runFilter } from './common';
+import type { ColumnSelection } from '../filterColumns';
+import { argumentsKey, type EntryCopiers, type FacetMemo, keep, recall, runColumns } from './common';
 import { HALF_VALID_HOLES } from './display';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { scoringResult } from './scoringResult';
 import { ScoringPass } from './scoringPass';
 
-// Results per shared filter result and arguments; callers get copies.
-const scoringMemo: FacetMemo<StatRecord> = new WeakMap();
+// Results per shared selection and arguments; callers get copies.
+const scoringMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
+const NO_ROUNDS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const scoringLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -54,37 +56,32 @@ export function getPerformanceScoringSync(
   const tableOn = course !== undefined;
   const keyWithNumber = tableOn && (roundsUnMergedCourseID(course)?.second ?? 0) !== 0;
 
-  const readOnly = !withShots;
-  const filtered = runFilter(
-    data,
-    {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID: course,
-      tees,
-      holeID: hole,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      shotCategory: 'All',
-      includePositional,
-      minNineHoles: false,
-      handicapLevel,
-      noAutoYear,
-      validCourseCheck,
-      minHandicap,
-      maxHandicap,
-      excludeOutlierRounds,
-      allowNineOnNineHoleCourse,
-      nineSelector,
-      includeInvalidForLastN,
-    },
-    readOnly,
-  );
+  const filtered = runColumns(data, {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID: course,
+    tees,
+    holeID: hole,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory: 'All',
+    includePositional,
+    minNineHoles: false,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+    includeInvalidForLastN,
+  });
   const callKey = argumentsKey([
     startDate,
     endDate,
@@ -111,15 +108,22 @@ export function getPerformanceScoringSync(
     nineSelector,
     includeInvalidForLastN,
   ]);
-  const known = recall(scoringMemo, filtered, callKey, scoringLists);
+  const choices = { hole, threshold, allowNine, byNumber, withShots, tableOn, keyWithNumber };
+  // Without a rounds list there is nothing to keep a result by.
+  if (filtered === null) return scoringResult(new ScoringPass(choices), NO_ROUNDS, bm, tableOn, withShots);
+  const { selection, totalUsableRounds, totalUsableHoles } = filtered;
+  // Passes that keep the same holes share a selection, but their usable counts may differ.
+  const key = callKey === null ? null : `${callKey}${totalUsableRounds}/${totalUsableHoles}`;
+  const known = recall(scoringMemo, selection, key, scoringLists);
   if (known) return known;
 
-  const pass = new ScoringPass({ hole, threshold, allowNine, byNumber, withShots, tableOn, keyWithNumber });
-  for (const kept of filtered.rounds.values()) pass.round(kept);
+  const pass = new ScoringPass(choices);
+  for (let r = 0; r < selection.roundCount; r++) pass.round(selection, r);
   pass.end();
 
   const r = scoringResult(pass, filtered, bm, tableOn, withShots);
-  return keep(scoringMemo, filtered, callKey, r, readOnly, scoringLists);
+  // Results with shot lists hold copies of their own and are not kept.
+  return keep(scoringMemo, selection, key, r, !withShots, scoringLists);
 }
 
 export const getPerformanceScoring = asyncForm(getPerformanceScoringSync);

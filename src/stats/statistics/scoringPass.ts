@@ -5,7 +5,9 @@
 // set replaced them, and small functions are made fast again soonest; the rest
 // keeps its optimised code from one data set to the next.
 import { fixedText } from '../fixedText';
-import type { FilteredHole, FilteredRound, Hole, ShotRecord, StatRecord } from '../types';
+import { holeOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { copyRecord, RECORD_NUMBERS, STROKES_GAINED } from '../strokeRecord';
+import type { Hole, ShotRecord, StatRecord } from '../types';
 import { ratio, sgText } from './common';
 import { scoreToParString } from './display';
 import { NO_DATA } from './records';
@@ -73,33 +75,30 @@ const BACK_HOLES = 3;
 const BACK_PAR = 4;
 const BACK_SCORE = 5;
 
-/** Strokes gained of a hole's kept strokes, added in their order. */
-function strokesGainedOf(shots: readonly ShotRecord[]): number {
+/** Strokes gained of a selected hole's strokes, added in their order. */
+function strokesGainedOf(s: ColumnSelection, h: number): number {
+  const { numbers, strokes } = s;
   let sum = 0;
-  for (let i = 0; i < shots.length; i++) sum += shots[i].strokesGained;
+  for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++)
+    sum += numbers[strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
   return sum;
 }
 
-/** The numbers of a round's kept holes in their order, in `list` or in a longer one when it is too short. */
-function readHoles(holes: Map<number, FilteredHole>, list: Float64Array): Float64Array {
-  const size = holes.size * HOLE_SIZE;
-  const into = size <= list.length ? list : new Float64Array(size * 2);
-  let at = 0;
-  for (const { hole, shots } of holes.values()) {
-    into[at + SCORE] = hole.score;
-    into[at + PAR] = hole.par;
-    into[at + STROKES] = shots.length;
-    into[at + HOLE_SG] = strokesGainedOf(shots);
-    at += HOLE_SIZE;
-  }
-  return into;
+/** The numbers of selected hole `h` at place `at` of the hole list. */
+function readHole(s: ColumnSelection, h: number, into: Float64Array, at: number): void {
+  const hole = holeOf(s, h);
+  into[at + SCORE] = hole.score;
+  into[at + PAR] = hole.par;
+  into[at + STROKES] = s.firstStroke[h + 1] - s.firstStroke[h];
+  into[at + HOLE_SG] = strokesGainedOf(s, h);
 }
 
-/** The kept hole at place `index` of the round's holes. */
-function holeAt(holes: Map<number, FilteredHole>, index: number): Hole | undefined {
-  let i = 0;
-  for (const { hole } of holes.values()) if (i++ === index) return hole;
-  return undefined;
+/** The numbers of selected holes `first` to `end` in their order, in `list` or in a longer one when it is too short. */
+function readHoles(s: ColumnSelection, first: number, end: number, list: Float64Array): Float64Array {
+  const size = (end - first) * HOLE_SIZE;
+  const into = size <= list.length ? list : new Float64Array(size * 2);
+  for (let h = first; h < end; h++) readHole(s, h, into, (h - first) * HOLE_SIZE);
+  return into;
 }
 
 export class ScoringPass {
@@ -126,6 +125,9 @@ export class ScoringPass {
   readonly roundStats: StatRecord[] = [];
   readonly monthStats: StatRecord[] = [];
   private readonly holeFilter: boolean;
+
+  /** rounds added, counted or not */
+  keptRounds = 0;
 
   constructor(private readonly choices: PassChoices) {
     this.holeFilter = choices.hole !== undefined;
@@ -155,9 +157,10 @@ export class ScoringPass {
     if (this.month && this.monthSums[ROUNDS] > 0) this.monthStats.push(monthEntry(this.month, this.monthSums));
   }
 
-  /** Adds a kept round (in the filter's order) and its kept holes; adds its series entry. */
-  round(kept: FilteredRound): void {
-    const round = kept.round;
+  /** Adds selected round `r` (in the filter's order) and its holes; adds its series entry. */
+  round(s: ColumnSelection, r: number): void {
+    this.keptRounds++;
+    const round = roundOf(s, r);
     this.enterMonth(this.months.of(round));
     const sums = roundNines(round, this.choices.byNumber, this.choices.hole);
     const n = this.nines;
@@ -168,12 +171,13 @@ export class ScoringPass {
     n[BACK_PAR] = sums.backPar;
     n[BACK_SCORE] = sums.backScore;
     if (sums.frontHoles + sums.backHoles === 0) return;
-    const holes = kept.holes;
-    this.holeList = readHoles(holes, this.holeList);
+    const first = s.firstHole[r];
+    const end = s.firstHole[r + 1];
+    this.holeList = readHoles(s, first, end, this.holeList);
     this.lowestAt = -1;
-    const entry = this.roundSums(holes.size, round.playedHoles, round.roundID, round.startedDate);
-    if (this.lowestAt >= 0) this.lowestHole = holeAt(holes, this.lowestAt);
-    if (this.choices.withShots || this.choices.tableOn) this.holeLists(holes);
+    const entry = this.roundSums(end - first, round.playedHoles, round.roundID, round.startedDate);
+    if (this.lowestAt >= 0) this.lowestHole = holeOf(s, first + this.lowestAt);
+    if (this.choices.withShots || this.choices.tableOn) this.holeLists(s, first, end);
     this.roundStats.push(entry);
   }
 
@@ -280,15 +284,19 @@ export class ScoringPass {
     return holeSG;
   }
 
-  /** The kept strokes of the round's holes and their entries of the hole table, when asked for. */
-  private holeLists(holes: Map<number, FilteredHole>): void {
+  /** The strokes of selected holes `first` to `end` and their entries of the hole table, when asked for. */
+  private holeLists(s: ColumnSelection, first: number, end: number): void {
     const list = this.holeList;
-    let at = 0;
-    for (const { hole: h, shots } of holes.values()) {
-      if (this.choices.withShots) for (const shot of shots) this.shots.push(shot);
-      if (this.choices.tableOn) this.tableEntry(h, list[at + HOLE_SG], list[at + SCORE] - list[at + PAR]);
-      at += HOLE_SIZE;
+    for (let h = first; h < end; h++) {
+      if (this.choices.withShots) this.holeShots(s, h);
+      const at = (h - first) * HOLE_SIZE;
+      if (this.choices.tableOn) this.tableEntry(holeOf(s, h), list[at + HOLE_SG], list[at + SCORE] - list[at + PAR]);
     }
+  }
+
+  /** Copies of a selected hole's records: the selection's own are shared with other calls. */
+  private holeShots(s: ColumnSelection, h: number): void {
+    for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) this.shots.push(copyRecord(recordOf(s, h, k)));
   }
 
   private tableEntry(h: Hole, holeSG: number, toPar: number): void {

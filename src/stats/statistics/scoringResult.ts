@@ -74,7 +74,7 @@ function writeNine(r: StatRecord, name: 'Front' | 'Back', totals: NineTotals, be
 
 export function scoringResult(
   s: ScoringPass,
-  filtered: FilteredRounds,
+  filtered: Pick<FilteredRounds, 'totalUsableRounds' | 'totalUsableHoles'>,
   bm: ScoringBenchmark,
   tableOn: boolean,
   withShots: boolean,
@@ -84,7 +84,7 @@ export function scoringResult(
   const validRounds = t[VALID_ROUNDS];
   const shotCount = t[SHOT_COUNT];
   const r: StatRecord = {};
-  r.totalRounds = filtered.rounds.size;
+  r.totalRounds = s.keptRounds;
   r.totalHoles = keptHoles;
   r.lowestHoleScoreID = s.lowestHole?.playedHoleID ?? 0;
   r.lowestHoleScore = s.lowestHole?.score ?? 0;
