@@ -85,14 +85,6 @@ function donorIndex(given: readonly HoleCacheEntry[], next: number, entry: HoleC
   return -1;
 }
 
-/** The list with room for `size` items, its start copied into a longer one if needed. */
-function withRoom<T extends Uint8Array | Float64Array>(list: T, size: number): T {
-  if (size <= list.length) return list;
-  const longer = new (list.constructor as new (size: number) => T)(Math.max(size, list.length * 2));
-  longer.set(list);
-  return longer;
-}
-
 /** Copies the numbers of a hole's kept strokes to `numbers` from place `f` on. */
 function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): void {
   const { places, columns: block } = entry.passing;
@@ -117,12 +109,16 @@ function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): v
  * A pass's holes in flat lists, in one walk: a hole the donor (an earlier
  * pass's gathered holes) holds is copied from its flat lists, the others are
  * read from their own objects; a round whose holes are all the donor's shares
- * its views. Lists are grown, not made at their length: a long list made at
- * its length keeps its items in a dictionary.
+ * its views. Typed lists are made at their length, the others grown: a long
+ * list made at its length keeps its items in a dictionary.
  */
 function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
   let holeCount = 0;
-  for (const { holes } of rounds) holeCount += holes.length;
+  let strokeCount = 0;
+  for (const { holes } of rounds) {
+    holeCount += holes.length;
+    for (const entry of holes) strokeCount += entry.passing.flags.length;
+  }
   const firstHole = new Int32Array(rounds.length + 1);
   const firstFlag = new Int32Array(holeCount + 1);
   const pars = new Float64Array(holeCount);
@@ -132,8 +128,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const keys: number[] = [];
   const holes: Hole[] = [];
   const entries: HoleCacheEntry[] = [];
-  let stored: Uint8Array = new Uint8Array(holeCount * 6);
-  let numbers = new Float64Array(holeCount * 6 * RECORD_NUMBERS);
+  const stored = new Uint8Array(strokeCount);
+  const numbers = new Float64Array(strokeCount * RECORD_NUMBERS);
   const index = donor ? roundIndex(donor) : undefined;
   let h = 0;
   let f = 0;
@@ -166,9 +162,10 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         entries.push(donor.entries[at]);
         pars[h] = donor.pars[at];
         greens[h] = donor.greens[at];
-        stored = withRoom(stored, f + count);
-        numbers = withRoom(numbers, (f + count) * RECORD_NUMBERS);
-        numbers.set(donor.numbers.subarray(from * RECORD_NUMBERS, (from + count) * RECORD_NUMBERS), f * RECORD_NUMBERS);
+        // A loop, not a set() of a subarray: that would make a view object per hole.
+        const source = donor.numbers;
+        const end = (from + count) * RECORD_NUMBERS;
+        for (let n = from * RECORD_NUMBERS, to = f * RECORD_NUMBERS; n < end; n++, to++) numbers[to] = source[n];
         for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
       } else {
         const { flags } = entry.passing;
@@ -177,8 +174,6 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         entries.push(entry);
         pars[h] = entry.par;
         greens[h] = entry.green ? 1 : 0;
-        stored = withRoom(stored, f + flags.length);
-        numbers = withRoom(numbers, (f + flags.length) * RECORD_NUMBERS);
         copyNumbers(numbers, f, entry);
         for (let j = 0; j < flags.length; j++) stored[f++] = flags[j];
       }
