@@ -95,7 +95,20 @@ function selectedRounds(kept: KeptHoles, mask: number): Int32Array {
 
 /** The selection of a category (its class mask) of a pass's gathered holes. */
 export function selectColumns(kept: KeptHoles, mask: number): ColumnSelection {
-  return selectedOnce(kept, mask) ?? selectedWithRepeats(kept, mask);
+  kept.unique ??= keysUnique(kept);
+  return kept.unique ? selectedOnce(kept, mask) : selectedWithRepeats(kept, mask);
+}
+
+/** Whether no round id comes twice in the pass and no hole key twice in a round. */
+function keysUnique(kept: KeptHoles): boolean {
+  const { keys, firstHole, roundIDs } = kept;
+  if (new Set(roundIDs).size !== roundIDs.length) return false;
+  for (let r = 0; r < roundIDs.length; r++) {
+    for (let h = firstHole[r] + 1; h < firstHole[r + 1]; h++) {
+      for (let k = firstHole[r]; k < h; k++) if (keys[k] === keys[h]) return false;
+    }
+  }
+  return true;
 }
 
 /** Index lists of their lengths (at most one entry per hole and stroke of the pass). */
@@ -131,16 +144,12 @@ function selection(
   };
 }
 
-/**
- * The selection in one walk over the flags, for the usual pass in which no
- * round id comes twice and no hole key twice in a round; null otherwise.
- */
-function selectedOnce(kept: KeptHoles, mask: number): ColumnSelection | null {
+/** The selection in one walk over the flags, for a pass whose ids and keys are unique. */
+function selectedOnce(kept: KeptHoles, mask: number): ColumnSelection {
   const count = kept.rounds.length;
   const made = lists(kept, count);
   const { rounds, firstHole, holes, firstStroke, strokes } = made;
-  const { stored, inScope, keys, roundIDs } = kept;
-  const seen = new Set<number>();
+  const { stored, inScope, firstFlag } = kept;
   let n = 0;
   let hAt = 0;
   let sAt = 0;
@@ -148,16 +157,12 @@ function selectedOnce(kept: KeptHoles, mask: number): ColumnSelection | null {
     const start = hAt;
     for (let h = kept.firstHole[r]; h < kept.firstHole[r + 1]; h++) {
       const from = sAt;
-      for (let i = kept.firstFlag[h]; i < kept.firstFlag[h + 1]; i++) if (inScope[stored[i]] & mask) strokes[sAt++] = i;
+      for (let i = firstFlag[h]; i < firstFlag[h + 1]; i++) if (inScope[stored[i]] & mask) strokes[sAt++] = i;
       if (sAt === from) continue;
-      for (let k = start; k < hAt; k++) if (keys[holes[k]] === keys[h]) return null;
       firstStroke[hAt] = from;
       holes[hAt++] = h;
     }
     if (hAt === start) continue;
-    const id = roundIDs[r];
-    if (seen.has(id)) return null;
-    seen.add(id);
     firstHole[n] = start;
     rounds[n++] = r;
   }

@@ -42,6 +42,8 @@ export interface KeptHoles {
   selections: (FilteredRoundsMap | undefined)[];
   /** selections as index lists over the columns, by view index */
   columnSelections: (ColumnSelection | undefined)[];
+  /** whether no round id comes twice and no hole key twice in a round, once asked for */
+  unique?: boolean;
   /** the index of each round, once asked for */
   index?: Map<Round, number>;
 }
