@@ -4,7 +4,7 @@
 // rather than in one long function that would run most of its loop before its
 // optimised form is ready. Strokes are read as numbers from the selection's
 // block, in order; no record is asked for.
-import { countAt, flagAt, holeOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { countAt, flagAt, holeOf, NO_SELECTION, roundOf, type ColumnSelection } from '../filterColumns';
 import { lieGreen, lieTee } from '../shots';
 import {
   FACTS,
@@ -101,7 +101,7 @@ export class ApproachesPass {
   ) {
     this.toNear = usingYards ? 3 : 1;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
-    this.shotStats = new ShotStatsPass(s ?? new Map());
+    this.shotStats = new ShotStatsPass(s ?? NO_SELECTION);
   }
 
   /** Walks every selected round in order and ends the series. */

@@ -3,7 +3,15 @@
 // are optimised again within the first rounds of each run, rather than in one
 // long function that would run most of its loop before its optimised form is
 // ready. Numbers are read from the selection's columns.
-import { countAt, holeOf, recordOf, roundOf, storedIndexOf, type ColumnSelection } from '../filterColumns';
+import {
+  countAt,
+  holeOf,
+  NO_SELECTION,
+  recordOf,
+  roundOf,
+  storedIndexOf,
+  type ColumnSelection,
+} from '../filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../shots';
 import {
   copyRecord,
@@ -15,7 +23,7 @@ import {
   TO_PIN,
   type StrokeRecord,
 } from '../strokeRecord';
-import type { FilteredRoundsMap, Hole, Round, Shot, ShotRecord, StatRecord } from '../types';
+import type { Hole, Round, Shot, ShotRecord, StatRecord } from '../types';
 import { bandIndex } from './bandIndex';
 import { guardedPercentText, nearPinText, percentOf, percentText, ratio, roundSGText } from './common';
 import { ShotStatsPass } from './facetShotStats';
@@ -60,9 +68,6 @@ export const LEAVE = 2;
 export const BUNKER_SHOTS = 3;
 export const SAND_SAVES = 4;
 const COUNTS_SIZE = 5;
-
-// A selection-less call (no rounds list) counts no rounds.
-const NO_ROUNDS: FilteredRoundsMap = new Map();
 
 /** A handed-out copy of a record, its leave in feet for a yard user, as the near-the-pin lists show it. */
 function shotCopy(record: StrokeRecord, usingYards: boolean): ShotRecord {
@@ -112,7 +117,7 @@ export class ShortGamePass {
     this.toNear = usingYards ? 3 : 1;
     this.limits = usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
-    this.shotStats = new ShotStatsPass(selection ?? NO_ROUNDS);
+    this.shotStats = new ShotStatsPass(selection ?? NO_SELECTION);
   }
 
   private endMonth(m: RoundMonth): void {

@@ -22,6 +22,7 @@ import { copyRecord, DISTANCE, RECORD_NUMBERS } from '../strokeRecord';
 import type { FilteredRoundsMap, Round, ShotRecord, StatsData } from '../types';
 import { runColumns, runFilter, type FilterArgs } from './common';
 import { ShotStatsPass } from './facetShotStats';
+import { getShotsStats } from './records';
 import { addSetSums } from './shotSums';
 import {
   APPROACH,
@@ -291,13 +292,6 @@ describe('totals of a selection read from its numbers', () => {
       for (const category of CATEGORIES) {
         const rounds = runFilter(set, choices(category), true).rounds;
         const s = runColumns(set, choices(category))!.selection;
-        const maps = new ShotStatsPass(rounds);
-        for (const [roundID, { holes }] of rounds) {
-          for (const { hole, shots } of holes.values()) {
-            maps.hole(hole);
-            for (const shot of shots) maps.stroke(shot, hole.par, roundID);
-          }
-        }
         const columns = new ShotStatsPass(s);
         for (let r = 0; r < s.roundCount; r++) {
           for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
@@ -307,7 +301,7 @@ describe('totals of a selection read from its numbers', () => {
             }
           }
         }
-        expect([category, columns.write({}, set)]).toEqual([category, maps.write({}, set)]);
+        expect([category, columns.write({}, set)]).toEqual([category, getShotsStats(rounds, {}, set)]);
       }
     });
   });
