@@ -92,6 +92,20 @@ describe('column selections', () => {
     expect(walkMaps(shared, choices('All')).length).toBe(shared.rounds.length - 1);
   });
 
+  it('let go of the holes gathered least recently, which are gathered again with the same results', () => {
+    const shared = data();
+    const first = runColumns(shared, choices('Putting'))!.selection;
+    const walked = walkColumns(shared, choices('Putting'));
+    // Each of these passes keeps fewer rounds, so gathers holes of its own.
+    for (let n = 1; n < shared.rounds.length; n++) runColumns(shared, choices('Putting', { lastNRounds: String(n) }));
+    expect(runColumns(shared, choices('Putting'))!.selection).not.toBe(first);
+    expect(walkColumns(shared, choices('Putting'))).toEqual(walked);
+    // Records written out as plain values: those of other data differ in their places.
+    expect(JSON.stringify(walkColumns(shared, choices('Putting')))).toBe(
+      JSON.stringify(walkMaps(data(), choices('Putting'))),
+    );
+  });
+
   it('are shared by calls of the same choices', () => {
     const shared = data();
     expect(runColumns(shared, choices('Putting'))!.selection).toBe(runColumns(shared, choices('Putting'))!.selection);

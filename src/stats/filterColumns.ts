@@ -3,7 +3,7 @@
 // order it would give them, without a map, a list or a record per hole. The
 // statistics that walk many strokes read their numbers straight from the
 // gathered block, in the order the pass kept them.
-import { keptHolesOf, type KeptHoles } from './filterViews';
+import { noKeptHoles, type KeptHoles } from './filterViews';
 import {
   FACTS,
   LEFT,
@@ -243,4 +243,4 @@ export function countAt(s: ColumnSelection, holeAt: number, strokeAt: number, pl
 }
 
 /** The selection of no rounds, for data without a rounds list. */
-export const NO_SELECTION: ColumnSelection = selectColumns(keptHolesOf([], false), 0);
+export const NO_SELECTION: ColumnSelection = selectColumns(noKeptHoles(), 0);

@@ -89,7 +89,7 @@ export function select(pass: Pass, category: string): FilteredRounds {
 export function selectShared(pass: Pass, category: string): FilteredRounds {
   const made = pass.shared.get(category);
   if (made) return made;
-  const kept = (pass.kept ??= keptHolesOf(pass.rounds, pass.approachScope));
+  const kept = pass.kept ?? keptHolesOf(pass.rounds, pass.approachScope, pass);
   const rounds = selectKept(kept, viewIndex(category, pass.approachScope), categoryMask(category));
   const result = { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, rounds };
   pass.shared.set(category, result);
@@ -98,7 +98,7 @@ export function selectShared(pass: Pass, category: string): FilteredRounds {
 
 /** The category's selection of a pass over the gathered columns, made once per gathered holes. */
 export function selectSharedColumns(pass: Pass, category: string): FilteredColumns {
-  const kept = (pass.kept ??= keptHolesOf(pass.rounds, pass.approachScope));
+  const kept = pass.kept ?? keptHolesOf(pass.rounds, pass.approachScope, pass);
   const view = viewIndex(category, pass.approachScope);
   const selection = (kept.columnSelections[view] ??= selectColumns(kept, categoryMask(category)));
   return { totalUsableRounds: pass.totalUsableRounds, totalUsableHoles: pass.totalUsableHoles, selection };

@@ -42,6 +42,8 @@ export interface KeptHoles {
   selections: (FilteredRoundsMap | undefined)[];
   /** selections as index lists over the columns, by view index */
   columnSelections: (ColumnSelection | undefined)[];
+  /** what holds it besides the lists here: each lets go of it when it is let go */
+  holders: { kept?: KeptHoles }[];
   /** whether no round id comes twice and no hole key twice in a round, once asked for */
   unique?: boolean;
   /** the index of each round, once asked for */
@@ -202,6 +204,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     inScope,
     selections: [],
     columnSelections: [],
+    holders: [],
   };
 }
 
@@ -220,7 +223,38 @@ const holeCount = (kept: KeptHoles): number => kept.firstHole[kept.rounds.length
  * first round that kept most holes (the other approach scope differs only in
  * holes with par-3 tee shots or positional strokes; fewer pars or rounds keep some).
  */
-export function keptHolesOf(rounds: PassRounds, scope: boolean): KeptHoles {
+/** The gathered holes of no rounds. */
+export const noKeptHoles = (): KeptHoles => gather([], false, undefined);
+
+export function keptHolesOf(rounds: PassRounds, scope: boolean, holder: { kept?: KeptHoles }): KeptHoles {
+  const kept = findOrGather(rounds, scope);
+  kept.holders.push(holder);
+  holder.kept = kept;
+  const at = live.indexOf(kept);
+  if (at >= 0) live.splice(at, 1);
+  live.push(kept);
+  if (live.length > LIVE_LIMIT) letGo(live.shift()!);
+  return kept;
+}
+
+// Each set of gathered holes holds its strokes' numbers (about 90 bytes a
+// stroke), so only the few used last are kept, whichever passes made them; a
+// pass whose set was let go gathers its holes again when next asked.
+const LIVE_LIMIT = 6;
+const live: KeptHoles[] = [];
+
+function letGo(kept: KeptHoles): void {
+  for (const holder of kept.holders) if (holder.kept === kept) holder.kept = undefined;
+  kept.holders = [];
+  const dropFrom = (list: KeptHoles[] | undefined) => {
+    const at = list ? list.indexOf(kept) : -1;
+    if (at >= 0) list!.splice(at, 1);
+  };
+  if (kept.rounds.length > 0) dropFrom(keptByFirstRound.get(kept.rounds[0].round));
+  dropFrom(recent);
+}
+
+function findOrGather(rounds: PassRounds, scope: boolean): KeptHoles {
   if (rounds.length === 0) return gather(rounds, scope, undefined);
   const first = rounds[0].round;
   let known = keptByFirstRound.get(first);

@@ -5,7 +5,7 @@ import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import type { FilteredColumns } from '../filter';
 import { selectColumns } from '../filterColumns';
-import { keptHolesOf } from '../filterViews';
+import { noKeptHoles } from '../filterViews';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
@@ -40,7 +40,7 @@ import {
 const NO_ROUNDS: FilteredColumns = {
   totalUsableRounds: 0,
   totalUsableHoles: 0,
-  selection: selectColumns(keptHolesOf([], false), 0),
+  selection: selectColumns(noKeptHoles(), 0),
 };
 
 // Results per shared filter result and arguments; callers get copies.
