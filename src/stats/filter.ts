@@ -5,6 +5,7 @@
 import { YardsToMetres } from '../geometry/units';
 import { holeKeys, holeRecords, keptHoles, roundInfo } from './filterHoles';
 import { candidates, dateWindow, normalise, restrict, type FilterParams } from './filterRounds';
+import { NO_SELECTION } from './filterColumns';
 import {
   select,
   selectShared,
@@ -178,12 +179,15 @@ export function shotsAfterCommonFiltersReadOnly(data: StatsData, ...choices: Fil
 /**
  * The same strokes as index lists over columns of their numbers, shared like
  * the read-only view: for statistics that walk many strokes and read only
- * their numbers, which they find in the order the pass kept them.
+ * their numbers, which they find in the order the pass kept them. Data
+ * without a rounds list gives the selection of no rounds.
  */
-export function shotColumnsAfterCommonFilters(data: StatsData, ...choices: FilterChoices): FilteredColumns | null {
+export function shotColumnsAfterCommonFilters(data: StatsData, ...choices: FilterChoices): FilteredColumns {
   const p = normalise(data, choices);
   const pass = passOf(data, p);
-  return pass ? selectSharedColumns(pass, p.category) : null;
+  return pass
+    ? selectSharedColumns(pass, p.category)
+    : { totalUsableRounds: 0, totalUsableHoles: 0, selection: NO_SELECTION };
 }
 
 export type { FilteredColumns };

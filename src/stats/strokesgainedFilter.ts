@@ -71,9 +71,7 @@ function strokesGainedFilter(readOnly: boolean, data: StatsData, c: unknown[]): 
  * without a rounds list, gives the selection of no rounds.
  */
 export function strokesGainedColumns(data: StatsData | null | undefined, ...choices: SGFilterChoices): ColumnSelection {
-  const common = commonChoices(choices);
-  const found = shotColumnsAfterCommonFilters(data ?? NO_ROUNDS, ...common);
-  return (found ?? shotColumnsAfterCommonFilters(NO_ROUNDS, ...common)!).selection;
+  return shotColumnsAfterCommonFilters(data ?? NO_ROUNDS, ...commonChoices(choices)).selection;
 }
 
 /** The common filter's choices of the strokes-gained ones: rounds of nine holes or more, every shot number. */

@@ -246,8 +246,7 @@ export async function getPerformanceStrokesGainedShotsFull(
       handicapLevel,
       noAutoYear,
     };
-    // Data without a rounds list has the strokes of no rounds.
-    return (runColumns(data, args) ?? runColumns(null, args)!).selection;
+    return runColumns(data, args).selection;
   };
   const usingYards = getUsingYards(data);
   const groups = fullGroups(usingYards);

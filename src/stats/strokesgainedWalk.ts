@@ -3,10 +3,9 @@
 // columns, in one pass over a shared column selection of the common filter.
 import { MetresToYards } from '../geometry/units';
 import { holeLengthMetres } from './filter';
-import { flagAt, holeOf, recordOf, roundOf, selectColumns, type ColumnSelection } from './filterColumns';
+import { flagAt, holeOf, NO_SELECTION, recordOf, roundOf, type ColumnSelection } from './filterColumns';
 import { roundInfo, type HoleInfo } from './filterHoles';
 import { categoryMask } from './filterStrokes';
-import { noKeptHoles } from './filterViews';
 import { fixedText } from './fixedText';
 import { lieGreen } from './shots';
 import {
@@ -376,7 +375,7 @@ export function walkAll(
 // last of them (and with it the engine's fast code for a walk, made again on
 // every walk): this one pass is kept so that the shape lasts.
 export const lastingPass = new WalkPass(
-  emptyTotals(selectColumns(noKeptHoles(), 0), new Int32Array(0), 0),
+  emptyTotals(NO_SELECTION, new Int32Array(0), 0),
   NO_CUTS,
   new KeyTable(new Map()),
   [],

@@ -45,8 +45,6 @@ export {
 const approachShotsMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const approachesLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
-// The totals of a missing data set: no rounds.
-const NO_ROUNDS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 
 /** Every stroke of the rounds in order. */
 function shotList(rounds: FilteredRoundsMap): ShotRecord[] {
@@ -115,45 +113,42 @@ export function getPerformanceApproachShotsSync(
     nineSelector,
   };
   const filtered = runColumns(data, args);
-  const selection = filtered?.selection ?? null;
+  const selection = filtered.selection;
   // Selections are shared by passes that keep the same holes, so the key also
   // holds what the result reads from the pass and the data besides its strokes.
-  const callKey =
-    withShots || !filtered
-      ? null
-      : argumentsKey([
-          startDate,
-          endDate,
-          year,
-          ignored,
-          lastNRounds,
-          courseID,
-          tees,
-          holeID,
-          pars,
-          roundIDs,
-          lies,
-          clubIDs,
-          includeShots,
-          minDistanceToPin,
-          maxDistanceToPin,
-          handicapLevel,
-          noAutoYear,
-          minHandicap,
-          maxHandicap,
-          excludeOutlierRounds,
-          includePositional,
-          validCourseCheck,
-          allowNineOnNineHoleCourse,
-          nineSelector,
-          usingYards,
-          filtered.totalUsableRounds,
-          filtered.totalUsableHoles,
-        ]);
-  if (selection) {
-    const known = recall(approachShotsMemo, selection, callKey, approachesLists);
-    if (known) return known;
-  }
+  const callKey = withShots
+    ? null
+    : argumentsKey([
+        startDate,
+        endDate,
+        year,
+        ignored,
+        lastNRounds,
+        courseID,
+        tees,
+        holeID,
+        pars,
+        roundIDs,
+        lies,
+        clubIDs,
+        includeShots,
+        minDistanceToPin,
+        maxDistanceToPin,
+        handicapLevel,
+        noAutoYear,
+        minHandicap,
+        maxHandicap,
+        excludeOutlierRounds,
+        includePositional,
+        validCourseCheck,
+        allowNineOnNineHoleCourse,
+        nineSelector,
+        usingYards,
+        filtered.totalUsableRounds,
+        filtered.totalUsableHoles,
+      ]);
+  const known = recall(approachShotsMemo, selection, callKey, approachesLists);
+  if (known) return known;
 
   const toNear = usingYards ? 3 : 1;
   const pass = new ApproachesPass(selection, usingYards, holeSelected);
@@ -239,7 +234,7 @@ export function getPerformanceApproachShotsSync(
   addBMList(r.between as StatRecord[], unitBM.between, '%', 0);
 
   pass.shotStats.write(r, data);
-  writeStrokesGainedTotals(r, series, filtered ?? NO_ROUNDS);
+  writeStrokesGainedTotals(r, series, filtered);
   r.onInTwoPercent = percentOf(pass.onInTwo, pass.par5Holes);
   r.onInTwoPercentSt = pass.par5Holes > 0 ? percentText(r.onInTwoPercent as number) : NO_DATA;
   r.roundStats = pass.roundStats;
@@ -250,7 +245,7 @@ export function getPerformanceApproachShotsSync(
     if (usingYards) endShotsYardsToFeet(copies);
     r.shots = shotList(copies);
   }
-  return selection ? keep(approachShotsMemo, selection, callKey, r, true, approachesLists) : r;
+  return keep(approachShotsMemo, selection, callKey, r, true, approachesLists);
 }
 
 export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);

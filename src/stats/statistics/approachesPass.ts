@@ -4,7 +4,7 @@
 // rather than in one long function that would run most of its loop before its
 // optimised form is ready. Strokes are read as numbers from the selection's
 // block, in order; no record is asked for.
-import { countAt, flagAt, holeOf, NO_SELECTION, roundOf, type ColumnSelection } from '../filterColumns';
+import { countAt, flagAt, holeOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { lieGreen, lieTee } from '../shots';
 import {
   FACTS,
@@ -95,19 +95,19 @@ export class ApproachesPass {
 
   constructor(
     /** the strokes to walk; none without a rounds list */
-    private readonly s: ColumnSelection | null,
+    private readonly s: ColumnSelection,
     private readonly usingYards: boolean,
     holeSelected: boolean,
   ) {
     this.toNear = usingYards ? 3 : 1;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
-    this.shotStats = new ShotStatsPass(s ?? NO_SELECTION);
+    this.shotStats = new ShotStatsPass(s);
   }
 
   /** Walks every selected round in order and ends the series. */
   run(): void {
     const s = this.s;
-    if (s) for (let r = 0; r < s.roundCount; r++) this.round(s, r);
+    for (let r = 0; r < s.roundCount; r++) this.round(s, r);
     this.series.end();
   }
 

@@ -52,8 +52,6 @@ export function getPerformanceClubsSync(
     minNineHoles: false,
     handicapLevel,
   });
-  // Without a rounds list there are no strokes.
-  if (!filtered) return [];
   const s = filtered.selection;
   // The result depends only on the shared selection (its strokes, in the unit of the data) and the club list.
   const known = clubsMemo.get(s);

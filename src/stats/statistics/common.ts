@@ -62,7 +62,7 @@ export function runFilter(data: StatsData | null | undefined, a: FilterArgs, rea
 }
 
 /** The common filter's read-only selection with named choices as index lists over columns of the numbers. */
-export function runColumns(data: StatsData | null | undefined, a: FilterArgs): FilteredColumns | null {
+export function runColumns(data: StatsData | null | undefined, a: FilterArgs): FilteredColumns {
   return shotColumnsAfterCommonFilters(dataOrEmpty(data), ...choiceList(a));
 }
 

@@ -1,5 +1,5 @@
 // Display helpers and small constants of the statistics results.
-import type { FilteredRounds, FilteredRoundsMap } from '../types';
+import type { FilteredRounds, FilteredRoundsMap, ShotRecord } from '../types';
 
 /** Least played holes in a nine for that nine to count in the scoring statistics. */
 export const HALF_VALID_HOLES = 6;
@@ -84,15 +84,16 @@ export function orderClubs<T extends { Name?: unknown }>(list: T[]): T[] {
   return list.sort((a, b) => orderOf(a) - orderOf(b));
 }
 
+/** Puts a record's `remaining` (yards) into feet, for the near-the-pin statistics. */
+export function remainingInFeet(shot: ShotRecord): void {
+  shot.remaining *= 3;
+  shot.remainingSt = `${shot.remaining.toFixed(0)} ft`;
+}
+
 /** Puts every kept record's `remaining` (yards) into feet, for the near-the-pin statistics. */
 export function endShotsYardsToFeet(rounds: FilteredRounds | FilteredRoundsMap): void {
   const map = rounds instanceof Map ? rounds : rounds.rounds;
   for (const round of map.values()) {
-    for (const hole of round.holes.values()) {
-      for (const shot of hole.shots) {
-        shot.remaining *= 3;
-        shot.remainingSt = `${shot.remaining.toFixed(0)} ft`;
-      }
-    }
+    for (const hole of round.holes.values()) for (const shot of hole.shots) remainingInFeet(shot);
   }
 }

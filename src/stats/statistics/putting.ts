@@ -54,8 +54,6 @@ function writePuttShares(entry: StatRecord, c: Float64Array): void {
 
 // Results per shared selection and arguments; callers get copies.
 const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
-// The counts of a data set without a rounds list.
-const NO_TOTALS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const puttingLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -116,8 +114,7 @@ export function getPerformancePuttingShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   });
-  const selection = found?.selection;
-  const usable = found ?? NO_TOTALS;
+  const { selection } = found;
   // A selection can be shared by passes that count other usable rounds and holes, so they are part of the key.
   const argsKey = argumentsKey([
     startDate,
@@ -143,15 +140,15 @@ export function getPerformancePuttingShotsSync(
     nineSelector,
   ]);
   const callKey =
-    argsKey === null ? null : `${argsKey}${usable.totalUsableRounds}:${usable.totalUsableHoles}:${usingYards}`;
+    argsKey === null ? null : `${argsKey}${found.totalUsableRounds}:${found.totalUsableHoles}:${usingYards}`;
   // Shot lists are the caller's own, so only results without them are kept.
   const kept = withShots ? undefined : selection;
   const known = kept && recall(puttingShotsMemo, kept, callKey, puttingLists);
   if (known) return known;
 
   const pass = new PuttingPass(usingYards, withShots, holeSelected);
-  const roundCount = selection ? selection.roundCount : 0;
-  if (selection) pass.add(selection);
+  const roundCount = selection.roundCount;
+  pass.add(selection);
   pass.series.end();
   const { totals, holedBands, proxBands, series, missed } = pass;
 
@@ -205,7 +202,7 @@ export function getPerformancePuttingShotsSync(
   r.avgDistanceMadePuttsSt = totals[COMPLETE] > 0 ? distanceText(r.avgDistanceMadePutts as number) : NO_DATA;
   r.avgFirstPuttDistance = ratio(totals[FIRST_PUTT_SUM], totals[HOLES]);
   r.avgFirstPuttDistanceSt = totals[HOLES] > 0 ? distanceText(r.avgFirstPuttDistance as number) : NO_DATA;
-  writeStrokesGainedTotals(r, series, usable);
+  writeStrokesGainedTotals(r, series, found);
 
   addBM(r, 'avgPuttsPerRound', bm.avgPuttsPerRound, '', 1);
   addBM(r, 'avgPuttsPerGIRHole', bm.avgPuttsPerGIRHole, '', 1);

@@ -21,6 +21,7 @@ import { percentOf, percentText, ratio, roundSGText } from './common';
 import { RoundSeries, type RoundMonth } from './facetSeries';
 import { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
 import { NO_DATA } from './records';
+import { remainingInFeet } from './display';
 
 // Counts and sums of a round, a month or all rounds, at these places of a count array.
 export const ROUNDS = 0;
@@ -252,10 +253,7 @@ export class PuttingPass {
   private listShots(s: ColumnSelection, h: number): void {
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
       const shot = copyRecord(recordOf(s, h, k));
-      if (this.usingYards) {
-        shot.remaining *= 3;
-        shot.remainingSt = `${shot.remaining.toFixed(0)} ft`;
-      }
+      if (this.usingYards) remainingInFeet(shot);
       this.shots.push(shot);
     }
   }

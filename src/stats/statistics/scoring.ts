@@ -15,7 +15,6 @@ import { ScoringPass } from './scoringPass';
 
 // Results per shared selection and arguments; callers get copies.
 const scoringMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
-const NO_ROUNDS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const scoringLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -109,8 +108,6 @@ export function getPerformanceScoringSync(
     includeInvalidForLastN,
   ]);
   const choices = { hole, threshold, allowNine, byNumber, withShots, tableOn, keyWithNumber };
-  // Without a rounds list there is nothing to keep a result by.
-  if (filtered === null) return scoringResult(new ScoringPass(choices), NO_ROUNDS, bm, tableOn, withShots);
   const { selection, totalUsableRounds, totalUsableHoles } = filtered;
   // Passes that keep the same holes share a selection, but their usable counts may differ.
   const key = callKey === null ? null : `${callKey}${totalUsableRounds}/${totalUsableHoles}`;

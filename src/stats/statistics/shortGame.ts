@@ -83,8 +83,6 @@ function betweens(counters: ArrayLike<number>, total: number, labels: readonly s
 
 // Results per shared selection and arguments; callers get copies.
 const shortGameShotsMemo: FacetMemo<StatRecord> = new WeakMap();
-// The counts of a call on data without a rounds list.
-const NO_COUNTS = { totalUsableRounds: 0, totalUsableHoles: 0 };
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const shortGameLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -147,8 +145,7 @@ export function getPerformanceShortGameShotsSync(
     allowNineOnNineHoleCourse,
     nineSelector,
   });
-  const selection = filtered?.selection ?? null;
-  const counts = filtered ?? NO_COUNTS;
+  const { selection } = filtered;
   const callKey = argumentsKey([
     startDate,
     endDate,
@@ -179,8 +176,8 @@ export function getPerformanceShortGameShotsSync(
   const memoKey =
     withShots || callKey === null
       ? null
-      : `${callKey}${usingYards}|${counts.totalUsableRounds}|${counts.totalUsableHoles}`;
-  const known = selection ? recall(shortGameShotsMemo, selection, memoKey, shortGameLists) : undefined;
+      : `${callKey}${usingYards}|${filtered.totalUsableRounds}|${filtered.totalUsableHoles}`;
+  const known = recall(shortGameShotsMemo, selection, memoKey, shortGameLists);
   if (known) return known;
 
   const pass = new ShortGamePass(selection, usingYards, withShots, holeSelected);
@@ -230,7 +227,7 @@ export function getPerformanceShortGameShotsSync(
   r.between25_50 = betweens(leaveBand[1], bandShots[1], labels);
 
   pass.shotStats.write(r, data);
-  writeStrokesGainedTotals(r, series, counts);
+  writeStrokesGainedTotals(r, series, filtered);
 
   for (const name of ['updown', 'sandSave', 'successfull25', 'unsuccessfull25', 'successfull50', 'unsuccessfull50']) {
     addBM(r, name, bm[name as keyof typeof bm], '%', 0);
@@ -256,7 +253,7 @@ export function getPerformanceShortGameShotsSync(
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
-  return selection ? keep(shortGameShotsMemo, selection, memoKey, r, memoKey !== null, shortGameLists) : r;
+  return keep(shortGameShotsMemo, selection, memoKey, r, memoKey !== null, shortGameLists);
 }
 
 export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);

@@ -3,15 +3,7 @@
 // are optimised again within the first rounds of each run, rather than in one
 // long function that would run most of its loop before its optimised form is
 // ready. Numbers are read from the selection's columns.
-import {
-  countAt,
-  holeOf,
-  NO_SELECTION,
-  recordOf,
-  roundOf,
-  storedIndexOf,
-  type ColumnSelection,
-} from '../filterColumns';
+import { countAt, holeOf, recordOf, roundOf, storedIndexOf, type ColumnSelection } from '../filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../shots';
 import {
   copyRecord,
@@ -28,6 +20,7 @@ import { bandIndex } from './bandIndex';
 import { guardedPercentText, nearPinText, percentOf, percentText, ratio, roundSGText } from './common';
 import { ShotStatsPass } from './facetShotStats';
 import { RoundSeries, type RoundMonth } from './facetSeries';
+import { remainingInFeet } from './display';
 
 const LEAVE_LIMITS = { yards: [5, 10, 15, 20, 30], metres: [1.5, 3, 4.5, 6, 10] };
 
@@ -72,10 +65,7 @@ const COUNTS_SIZE = 5;
 /** A handed-out copy of a record, its leave in feet for a yard user, as the near-the-pin lists show it. */
 function shotCopy(record: StrokeRecord, usingYards: boolean): ShotRecord {
   const copy = copyRecord(record);
-  if (usingYards) {
-    copy.remaining *= 3;
-    copy.remainingSt = `${copy.remaining.toFixed(0)} ft`;
-  }
+  if (usingYards) remainingInFeet(copy);
   return copy;
 }
 
@@ -109,7 +99,7 @@ export class ShortGamePass {
   private readonly limits: readonly number[];
 
   constructor(
-    private readonly selection: ColumnSelection | null,
+    private readonly selection: ColumnSelection,
     private readonly usingYards: boolean,
     private readonly withShots: boolean,
     holeSelected: boolean,
@@ -117,7 +107,7 @@ export class ShortGamePass {
     this.toNear = usingYards ? 3 : 1;
     this.limits = usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
-    this.shotStats = new ShotStatsPass(selection ?? NO_SELECTION);
+    this.shotStats = new ShotStatsPass(selection);
   }
 
   private endMonth(m: RoundMonth): void {
@@ -145,7 +135,7 @@ export class ShortGamePass {
   /** Adds every round of the selection, in order, and ends the series. */
   run(): void {
     const s = this.selection;
-    if (s) for (let r = 0; r < s.roundCount; r++) this.round(s, r);
+    for (let r = 0; r < s.roundCount; r++) this.round(s, r);
     this.series.end();
   }
 

@@ -3,9 +3,6 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
-import type { FilteredColumns } from '../filter';
-import { selectColumns } from '../filterColumns';
-import { noKeptHoles } from '../filterViews';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
@@ -35,13 +32,6 @@ import {
   OUTCOMES,
   TeeShotsPass,
 } from './teeShotsPass';
-
-// Data without a rounds list reads as data without rounds.
-const NO_ROUNDS: FilteredColumns = {
-  totalUsableRounds: 0,
-  totalUsableHoles: 0,
-  selection: selectColumns(noKeptHoles(), 0),
-};
 
 // Results per shared filter result and arguments; callers get copies.
 const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
@@ -82,33 +72,32 @@ export function getPerformanceTeeShotsSync(
   const holeSelected = holeIsSelected(holeID);
 
   const readOnly = !withShots;
-  const filtered =
-    runColumns(data, {
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      tees,
-      holeID,
-      pars,
-      roundIDs,
-      lies: everyTeeShot ? ['tee'] : lies,
-      clubIDs,
-      shotCategory: everyTeeShot ? 'All' : 'Tee Shots',
-      includePositional: false,
-      minNineHoles: false,
-      handicapLevel,
-      noAutoYear,
-      validCourseCheck,
-      minHandicap,
-      maxHandicap,
-      shotNumber: firstShotOnly === true ? 1 : 0,
-      excludeOutlierRounds,
-      allowNineOnNineHoleCourse,
-      nineSelector,
-    }) ?? NO_ROUNDS;
+  const filtered = runColumns(data, {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies: everyTeeShot ? ['tee'] : lies,
+    clubIDs,
+    shotCategory: everyTeeShot ? 'All' : 'Tee Shots',
+    includePositional: false,
+    minNineHoles: false,
+    handicapLevel,
+    noAutoYear,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    shotNumber: firstShotOnly === true ? 1 : 0,
+    excludeOutlierRounds,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  });
   const { selection } = filtered;
   const callKey = argumentsKey([
     startDate,
