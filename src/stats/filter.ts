@@ -14,12 +14,12 @@ import {
   type HoleCacheEntry,
   type Pass,
 } from './filterSelect';
-import type { Context } from './filterStrokes';
+import { ClubTable, type Context } from './filterStrokes';
 import { ShortDistance } from './shots';
 import { roundsToCheck, soundRounds } from './soundRounds';
 import { getBaselines } from './strokesgained';
 import { expectedTables } from './strokesgainedTables';
-import type { Club, FilteredRounds, HandicapLevel, Round, StatsData } from './types';
+import type { FilteredRounds, HandicapLevel, Round, StatsData } from './types';
 
 export {
   cleanRoundArray,
@@ -38,11 +38,9 @@ const sameRound = (round: Round): Round => round;
 function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
   const usingYards = p.usingYards;
   const toMetres = usingYards ? YardsToMetres : 1;
-  const clubs = new Map<number, Club>();
-  for (const club of data.clubs ?? []) clubs.set(Number(club.id), club);
   const ctx: Context = {
     p,
-    clubs,
+    clubs: new ClubTable(data.clubs ?? []),
     shortMetres: ShortDistance * toMetres,
     minToPin: p.minToPin * toMetres,
     maxToPin: p.maxToPin * toMetres,

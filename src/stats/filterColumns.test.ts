@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { countAt, flagAt, holeOf, numberOf, recordOf, roundOf, shotOf } from './filterColumns';
+import { countAt, flagAt, greenOf, holeOf, numberOf, parOf, recordOf, roundOf, scoreOf, shotOf } from './filterColumns';
 import { CATEGORIES } from './filterSelect';
 import { runColumns, runFilter, type FilterArgs } from './statistics/common';
 import * as at from './strokeRecord';
@@ -35,6 +35,7 @@ const NUMBERS: [number, (r: ShotRecord) => number][] = [
   [at.STROKES_GAINED, (r) => r.strokesGained],
   [at.LIE, (r) => r.lie],
   [at.TO_LIE, (r) => r.toLie],
+  [at.CLUB, (r) => Number(r.clubID)],
 ];
 
 /** The selection walked as the map view would be: rounds, holes and each stroke's record and numbers. */
@@ -48,7 +49,7 @@ function walkColumns(data: StatsData, args: FilterArgs): unknown[] {
       for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
         strokes.push([recordOf(s, h, k), shotOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
       }
-      holes.push([holeOf(s, h), s.kept.pars[s.holes[h]], s.kept.greens[s.holes[h]], strokes]);
+      holes.push([holeOf(s, h), parOf(s, h), scoreOf(s, h), greenOf(s, h), strokes]);
     }
     out.push([roundOf(s, r), holes]);
   }
@@ -62,7 +63,9 @@ function walkMaps(data: StatsData, args: FilterArgs): unknown[] {
     Array.from(holes.values(), ({ hole, shots }) => [
       hole,
       hole.par,
-      hole.greenInRegulation ? 1 : 0,
+      // A sum of a missing score is NaN, as a sum of the gathered one is.
+      hole.score ?? Number.NaN,
+      Boolean(hole.greenInRegulation),
       shots.map((shot) => [shot, (shot as StrokeRecord).stroke, NUMBERS.map(([, read]) => read(shot))]),
     ]),
   ]);
@@ -77,6 +80,26 @@ describe('column selections', () => {
       // Same objects, so compared by identity, and equal numbers.
       expect(walkColumns(shared, args)).toEqual(maps);
     }
+  });
+
+  it('give the par, score and green of the stored holes, where a score is missing or a green flag odd', () => {
+    const odd = (rounds: Round[]) => {
+      const holes = rounds[0].holes.map((hole) => ({ ...hole }));
+      delete (holes[0] as Partial<(typeof holes)[0]>).score;
+      (holes[1] as { greenInRegulation: unknown }).greenInRegulation = 'yes';
+      (holes[2] as { greenInRegulation: unknown }).greenInRegulation = 0;
+      return [{ ...rounds[0], holes }, ...rounds.slice(1)];
+    };
+    const shared = data(odd);
+    for (const category of CATEGORIES)
+      expect(walkColumns(shared, choices(category))).toEqual(walkMaps(shared, choices(category)));
+    const s = runColumns(shared, choices('All'))!.selection;
+    const holes = Array.from(s.holes, (_, h) => h);
+    const unscored = holes.filter((h) => holeOf(s, h).score === undefined);
+    expect(unscored.map((h) => scoreOf(s, h))).toEqual([Number.NaN]);
+    expect(
+      holes.filter((h) => (holeOf(s, h).greenInRegulation as unknown) === 'yes').map((h) => greenOf(s, h)),
+    ).toEqual([true]);
   });
 
   it('follow the maps where a round id or a hole key comes twice', () => {

@@ -42,6 +42,15 @@ export const roundOf = (s: ColumnSelection, at: number): Round => s.kept.rounds[
 /** The stored hole of a selected hole (its place in `holes`). */
 export const holeOf = (s: ColumnSelection, at: number): Hole => s.kept.holes[s.holes[at]];
 
+/** The par of a selected hole (its place in `holes`). */
+export const parOf = (s: ColumnSelection, at: number): number => s.kept.pars[s.holes[at]];
+
+/** The stored score of a selected hole, as a sum of it finds it: NaN for a hole without one. */
+export const scoreOf = (s: ColumnSelection, at: number): number => s.kept.scores[s.holes[at]];
+
+/** Whether a selected hole was a green in regulation, as a test of its stored flag finds it. */
+export const greenOf = (s: ColumnSelection, at: number): boolean => s.kept.greens[s.holes[at]] === 1;
+
 /** The record of a selected stroke (its place in `strokes`) of a selected hole (its place in `holes`). */
 export function recordOf(s: ColumnSelection, holeAt: number, strokeAt: number): StrokeRecord {
   const kept = s.kept;

@@ -213,6 +213,7 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
   }
   entry.tests = key;
   entry.par = cached.par;
+  entry.score = cached.score;
   entry.green = cached.green;
   keep(cached, entry);
   return entry;

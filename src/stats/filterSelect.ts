@@ -25,8 +25,9 @@ export interface HoleCacheEntry {
   /** the hole's key in a selection's map */
   key: number;
   passing: PassingStrokes;
-  /** the hole's par and whether it was a green in regulation */
+  /** the hole's par, its stored score and whether it was a green in regulation */
   par: number;
+  score: number;
   green: boolean;
 }
 

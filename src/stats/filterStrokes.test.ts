@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { storedLieCode } from './filterStrokes';
+import { ClubTable, storedLieCode } from './filterStrokes';
+import type { Club } from './types';
 import { StringLieToInt } from './shots';
 
 describe('storedLieCode', () => {
@@ -36,6 +37,19 @@ describe('storedLieCode', () => {
     for (const text of ['tee', 'green', 'rough', 'fairway', 'bunker', 'recovery']) {
       const made = [...text].join('');
       expect(storedLieCode(made)).toBe(StringLieToInt(text));
+    }
+  });
+});
+
+describe('ClubTable', () => {
+  it('finds each club as a map by the Number of its id finds it, the later of two with one id winning', () => {
+    const ids: unknown[] = [3, '7', 7, 0, -0, 1023, 1024, 5000, -2, 2.5, 'x', null, 12];
+    const clubs = ids.map((id, i) => ({ id, shortName: `c${i}` }) as unknown as Club);
+    const map = new Map<number, Club>();
+    for (const club of clubs) map.set(Number(club.id), club);
+    const table = new ClubTable(clubs);
+    for (const id of [...ids, 4, 1022, 99999, Number.NaN, -0.5]) {
+      expect(table.get(Number(id))).toBe(map.get(Number(id)));
     }
   });
 });

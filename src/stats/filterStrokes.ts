@@ -26,9 +26,32 @@ const RECOVERY_METRES = 91.44;
 const hasClub = (shot: Shot): boolean =>
   shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
 
+// Club ids are mostly small whole numbers: those find their club by place, a
+// look-up that costs far less than a map's for each valued stroke.
+const SMALL_IDS = 1024;
+const isSmall = (id: number): boolean => id >= 0 && id < SMALL_IDS && (id | 0) === id;
+
+/** The club list by the Number of each id, the later of two clubs with one id winning, as a map of them finds them. */
+export class ClubTable {
+  private readonly small: (Club | undefined)[] = [];
+  private readonly other = new Map<number, Club>();
+
+  constructor(clubs: Iterable<Club>) {
+    for (const club of clubs) {
+      const id = Number(club.id);
+      if (isSmall(id)) this.small[id] = club;
+      else this.other.set(id, club);
+    }
+  }
+
+  get(id: number): Club | undefined {
+    return isSmall(id) ? this.small[id] : this.other.get(id);
+  }
+}
+
 export interface Context {
   p: FilterParams;
-  clubs: Map<number, Club>;
+  clubs: ClubTable;
   shortMetres: number;
   minToPin: number;
   maxToPin: number;
@@ -120,9 +143,10 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   flags = NO_FLAGS;
   places = NO_PLACES;
   /** the club list its club types come from */
-  clubs: Map<number, Club> | null = null;
-  /** the hole's par and whether it was a green in regulation, which the gathered holes keep */
+  clubs: ClubTable | null = null;
+  /** the hole's par, its stored score and whether it was a green in regulation, which the gathered holes keep */
   par = 0;
+  score = 0;
   green = false;
   /** the entry whose records it keeps some of, and which (all when null) */
   private from: HoleEntry | null = null;

@@ -29,6 +29,8 @@ export interface KeptHoles {
   entries: HoleCacheEntry[];
   /** each hole's par */
   pars: Float64Array;
+  /** each hole's stored score (NaN for none) */
+  scores: Float64Array;
   /** 1 for each hole that was a green in regulation */
   greens: Uint8Array;
   /** per hole, the index of its first record's flags; one more at the end */
@@ -126,6 +128,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const firstHole = new Int32Array(rounds.length + 1);
   const firstFlag = new Int32Array(holeCount + 1);
   const pars = new Float64Array(holeCount);
+  const scores = new Float64Array(holeCount);
   const greens = new Uint8Array(holeCount);
   const roundIDs: number[] = [];
   const views: (FilteredRound | null | undefined)[][] = [];
@@ -165,6 +168,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         holes.push(donor.holes[at]);
         entries.push(donor.entries[at]);
         pars[h] = donor.pars[at];
+        scores[h] = donor.scores[at];
         greens[h] = donor.greens[at];
         // A loop, not a set() of a subarray: that would make a view object per hole.
         const source = donor.numbers;
@@ -177,6 +181,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         holes.push(entry.hole);
         entries.push(entry);
         pars[h] = entry.par;
+        scores[h] = entry.score;
         greens[h] = entry.green ? 1 : 0;
         copyNumbers(numbers, f, entry);
         for (let j = 0; j < flags.length; j++) stored[f++] = flags[j];
@@ -197,6 +202,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     holes,
     entries,
     pars,
+    scores,
     greens,
     firstFlag,
     stored,
@@ -237,7 +243,7 @@ export function keptHolesOf(rounds: PassRounds, scope: boolean, holder: { kept?:
   return kept;
 }
 
-// Each set of gathered holes holds its strokes' numbers (about 90 bytes a
+// Each set of gathered holes holds its strokes' numbers (about 100 bytes a
 // stroke), so only the few used last are kept, whichever passes made them; a
 // pass whose set was let go gathers its holes again when next asked.
 const LIVE_LIMIT = 6;

@@ -54,7 +54,7 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-// A record's numbers live in a shared column block, eleven to a stroke: a
+// A record's numbers live in a shared column block, twelve to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
 // would make 700k of them. The statistics read them by these places too.
 export const DISTANCE = 0;
@@ -68,8 +68,10 @@ export const STROKES_GAINED = 7;
 export const FACTS = 8;
 export const LIE = 9;
 export const TO_LIE = 10;
+/** the stored club id as a number (Number of it), which the club statistics split by */
+export const CLUB = 11;
 /** numbers per stroke in a column block */
-export const RECORD_NUMBERS = 11;
+export const RECORD_NUMBERS = 12;
 
 // The stroke's facts the statistics read most, packed in one small integer
 // when it is built: the stored stroke is out of the cache by the time the
@@ -138,6 +140,7 @@ export function writeNumbers(
   c[at + FACTS] = factsOf(stroke);
   c[at + LIE] = lie;
   c[at + TO_LIE] = toLie;
+  c[at + CLUB] = Number(stroke.clubID);
 }
 
 /** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */

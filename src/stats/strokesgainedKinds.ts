@@ -1,7 +1,7 @@
 // The rows of the kinds of shot of the split by par and length, from their
 // own selections and what the walk of the split's selection already read, and
 // the group rows every call of the split fills again.
-import { holeOf, roundOf, type ColumnSelection } from './filterColumns';
+import { parOf, roundOf, scoreOf, type ColumnSelection } from './filterColumns';
 import type { KeptHoles } from './filterViews';
 import { RECORD_NUMBERS, STROKES_GAINED } from './strokeRecord';
 import type { GroupTotals } from './strokesgainedColumns';
@@ -100,9 +100,8 @@ function addKindRound(
       parSum += par[at];
       scoreSum += score[at];
     } else {
-      const hole = holeOf(s, h);
-      parSum += hole.par;
-      scoreSum += hole.score;
+      parSum += parOf(s, h);
+      scoreSum += scoreOf(s, h);
     }
     const first = firstFlag[kept];
     if (

@@ -4,7 +4,7 @@
 // rather than in one long function that would run most of its loop before its
 // optimised form is ready. Strokes are read as numbers from the selection's
 // block, in order; no record is asked for.
-import { countAt, flagAt, holeOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { countAt, flagAt, greenOf, parOf, roundOf, scoreOf, type ColumnSelection } from '../filterColumns';
 import { lieGreen, lieTee } from '../shots';
 import {
   FACTS,
@@ -152,10 +152,9 @@ export class ApproachesPass {
 
   /** The strokes of selected hole `h`; gives the round's strokes-gained sum with theirs added in order. */
   private hole(s: ColumnSelection, h: number, roundID: number, sgSum: number): number {
-    const hole = holeOf(s, h);
-    const par = hole.par;
-    this.shotStats.hole(hole);
-    const gir = Boolean(hole.greenInRegulation);
+    const par = parOf(s, h);
+    this.shotStats.holeAt(s, h);
+    const gir = greenOf(s, h);
     if (gir) this.girHoles++;
     const reg = regulationShot(par);
     const rt = this.roundTally;
@@ -211,7 +210,7 @@ export class ApproachesPass {
         if (onGreen || side !== NO_SIDE) {
           const finish = onGreen ? 0 : side + 1;
           this.par3Tee[finish * 2]++;
-          this.par3Tee[finish * 2 + 1] += hole.score;
+          this.par3Tee[finish * 2 + 1] += scoreOf(s, h);
         }
       }
       sgSum += numbers[at + STROKES_GAINED];

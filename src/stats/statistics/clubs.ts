@@ -2,13 +2,14 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import { holeOf, shotOf, type ColumnSelection } from '../filterColumns';
+import { greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
+import { CLUB, RECORD_NUMBERS } from '../strokeRecord';
 import type { Club, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runColumns } from './common';
 import { orderClubs } from './display';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
-import { addHoleSums, emptyShotTotals, StrokeColumns, type ShotTotals } from './shotTotals';
+import { addHoleNumbers, emptyShotTotals, StrokeColumns, type ShotTotals } from './shotTotals';
 
 export function getPerformanceClubsSync(
   data: StatsData | null | undefined,
@@ -132,13 +133,11 @@ class ClubSplit {
 
   /** The strokes of the selected hole `h` (its place in the selection's `holes`) of the round with map key `roundID`. */
   hole(s: ColumnSelection, h: number, roundID: number): void {
-    const hole = holeOf(s, h);
-    const par = hole.par;
+    const par = parOf(s, h);
     const columns = this.columns;
     const clubs = this.clubs;
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-      // The club is the one value the selection's numbers leave out.
-      const slot = this.slotOf(Number(shotOf(s, h, k).clubID));
+      const slot = this.slotOf(s.numbers[s.strokes[k] * RECORD_NUMBERS + CLUB]);
       if (slot < 0) {
         columns.skipAt(s, k);
         continue;
@@ -151,7 +150,7 @@ class ClubSplit {
       }
       if (entry.hole !== h) {
         entry.hole = h;
-        addHoleSums(totals, hole);
+        addHoleNumbers(totals, greenOf(s, h), par, scoreOf(s, h));
       }
       columns.addAt(s, h, k, par, roundID, slot, totals);
     }

@@ -3,11 +3,11 @@
 // stroke is read once while it is in the cache. Holes and strokes must come in
 // the selection's order, as getShotsStats walks them, every stroke of the
 // selection once.
-import type { ColumnSelection } from '../filterColumns';
-import type { Hole, StatRecord, StatsData } from '../types';
+import { greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
+import type { StatRecord, StatsData } from '../types';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
-import { addHoleSums, emptyShotTotals, StrokeColumns, type ShotTotals } from './shotTotals';
+import { addHoleNumbers, emptyShotTotals, StrokeColumns, type ShotTotals } from './shotTotals';
 
 export class ShotStatsPass {
   private readonly totals: ShotTotals = emptyShotTotals();
@@ -18,9 +18,9 @@ export class ShotStatsPass {
     this.columns = new StrokeColumns();
   }
 
-  /** Counts a kept hole; its strokes follow. */
-  hole(hole: Hole): void {
-    addHoleSums(this.totals, hole);
+  /** Counts a selected hole (its place in the selection's `holes`); its strokes follow. */
+  holeAt(s: ColumnSelection, holeAt: number): void {
+    addHoleNumbers(this.totals, greenOf(s, holeAt), parOf(s, holeAt), scoreOf(s, holeAt));
   }
 
   /** A selected stroke (its place in the selection's `strokes`) of a selected hole (its place in `holes`). */

@@ -5,7 +5,7 @@
 // set replaced them, and small functions are made fast again soonest; the rest
 // keeps its optimised code from one data set to the next.
 import { fixedText } from '../fixedText';
-import { holeOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { holeOf, parOf, recordOf, roundOf, scoreOf, type ColumnSelection } from '../filterColumns';
 import { copyRecord, RECORD_NUMBERS, STROKES_GAINED } from '../strokeRecord';
 import type { Hole, ShotRecord, StatRecord } from '../types';
 import { ratio, sgText } from './common';
@@ -86,9 +86,8 @@ function strokesGainedOf(s: ColumnSelection, h: number): number {
 
 /** The numbers of selected hole `h` at place `at` of the hole list. */
 function readHole(s: ColumnSelection, h: number, into: Float64Array, at: number): void {
-  const hole = holeOf(s, h);
-  into[at + SCORE] = hole.score;
-  into[at + PAR] = hole.par;
+  into[at + SCORE] = scoreOf(s, h);
+  into[at + PAR] = parOf(s, h);
   into[at + STROKES] = s.firstStroke[h + 1] - s.firstStroke[h];
   into[at + HOLE_SG] = strokesGainedOf(s, h);
 }

@@ -149,7 +149,7 @@ export class ShortGamePass {
     const end = s.firstHole[r + 1];
     for (let h = s.firstHole[r]; h < end; h++) {
       const hole = holeOf(s, h);
-      this.shotStats.hole(hole);
+      this.shotStats.holeAt(s, h);
       sgSum = this.strokes(s, h, hole, roundID, sgSum);
     }
     this.endRound(round, sgSum);

@@ -295,7 +295,7 @@ describe('totals of a selection read from its numbers', () => {
         const columns = new ShotStatsPass(s);
         for (let r = 0; r < s.roundCount; r++) {
           for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
-            columns.hole(holeOf(s, h));
+            columns.holeAt(s, h);
             for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
               columns.strokeAt(s, h, k, holeOf(s, h).par, s.kept.roundIDs[s.rounds[r]]);
             }

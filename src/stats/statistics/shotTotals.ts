@@ -127,12 +127,17 @@ export const emptyHoleSums = (): HoleSums => ({ totalHoles: 0, girHoles: 0, par4
 
 /** Counts a hole in the hole sums of a set. */
 export function addHoleSums(sums: HoleSums, hole: FilteredHole['hole']): void {
+  addHoleNumbers(sums, Boolean(hole.greenInRegulation), hole.par, hole.score);
+}
+
+/** As addHoleSums, for a hole whose green, par and score are known (a selection's gathered ones). */
+export function addHoleNumbers(sums: HoleSums, green: boolean, par: number, score: number): void {
   sums.totalHoles++;
-  if (hole.greenInRegulation) sums.girHoles++;
-  if (hole.par === 4 || hole.par === 5) {
+  if (green) sums.girHoles++;
+  if (par === 4 || par === 5) {
     sums.par45++;
-    sums.par45Par += hole.par;
-    sums.par45Score += hole.score;
+    sums.par45Par += par;
+    sums.par45Score += score;
   }
 }
 

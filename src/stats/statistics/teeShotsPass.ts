@@ -3,7 +3,7 @@
 // within the first rounds of each run, rather than in one long function that
 // would run most of its loop before its optimised form is ready.
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../shots';
-import { countAt, flagAt, holeOf, recordOf, roundOf, shotOf, type ColumnSelection } from '../filterColumns';
+import { countAt, flagAt, parOf, recordOf, roundOf, scoreOf, shotOf, type ColumnSelection } from '../filterColumns';
 import {
   copyRecord,
   DISTANCE,
@@ -299,10 +299,9 @@ export class TeeShotsPass {
   /** The strokes of selected hole `h`, their strokes gained added in order to the round's. */
   private hole(h: number, roundID: number): void {
     const s = this.s;
-    const hole = holeOf(s, h);
-    const par = hole.par;
+    const par = parOf(s, h);
     const longHole = par === 4 || par === 5;
-    this.shotStats.hole(hole);
+    this.shotStats.holeAt(s, h);
     const numbers = s.numbers;
     const sums = this.sums;
     let found = 0;
@@ -317,7 +316,7 @@ export class TeeShotsPass {
         if ((found & (1 << o)) === 0) continue;
         outcomes[o * 3]++;
         outcomes[o * 3 + 1] += par;
-        outcomes[o * 3 + 2] += hole.score;
+        outcomes[o * 3 + 2] += scoreOf(s, h);
       }
     }
   }
