@@ -102,6 +102,31 @@ describe('column selections', () => {
     ).toEqual([true]);
   });
 
+  it('read a pass outside the approach scope from the numbers of the pass within it, where it values no stroke anew', () => {
+    const plain = (rounds: Round[]) =>
+      rounds.map((round) => ({
+        ...round,
+        holes: round.holes.map((hole) => ({
+          ...hole,
+          shots: hole.shots.map((shot) => ({ ...shot, positional: false })),
+        })),
+      }));
+    for (const [shared, inPlace] of [
+      [data(plain), true],
+      // Positional strokes are valued anew outside the scope, so those numbers are copied.
+      [data(), false],
+    ] as const) {
+      const within = runColumns(shared, choices('All'))!.selection;
+      for (const category of ['Tee Shots', 'Short Game', 'Putting']) {
+        const outside = runColumns(shared, choices(category, { includePositional: false }))!.selection;
+        expect(outside.numbers === within.numbers).toBe(inPlace);
+        expect(outside.kept.rows !== null).toBe(inPlace);
+        const args = choices(category, { includePositional: false });
+        expect(walkColumns(shared, args)).toEqual(walkMaps(shared, args));
+      }
+    }
+  });
+
   it('follow the maps where a round id or a hole key comes twice', () => {
     const twice = (rounds: Round[]) => {
       const odd = { ...rounds[2], holes: [...rounds[2].holes, { ...rounds[2].holes[0], holeNum: 19 }] };

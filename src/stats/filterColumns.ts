@@ -32,8 +32,10 @@ export interface ColumnSelection {
   readonly holes: Int32Array;
   /** per selected hole (its place in `holes`), the place of its first stroke in `strokes`; one more at the end */
   readonly firstStroke: Int32Array;
-  /** per selected stroke, in order: its index in the pass (its numbers start at index * RECORD_NUMBERS) */
+  /** per selected stroke, in order: its index in the pass */
   readonly strokes: Int32Array;
+  /** per selected stroke, in order: its row in `numbers` (its numbers start at row * RECORD_NUMBERS); `strokes` itself when the rows are the indexes in the pass */
+  readonly rows: Int32Array;
 }
 
 /** The round of a selected round (its place in the selection). */
@@ -129,7 +131,16 @@ function lists(kept: KeptHoles, roundCount: number) {
     holes: new Int32Array(holeCount),
     firstStroke: new Int32Array(holeCount + 1),
     strokes: new Int32Array(kept.firstFlag[holeCount]),
+    rows: kept.rows ? new Int32Array(kept.firstFlag[holeCount]) : null,
   };
+}
+
+/** The rows of the selected strokes, from the pass's own rows when its numbers are read in place. */
+function rowsOf(kept: KeptHoles, strokes: Int32Array, rows: Int32Array | null, count: number): Int32Array {
+  if (!rows || !kept.rows) return strokes;
+  const all = kept.rows;
+  for (let k = 0; k < count; k++) rows[k] = all[strokes[k]];
+  return rows.subarray(0, count);
 }
 
 function selection(
@@ -141,6 +152,7 @@ function selection(
 ): ColumnSelection {
   made.firstHole[roundCount] = holeCount;
   made.firstStroke[holeCount] = strokeCount;
+  const strokes = made.strokes.subarray(0, strokeCount);
   return {
     kept,
     numbers: kept.numbers,
@@ -149,7 +161,8 @@ function selection(
     firstHole: made.firstHole.subarray(0, roundCount + 1),
     holes: made.holes.subarray(0, holeCount),
     firstStroke: made.firstStroke.subarray(0, holeCount + 1),
-    strokes: made.strokes.subarray(0, strokeCount),
+    strokes,
+    rows: rowsOf(kept, strokes, made.rows, strokeCount),
   };
 }
 
@@ -213,7 +226,7 @@ function selectedWithRepeats(kept: KeptHoles, mask: number): ColumnSelection {
 
 /** A number of a selected stroke (its place in `strokes`) at `field`, one of the record's number places. */
 export const numberOf = (s: ColumnSelection, strokeAt: number, field: number): number =>
-  s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + field];
+  s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + field];
 
 function storedFlag(record: StrokeRecord, place: number): unknown {
   switch (place) {
@@ -238,14 +251,14 @@ function storedFlag(record: StrokeRecord, place: number): unknown {
  * other than true, false or none is read from the record.
  */
 export function flagAt(s: ColumnSelection, holeAt: number, strokeAt: number, place: number): boolean {
-  const code = (s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 3;
+  const code = (s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 3;
   if (code !== OTHER_FLAG) return code === 2;
   return Boolean(storedFlag(recordOf(s, holeAt, strokeAt), place));
 }
 
 /** The shot number (`place` SHOT_NUMBER) or strokes to finish (TO_FINISH) of a selected stroke, as its record gives it. */
 export function countAt(s: ColumnSelection, holeAt: number, strokeAt: number, place: number): number {
-  const code = (s.numbers[s.strokes[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 255;
+  const code = (s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 255;
   if (code !== 0) return code;
   const record = recordOf(s, holeAt, strokeAt);
   return place === SHOT_NUMBER ? record.shotNumber : record.shotsToFinish;

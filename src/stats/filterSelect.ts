@@ -25,6 +25,9 @@ export interface HoleCacheEntry {
   /** the hole's key in a selection's map */
   key: number;
   passing: PassingStrokes;
+  /** the entry of the hole whose strokes it keeps some of (`picks` of them, all when null), if any */
+  readonly source: HoleCacheEntry | null;
+  readonly picks: number[] | null;
   /** the hole's par, its stored score and whether it was a green in regulation */
   par: number;
   score: number;

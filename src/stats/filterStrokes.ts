@@ -149,8 +149,8 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   score = 0;
   green = false;
   /** the entry whose records it keeps some of, and which (all when null) */
-  private from: HoleEntry | null = null;
-  private picks: number[] | null = null;
+  source: HoleEntry | null = null;
+  picks: number[] | null = null;
   private made: StrokeRecord[] | null = null;
 
   constructor(
@@ -171,7 +171,7 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
 
   /** Keeps the strokes `picks` (all when null) of another entry of the hole, with their records. */
   keepOf(from: HoleEntry, picks: number[] | null): void {
-    this.from = from;
+    this.source = from;
     this.picks = picks;
     this.clubs = from.clubs;
     if (picks === null) {
@@ -190,7 +190,7 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   }
 
   private makeRecords(): StrokeRecord[] {
-    const from = this.from;
+    const from = this.source;
     if (from) {
       const all = from.records;
       const picks = this.picks;

@@ -37,8 +37,10 @@ export interface KeptHoles {
   firstFlag: Int32Array;
   /** each record's class flags as the pass made them (read through the scope's table) */
   stored: Uint8Array;
-  /** each record's numbers, RECORD_NUMBERS to a record, at the index of its flags */
+  /** the records' numbers, RECORD_NUMBERS to a record: at the index of its flags, or at its row */
   numbers: Float64Array;
+  /** each record's row in `numbers` when they are the donor's, read in place; null when at the index of its flags */
+  rows: Int32Array | null;
   inScope: Uint8Array;
   /** selections made, by view index */
   selections: (FilteredRoundsMap | undefined)[];
@@ -112,11 +114,41 @@ function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): v
 }
 
 /**
+ * The place in the donor's list of a round's holes of the hole of `entry`,
+ * searched from `next` on: of the entry itself, or of the entry whose strokes
+ * it keeps some of; -1 when neither is there.
+ */
+function donorPlace(given: readonly HoleCacheEntry[], next: number, entry: HoleCacheEntry): number {
+  const k = donorIndex(given, next, entry);
+  return k >= 0 || entry.source === null ? k : donorIndex(given, next, entry.source);
+}
+
+/** Whether each stroke of the pass is one of the donor's: its own, or kept from one of the donor's holes. */
+function allInDonor(rounds: PassRounds, donor: KeptHoles): boolean {
+  const index = roundIndex(donor);
+  for (const { round, holes } of rounds) {
+    const d = index.get(round);
+    if (d === undefined) return false;
+    const given = donor.rounds[d].holes;
+    let next = 0;
+    for (const entry of holes) {
+      const k = donorPlace(given, next, entry);
+      if (k < 0) return false;
+      next = k + 1;
+    }
+  }
+  return true;
+}
+
+/**
  * A pass's holes in flat lists, in one walk: a hole the donor (an earlier
  * pass's gathered holes) holds is copied from its flat lists, the others are
  * read from their own objects; a round whose holes are all the donor's shares
- * its views. Typed lists are made at their length, the others grown: a long
- * list made at its length keeps its items in a dictionary.
+ * its views. When every stroke is one of the donor's (a pass outside the
+ * approach scope keeps those within it less the par-3 tee shots), the numbers
+ * are the donor's, read by row, rather than a copy. Typed lists are made at
+ * their length, the others grown: a long list made at its length keeps its
+ * items in a dictionary.
  */
 function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
   let holeCount = 0;
@@ -125,6 +157,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     holeCount += holes.length;
     for (const entry of holes) strokeCount += entry.passing.flags.length;
   }
+  const byRows = donor !== undefined && allInDonor(rounds, donor);
   const firstHole = new Int32Array(rounds.length + 1);
   const firstFlag = new Int32Array(holeCount + 1);
   const pars = new Float64Array(holeCount);
@@ -136,7 +169,9 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const holes: Hole[] = [];
   const entries: HoleCacheEntry[] = [];
   const stored = new Uint8Array(strokeCount);
-  const numbers = new Float64Array(strokeCount * RECORD_NUMBERS);
+  const numbers = byRows ? donor.numbers : new Float64Array(strokeCount * RECORD_NUMBERS);
+  const rows = byRows ? new Int32Array(strokeCount) : null;
+  const donorRows = donor?.rows ?? null;
   const index = donor ? roundIndex(donor) : undefined;
   let h = 0;
   let f = 0;
@@ -158,8 +193,25 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     let next = 0;
     for (const entry of own) {
       firstFlag[h] = f;
-      const k = donorIndex(given, next, entry);
-      if (donor && k >= 0) {
+      const k = rows ? donorPlace(given, next, entry) : donorIndex(given, next, entry);
+      if (rows && donor!.entries[base + k] !== entry) {
+        // Kept from the donor's entry of the hole: its picks of the donor's rows of it.
+        next = k + 1;
+        const { flags } = entry.passing;
+        const from = donor!.firstFlag[base + k];
+        const picks = entry.picks;
+        keys.push(entry.key);
+        holes.push(entry.hole);
+        entries.push(entry);
+        pars[h] = entry.par;
+        scores[h] = entry.score;
+        greens[h] = entry.green ? 1 : 0;
+        for (let j = 0; j < flags.length; j++) {
+          const at = from + (picks === null ? j : picks[j]);
+          rows[f] = donorRows ? donorRows[at] : at;
+          stored[f++] = flags[j];
+        }
+      } else if (donor && k >= 0) {
         next = k + 1;
         const at = base + k;
         const from = donor.firstFlag[at];
@@ -170,10 +222,15 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         pars[h] = donor.pars[at];
         scores[h] = donor.scores[at];
         greens[h] = donor.greens[at];
-        // A loop, not a set() of a subarray: that would make a view object per hole.
-        const source = donor.numbers;
-        const end = (from + count) * RECORD_NUMBERS;
-        for (let n = from * RECORD_NUMBERS, to = f * RECORD_NUMBERS; n < end; n++, to++) numbers[to] = source[n];
+        if (rows) for (let j = 0; j < count; j++) rows[f + j] = donorRows ? donorRows[from + j] : from + j;
+        // A donor that reads its numbers in place leaves them in the hole's own block.
+        else if (donorRows) copyNumbers(numbers, f, entry);
+        else {
+          // A loop, not a set() of a subarray: that would make a view object per hole.
+          const source = donor.numbers;
+          const end = (from + count) * RECORD_NUMBERS;
+          for (let n = from * RECORD_NUMBERS, to = f * RECORD_NUMBERS; n < end; n++, to++) numbers[to] = source[n];
+        }
         for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
       } else {
         const { flags } = entry.passing;
@@ -207,6 +264,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     firstFlag,
     stored,
     numbers,
+    rows,
     inScope,
     selections: [],
     columnSelections: [],

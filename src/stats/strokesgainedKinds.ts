@@ -81,7 +81,7 @@ function addKindRound(
   walked: GroupTotals,
   walkedHole: Int32Array,
 ): void {
-  const { numbers, strokes } = s;
+  const { numbers, strokes, rows } = s;
   const { firstFlag, entries } = s.kept;
   const { values, holeStarts, par, score } = walked.strokes;
   const walkedEntries = walked.selection.kept.entries;
@@ -113,7 +113,7 @@ function addKindRound(
       // The walk's values of the hole are those of the same kept strokes, in order.
       const offset = holeStarts[at] - first;
       for (let k = from; k < to; k++) sum += values[offset + strokes[k]];
-    } else for (let k = from; k < to; k++) sum += numbers[strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
+    } else for (let k = from; k < to; k++) sum += numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
     shots += to - from;
     used++;
   }

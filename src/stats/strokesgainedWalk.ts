@@ -233,17 +233,17 @@ class WalkPass {
   private readStrokes(h: number, holePar: number, length: number): void {
     const { cuts, lists, strokeColumns } = this;
     const s = this.t.selection;
-    const { numbers, strokes } = s;
+    const { numbers, strokes, rows } = s;
     const stored = s.kept.stored;
     const { values } = this.t.strokes;
     const from = s.firstStroke[h];
     const to = s.firstStroke[h + 1];
     // The values first: the reads of separate strokes do not wait on each other.
-    for (let k = from; k < to; k++) values[k] = numbers[strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
+    for (let k = from; k < to; k++) values[k] = numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
     const lengthBand = band(length, cuts.length);
     for (let k = from; k < to; k++) {
       const i = strokes[k];
-      const at = i * RECORD_NUMBERS;
+      const at = rows[k] * RECORD_NUMBERS;
       const putt = (stored[i] & PUTT_CLASS) !== 0;
       let key = strokeKey(
         numbers[at + LIE],

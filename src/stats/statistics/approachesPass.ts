@@ -162,7 +162,7 @@ export class ApproachesPass {
     const usingYards = this.usingYards;
     const toNear = this.toNear;
     const numbers = s.numbers;
-    const strokes = s.strokes;
+    const rows = s.rows;
     // Sides of the misses of the hole, one bit each in SIDES order.
     let missed = 0;
     let inTwo = false;
@@ -171,7 +171,7 @@ export class ApproachesPass {
     const end = s.firstStroke[h + 1];
     this.keptShots += end - start;
     for (let k = start; k < end; k++) {
-      const at = strokes[k] * RECORD_NUMBERS;
+      const at = rows[k] * RECORD_NUMBERS;
       this.shotStats.strokeAt(s, h, k, par, roundID);
       const onGreen = numbers[at + TO_LIE] === lieGreen;
       const facts = numbers[at + FACTS];

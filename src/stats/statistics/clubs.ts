@@ -137,7 +137,7 @@ class ClubSplit {
     const columns = this.columns;
     const clubs = this.clubs;
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-      const slot = this.slotOf(s.numbers[s.strokes[k] * RECORD_NUMBERS + CLUB]);
+      const slot = this.slotOf(s.numbers[s.rows[k] * RECORD_NUMBERS + CLUB]);
       if (slot < 0) {
         columns.skipAt(s, k);
         continue;

@@ -132,7 +132,7 @@ export class PuttingPass {
     const complete = played === 9 || played === 18;
     const rc = this.rc;
     rc.fill(0);
-    const { numbers, strokes, firstStroke } = s;
+    const { numbers, rows, firstStroke } = s;
     const { holes, kept } = s;
     const greens = kept.greens;
     let roundPutts = 0;
@@ -150,7 +150,7 @@ export class PuttingPass {
       if (n === 1) rc[ONE]++;
       else if (n === 2) rc[TWO]++;
       else if (n >= 3) rc[THREE]++;
-      const lastLength = numbers[strokes[to - 1] * RECORD_NUMBERS + DISTANCE] * this.toNear;
+      const lastLength = numbers[rows[to - 1] * RECORD_NUMBERS + DISTANCE] * this.toNear;
       if (complete) rc[MADE_DISTANCE] += played === 9 ? lastLength * 2 : lastLength;
       if (lastLength > this.longestHoled) this.longestHoled = lastLength;
       sgSum = this.putts(s, h, sgSum);
@@ -207,12 +207,12 @@ export class PuttingPass {
     const toNear = this.toNear;
     const usingYards = this.usingYards;
     const holedBands = this.holedBands;
-    const { numbers, strokes } = s;
+    const { numbers, rows } = s;
     const first = s.firstStroke[h];
     const end = s.firstStroke[h + 1];
     this.totalPutts += end - first;
     for (let k = first; k < end; k++) {
-      const at = strokes[k] * RECORD_NUMBERS;
+      const at = rows[k] * RECORD_NUMBERS;
       sgSum += numbers[at + STROKES_GAINED];
       const distance = numbers[at + TO_PIN] * toNear;
       // A stored 1 always packs as 1; what packs as 0 (unreadable in the packing) is never 1.

@@ -77,10 +77,10 @@ const BACK_SCORE = 5;
 
 /** Strokes gained of a selected hole's strokes, added in their order. */
 function strokesGainedOf(s: ColumnSelection, h: number): number {
-  const { numbers, strokes } = s;
+  const { numbers, rows } = s;
   let sum = 0;
   for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++)
-    sum += numbers[strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
+    sum += numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
   return sum;
 }
 

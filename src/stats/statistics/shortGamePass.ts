@@ -187,14 +187,14 @@ export class ShortGamePass {
    */
   private strokes(s: ColumnSelection, h: number, hole: Hole, roundID: number, sgSum: number): number {
     const numbers = s.numbers;
-    const strokes = s.strokes;
+    const rows = s.rows;
     const par = hole.par;
     const stored = hole.shots;
     const end = s.firstStroke[h + 1];
     for (let k = s.firstStroke[h]; k < end; k++) {
       this.shotStats.strokeAt(s, h, k, par, roundID);
       if (this.withShots) this.shots.push(shotCopy(recordOf(s, h, k), this.usingYards));
-      const at = strokes[k] * RECORD_NUMBERS;
+      const at = rows[k] * RECORD_NUMBERS;
       this.add(
         numbers[at + TO_PIN],
         numbers[at + REMAINING],

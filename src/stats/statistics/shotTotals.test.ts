@@ -323,12 +323,12 @@ describe('totals of a selection read from its numbers', () => {
     for (let r = 0; r < s.roundCount; r++) {
       for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
         for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-          const at = s.strokes[k] * RECORD_NUMBERS + DISTANCE;
+          const at = s.rows[k] * RECORD_NUMBERS + DISTANCE;
           if (k % 37 === 5) numbers[at] = Number.NaN;
           if (longest.has(k)) numbers[at] = 1e6;
           const record = recordOf(s, h, k);
           records.push(record);
-          const shot = { ...copyRecord(record), distance: numbers[s.strokes[k] * RECORD_NUMBERS + DISTANCE] };
+          const shot = { ...copyRecord(record), distance: numbers[s.rows[k] * RECORD_NUMBERS + DISTANCE] };
           copies.push({ shot, par: holeOf(s, h).par, roundID: s.kept.roundIDs[s.rounds[r]] });
         }
       }

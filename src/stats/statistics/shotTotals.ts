@@ -287,7 +287,7 @@ export class StrokeColumns {
   skipAt(s: ColumnSelection, k: number): void {
     if (this.length === this.code.length) this.grow();
     const i = this.length++;
-    const d = s.numbers[s.strokes[k] * RECORD_NUMBERS + DISTANCE];
+    const d = s.numbers[s.rows[k] * RECORD_NUMBERS + DISTANCE];
     if (d !== d) this.plain = false;
     this.code[i] = -1;
     this.distance[i] = d;
@@ -304,7 +304,7 @@ export class StrokeColumns {
     const i = this.length++;
     totals.count++;
     const from = s.numbers;
-    const of = s.strokes[k] * RECORD_NUMBERS;
+    const of = s.rows[k] * RECORD_NUMBERS;
     const facts = from[of + FACTS];
     let f = selectedKinds(s, h, k, par);
     const valid = (f & VALID) !== 0;
@@ -376,7 +376,7 @@ const PUTT = categoryMask('Putting');
 export function selectedKinds(s: ColumnSelection, h: number, k: number, par: number): number {
   const from = s.numbers;
   const i = s.strokes[k];
-  const of = i * RECORD_NUMBERS;
+  const of = s.rows[k] * RECORD_NUMBERS;
   const lie = from[of + LIE];
   const toPin = from[of + TO_PIN];
   const facts = from[of + FACTS];

@@ -308,7 +308,7 @@ export class TeeShotsPass {
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
       this.shotStats.strokeAt(s, h, k, par, roundID);
       found |= this.stroke(h, k, par, longHole);
-      if (longHole) sums[ROUND_SG] += numbers[s.strokes[k] * RECORD_NUMBERS + STROKES_GAINED];
+      if (longHole) sums[ROUND_SG] += numbers[s.rows[k] * RECORD_NUMBERS + STROKES_GAINED];
     }
     if (found !== 0) {
       const outcomes = this.outcomes;
@@ -325,7 +325,7 @@ export class TeeShotsPass {
   private stroke(h: number, k: number, par: number, longHole: boolean): number {
     const s = this.s;
     const numbers = s.numbers;
-    const at = s.strokes[k] * RECORD_NUMBERS;
+    const at = s.rows[k] * RECORD_NUMBERS;
     this.kept++;
     this.sums[LEAVE] += numbers[at + REMAINING];
     if (this.withShots) this.shots.push(copyRecord(recordOf(s, h, k)));
