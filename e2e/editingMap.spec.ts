@@ -38,6 +38,7 @@ interface Slice {
   shotToAdd: Record<string, unknown>;
   lastSaved: number | null;
   selectedHole: number;
+  selectedHoleBearing: number | null;
 }
 
 const LIES = ['tee', 'fairway', 'bunker', 'rough', 'green', 'unknown', 'recovery'];
@@ -71,7 +72,9 @@ test('a stored round corrected on the map, quick-saved and left through the top 
   expect(dragged.startLat).not.toBeCloseTo(start.shots[0].startLat, 7);
   expect(LIES).toContain(dragged.lie);
 
-  // Two taps on the nudge pad: two steps, then one look-up.
+  // Two taps on the nudge pad: two steps, then one look-up. The pad steps along the hole's
+  // bearing, which the map sets a moment after its view is ready.
+  await expect.poll(async () => (await editing(app)).selectedHoleBearing).not.toBeNull();
   const lies: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/CourseInfo/Lie')) lies.push(r.url());
