@@ -14,15 +14,8 @@ import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
 
 type PassRounds = readonly { round: Round; holes: readonly HoleCacheEntry[] }[];
 
-/** A pass's kept holes as its read-only selections read them. Never handed out. */
-export interface KeptHoles {
-  rounds: PassRounds;
-  scope: boolean;
-  roundIDs: number[];
-  /** each round's views by view index (null when none of its holes has strokes of it), shared with passes that keep the same holes of it */
-  views: (FilteredRound | null | undefined)[][];
-  /** per round, the index of its first hole in the flat lists; one more at the end */
-  firstHole: Int32Array;
+/** The flat lists of a pass's holes that each hole adds its facts to. */
+interface HoleLists {
   keys: number[];
   holes: Hole[];
   /** each hole's kept strokes, whose records are made when first read */
@@ -33,6 +26,17 @@ export interface KeptHoles {
   scores: Float64Array;
   /** 1 for each hole that was a green in regulation */
   greens: Uint8Array;
+}
+
+/** A pass's kept holes as its read-only selections read them. Never handed out. */
+export interface KeptHoles extends HoleLists {
+  rounds: PassRounds;
+  scope: boolean;
+  roundIDs: number[];
+  /** each round's views by view index (null when none of its holes has strokes of it), shared with passes that keep the same holes of it */
+  views: (FilteredRound | null | undefined)[][];
+  /** per round, the index of its first hole in the flat lists; one more at the end */
+  firstHole: Int32Array;
   /** per hole, the index of its first record's flags; one more at the end */
   firstFlag: Int32Array;
   /** each record's class flags as the pass made them (read through the scope's table) */
@@ -140,6 +144,16 @@ function allInDonor(rounds: PassRounds, donor: KeptHoles): boolean {
   return true;
 }
 
+/** Adds hole `h` of the pass from its own entry. */
+function addOwn(lists: HoleLists, h: number, entry: HoleCacheEntry): void {
+  lists.keys.push(entry.key);
+  lists.holes.push(entry.hole);
+  lists.entries.push(entry);
+  lists.pars[h] = entry.par;
+  lists.scores[h] = entry.score;
+  lists.greens[h] = entry.green ? 1 : 0;
+}
+
 /**
  * A pass's holes in flat lists, in one walk: a hole the donor (an earlier
  * pass's gathered holes) holds is copied from its flat lists, the others are
@@ -168,6 +182,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const keys: number[] = [];
   const holes: Hole[] = [];
   const entries: HoleCacheEntry[] = [];
+  const lists: HoleLists = { keys, holes, entries, pars, scores, greens };
   const stored = new Uint8Array(strokeCount);
   const numbers = byRows ? donor.numbers : new Float64Array(strokeCount * RECORD_NUMBERS);
   const rows = byRows ? new Int32Array(strokeCount) : null;
@@ -200,12 +215,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         const { flags } = entry.passing;
         const from = donor!.firstFlag[base + k];
         const picks = entry.picks;
-        keys.push(entry.key);
-        holes.push(entry.hole);
-        entries.push(entry);
-        pars[h] = entry.par;
-        scores[h] = entry.score;
-        greens[h] = entry.green ? 1 : 0;
+        addOwn(lists, h, entry);
         for (let j = 0; j < flags.length; j++) {
           const at = from + (picks === null ? j : picks[j]);
           rows[f] = donorRows ? donorRows[at] : at;
@@ -234,12 +244,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
       } else {
         const { flags } = entry.passing;
-        keys.push(entry.key);
-        holes.push(entry.hole);
-        entries.push(entry);
-        pars[h] = entry.par;
-        scores[h] = entry.score;
-        greens[h] = entry.green ? 1 : 0;
+        addOwn(lists, h, entry);
         copyNumbers(numbers, f, entry);
         for (let j = 0; j < flags.length; j++) stored[f++] = flags[j];
       }
