@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
 import { countAt, flagAt, greenOf, holeOf, numberOf, parOf, recordOf, roundOf, scoreOf, shotOf } from './filterColumns';
+import { holeLengthMetres } from './filter';
 import { CATEGORIES } from './filterSelect';
 import { runColumns, runFilter, type FilterArgs } from './statistics/common';
 import * as at from './strokeRecord';
@@ -49,7 +50,16 @@ function walkColumns(data: StatsData, args: FilterArgs): unknown[] {
       for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
         strokes.push([recordOf(s, h, k), shotOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
       }
-      holes.push([holeOf(s, h), parOf(s, h), scoreOf(s, h), greenOf(s, h), strokes]);
+      const at = s.holes[h];
+      holes.push([
+        holeOf(s, h),
+        parOf(s, h),
+        scoreOf(s, h),
+        greenOf(s, h),
+        s.kept.lengths[at],
+        s.kept.firstToPins[at],
+        strokes,
+      ]);
     }
     out.push([roundOf(s, r), holes]);
   }
@@ -66,6 +76,8 @@ function walkMaps(data: StatsData, args: FilterArgs): unknown[] {
       // A sum of a missing score is NaN, as a sum of the gathered one is.
       hole.score ?? Number.NaN,
       Boolean(hole.greenInRegulation),
+      holeLengthMetres(hole),
+      hole.shots[0].distanceToPin,
       shots.map((shot) => [shot, (shot as StrokeRecord).stroke, NUMBERS.map(([, read]) => read(shot))]),
     ]),
   ]);

@@ -215,6 +215,8 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
   entry.par = cached.par;
   entry.score = cached.score;
   entry.green = cached.green;
+  entry.length = cached.length;
+  entry.firstToPin = cached.firstToPin;
   keep(cached, entry);
   return entry;
 }

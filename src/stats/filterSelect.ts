@@ -32,6 +32,9 @@ export interface HoleCacheEntry {
   par: number;
   score: number;
   green: boolean;
+  /** the hole's length and its first stroke's distance to the pin, metres, as the filter's hole cache found them */
+  length: number;
+  firstToPin: number;
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */

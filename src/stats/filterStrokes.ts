@@ -147,6 +147,8 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   /** the hole's par, its stored score and whether it was a green in regulation, which the gathered holes keep */
   par = 0;
   score = 0;
+  length = 0;
+  firstToPin = 0;
   green = false;
   /** the entry whose records it keeps some of, and which (all when null) */
   source: HoleEntry | null = null;

@@ -26,6 +26,9 @@ interface HoleLists {
   scores: Float64Array;
   /** 1 for each hole that was a green in regulation */
   greens: Uint8Array;
+  /** each hole's length and its first stroke's distance to the pin, metres */
+  lengths: Float64Array;
+  firstToPins: Float64Array;
 }
 
 /** A pass's kept holes as its read-only selections read them. Never handed out. */
@@ -152,6 +155,8 @@ function addOwn(lists: HoleLists, h: number, entry: HoleCacheEntry): void {
   lists.pars[h] = entry.par;
   lists.scores[h] = entry.score;
   lists.greens[h] = entry.green ? 1 : 0;
+  lists.lengths[h] = entry.length;
+  lists.firstToPins[h] = entry.firstToPin;
 }
 
 /**
@@ -177,12 +182,14 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const pars = new Float64Array(holeCount);
   const scores = new Float64Array(holeCount);
   const greens = new Uint8Array(holeCount);
+  const lengths = new Float64Array(holeCount);
+  const firstToPins = new Float64Array(holeCount);
   const roundIDs: number[] = [];
   const views: (FilteredRound | null | undefined)[][] = [];
   const keys: number[] = [];
   const holes: Hole[] = [];
   const entries: HoleCacheEntry[] = [];
-  const lists: HoleLists = { keys, holes, entries, pars, scores, greens };
+  const lists: HoleLists = { keys, holes, entries, pars, scores, greens, lengths, firstToPins };
   const stored = new Uint8Array(strokeCount);
   const numbers = byRows ? donor.numbers : new Float64Array(strokeCount * RECORD_NUMBERS);
   const rows = byRows ? new Int32Array(strokeCount) : null;
@@ -232,6 +239,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         pars[h] = donor.pars[at];
         scores[h] = donor.scores[at];
         greens[h] = donor.greens[at];
+        lengths[h] = donor.lengths[at];
+        firstToPins[h] = donor.firstToPins[at];
         if (rows) for (let j = 0; j < count; j++) rows[f + j] = donorRows ? donorRows[from + j] : from + j;
         // A donor that reads its numbers in place leaves them in the hole's own block.
         else if (donorRows) copyNumbers(numbers, f, entry);
@@ -266,6 +275,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     pars,
     scores,
     greens,
+    lengths,
+    firstToPins,
     firstFlag,
     stored,
     numbers,

@@ -2,9 +2,7 @@
 // the groups each shot belongs to, and each group's sums per round in typed
 // columns, in one pass over a shared column selection of the common filter.
 import { MetresToYards } from '../geometry/units';
-import { holeLengthMetres } from './filter';
-import { flagAt, holeOf, NO_SELECTION, recordOf, roundOf, type ColumnSelection } from './filterColumns';
-import { roundInfo, type HoleInfo } from './filterHoles';
+import { flagAt, NO_SELECTION, recordOf, roundOf, type ColumnSelection } from './filterColumns';
 import { categoryMask } from './filterStrokes';
 import { fixedText } from './fixedText';
 import { lieGreen } from './shots';
@@ -43,7 +41,7 @@ import {
   type StrokesGainedShortSummary,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
-import type { Hole, Round, ShotRecord } from './types';
+import type { Round, ShotRecord } from './types';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
 
@@ -190,34 +188,21 @@ class WalkPass {
 
   /**
    * Each hole's par, score and lengths, as the common filter found them of
-   * its stored hole once per stored hole (the stored holes are far apart in
-   * memory); a hole the filter's list does not hold is read itself.
+   * its stored hole once (the stored holes are far apart in memory).
    */
   private readHoles(r: number, usingYards: boolean): void {
     const s = this.t.selection;
     const { holes, par, score, metres } = this.t.strokes;
     const { lengths } = this;
-    const kept = roundInfo(roundOf(s, r)).holes ?? NO_HOLES;
+    const kept = s.kept;
     const first = s.firstHole[r];
-    let next = 0;
     for (let h = first; h < s.firstHole[r + 1]; h++) {
-      const hole = holeOf(s, h);
-      holes.push(hole);
-      const at = placeOf(kept, hole, next);
-      let toPin: number;
-      if (at >= 0) {
-        const info = kept[at];
-        par[h] = info.par;
-        score[h] = info.score;
-        metres[h] = info.length;
-        toPin = info.firstToPin;
-        next = at + 1;
-      } else {
-        par[h] = hole.par;
-        score[h] = hole.score;
-        metres[h] = holeLengthMetres(hole);
-        toPin = hole.shots[0].distanceToPin;
-      }
+      const at = s.holes[h];
+      holes.push(kept.holes[at]);
+      par[h] = kept.pars[at];
+      score[h] = kept.scores[at];
+      metres[h] = kept.lengths[at];
+      const toPin = kept.firstToPins[at];
       lengths[h - first] = usingYards ? toPin * MetresToYards : toPin;
     }
   }
@@ -287,19 +272,6 @@ class WalkPass {
       }
     }
   }
-}
-
-const NO_HOLES: readonly HoleInfo[] = [];
-
-/**
- * The place of a hole in the filter's list of its round's holes, searched from
- * `next` on: the holes come in list order, but for one whose key came twice in
- * its round, which takes the earlier one's place and is found from the start.
- */
-function placeOf(kept: readonly HoleInfo[], hole: Hole, next: number): number {
-  for (let at = next; at < kept.length; at++) if (kept[at].hole === hole) return at;
-  for (let at = 0; at < next; at++) if (kept[at].hole === hole) return at;
-  return -1;
 }
 
 /** The key of a selected stroke with its flags, as the tests read them of its record. */
