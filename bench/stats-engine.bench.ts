@@ -29,6 +29,7 @@ import { runInNewContext } from 'node:vm';
 import type { BenchRow } from './run';
 
 const LEVEL = '10';
+const WARM_UP_RUNS = 3;
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -116,7 +117,9 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   let sink = 0;
   const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(floorData)))));
   if (sink === 0) throw new Error('the floor loop saw no strokes');
-  await everything(fresh());
+  // The engine's passes are compiled again over the first few new data sets (their records
+  // come in new shapes), so the timed runs start after those.
+  for (let i = 0; i < WARM_UP_RUNS; i++) await everything(fresh());
   const coldRuns: number[] = [];
   const checks: number[] = [];
   const firstPasses: number[] = [];
