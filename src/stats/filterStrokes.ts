@@ -28,8 +28,9 @@ const hasClub = (shot: Shot): boolean =>
 
 // Club ids are mostly small whole numbers: those find their club by place, a
 // look-up that costs far less than a map's for each valued stroke.
-const SMALL_IDS = 1024;
-const isSmall = (id: number): boolean => id >= 0 && id < SMALL_IDS && (id | 0) === id;
+export const LISTED_IDS = 4096;
+/** Whether a club id (as a number) is one of the small whole ones kept by place, from 0 to LISTED_IDS - 1. */
+export const isListedClubID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
 
 /** The club list by the Number of each id, the later of two clubs with one id winning, as a map of them finds them. */
 export class ClubTable {
@@ -39,13 +40,13 @@ export class ClubTable {
   constructor(clubs: Iterable<Club>) {
     for (const club of clubs) {
       const id = Number(club.id);
-      if (isSmall(id)) this.small[id] = club;
+      if (isListedClubID(id)) this.small[id] = club;
       else this.other.set(id, club);
     }
   }
 
   get(id: number): Club | undefined {
-    return isSmall(id) ? this.small[id] : this.other.get(id);
+    return isListedClubID(id) ? this.small[id] : this.other.get(id);
   }
 }
 

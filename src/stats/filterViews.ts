@@ -159,6 +159,18 @@ function addOwn(lists: HoleLists, h: number, entry: HoleCacheEntry): void {
   lists.firstToPins[h] = entry.firstToPin;
 }
 
+/** Adds hole `h` of the pass from hole `at` of the donor's flat lists, which hold the same entry. */
+function addFromDonor(lists: HoleLists, h: number, donor: KeptHoles, at: number): void {
+  lists.keys.push(donor.keys[at]);
+  lists.holes.push(donor.holes[at]);
+  lists.entries.push(donor.entries[at]);
+  lists.pars[h] = donor.pars[at];
+  lists.scores[h] = donor.scores[at];
+  lists.greens[h] = donor.greens[at];
+  lists.lengths[h] = donor.lengths[at];
+  lists.firstToPins[h] = donor.firstToPins[at];
+}
+
 /**
  * A pass's holes in flat lists, in one walk: a hole the donor (an earlier
  * pass's gathered holes) holds is copied from its flat lists, the others are
@@ -233,14 +245,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
         const at = base + k;
         const from = donor.firstFlag[at];
         const count = donor.firstFlag[at + 1] - from;
-        keys.push(donor.keys[at]);
-        holes.push(donor.holes[at]);
-        entries.push(donor.entries[at]);
-        pars[h] = donor.pars[at];
-        scores[h] = donor.scores[at];
-        greens[h] = donor.greens[at];
-        lengths[h] = donor.lengths[at];
-        firstToPins[h] = donor.firstToPins[at];
+        addFromDonor(lists, h, donor, at);
         if (rows) for (let j = 0; j < count; j++) rows[f + j] = donorRows ? donorRows[from + j] : from + j;
         // A donor that reads its numbers in place leaves them in the hole's own block.
         else if (donorRows) copyNumbers(numbers, f, entry);

@@ -2,8 +2,9 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import { greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
-import { CLUB, RECORD_NUMBERS } from '../strokeRecord';
+import { greenOf, numberOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
+import { ClubTable, isListedClubID, LISTED_IDS } from '../filterStrokes';
+import { CLUB } from '../strokeRecord';
 import type { Club, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runColumns } from './common';
 import { orderClubs } from './display';
@@ -109,13 +110,13 @@ interface ClubEntry {
 class ClubSplit {
   readonly columns: StrokeColumns;
   readonly clubs: ClubEntry[] = [];
-  private readonly lookup = new Map<number, Club>();
-  // Each club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
+  private readonly lookup: ClubTable;
+  // Each listed club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
   private readonly listed = new Int32Array(LISTED_IDS);
   private readonly other = new Map<number, number>();
 
   constructor(bag: readonly Club[] | undefined) {
-    for (const club of bag ?? []) this.lookup.set(Number(club.id), club);
+    this.lookup = new ClubTable(bag ?? []);
     this.columns = new StrokeColumns();
   }
 
@@ -137,7 +138,7 @@ class ClubSplit {
     const columns = this.columns;
     const clubs = this.clubs;
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-      const slot = this.slotOf(s.numbers[s.rows[k] * RECORD_NUMBERS + CLUB]);
+      const slot = this.slotOf(numberOf(s, k, CLUB));
       if (slot < 0) {
         columns.skipAt(s, k);
         continue;
@@ -158,7 +159,7 @@ class ClubSplit {
 
   /** The slot of a club id, the club taking the next one when first met; -1 for an id outside the bag. */
   private slotOf(id: number): number {
-    const listed = listedID(id);
+    const listed = isListedClubID(id);
     const slot = (listed ? this.listed[id] : (this.other.get(id) ?? 0)) - 2;
     if (slot !== -2) return slot;
     const club = this.lookup.get(id);
@@ -168,10 +169,6 @@ class ClubSplit {
     return taken;
   }
 }
-
-// Club ids are mostly small whole numbers: those find their slot in a list, others in a map.
-const LISTED_IDS = 4096;
-const listedID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
 
 const clubsMemo = new WeakMap<ColumnSelection, { clubs: unknown; list: StatRecord[] }>();
 
