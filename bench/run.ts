@@ -1,4 +1,5 @@
 // Runs every bench/*.bench.ts and prints each figure, with its ratio to the floor where it has one.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -14,13 +15,27 @@ export interface BenchRow {
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
+const ONE = '--one';
 const only = process.argv[2];
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => !only || f.includes(only))
   .sort();
 
-for (const file of files) {
+if (only === ONE) {
+  await runFile(process.argv[3]);
+} else {
+  // Each bench in a process of its own: code compiled for one bench's data (another make of
+  // record, another heap) would otherwise slow down the benches after it.
+  for (const file of files) {
+    const child = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), ONE, file], {
+      stdio: 'inherit',
+    });
+    if (child.status !== 0) process.exit(child.status ?? 1);
+  }
+}
+
+async function runFile(file: string): Promise<void> {
   const mod = (await import(pathToFileURL(join(here, file)).href)) as { default: () => Promise<BenchRow[]> };
   console.log(`\n# ${file.replace('.bench.ts', '')}`);
   for (const row of await mod.default()) {

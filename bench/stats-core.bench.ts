@@ -13,8 +13,10 @@ function timed(fn: () => void, repeat = 1): number {
 
 export default async function run(): Promise<BenchRow[]> {
   const { document } = generateRoundsDownload({ rounds: 600, seed: 3, handicap: 12, firstYear: 2022, lastYear: 2026 });
+  // Copies, as read from storage: the generator's own objects come in many shapes, and walking
+  // them leaves the filter's code slower for every bench that runs after this one.
   const data: StatsData = {
-    rounds: document.rounds.map((r) => ({ ...r, state: 'Active' })),
+    rounds: structuredClone(document.rounds.map((r) => ({ ...r, state: 'Active' }))),
     clubs: document.clubs,
     courseInfos: document.courseInfos,
     usingYards: true,
