@@ -24,7 +24,7 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
 } from '../src/stats/strokesgainedBreakdowns';
 import type { StatsData } from '../src/stats/types';
-import { setFlagsFromString } from 'node:v8';
+import { deserialize, serialize, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { BenchRow } from './run';
 
@@ -96,27 +96,14 @@ interface Measured {
 }
 
 export async function measure(rounds: number, runs: number): Promise<Measured> {
-  // The default filter covers the current calendar year; all rounds are played in it.
-  const year = new Date().getFullYear();
-  const { document } = generateRoundsDownload({ rounds, seed: 5, handicap: 12, firstYear: year, lastYear: year });
-  const base: StatsData = {
-    rounds: document.rounds,
-    clubs: document.clubs,
-    courseInfos: document.courseInfos,
-    usingYards: true,
-  };
-  const shots = base.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
-
-  // New round records each time, as after a download: nothing is reused from an earlier run.
-  // Each run starts on a clean heap, so the copies made for it are not collected inside it.
-  const fresh = (): StatsData => ({ ...base, rounds: structuredClone(base.rounds) });
-
-  // The floor walks records of the same make as the engine's (copies, as read from storage): the
-  // generator's own objects come in many shapes and make even a plain loop several times slower.
-  const floorData = fresh();
-  let sink = 0;
-  const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(floorData)))));
-  if (sink === 0) throw new Error('the floor loop saw no strokes');
+  // New round records each time, as after a download: nothing is reused from an earlier run. They
+  // are copies, as read from storage: the generator's own objects come in many shapes and make even
+  // a plain loop several times slower. Only their serialised form is kept between runs, outside the
+  // heap, so that the collector traces one set of rounds during a run, as in the app, and not the
+  // generator's objects and the copies of earlier measurements besides.
+  const { source, meta } = serialisedRounds(rounds);
+  const fresh = (): StatsData => ({ ...meta, rounds: deserialize(source) as StatsData['rounds'] });
+  const { shots, floorMs } = floorOf(fresh());
   // The engine's passes are compiled again over the first few new data sets (their records
   // come in new shapes), so the timed runs start after those.
   for (let i = 0; i < WARM_UP_RUNS; i++) await everything(fresh());
@@ -125,27 +112,15 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   const firstPasses: number[] = [];
   const byStatistic = new Map<string, number>();
   for (let i = 0; i < runs; i++) {
-    const checked = fresh();
-    collectGarbage();
-    checks.push(timed(() => soundRounds(checked.rounds)));
-    const filtered = fresh();
-    collectGarbage();
-    firstPasses.push(timed(() => firstPass(filtered)));
-    const data = fresh();
-    collectGarbage();
-    const start = performance.now();
-    await everything(data, byStatistic);
-    coldRuns.push(performance.now() - start);
+    // Each run starts on a clean heap, so the copies made for it are not collected inside it.
+    checks.push(timedOnNew(fresh, (data) => soundRounds(data.rounds)));
+    firstPasses.push(timedOnNew(fresh, firstPass));
+    coldRuns.push(await timedRun(fresh(), byStatistic));
   }
   const warmData = fresh();
   await everything(warmData);
   const warmRuns: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    collectGarbage();
-    const start = performance.now();
-    await everything(warmData);
-    warmRuns.push(performance.now() - start);
-  }
+  for (let i = 0; i < runs; i++) warmRuns.push(await timedRun(warmData));
   for (const [name, total] of byStatistic) byStatistic.set(name, total / runs);
   return {
     shots,
@@ -156,6 +131,42 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
     firstPass: median(firstPasses),
     byStatistic,
   };
+}
+
+function serialisedRounds(rounds: number): {
+  source: Buffer;
+  meta: Pick<StatsData, 'clubs' | 'courseInfos' | 'usingYards'>;
+} {
+  // The default filter covers the current calendar year; all rounds are played in it.
+  const year = new Date().getFullYear();
+  const { document } = generateRoundsDownload({ rounds, seed: 5, handicap: 12, firstYear: year, lastYear: year });
+  return {
+    source: serialize(document.rounds),
+    meta: { clubs: document.clubs, courseInfos: document.courseInfos, usingYards: true },
+  };
+}
+
+/** The floor over records of the same make as the engine's, and their number of strokes. */
+function floorOf(data: StatsData): { shots: number; floorMs: number } {
+  const shots = data.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
+  let sink = 0;
+  const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(data)))));
+  if (sink === 0) throw new Error('the floor loop saw no strokes');
+  return { shots, floorMs };
+}
+
+/** One timed call on new records, which are dropped when it returns. */
+function timedOnNew(fresh: () => StatsData, fn: (data: StatsData) => void): number {
+  const data = fresh();
+  collectGarbage();
+  return timed(() => fn(data));
+}
+
+async function timedRun(data: StatsData, byStatistic?: Map<string, number>): Promise<number> {
+  collectGarbage();
+  const start = performance.now();
+  await everything(data, byStatistic);
+  return performance.now() - start;
 }
 
 function timed(fn: () => void): number {
