@@ -163,6 +163,9 @@ function timedOnNew(fresh: () => StatsData, fn: (data: StatsData) => void): numb
 }
 
 async function timedRun(data: StatsData, byStatistic?: Map<string, number>): Promise<number> {
+  // A task of its own, as a screen's statistics are in the app: what the engine holds weakly of
+  // earlier rounds is let go only between tasks.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   collectGarbage();
   const start = performance.now();
   await everything(data, byStatistic);

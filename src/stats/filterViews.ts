@@ -59,6 +59,8 @@ export interface KeptHoles extends HoleLists {
   unique?: boolean;
   /** the index of each round, once asked for */
   index?: Map<Round, number>;
+  /** its hold in the lists of the last made and used, once in one */
+  held?: Hold;
 }
 
 function sameEntries(a: readonly HoleCacheEntry[], b: readonly HoleCacheEntry[]): boolean {
@@ -298,7 +300,25 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
 const KEPT_LIMIT = 8;
 const RECENT_LIMIT = 4;
 const keptByFirstRound = new WeakMap<Round, KeptHoles[]>();
-const recent: KeptHoles[] = [];
+const recent: Hold[] = [];
+
+// The lists of the last made and the last used hold their sets weakly where the
+// platform can: a set lives as long as a pass of a live rounds list holds it, so
+// that the rounds of a list the app has let go are not kept by these lists.
+interface Hold {
+  deref(): KeptHoles | undefined;
+}
+const holdOf: (kept: KeptHoles) => Hold =
+  typeof WeakRef === 'function' ? (kept) => new WeakRef(kept) : (kept) => ({ deref: () => kept });
+const hold = (kept: KeptHoles): Hold => (kept.held ??= holdOf(kept));
+
+/** Drops the sets already let go by the collector, and `kept`'s hold if given. */
+function prune(list: Hold[], kept?: KeptHoles): void {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const held = list[i].deref();
+    if (held === undefined || held === kept) list.splice(i, 1);
+  }
+}
 
 const holeCount = (kept: KeptHoles): number => kept.firstHole[kept.rounds.length];
 
@@ -315,10 +335,12 @@ export function keptHolesOf(rounds: PassRounds, scope: boolean, holder: { kept?:
   const kept = findOrGather(rounds, scope);
   kept.holders.push(holder);
   holder.kept = kept;
-  const at = live.indexOf(kept);
-  if (at >= 0) live.splice(at, 1);
-  live.push(kept);
-  if (live.length > LIVE_LIMIT) letGo(live.shift()!);
+  prune(live, kept);
+  live.push(hold(kept));
+  if (live.length > LIVE_LIMIT) {
+    const oldest = live.shift()!.deref();
+    if (oldest) letGo(oldest);
+  }
   return kept;
 }
 
@@ -326,17 +348,15 @@ export function keptHolesOf(rounds: PassRounds, scope: boolean, holder: { kept?:
 // stroke), so only the few used last are kept, whichever passes made them; a
 // pass whose set was let go gathers its holes again when next asked.
 const LIVE_LIMIT = 6;
-const live: KeptHoles[] = [];
+const live: Hold[] = [];
 
 function letGo(kept: KeptHoles): void {
   for (const holder of kept.holders) if (holder.kept === kept) holder.kept = undefined;
   kept.holders = [];
-  const dropFrom = (list: KeptHoles[] | undefined) => {
-    const at = list ? list.indexOf(kept) : -1;
-    if (at >= 0) list!.splice(at, 1);
-  };
-  if (kept.rounds.length > 0) dropFrom(keptByFirstRound.get(kept.rounds[0].round));
-  dropFrom(recent);
+  const known = kept.rounds.length > 0 ? keptByFirstRound.get(kept.rounds[0].round) : undefined;
+  const at = known ? known.indexOf(kept) : -1;
+  if (at >= 0) known!.splice(at, 1);
+  prune(recent, kept);
 }
 
 function findOrGather(rounds: PassRounds, scope: boolean): KeptHoles {
@@ -348,8 +368,9 @@ function findOrGather(rounds: PassRounds, scope: boolean): KeptHoles {
     if (kept.scope === scope && sameRounds(kept.rounds, rounds)) return kept;
     if (!donor || holeCount(kept) > holeCount(donor)) donor = kept;
   }
-  for (const kept of recent) {
-    if ((!donor || holeCount(kept) > holeCount(donor)) && roundIndex(kept).has(first)) donor = kept;
+  for (const held of recent) {
+    const kept = held.deref();
+    if (kept && (!donor || holeCount(kept) > holeCount(donor)) && roundIndex(kept).has(first)) donor = kept;
   }
   const kept = gather(rounds, scope, donor);
   if (!known) {
@@ -358,7 +379,8 @@ function findOrGather(rounds: PassRounds, scope: boolean): KeptHoles {
   }
   known.push(kept);
   if (known.length > KEPT_LIMIT) known.shift();
-  recent.push(kept);
+  prune(recent);
+  recent.push(hold(kept));
   if (recent.length > RECENT_LIMIT) recent.shift();
   return kept;
 }
