@@ -111,12 +111,12 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   const checks: number[] = [];
   const firstPasses: number[] = [];
   const byStatistic = new Map<string, number>();
-  for (let i = 0; i < runs; i++) {
-    // Each run starts on a clean heap, so the copies made for it are not collected inside it.
-    checks.push(timedOnNew(fresh, (data) => soundRounds(data.rounds)));
-    firstPasses.push(timedOnNew(fresh, firstPass));
-    coldRuns.push(await timedRun(fresh(), byStatistic));
-  }
+  // Each run starts on a clean heap, so the copies made for it are not collected inside it. The
+  // runs of each kind follow one another: the engine keeps the shapes of its objects through a
+  // collection or two without them, and the runs of the other kinds in between would take three.
+  for (let i = 0; i < runs; i++) coldRuns.push(await timedRun(fresh, (data) => everything(data, byStatistic)));
+  for (let i = 0; i < runs; i++) firstPasses.push(await timedRun(fresh, firstPass));
+  for (let i = 0; i < runs; i++) checks.push(await timedRun(fresh, (data) => soundRounds(data.rounds)));
   const warmData = fresh();
   await everything(warmData);
   const warmRuns: number[] = [];
@@ -155,20 +155,18 @@ function floorOf(data: StatsData): { shots: number; floorMs: number } {
   return { shots, floorMs };
 }
 
-/** One timed call on new records, which are dropped when it returns. */
-function timedOnNew(fresh: () => StatsData, fn: (data: StatsData) => void): number {
-  const data = fresh();
-  collectGarbage();
-  return timed(() => fn(data));
-}
-
-async function timedRun(data: StatsData, byStatistic?: Map<string, number>): Promise<number> {
+/** One timed call, on new records that are dropped when it returns, or on the records given. */
+async function timedRun(
+  data: StatsData | (() => StatsData),
+  fn: (data: StatsData) => unknown = (d) => everything(d),
+): Promise<number> {
+  const records = typeof data === 'function' ? data() : data;
   // A task of its own, as a screen's statistics are in the app: what the engine holds weakly of
   // earlier rounds is let go only between tasks.
   await new Promise((resolve) => setTimeout(resolve, 0));
   collectGarbage();
   const start = performance.now();
-  await everything(data, byStatistic);
+  await fn(records);
   return performance.now() - start;
 }
 

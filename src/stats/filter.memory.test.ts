@@ -4,13 +4,17 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { shotColumnsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import { getPerformanceStrokesGainedScoringSync } from './strokesgainedBreakdowns';
 import type { Round, StatsData } from './types';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
+// The default filter covers the current calendar year.
+const year = new Date().getFullYear();
+
 function freshData(): StatsData {
-  const { document } = generateRoundsDownload({ rounds: 12, seed: 4, handicap: 12, firstYear: 2026, lastYear: 2026 });
+  const { document } = generateRoundsDownload({ rounds: 12, seed: 4, handicap: 12, firstYear: year, lastYear: year });
   return {
     rounds: document.rounds.map((r): Round => ({ ...r, state: 'Active' })),
     clubs: document.clubs,
@@ -19,41 +23,33 @@ function freshData(): StatsData {
   };
 }
 
-/** Filters a new rounds list in and out of the approach scope; gives weak holds on its first round and on the list. */
-function filtered(): WeakRef<object>[] {
+/**
+ * Filters a new rounds list in and out of the approach scope and breaks its strokes gained down;
+ * gives weak holds on the list and on each of its rounds.
+ */
+function filtered(): { list: WeakRef<object>; rounds: WeakRef<object>[] } {
   const data = freshData();
+  // prettier-ignore
+  const scoring = getPerformanceStrokesGainedScoringSync(data, '', '', '', 'All', 'All', '0', 'All', '0', 'All', '0', '10');
+  expect(scoring.front9).toHaveProperty('roundStats');
   for (const category of ['All', 'Putting']) {
     // prettier-ignore
     shotColumnsAfterCommonFilters(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category);
-    shotsAfterCommonFiltersReadOnly(
-      data,
-      '',
-      '',
-      '',
-      'All',
-      'All',
-      '0',
-      undefined,
-      undefined,
-      'All',
-      '0',
-      'All',
-      '0',
-      category,
-    );
+    // prettier-ignore
+    shotsAfterCommonFiltersReadOnly(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category);
   }
-  return [new WeakRef(data.rounds[0]), new WeakRef(data.rounds)];
+  return { list: new WeakRef(data.rounds), rounds: data.rounds.map((round) => new WeakRef(round)) };
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('the filter caches of a rounds list', () => {
-  it('let go of its rounds once the app no longer holds the list', async () => {
+describe('the engine caches of a rounds list', () => {
+  it('let go of its rounds once the app no longer holds the list, but for the last one read', async () => {
     const held = filtered();
-    // Another list filtered after it, as after a download.
-    filtered();
     await nextTask();
     gc();
-    expect(held.map((ref) => ref.deref() === undefined)).toEqual([true, true]);
+    expect(held.list.deref()).toBeUndefined();
+    // The filter holds the last round it read, to keep the shapes of its entries.
+    expect(held.rounds.filter((ref) => ref.deref() !== undefined).length).toBeLessThanOrEqual(1);
   });
 });

@@ -58,6 +58,12 @@ export interface RoundInfo {
 }
 const roundCache = new WeakMap<Round, RoundInfo>();
 
+// The last round whose holes were read is held with what this cache keeps of
+// it. An engine that drops compiled code once no object of its shapes is left
+// would otherwise compile the filter and the statistics anew after a rounds
+// list and all its entries are let go; one round keeps those shapes alive.
+const lastRead: { info: RoundInfo | null } = { info: null };
+
 export function roundInfo(round: Round): RoundInfo {
   let info = roundCache.get(round);
   if (!info) {
@@ -95,6 +101,7 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
       });
     }
     info.holes = holes;
+    lastRead.info = info;
   }
   return holes;
 }

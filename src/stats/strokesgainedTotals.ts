@@ -48,22 +48,21 @@ export function monthCodeOf(round: Round): number {
 }
 
 // The groups of one breakdown list the same rounds in the same order, so the
-// rounds of the last list, row by row, answer most look-ups without the map.
-// Only the rounds of that one list are held.
-const lastRounds: Round[] = [];
+// start texts of the last list, row by row, answer most look-ups without the
+// map. A month code depends on the text alone, and holding texts rather than
+// rounds keeps no list's rounds alive once the app lets go of it.
 const lastTexts: unknown[] = [];
 let lastCodes = new Float64Array(1024);
 
 function monthCodeAt(round: Round, row: number): number {
   const text = round.startedDate;
-  if (lastRounds[row] === round && lastTexts[row] === text) return lastCodes[row];
+  if (row < lastTexts.length && lastTexts[row] === text) return lastCodes[row];
   const code = monthCodeOf(round);
   if (row >= lastCodes.length) {
     const codes = new Float64Array(2 * row);
     codes.set(lastCodes);
     lastCodes = codes;
   }
-  lastRounds[row] = round;
   lastTexts[row] = text;
   lastCodes[row] = code;
   return code;
@@ -152,8 +151,7 @@ export function columnsOfTotals(entries: readonly RoundTotals[], into: TotalsCol
     into.par[row] = t.par;
     into.score[row] = t.score;
   }
-  lastRounds.length = Math.min(lastRounds.length, entries.length);
-  lastTexts.length = lastRounds.length;
+  lastTexts.length = Math.min(lastTexts.length, entries.length);
   return into;
 }
 
