@@ -15,7 +15,16 @@ import {
 import { strokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
 import type { HoleCacheEntry } from './filterSelect';
-import { RECORD_NUMBERS, STROKES_GAINED, StrokeRecord, TO_LIE, writeNumbers, type HoleRecords } from './strokeRecord';
+import {
+  FACTS,
+  previousSideCode,
+  RECORD_NUMBERS,
+  STROKES_GAINED,
+  StrokeRecord,
+  TO_LIE,
+  writeNumbers,
+  type HoleRecords,
+} from './strokeRecord';
 import type { Club, Hole, Round, Shot } from './types';
 
 export { copyRecord } from './strokeRecord';
@@ -395,6 +404,7 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     const at = blockUsed;
     blockUsed += RECORD_NUMBERS;
     writeNumbers(block, at, shot, yards, lie, toLie);
+    block[at + FACTS] += previousSideCode(shots, i);
 
     let endShot: Shot | undefined;
     if (shot.waterHazard || shot.lostBall) {

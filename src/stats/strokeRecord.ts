@@ -79,7 +79,8 @@ export const RECORD_NUMBERS = 12;
 // the stored objects shapes of their own). Each flag takes two bits, 0 for
 // absent, 1 for false, 2 for true and 3 for any other value, which is read from
 // the stroke; each count takes eight, its value from 1 to 255 or 0 to read it
-// from the stroke.
+// from the stroke. The last three bits hold the side on which the stored stroke
+// before it missed, which the filter adds (previousSideCode).
 export const POSITIONAL = 0;
 export const WATER = 2;
 export const LOST = 4;
@@ -87,7 +88,25 @@ export const LEFT = 6;
 export const RIGHT = 8;
 export const SHOT_NUMBER = 10;
 export const TO_FINISH = 18;
+export const PREVIOUS_SIDE = 26;
 export const OTHER_FLAG = 3;
+
+/** Index of the side on which a stroke missed by its offsets (left, right, short, long); -1 when one is missing or 0. */
+export function missSideIndex(h: number | undefined, v: number | undefined): number {
+  if (h === undefined || h === null || v === undefined || v === null || h === 0 || v === 0) return -1;
+  if (Math.abs(h) > Math.abs(v)) return h < 0 ? 0 : 1;
+  return v < 0 ? 2 : 3;
+}
+
+/** The facts' bits of the miss side of the stored stroke before stroke `i` of a hole's stored strokes, kept or not. */
+export function previousSideCode(shots: readonly Shot[], i: number): number {
+  if (i === 0) return 0;
+  const before = shots[i - 1];
+  return (missSideIndex(before.horizontalOffset, before.verticalOffset) + 1) << PREVIOUS_SIDE;
+}
+
+/** The miss side index of the stored stroke before a stroke, from its facts: -1 for none. */
+export const previousSideOf = (facts: number): number => ((facts >> PREVIOUS_SIDE) & 7) - 1;
 
 const flagCode = (value: unknown): number =>
   value === undefined ? 0 : value === false ? 1 : value === true ? 2 : OTHER_FLAG;

@@ -3,11 +3,14 @@
 // are optimised again within the first rounds of each run, rather than in one
 // long function that would run most of its loop before its optimised form is
 // ready. Numbers are read from the selection's columns.
-import { countAt, holeOf, recordOf, roundOf, storedIndexOf, type ColumnSelection } from '../filterColumns';
+import { countAt, parOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../shots';
 import {
   copyRecord,
+  FACTS,
   LIE,
+  missSideIndex,
+  previousSideOf,
   RECORD_NUMBERS,
   REMAINING,
   STROKES_GAINED,
@@ -15,7 +18,7 @@ import {
   TO_PIN,
   type StrokeRecord,
 } from '../strokeRecord';
-import type { Hole, Round, Shot, ShotRecord, StatRecord } from '../types';
+import type { Round, ShotRecord, StatRecord } from '../types';
 import { bandIndex } from './bandIndex';
 import { guardedPercentText, nearPinText, percentOf, percentText, ratio, roundSGText } from './common';
 import { ShotStatsPass } from './facetShotStats';
@@ -38,11 +41,7 @@ export const MISS_SIDES: readonly MissSide[] = ['Left', 'Right', 'Short', 'Long'
 const NO_SIDE = -1;
 
 /** Index in MISS_SIDES of the side on which the stroke before missed; NO_SIDE when an offset is missing or 0. */
-export function previousMissSideIndex(h: number | undefined, v: number | undefined): number {
-  if (h === undefined || h === null || v === undefined || v === null || h === 0 || v === 0) return NO_SIDE;
-  if (Math.abs(h) > Math.abs(v)) return h < 0 ? 0 : 1;
-  return v < 0 ? 2 : 3;
-}
+export const previousMissSideIndex: (h: number | undefined, v: number | undefined) => number = missSideIndex;
 
 export const LIES = ['fairway', 'rough', 'bunker'] as const;
 const BUNKER = 2;
@@ -67,13 +66,6 @@ function shotCopy(record: StrokeRecord, usingYards: boolean): ShotRecord {
   const copy = copyRecord(record);
   if (usingYards) remainingInFeet(copy);
   return copy;
-}
-
-/** The miss side of the stored stroke before the one at place `i` of a hole's stored strokes, kept or not. */
-function sideAfter(shots: readonly Shot[], i: number): number {
-  if (i === 0) return NO_SIDE;
-  const before = shots[i - 1];
-  return previousMissSideIndex(before.horizontalOffset, before.verticalOffset);
 }
 
 export class ShortGamePass {
@@ -148,9 +140,8 @@ export class ShortGamePass {
     let sgSum = 0;
     const end = s.firstHole[r + 1];
     for (let h = s.firstHole[r]; h < end; h++) {
-      const hole = holeOf(s, h);
       this.shotStats.holeAt(s, h);
-      sgSum = this.strokes(s, h, hole, roundID, sgSum);
+      sgSum = this.strokes(s, h, roundID, sgSum);
     }
     this.endRound(round, sgSum);
   }
@@ -181,15 +172,11 @@ export class ShortGamePass {
     });
   }
 
-  /**
-   * The strokes of selected hole `h` (the stored `hole`); gives the round's
-   * strokes-gained sum with theirs added in order.
-   */
-  private strokes(s: ColumnSelection, h: number, hole: Hole, roundID: number, sgSum: number): number {
+  /** The strokes of selected hole `h`; gives the round's strokes-gained sum with theirs added in order. */
+  private strokes(s: ColumnSelection, h: number, roundID: number, sgSum: number): number {
     const numbers = s.numbers;
     const rows = s.rows;
-    const par = hole.par;
-    const stored = hole.shots;
+    const par = parOf(s, h);
     const end = s.firstStroke[h + 1];
     for (let k = s.firstStroke[h]; k < end; k++) {
       this.shotStats.strokeAt(s, h, k, par, roundID);
@@ -200,7 +187,7 @@ export class ShortGamePass {
         numbers[at + REMAINING],
         numbers[at + LIE],
         countAt(s, h, k, TO_FINISH) <= 2,
-        sideAfter(stored, storedIndexOf(s, h, k)),
+        previousSideOf(numbers[at + FACTS]),
       );
       sgSum += numbers[at + STROKES_GAINED];
     }
