@@ -292,6 +292,11 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
     selections: [],
     columnSelections: [],
     holders: [],
+    // Made with the fields set later, so that every set has one shape from the start; the empty
+    // set the engine always holds then keeps that shape, and the code made for it, alive.
+    unique: undefined,
+    index: undefined,
+    held: undefined,
   };
 }
 
