@@ -20,6 +20,7 @@ import {
   keep,
   recall,
 } from './common';
+import { missSideIndex } from '../strokeRecord';
 import { writeStrokesGainedTotals } from './facetSeries';
 import { getBenchmarkEntry } from './performancePerHandicap';
 import { addBM, addBMList, NO_DATA } from './records';
@@ -29,7 +30,6 @@ import {
   LEAVE,
   LIES,
   MISS_SIDES,
-  previousMissSideIndex,
   SAND_SAVES,
   shortGameBandIndex,
   ShortGamePass,
@@ -50,7 +50,7 @@ export const shortGameBand = (distanceToPin: number): '25' | '50' => BANDS[short
 
 /** Side on which the stroke before missed; none when an offset is missing or 0. */
 export const previousMissSide = (h: number | undefined, v: number | undefined): MissSide | undefined =>
-  MISS_SIDES[previousMissSideIndex(h, v)];
+  MISS_SIDES[missSideIndex(h, v)];
 
 /** The six leave entries of a list: entry 5 holds counters 5 and 6, entry 6 counter 6 again. */
 export function addSGBetweens(

@@ -9,7 +9,6 @@ import {
   copyRecord,
   FACTS,
   LIE,
-  missSideIndex,
   previousSideOf,
   RECORD_NUMBERS,
   REMAINING,
@@ -39,9 +38,6 @@ export const shortGameBandIndex = (distanceToPin: number): number => (distanceTo
 export type MissSide = 'Left' | 'Right' | 'Short' | 'Long';
 export const MISS_SIDES: readonly MissSide[] = ['Left', 'Right', 'Short', 'Long'];
 const NO_SIDE = -1;
-
-/** Index in MISS_SIDES of the side on which the stroke before missed; NO_SIDE when an offset is missing or 0. */
-export const previousMissSideIndex: (h: number | undefined, v: number | undefined) => number = missSideIndex;
 
 export const LIES = ['fairway', 'rough', 'bunker'] as const;
 const BUNKER = 2;
