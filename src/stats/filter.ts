@@ -14,12 +14,12 @@ import {
   type HoleCacheEntry,
   type Pass,
 } from './filterSelect';
-import { ClubTable, type Context } from './filterStrokes';
+import { ClubTable, reserveNumbers, type Context } from './filterStrokes';
 import { ShortDistance } from './shots';
 import { roundsToCheck, soundRounds } from './soundRounds';
 import { getBaselines } from './strokesgained';
 import { expectedTables } from './strokesgainedTables';
-import type { FilteredRounds, HandicapLevel, Round, StatsData } from './types';
+import type { FilteredRounds, HandicapLevel, Hole, Round, StatsData } from './types';
 
 export {
   cleanRoundArray,
@@ -33,6 +33,18 @@ const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
 
 const sameRound = (round: Round): Round => round;
+
+/** The number of strokes a round holds, read before it is checked: at most what its holes can keep. */
+function storedStrokes(round: Round): number {
+  const holes: unknown = round.holes;
+  if (!Array.isArray(holes)) return 0;
+  let strokes = 0;
+  for (const hole of holes as unknown[]) {
+    const shots: unknown = (hole as Partial<Hole> | null)?.shots;
+    if (Array.isArray(shots)) strokes += shots.length;
+  }
+  return strokes;
+}
 
 /** The pass of the choices; `sound` gives a chosen round as the engines read it. */
 function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
@@ -62,7 +74,13 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
     shared: new Map(),
   };
   // Newest first, ties in list order; each round's start is read once, not once per pass.
-  const keyed = restricted.list.map((c, index) => ({ c, index, key: roundInfo(c.round).started }));
+  let newStrokes = 0;
+  const keyed = restricted.list.map((c, index) => {
+    const info = roundInfo(c.round);
+    if (info.holes === null) newStrokes += storedStrokes(c.round);
+    return { c, index, key: info.started };
+  });
+  reserveNumbers(newStrokes);
   keyed.sort((a, b) => b.key - a.key || a.index - b.index);
   for (const { c } of keyed) {
     const started = roundInfo(c.round).started;

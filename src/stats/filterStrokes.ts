@@ -222,10 +222,23 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   }
 }
 
+/**
+ * Room in the current block for `strokes` more strokes. A pass that reserves
+ * the strokes of its new holes writes them one after another, so that a set
+ * of its holes can read them in place rather than from a copy.
+ */
+export function reserveNumbers(strokes: number): void {
+  const needed = strokes * RECORD_NUMBERS;
+  if (blockUsed + needed > block.length) {
+    block = new Float64Array(Math.max(BLOCK_NUMBERS, needed));
+    blockUsed = 0;
+  }
+}
+
 /** A hole's entry with room in a block for each of its strokes. */
 export function holeEntry(round: Round, hole: Hole, key: number, yards: boolean): HoleEntry {
   const needed = hole.shots.length * RECORD_NUMBERS;
-  if (blockUsed + needed > BLOCK_NUMBERS) {
+  if (blockUsed + needed > block.length) {
     block = new Float64Array(Math.max(BLOCK_NUMBERS, needed));
     blockUsed = 0;
   }

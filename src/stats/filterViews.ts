@@ -102,6 +102,32 @@ function donorIndex(given: readonly HoleCacheEntry[], next: number, entry: HoleC
   return -1;
 }
 
+/**
+ * The numbers of the holes' kept strokes where they lie, when they lie one
+ * after another in one block in the holes' order (a pass's new holes, all
+ * kept, in the order it made them); otherwise null.
+ */
+function numbersInPlace(rounds: PassRounds): Float64Array | null {
+  let block: Float64Array | null = null;
+  let first = 0;
+  let next = 0;
+  for (const { holes } of rounds) {
+    for (const entry of holes) {
+      const { places, columns } = entry.passing;
+      const count = places.length / 2;
+      if (count === 0) continue;
+      const at = places[0];
+      if (block === null) {
+        block = columns;
+        first = at;
+      } else if (columns !== block || at !== next) return null;
+      if (places[2 * count - 2] - at !== (count - 1) * RECORD_NUMBERS) return null;
+      next = at + count * RECORD_NUMBERS;
+    }
+  }
+  return block === null ? null : block.subarray(first, next);
+}
+
 /** Copies the numbers of a hole's kept strokes to `numbers` from place `f` on. */
 function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): void {
   const { places, columns: block } = entry.passing;
@@ -205,7 +231,8 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const entries: HoleCacheEntry[] = [];
   const lists: HoleLists = { keys, holes, entries, pars, scores, greens, lengths, firstToPins };
   const stored = new Uint8Array(strokeCount);
-  const numbers = byRows ? donor.numbers : new Float64Array(strokeCount * RECORD_NUMBERS);
+  const inPlace = donor === undefined ? numbersInPlace(rounds) : null;
+  const numbers = byRows ? donor.numbers : (inPlace ?? new Float64Array(strokeCount * RECORD_NUMBERS));
   const rows = byRows ? new Int32Array(strokeCount) : null;
   const donorRows = donor?.rows ?? null;
   const index = donor ? roundIndex(donor) : undefined;
@@ -261,7 +288,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
       } else {
         const { flags } = entry.passing;
         addOwn(lists, h, entry);
-        copyNumbers(numbers, f, entry);
+        if (inPlace === null) copyNumbers(numbers, f, entry);
         for (let j = 0; j < flags.length; j++) stored[f++] = flags[j];
       }
       h++;
