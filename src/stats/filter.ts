@@ -46,6 +46,11 @@ function storedStrokes(round: Round): number {
   return strokes;
 }
 
+// A round's kept holes are gathered here and copied out at their number: a list
+// grown hole by hole holds room for about twice as many, and every pass keeps
+// a list per round.
+const keptScratch: HoleCacheEntry[] = [];
+
 /** The pass of the choices; `sound` gives a chosen round as the engines read it. */
 function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
   const usingYards = p.usingYards;
@@ -95,7 +100,8 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
     pass.totalUsableRounds++;
     pass.counted.push(round);
 
-    const holes: HoleCacheEntry[] = [];
+    const holes = keptScratch;
+    let count = 0;
     const kept = keptHoles(info, round);
     for (let k = 0; k < kept.length; k++) {
       const cached = kept[k];
@@ -111,10 +117,12 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
       const entry = holeRecords(ctx, round, cached, keys);
       if (entry.passing.flags.length === 0) continue;
       pass.totalUsableHoles++;
-      holes.push(entry);
+      holes[count++] = entry;
     }
-    if (holes.length > 0) pass.rounds.push({ round, holes });
+    if (count > 0) pass.rounds.push({ round, holes: holes.slice(0, count) });
   }
+  // Holds no entry past the pass, so that a let-go rounds list is not kept through it.
+  keptScratch.length = 0;
   return pass;
 }
 

@@ -13,8 +13,8 @@ const TIE_BAND = 1e-6;
 /** A writer of the same texts as fixedText(value, digits), digits 0 to 3. */
 export function keptTexts(digits: number): (value: number) => string {
   const power = [1, 10, 100, 1000][digits];
-  const positive: string[] = [];
-  const negative: string[] = [];
+  const positive: (string | undefined)[] = [];
+  const negative: (string | undefined)[] = [];
   return (value) => {
     const scaled = (value < 0 ? -value : value) * power;
     if (!(scaled < KEPT_LIMIT)) return fixedText(value, digits);
@@ -23,6 +23,8 @@ export function keptTexts(digits: number): (value: number) => string {
     if (fraction > 0.5 - TIE_BAND && fraction < 0.5 + TIE_BAND) return fixedText(value, digits);
     const multiple = fraction > 0.5 ? whole + 1 : whole;
     const texts = value < 0 ? negative : positive;
+    // Grown one slot at a time: a store far beyond the end would turn the list into a dictionary.
+    while (texts.length <= multiple) texts.push(undefined);
     let text = texts[multiple];
     if (text === undefined) {
       text = fixedText(value, digits);
