@@ -219,11 +219,7 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
     }
   }
   entry.tests = key;
-  entry.par = cached.par;
-  entry.score = cached.score;
-  entry.green = cached.green;
-  entry.length = cached.length;
-  entry.firstToPin = cached.firstToPin;
+  entry.info = cached;
   keep(cached, entry);
   return entry;
 }

@@ -28,13 +28,19 @@ export interface HoleCacheEntry {
   /** the entry of the hole whose strokes it keeps some of (`picks` of them, all when null), if any */
   readonly source: HoleCacheEntry | null;
   readonly picks: number[] | null;
+  /** what the filter's hole cache found of the hole, which gathered holes keep */
+  info: HoleFigures;
+}
+
+/** A hole's figures as the filter's hole cache found them. */
+export interface HoleFigures {
   /** the hole's par, its stored score and whether it was a green in regulation */
-  par: number;
-  score: number;
-  green: boolean;
-  /** the hole's length and its first stroke's distance to the pin, metres, as the filter's hole cache found them */
-  length: number;
-  firstToPin: number;
+  readonly par: number;
+  readonly score: number;
+  readonly green: boolean;
+  /** the hole's length and its first stroke's distance to the pin, metres */
+  readonly length: number;
+  readonly firstToPin: number;
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */

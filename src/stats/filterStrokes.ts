@@ -14,7 +14,7 @@ import {
 } from './shots';
 import { strokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
-import type { HoleCacheEntry } from './filterSelect';
+import type { HoleCacheEntry, HoleFigures } from './filterSelect';
 import {
   FACTS,
   previousSideCode,
@@ -138,6 +138,7 @@ let block = new Float64Array(BLOCK_NUMBERS);
 let blockUsed = 0;
 
 const NO_FLAGS: number[] = [];
+const NO_FIGURES: HoleFigures = { par: 0, score: 0, green: false, length: 0, firstToPin: 0 };
 const NO_PLACES: number[] = [];
 
 /**
@@ -154,12 +155,8 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   places = NO_PLACES;
   /** the club list its club types come from */
   clubs: ClubTable | null = null;
-  /** the hole's par, its stored score and whether it was a green in regulation, which the gathered holes keep */
-  par = 0;
-  score = 0;
-  length = 0;
-  firstToPin = 0;
-  green = false;
+  /** the hole's figures, which the gathered holes keep: the hole cache's own, not a copy of them */
+  info: HoleFigures = NO_FIGURES;
   /** the entry whose records it keeps some of, and which (all when null) */
   source: HoleEntry | null = null;
   picks: number[] | null = null;

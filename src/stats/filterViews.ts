@@ -180,11 +180,12 @@ function addOwn(lists: HoleLists, h: number, entry: HoleCacheEntry): void {
   lists.keys.push(entry.key);
   lists.holes.push(entry.hole);
   lists.entries.push(entry);
-  lists.pars[h] = entry.par;
-  lists.scores[h] = entry.score;
-  lists.greens[h] = entry.green ? 1 : 0;
-  lists.lengths[h] = entry.length;
-  lists.firstToPins[h] = entry.firstToPin;
+  const info = entry.info;
+  lists.pars[h] = info.par;
+  lists.scores[h] = info.score;
+  lists.greens[h] = info.green ? 1 : 0;
+  lists.lengths[h] = info.length;
+  lists.firstToPins[h] = info.firstToPin;
 }
 
 /** Adds hole `h` of the pass from hole `at` of the donor's flat lists, which hold the same entry. */
