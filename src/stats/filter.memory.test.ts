@@ -43,11 +43,21 @@ function filtered(): { list: WeakRef<object>; rounds: WeakRef<object>[] } {
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * Full collections in tasks of their own. Two of them: one that finishes a marking begun while the
+ * list was still held keeps what that marking reached, and only the next one can let it go.
+ */
+async function collect(): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await nextTask();
+    gc();
+  }
+}
+
 describe('the engine caches of a rounds list', () => {
   it('let go of its rounds once the app no longer holds the list, but for the last one read', async () => {
     const held = filtered();
-    await nextTask();
-    gc();
+    await collect();
     expect(held.list.deref()).toBeUndefined();
     // The filter holds the last round it read, to keep the shapes of its entries.
     expect(held.rounds.filter((ref) => ref.deref() !== undefined).length).toBeLessThanOrEqual(1);
