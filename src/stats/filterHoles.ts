@@ -164,8 +164,8 @@ export function holeKeys(ctx: Context, data: StatsData): HoleKeys {
  * recovery valuation needs a positional stroke, and a tee shot is never the
  * green stroke before a stroke that the green correction changes.
  */
-function outOfScope(hole: Hole, inScope: PassingStrokes): number[] | null {
-  return hole.par <= 3 ? notFromTee(inScope) : null;
+function outOfScope(par: number, inScope: PassingStrokes): number[] | null {
+  return par <= 3 ? notFromTee(inScope) : null;
 }
 
 function entryOf(cached: HoleInfo, key: number): HoleEntry | undefined {
@@ -212,7 +212,8 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
     if (inScope && inScope.round === round) {
       // Its records are those of the entry within the scope, with their numbers.
       entry = new HoleEntry(round, hole, cached.key, inScope.yards, inScope.columns);
-      entry.keepOf(inScope, outOfScope(hole, inScope));
+      // The par as the cache found it: the stored hole is far away in memory.
+      entry.keepOf(inScope, outOfScope(cached.par, inScope));
     } else {
       entry = holeEntry(round, hole, cached.key, ctx.p.usingYards);
       filterHole(ctx, entry, cached);

@@ -188,14 +188,17 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
       this.places = from.places;
       return;
     }
-    const flags: number[] = [];
-    const places: number[] = [];
-    for (const j of picks) {
-      flags.push(from.flags[j]);
-      places.push(from.places[2 * j], from.places[2 * j + 1]);
+    // Gathered as filterHole gathers a hole's strokes, and copied out at their number.
+    const flags = keptFlags;
+    const places = keptPlaces;
+    for (let n = 0; n < picks.length; n++) {
+      const j = picks[n];
+      flags[n] = from.flags[j];
+      places[2 * n] = from.places[2 * j];
+      places[2 * n + 1] = from.places[2 * j + 1];
     }
-    this.flags = flags;
-    this.places = places;
+    this.flags = flagList(flags, picks.length);
+    this.places = places.slice(0, 2 * picks.length);
   }
 
   private makeRecords(): StrokeRecord[] {
