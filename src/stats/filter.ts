@@ -87,8 +87,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
   });
   reserveNumbers(newStrokes);
   keyed.sort((a, b) => b.key - a.key || a.index - b.index);
-  for (const { c } of keyed) {
-    const started = roundInfo(c.round).started;
+  for (const { c, key: started } of keyed) {
     if (!(started > start && started <= end) || !c.round.holes) continue;
     if (p.lastN !== null) {
       if (remaining <= 1) continue;
