@@ -41,15 +41,16 @@ function filtered(): { list: WeakRef<object>; rounds: WeakRef<object>[] } {
   return { list: new WeakRef(data.rounds), rounds: data.rounds.map((round) => new WeakRef(round)) };
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
- * Full collections in tasks of their own. Two of them: one that finishes a marking begun while the
- * list was still held keeps what that marking reached, and only the next one can let it go.
+ * Full collections, each in a turn of the event loop of its own. What a collection finds still
+ * reached for the moment (what a marking begun earlier reached, what the current job holds of
+ * weakly held objects) is let go by a later one; what the caches hold stays through all of them.
  */
 async function collect(): Promise<void> {
-  for (let i = 0; i < 2; i++) {
-    await nextTask();
+  for (let i = 0; i < 5; i++) {
+    await nextTurn();
     gc();
   }
 }
