@@ -188,7 +188,7 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
       this.places = from.places;
       return;
     }
-    // Gathered as filterHole gathers a hole's strokes, and copied out at their number.
+    // Gathered as filterHole gathers a hole's strokes.
     const flags = keptFlags;
     const places = keptPlaces;
     for (let n = 0; n < picks.length; n++) {
@@ -197,8 +197,13 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
       places[2 * n] = from.places[2 * j];
       places[2 * n + 1] = from.places[2 * j + 1];
     }
-    this.flags = flagList(flags, picks.length);
-    this.places = places.slice(0, 2 * picks.length);
+    this.takeKept(picks.length);
+  }
+
+  /** Takes the first `count` strokes gathered in keptFlags and keptPlaces, copied out at their number. */
+  takeKept(count: number): void {
+    this.places = keptPlaces.slice(0, 2 * count);
+    this.flags = flagList(keptFlags, count);
   }
 
   private makeRecords(): StrokeRecord[] {
@@ -237,11 +242,7 @@ export function reserveNumbers(strokes: number): void {
 
 /** A hole's entry with room in a block for each of its strokes. */
 export function holeEntry(round: Round, hole: Hole, key: number, yards: boolean): HoleEntry {
-  const needed = hole.shots.length * RECORD_NUMBERS;
-  if (blockUsed + needed > block.length) {
-    block = new Float64Array(Math.max(BLOCK_NUMBERS, needed));
-    blockUsed = 0;
-  }
+  reserveNumbers(hole.shots.length);
   return new HoleEntry(round, hole, key, yards, block);
 }
 
@@ -483,7 +484,6 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   }
   facts.positional = positional;
   facts.shortTee = shortTee;
-  group.places = places.slice(0, 2 * kept);
-  group.flags = flagList(flags, kept);
+  group.takeKept(kept);
   group.clubs = ctx.clubs;
 }
