@@ -4,6 +4,12 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { shotColumnsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import { getPerformanceApproachShotsSync } from './statistics/approaches';
+import { getPerformanceClubsSync } from './statistics/clubs';
+import { getPerformancePuttingShotsSync } from './statistics/putting';
+import { getPerformanceScoringSync } from './statistics/scoring';
+import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
+import { getPerformanceTeeShotsSync } from './statistics/teeShots';
 import { getPerformanceStrokesGainedScoringSync } from './strokesgainedBreakdowns';
 import type { Round, StatsData } from './types';
 
@@ -24,14 +30,26 @@ function freshData(): StatsData {
 }
 
 /**
- * Filters a new rounds list in and out of the approach scope and breaks its strokes gained down;
- * gives weak holds on the list and on each of its rounds.
+ * Filters a new rounds list in and out of the approach scope, breaks its strokes gained down and
+ * runs every facet over it (their passes are kept for their shapes); gives weak holds on the list
+ * and on each of its rounds.
  */
 function filtered(): { list: WeakRef<object>; rounds: WeakRef<object>[] } {
   const data = freshData();
   // prettier-ignore
   const scoring = getPerformanceStrokesGainedScoringSync(data, '', '', '', 'All', 'All', '0', 'All', '0', 'All', '0', '10');
   expect(scoring.front9).toHaveProperty('roundStats');
+  // prettier-ignore
+  const facets = [
+    getPerformanceScoringSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'Yes', '10'),
+    getPerformanceTeeShotsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'Yes', '10'),
+    getPerformanceApproachShotsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', '0.0', '10000', '10'),
+    getPerformanceShortGameShotsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'Yes', '0.0', '10000', '10'),
+    getPerformancePuttingShotsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'Yes', '10'),
+  ];
+  for (const facet of facets) expect(facet.roundStats).toHaveLength(12);
+  // prettier-ignore
+  expect(getPerformanceClubsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', '10', '0.0', '10000').length).toBeGreaterThan(0);
   for (const category of ['All', 'Putting']) {
     // prettier-ignore
     shotColumnsAfterCommonFilters(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', category);

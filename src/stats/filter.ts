@@ -15,6 +15,7 @@ import {
   type Pass,
 } from './filterSelect';
 import { ClubTable, reserveNumbers, type Context } from './filterStrokes';
+import { keepShapeOf } from './lastingShapes';
 import { ShortDistance } from './shots';
 import { roundsToCheck, soundRounds } from './soundRounds';
 import { getBaselines } from './strokesgained';
@@ -122,6 +123,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
   }
   // Holds no entry past the pass, so that a let-go rounds list is not kept through it.
   keptScratch.length = 0;
+  keepShapeOf(ctx.clubs);
   return pass;
 }
 

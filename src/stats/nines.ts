@@ -2,6 +2,7 @@
 // Unplayed holes take a position but belong to neither nine; when fewer than
 // six holes were counted by the tenth position (a round started on the back
 // nine, say), the front nine goes on taking holes until it holds nine.
+import { keepShapeOf } from './lastingShapes';
 import { comparePlayKeys, notePlayOrder, orderHoles, playKey } from './rounds';
 import { HALF_VALID_HOLES } from './statistics/display';
 import type { Hole } from './types';
@@ -33,7 +34,9 @@ class NineWalk {
 /** The nine of each hole of a play-ordered list; `counts` picks the holes that take part. */
 export function assignNines(ordered: readonly Hole[], counts: (hole: Hole) => boolean): Nine[] {
   const walk = new NineWalk();
-  return ordered.map((hole) => walk.next(counts(hole)));
+  const nines = ordered.map((hole) => walk.next(counts(hole)));
+  keepShapeOf(walk);
+  return nines;
 }
 
 export const hasHoleID = (hole: Hole): boolean => hole.holeID !== undefined && hole.holeID !== null;
@@ -63,6 +66,7 @@ export function splitNines(ordered: readonly Hole[], counts: (hole: Hole) => boo
       sums.backScore += hole.score;
     }
   }
+  keepShapeOf(walk);
   return sums;
 }
 

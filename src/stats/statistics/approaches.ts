@@ -5,6 +5,7 @@ import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { fixedText } from '../fixedText';
+import { keepShapeOf } from '../lastingShapes';
 import type { ColumnSelection } from '../filterColumns';
 import type { FilteredRoundsMap, HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
 import { APPROACH_BANDS, APPROACH_LABELS, bucketList, LIE_GROUPS, leaveLists } from './approachBands';
@@ -245,6 +246,7 @@ export function getPerformanceApproachShotsSync(
     if (usingYards) endShotsYardsToFeet(copies);
     r.shots = shotList(copies);
   }
+  keepShapeOf(pass);
   return keep(approachShotsMemo, selection, callKey, r, true, approachesLists);
 }
 

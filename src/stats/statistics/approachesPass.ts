@@ -4,7 +4,16 @@
 // rather than in one long function that would run most of its loop before its
 // optimised form is ready. Strokes are read as numbers from the selection's
 // block, in order; no record is asked for.
-import { countAt, flagAt, greenOf, parOf, roundOf, scoreOf, type ColumnSelection } from '../filterColumns';
+import {
+  countAt,
+  flagAt,
+  greenOf,
+  NO_SELECTION,
+  parOf,
+  roundOf,
+  scoreOf,
+  type ColumnSelection,
+} from '../filterColumns';
 import { lieGreen, lieTee } from '../shots';
 import {
   FACTS,
@@ -85,8 +94,8 @@ export class ApproachesPass {
   readonly par3Tee = new Float64Array(PAR3_FINISHES.length * 2);
   par5Holes = 0;
   onInTwo = 0;
-  readonly roundStats: StatRecord[] = [];
-  readonly monthStats: StatRecord[] = [];
+  roundStats: StatRecord[] = [];
+  monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
   readonly shotStats: ShotStatsPass;
   private readonly toNear: number;
@@ -95,13 +104,21 @@ export class ApproachesPass {
 
   constructor(
     /** the strokes to walk; none without a rounds list */
-    private readonly s: ColumnSelection,
+    private s: ColumnSelection,
     private readonly usingYards: boolean,
     holeSelected: boolean,
   ) {
     this.toNear = usingYards ? 3 : 1;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
     this.shotStats = new ShotStatsPass(s);
+  }
+
+  /** Lets go of the selection and of the lists handed out. */
+  release(): void {
+    this.s = NO_SELECTION;
+    this.roundStats = [];
+    this.monthStats = [];
+    this.shotStats.release();
   }
 
   /** Walks every selected round in order and ends the series. */

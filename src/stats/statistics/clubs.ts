@@ -4,6 +4,7 @@ import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { greenOf, numberOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
 import { ClubTable, isListedClubID, LISTED_IDS } from '../filterStrokes';
+import { keepShapeOf } from '../lastingShapes';
 import { CLUB } from '../strokeRecord';
 import type { Club, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runColumns } from './common';
@@ -86,6 +87,7 @@ export function getPerformanceClubsSync(
     ),
   );
   const ordered = orderClubs(list);
+  keepShapeOf(split);
   // Callers get their own records (flat values only) each time.
   clubsMemo.set(s, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
   return ordered;
@@ -109,7 +111,7 @@ interface ClubEntry {
  */
 class ClubSplit {
   readonly columns: StrokeColumns;
-  readonly clubs: ClubEntry[] = [];
+  clubs: ClubEntry[] = [];
   private readonly lookup: ClubTable;
   // Each listed club id's slot plus 2; 0 for an id not met yet, 1 for one outside the bag.
   private readonly listed = new Int32Array(LISTED_IDS);
@@ -118,6 +120,12 @@ class ClubSplit {
   constructor(bag: readonly Club[] | undefined) {
     this.lookup = new ClubTable(bag ?? []);
     this.columns = new StrokeColumns();
+  }
+
+  /** Lets go of the clubs' totals, which hold records of the strokes. */
+  release(): void {
+    this.clubs = [];
+    this.other.clear();
   }
 
   /**

@@ -3,7 +3,7 @@
 // stroke is read once while it is in the cache. Holes and strokes must come in
 // the selection's order, as getShotsStats walks them, every stroke of the
 // selection once.
-import { greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
+import { greenOf, NO_SELECTION, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
 import type { StatRecord, StatsData } from '../types';
 import { writeShotStats } from './records';
 import { addSetSums } from './shotSums';
@@ -13,7 +13,7 @@ export class ShotStatsPass {
   private readonly totals: ShotTotals = emptyShotTotals();
   private readonly columns: StrokeColumns;
 
-  constructor(private readonly selection: ColumnSelection) {
+  constructor(private selection: ColumnSelection) {
     this.totals.totalRounds = selection.roundCount;
     this.columns = new StrokeColumns();
   }
@@ -26,6 +26,12 @@ export class ShotStatsPass {
   /** A selected stroke (its place in the selection's `strokes`) of a selected hole (its place in `holes`). */
   strokeAt(s: ColumnSelection, holeAt: number, strokeAt: number, par: number, roundID: number): void {
     this.columns.addAt(s, holeAt, strokeAt, par, roundID, 0, this.totals);
+  }
+
+  /** Lets go of the selection and of the longest stroke's record. */
+  release(): void {
+    this.selection = NO_SELECTION;
+    this.totals.longest = undefined;
   }
 
   /** Writes what getShotsStats writes for the same strokes into `result`. */

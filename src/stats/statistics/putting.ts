@@ -4,6 +4,7 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
+import { keepShapeOf } from '../lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
@@ -217,6 +218,7 @@ export function getPerformancePuttingShotsSync(
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
+  keepShapeOf(pass);
   return kept ? keep(puttingShotsMemo, kept, callKey, r, true, puttingLists) : r;
 }
 

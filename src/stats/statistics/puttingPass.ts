@@ -58,9 +58,9 @@ export class PuttingPass {
   /** putts of the 18-hole round with the fewest, -1 before there is one */
   lowestPutts = -1;
   lowestRoundID = 0;
-  readonly shots: ShotRecord[] = [];
-  readonly roundStats: StatRecord[] = [];
-  readonly monthStats: StatRecord[] = [];
+  shots: ShotRecord[] = [];
+  roundStats: StatRecord[] = [];
+  monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
   private readonly toNear: number;
   private readonly shortLimit: number;
@@ -77,6 +77,13 @@ export class PuttingPass {
     this.decimals = usingYards ? 0 : 1;
     this.unit = usingYards ? ' ft' : ' m';
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
+  }
+
+  /** Lets go of the lists handed out. */
+  release(): void {
+    this.shots = [];
+    this.roundStats = [];
+    this.monthStats = [];
   }
 
   distanceText(value: number): string {

@@ -3,6 +3,7 @@
 // of one course and the series per round and per month.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
+import { keepShapeOf } from '../lastingShapes';
 import { roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber } from '../tools';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
@@ -119,6 +120,7 @@ export function getPerformanceScoringSync(
   pass.end();
 
   const r = scoringResult(pass, filtered, bm, tableOn, withShots);
+  keepShapeOf(pass);
   // Results with shot lists hold copies of their own and are not kept.
   return keep(scoringMemo, selection, key, r, !withShots, scoringLists);
 }

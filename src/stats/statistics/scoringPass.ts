@@ -119,10 +119,10 @@ export class ScoringPass {
   private lowestAt = -1;
   lowestRoundScore: { id: number; score: number } | undefined = undefined;
   lowestRoundStp: { id: number; stp: number } | undefined = undefined;
-  readonly shots: ShotRecord[] = [];
-  readonly holeTable: Record<string, HoleTableEntry> = {};
-  readonly roundStats: StatRecord[] = [];
-  readonly monthStats: StatRecord[] = [];
+  shots: ShotRecord[] = [];
+  holeTable: Record<string, HoleTableEntry> = {};
+  roundStats: StatRecord[] = [];
+  monthStats: StatRecord[] = [];
   private readonly holeFilter: boolean;
 
   /** rounds added, counted or not */
@@ -130,6 +130,15 @@ export class ScoringPass {
 
   constructor(private readonly choices: PassChoices) {
     this.holeFilter = choices.hole !== undefined;
+  }
+
+  /** Lets go of the lowest hole and of the lists handed out. */
+  release(): void {
+    this.lowestHole = undefined;
+    this.shots = [];
+    this.holeTable = {};
+    this.roundStats = [];
+    this.monthStats = [];
   }
 
   get countedRounds(): number {

@@ -4,6 +4,7 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
+import { keepShapeOf } from '../lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
@@ -253,6 +254,7 @@ export function getPerformanceShortGameShotsSync(
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
+  keepShapeOf(pass);
   return keep(shortGameShotsMemo, selection, memoKey, r, memoKey !== null, shortGameLists);
 }
 

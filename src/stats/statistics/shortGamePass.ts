@@ -3,7 +3,7 @@
 // are optimised again within the first rounds of each run, rather than in one
 // long function that would run most of its loop before its optimised form is
 // ready. Numbers are read from the selection's columns.
-import { countAt, parOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { countAt, NO_SELECTION, parOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../shots';
 import {
   copyRecord,
@@ -78,16 +78,16 @@ export class ShortGamePass {
   /** Per miss side: strokes, leave sum, successes. */
   readonly side = new Float64Array(MISS_SIDES.length * 3);
   /** With shot lists: a copy of each stroke, in order. */
-  readonly shots: ShotRecord[] = [];
-  readonly roundStats: StatRecord[] = [];
-  readonly monthStats: StatRecord[] = [];
+  shots: ShotRecord[] = [];
+  roundStats: StatRecord[] = [];
+  monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
   readonly shotStats: ShotStatsPass;
   private readonly toNear: number;
   private readonly limits: readonly number[];
 
   constructor(
-    private readonly selection: ColumnSelection,
+    private selection: ColumnSelection,
     private readonly usingYards: boolean,
     private readonly withShots: boolean,
     holeSelected: boolean,
@@ -96,6 +96,15 @@ export class ShortGamePass {
     this.limits = usingYards ? LEAVE_LIMITS.yards : LEAVE_LIMITS.metres;
     this.series = new RoundSeries(holeSelected, (m) => this.endMonth(m));
     this.shotStats = new ShotStatsPass(selection);
+  }
+
+  /** Lets go of the selection and of the lists handed out. */
+  release(): void {
+    this.selection = NO_SELECTION;
+    this.shots = [];
+    this.roundStats = [];
+    this.monthStats = [];
+    this.shotStats.release();
   }
 
   private endMonth(m: RoundMonth): void {

@@ -3,6 +3,7 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
+import { keepShapeOf } from '../lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
 import {
   guardedPercentText,
@@ -181,6 +182,7 @@ export function getPerformanceTeeShotsSync(
   r.roundStats = pass.roundStats;
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
+  keepShapeOf(pass);
   return keep(teeShotsMemo, selection, callKey, r, readOnly, teeShotsLists);
 }
 

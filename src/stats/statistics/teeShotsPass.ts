@@ -3,7 +3,17 @@
 // within the first rounds of each run, rather than in one long function that
 // would run most of its loop before its optimised form is ready.
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../shots';
-import { countAt, flagAt, parOf, recordOf, roundOf, scoreOf, shotOf, type ColumnSelection } from '../filterColumns';
+import {
+  countAt,
+  flagAt,
+  NO_SELECTION,
+  parOf,
+  recordOf,
+  roundOf,
+  scoreOf,
+  shotOf,
+  type ColumnSelection,
+} from '../filterColumns';
 import {
   copyRecord,
   DISTANCE,
@@ -159,9 +169,9 @@ export class TeeShotsPass {
   readonly classes = new Int32Array(7);
   /** Per outcome: holes, par sum, score sum. */
   readonly outcomes = new Float64Array(OUTCOMES.length * 3);
-  readonly shots: ShotRecord[] = [];
-  readonly roundStats: StatRecord[] = [];
-  readonly monthStats: StatRecord[] = [];
+  shots: ShotRecord[] = [];
+  roundStats: StatRecord[] = [];
+  monthStats: StatRecord[] = [];
   readonly series: RoundSeries;
   readonly shotStats: ShotStatsPass;
   private readonly roundShares = new Int32Array(6);
@@ -180,7 +190,7 @@ export class TeeShotsPass {
   private monthClubbed: boolean | undefined = undefined;
 
   constructor(
-    private readonly s: ColumnSelection,
+    private s: ColumnSelection,
     private readonly unit: string,
     private readonly withShots: boolean,
     holeSelected: boolean,
@@ -198,6 +208,15 @@ export class TeeShotsPass {
     for (let r = 0; r < this.s.roundCount; r++) this.round(r);
     this.at = this.s.roundCount;
     this.series.end();
+  }
+
+  /** Lets go of the selection and of the lists handed out. */
+  release(): void {
+    this.s = NO_SELECTION;
+    this.shots = [];
+    this.roundStats = [];
+    this.monthStats = [];
+    this.shotStats.release();
   }
 
   private endMonth(m: RoundMonth): void {
