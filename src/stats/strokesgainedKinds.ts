@@ -26,14 +26,37 @@ export function releaseColumns(): void {
 interface WalkedPlaces {
   rounds: Int32Array;
   holes: Int32Array;
+  /** per gathered hole the walk has, 1 when the walk's values of it are those of its kept strokes, in order */
+  sameValues: Uint8Array;
 }
 
-function ownPlaces(s: ColumnSelection): WalkedPlaces {
+/**
+ * Marks the holes of which the walk holds every value: the same kept records
+ * (one list of places is the same kept strokes of the same block, so the same
+ * values) and as many of them. Read once per gathered holes, not per kind.
+ */
+function markSameValues(kept: KeptHoles, walked: GroupTotals, places: WalkedPlaces): WalkedPlaces {
+  const { holeStarts } = walked.strokes;
+  const walkedKept = walked.selection.kept;
+  const walkedHoles = walked.selection.holes;
+  const { firstFlag, entries } = kept;
+  const same = places.sameValues;
+  for (let h = 0; h < kept.holes.length; h++) {
+    const at = places.holes[h];
+    if (at < 0 || holeStarts[at + 1] - holeStarts[at] !== firstFlag[h + 1] - firstFlag[h]) continue;
+    const ownHole = kept === walkedKept && walkedHoles[at] === h;
+    if (ownHole || entries[h].passing.places === walkedKept.entries[walkedHoles[at]].passing.places) same[h] = 1;
+  }
+  return places;
+}
+
+function ownPlaces(walked: GroupTotals): WalkedPlaces {
+  const s = walked.selection;
   const rounds = new Int32Array(s.kept.rounds.length).fill(-1);
   const holes = new Int32Array(s.kept.holes.length).fill(-1);
   for (let r = 0; r < s.roundCount; r++) rounds[s.rounds[r]] = r;
   for (let h = 0; h < s.holes.length; h++) holes[s.holes[h]] = h;
-  return { rounds, holes };
+  return markSameValues(s.kept, walked, { rounds, holes, sameValues: new Uint8Array(holes.length) });
 }
 
 /**
@@ -42,7 +65,8 @@ function ownPlaces(s: ColumnSelection): WalkedPlaces {
  * rounds and holes in the same order, so a cursor finds each by identity;
  * one not found is read itself.
  */
-function placesOf(kept: KeptHoles, walked: KeptHoles, own: WalkedPlaces): WalkedPlaces {
+function placesOf(kept: KeptHoles, walkedTotals: GroupTotals, own: WalkedPlaces): WalkedPlaces {
+  const walked = walkedTotals.selection.kept;
   const rounds = new Int32Array(kept.rounds.length).fill(-1);
   const holes = new Int32Array(kept.holes.length).fill(-1);
   let next = 0;
@@ -63,12 +87,12 @@ function placesOf(kept: KeptHoles, walked: KeptHoles, own: WalkedPlaces): Walked
       at = found + 1;
     }
   }
-  return { rounds, holes };
+  return markSameValues(kept, walkedTotals, { rounds, holes, sameValues: new Uint8Array(holes.length) });
 }
 
 /**
  * Adds the holes of selected round r of a kind to row `row`, its strokes
- * gained in hole and stroke order. A hole the walk has (`walkedHole` of the
+ * gained in hole and stroke order. A hole the walk has (`places` of the
  * kind's gathered holes) takes its par and score from there, and its values
  * too when the walk holds every one of the same kept records of it; any other
  * is read itself.
@@ -79,13 +103,13 @@ function addKindRound(
   s: ColumnSelection,
   r: number,
   walked: GroupTotals,
-  walkedHole: Int32Array,
+  places: WalkedPlaces,
 ): void {
   const { numbers, strokes, rows } = s;
-  const { firstFlag, entries } = s.kept;
+  const { firstFlag } = s.kept;
   const { values, holeStarts, par, score } = walked.strokes;
-  const walkedEntries = walked.selection.kept.entries;
-  const walkedHoles = walked.selection.holes;
+  const walkedHole = places.holes;
+  const sameValues = places.sameValues;
   let sum = 0;
   let shots = 0;
   let used = 0;
@@ -103,15 +127,9 @@ function addKindRound(
       parSum += parOf(s, h);
       scoreSum += scoreOf(s, h);
     }
-    const first = firstFlag[kept];
-    if (
-      at >= 0 &&
-      // The same list of places is the same kept strokes of the same block, so the same values.
-      entries[kept].passing.places === walkedEntries[walkedHoles[at]].passing.places &&
-      holeStarts[at + 1] - holeStarts[at] === firstFlag[kept + 1] - first
-    ) {
+    if (at >= 0 && sameValues[kept] === 1) {
       // The walk's values of the hole are those of the same kept strokes, in order.
-      const offset = holeStarts[at] - first;
+      const offset = holeStarts[at] - firstFlag[kept];
       for (let k = from; k < to; k++) sum += values[offset + strokes[k]];
     } else for (let k = from; k < to; k++) sum += numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
     shots += to - from;
@@ -136,7 +154,7 @@ function kindRows(
     const round = roundOf(s, r);
     const at = places.rounds[s.rounds[r]];
     const row = cols.open(round, at >= 0 ? months[at] : monthCodeOf(round), undefined);
-    addKindRound(cols, row, s, r, walked, places.holes);
+    addKindRound(cols, row, s, r, walked, places);
   }
 }
 
@@ -151,13 +169,13 @@ export function kindColumns(
   months: Float64Array,
   first: number,
 ): TotalsColumns[] {
-  const own = ownPlaces(walked.selection);
+  const own = ownPlaces(walked);
   // Kinds outside the approach scope come from a pass of their own, which they share.
   const places = new Map<KeptHoles, WalkedPlaces>([[walked.selection.kept, own]]);
   return lists.map((s, k) => {
     let found = places.get(s.kept);
     if (found === undefined) {
-      found = placesOf(s.kept, walked.selection.kept, own);
+      found = placesOf(s.kept, walked, own);
       places.set(s.kept, found);
     }
     const cols = keptColumns(first + k);
