@@ -79,8 +79,9 @@ export const RECORD_NUMBERS = 12;
 // the stored objects shapes of their own). Each flag takes two bits, 0 for
 // absent, 1 for false, 2 for true and 3 for any other value, which is read from
 // the stroke; each count takes eight, its value from 1 to 255 or 0 to read it
-// from the stroke. The last three bits hold the side on which the stored stroke
-// before it missed, which the filter adds (previousSideCode).
+// from the stroke. Three bits then hold the side on which the stored stroke
+// before it missed, which the filter adds (previousSideCode), and the last one
+// whether the stroke has a club (its club id is not empty).
 export const POSITIONAL = 0;
 export const WATER = 2;
 export const LOST = 4;
@@ -89,6 +90,7 @@ export const RIGHT = 8;
 export const SHOT_NUMBER = 10;
 export const TO_FINISH = 18;
 export const PREVIOUS_SIDE = 26;
+export const CLUBBED = 29;
 export const OTHER_FLAG = 3;
 
 /** Index of the side on which a stroke missed by its offsets (left, right, short, long); -1 when one is missing or 0. */
@@ -121,7 +123,8 @@ function factsOf(stroke: Shot): number {
     (flagCode(stroke.leftMiss) << LEFT) |
     (flagCode(stroke.rightMiss) << RIGHT) |
     (countCode(stroke.shotNumber) << SHOT_NUMBER) |
-    (countCode(stroke.shotsToFinish) << TO_FINISH)
+    (countCode(stroke.shotsToFinish) << TO_FINISH) |
+    (stroke.clubID ? 1 << CLUBBED : 0)
   );
 }
 

@@ -11,12 +11,13 @@ import {
   recordOf,
   roundOf,
   scoreOf,
-  shotOf,
   type ColumnSelection,
 } from '../filterColumns';
 import {
+  CLUBBED,
   copyRecord,
   DISTANCE,
+  FACTS,
   FAIRWAY as FAIRWAY_OFFSET,
   LIE,
   LOST,
@@ -268,7 +269,7 @@ export class TeeShotsPass {
     this.series.enter(round);
     const first = s.firstHole[r];
     // Its distances are written only when its first stroke has a club.
-    const clubbed = Boolean(shotOf(s, first, s.firstStroke[first]).clubID);
+    const clubbed = ((s.numbers[s.rows[s.firstStroke[first]] * RECORD_NUMBERS + FACTS] >> CLUBBED) & 1) === 1;
     if (this.monthClubbed === undefined) this.monthClubbed = clubbed;
     const shares = this.roundShares;
     shares.fill(0);
