@@ -31,12 +31,14 @@ class NineWalk {
   }
 }
 
+// Walks live for one list each; an empty one made here keeps their shape, and
+// the code made for it, from one list to the next.
+keepShapeOf(new NineWalk());
+
 /** The nine of each hole of a play-ordered list; `counts` picks the holes that take part. */
 export function assignNines(ordered: readonly Hole[], counts: (hole: Hole) => boolean): Nine[] {
   const walk = new NineWalk();
-  const nines = ordered.map((hole) => walk.next(counts(hole)));
-  keepShapeOf(walk);
-  return nines;
+  return ordered.map((hole) => walk.next(counts(hole)));
 }
 
 export const hasHoleID = (hole: Hole): boolean => hole.holeID !== undefined && hole.holeID !== null;
@@ -66,7 +68,6 @@ export function splitNines(ordered: readonly Hole[], counts: (hole: Hole) => boo
       sums.backScore += hole.score;
     }
   }
-  keepShapeOf(walk);
   return sums;
 }
 

@@ -5,6 +5,7 @@ import { MetresToYards } from '../geometry/units';
 import { flagAt, NO_SELECTION, recordOf, roundOf, type ColumnSelection } from './filterColumns';
 import { categoryMask } from './filterStrokes';
 import { fixedText } from './fixedText';
+import { keepShapeOf } from './lastingShapes';
 import { lieGreen } from './shots';
 import {
   LEFT,
@@ -343,15 +344,9 @@ export function walkAll(
   return t;
 }
 
-// A pass lives for one walk, and the shape of its objects would go with the
-// last of them (and with it the engine's fast code for a walk, made again on
-// every walk): this one pass is kept so that the shape lasts.
-export const lastingPass = new WalkPass(
-  emptyTotals(NO_SELECTION, new Int32Array(0), 0),
-  NO_CUTS,
-  new KeyTable(new Map()),
-  [],
-);
+// A pass lives for one walk; an empty one made here keeps the shape of walks,
+// and the code made for it, from one walk to the next.
+keepShapeOf(new WalkPass(emptyTotals(NO_SELECTION, new Int32Array(0), 0), NO_CUTS, new KeyTable(new Map()), []));
 
 const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);
 
