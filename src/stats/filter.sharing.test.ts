@@ -68,24 +68,27 @@ describe('records shared between calls', () => {
     CHOICES.forEach((c, i) => expect(plain(call(reversed, c, true))).toBe(sharedResults[i]));
   });
 
-  it('a par-3 tee stroke recorded after a green stroke that ends off the green gives the same records in either order', () => {
-    // Odd stored data: in the approach scope the tee stroke moves the green stroke's end to the green;
-    // outside it the tee stroke is not kept, so the green stroke keeps its own end.
-    const odd = (): StatsData => {
-      const d = data(true);
-      for (const round of d.rounds)
-        for (const hole of round.holes)
-          if (hole.par === 3 && hole.shots.length >= 3) {
-            hole.shots[1] = { ...hole.shots[1], lie: 'green', toLie: 'fringe' };
-            hole.shots[2] = { ...hole.shots[2], lie: 'tee' };
-          }
-      return d;
-    };
-    const outOfScope = CHOICES[4];
-    const primed = odd();
-    call(primed, ['All', false, 'All', undefined, 'All']);
-    expect(plain(call(primed, outOfScope))).toBe(plain(call(odd(), outOfScope)));
-  });
+  it.each([false, true])(
+    'a par-3 tee stroke recorded after a green stroke that ends off the green gives the same records in either order (positional strokes first %s)',
+    (positional) => {
+      // Odd stored data: in the approach scope the tee stroke moves the green stroke's end to the green;
+      // outside it the tee stroke is not kept, so the green stroke keeps its own end.
+      const odd = (): StatsData => {
+        const d = data(true);
+        for (const round of d.rounds)
+          for (const hole of round.holes)
+            if (hole.par === 3 && hole.shots.length >= 3) {
+              hole.shots[1] = { ...hole.shots[1], lie: 'green', toLie: 'fringe' };
+              hole.shots[2] = { ...hole.shots[2], lie: 'tee' };
+            }
+        return d;
+      };
+      const outOfScope = CHOICES[4];
+      const primed = odd();
+      call(primed, ['All', positional, 'All', undefined, 'All']);
+      expect(plain(call(primed, outOfScope))).toBe(plain(call(odd(), outOfScope)));
+    },
+  );
 
   it('a read-only view is the same object for the same choices; copies are new each time', () => {
     const d = data(false);
@@ -119,4 +122,32 @@ describe('rounds of nine holes or more', () => {
     expect(after.totalUsableRounds).toBe(2);
     expect(Array.from(after.rounds.keys())).toEqual([2, 3]);
   });
+});
+
+describe('passes that differ from an earlier one only in the approach scope or the positional setting', () => {
+  // category, include positional, nine holes or more; pars, min hole length and lies as the earlier pass has them
+  const callWith = (d: StatsData, category: string, positional: boolean, nine: boolean, base: unknown[]) =>
+    // prettier-ignore
+    shotsAfterCommonFilters(d, '', '', 2024, 'All', 'All', '0', undefined, undefined, base[0], '0', base[2], '0', category,
+      undefined, undefined, positional, base[1], undefined, nine, '10');
+  const BASES: unknown[][] = [
+    ['All', undefined, 'All'],
+    [[3, 4], undefined, 'All'],
+    ['All', 140, ['fairway', 'rough', 'tee']],
+  ];
+  const VARIANTS = ['Tee Shots', 'Short Game', 'Putting', 'Approaches', 'All'].flatMap((category) =>
+    [false, true].flatMap((positional) => [false, true].map((nine) => [category, positional, nine] as const)),
+  );
+
+  it.each(BASES.flatMap((base) => [false, true].map((yards) => [base, yards] as const)))(
+    'give what they give on their own, after the pass within the scope with positional strokes (%j, yards %s)',
+    (base, yards) => {
+      const primed = data(yards);
+      callWith(primed, 'All', true, false, base);
+      for (const [category, positional, nine] of VARIANTS) {
+        const after = plain(callWith(primed, category, positional, nine, base));
+        expect(after).toBe(plain(callWith(data(yards), category, positional, nine, base)));
+      }
+    },
+  );
 });

@@ -3,7 +3,7 @@
 // choices, values each kept stroke in strokes gained and converts distances to
 // the user's unit.
 import { YardsToMetres } from '../geometry/units';
-import { holeKeys, holeRecords, keptHoles, roundInfo } from './filterHoles';
+import { holeKeys, holeRecords, keptHoles, otherRecords, roundInfo } from './filterHoles';
 import { candidates, dateWindow, normalise, restrict, type FilterParams } from './filterRounds';
 import { NO_SELECTION } from './filterColumns';
 import {
@@ -51,12 +51,17 @@ function storedStrokes(round: Round): number {
 // grown hole by hole holds room for about twice as many, and every pass keeps
 // a list per round.
 const keptScratch: HoleCacheEntry[] = [];
+// The special marks of a pass's kept holes, gathered here and copied out at their number.
+let specialScratch = new Uint8Array(1024);
+/** a hole whose records depend on the approach scope and the positional setting */
+const POSITIONAL_HOLE = 1;
+/** a hole whose records depend on the approach scope alone: a par-3 tee shot */
+const SHORT_TEE_HOLE = 2;
 
-/** The pass of the choices; `sound` gives a chosen round as the engines read it. */
-function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
-  const usingYards = p.usingYards;
-  const toMetres = usingYards ? YardsToMetres : 1;
-  const ctx: Context = {
+/** The context of a pass's stroke tests. */
+function contextOf(data: StatsData, p: FilterParams, approachScope: boolean): Context {
+  const toMetres = p.usingYards ? YardsToMetres : 1;
+  return {
     p,
     clubs: new ClubTable(data.clubs ?? []),
     shortMetres: ShortDistance * toMetres,
@@ -65,7 +70,11 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
     approachScope,
     tables: expectedTables(getBaselines(p.level)),
   };
+}
 
+/** The pass of the choices; `sound` gives a chosen round as the engines read it. */
+function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
+  const ctx = contextOf(data, p, approachScope);
   const keys = holeKeys(ctx, data);
   const restricted = restrict(candidates(data, p), p);
   const { start, end } = dateWindow(p);
@@ -116,12 +125,65 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
 
       const entry = holeRecords(ctx, round, cached, keys);
       if (entry.passing.flags.length === 0) continue;
-      pass.totalUsableHoles++;
+      if (pass.totalUsableHoles === specialScratch.length) {
+        const grown = new Uint8Array(2 * specialScratch.length);
+        grown.set(specialScratch);
+        specialScratch = grown;
+      }
+      specialScratch[pass.totalUsableHoles++] =
+        (cached.positional ? POSITIONAL_HOLE : 0) | (cached.shortTee ? SHORT_TEE_HOLE : 0);
       holes[count++] = entry;
     }
     if (count > 0) pass.rounds.push({ round, holes: holes.slice(0, count) });
   }
+  pass.special = specialScratch.slice(0, pass.totalUsableHoles);
   // Holds no entry past the pass, so that a let-go rounds list is not kept through it.
+  keptScratch.length = 0;
+  keepShapeOf(ctx.clubs);
+  return pass;
+}
+
+/**
+ * The pass of choices that differ from a donor's only in the approach scope
+ * (the donor's within it) or the positional setting (the donor's with
+ * positional strokes). Those choices keep the same rounds and, of each hole,
+ * some of the strokes the donor keeps: a hole the donor leaves out stays out.
+ * A hole without positional strokes keeps the same records whatever the
+ * setting, and one without par-3 tee shots too whatever the scope, so the
+ * donor's entry serves; only the other holes are looked at again.
+ */
+function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, donor: Pass, special: Uint8Array): Pass {
+  const ctx = contextOf(data, p, approachScope);
+  const keys = holeKeys(ctx, data);
+  const pass: Pass = {
+    totalUsableRounds: donor.totalUsableRounds,
+    totalUsableHoles: 0,
+    rounds: [],
+    counted: donor.counted,
+    approachScope,
+    shared: new Map(),
+  };
+  const looked = POSITIONAL_HOLE | (approachScope === donor.approachScope ? 0 : SHORT_TEE_HOLE);
+  let at = 0;
+  for (const kept of donor.rounds) {
+    const { round, holes: given } = kept;
+    const holes = keptScratch;
+    let count = 0;
+    let same = true;
+    for (let k = 0; k < given.length; k++) {
+      let entry = given[k];
+      if ((special[at++] & looked) !== 0) {
+        entry = otherRecords(ctx, entry, keys);
+        if (entry !== given[k]) same = false;
+        if (entry.passing.flags.length === 0) continue;
+      }
+      holes[count++] = entry;
+    }
+    pass.totalUsableHoles += count;
+    // A round whose holes are all the donor's is the donor's: nothing changes a pass's lists.
+    if (same) pass.rounds.push(kept);
+    else if (count > 0) pass.rounds.push({ round, holes: holes.slice(0, count) });
+  }
   keptScratch.length = 0;
   keepShapeOf(ctx.clubs);
   return pass;
@@ -264,9 +326,15 @@ function passOf(given: StatsData, p: FilterParams): Pass | null {
       p.minNineHoles && p.lastN === null && p.holeID === null
         ? entries?.get(JSON.stringify({ ...p, minNineHoles: false, category: approachScope }))
         : undefined;
-    pass = current(base)
-      ? withNineHoles(base.pass)
-      : run(data, p, approachScope, checking ? checking.sound : sameRound);
+    const donor =
+      p.lastN === null && p.holeID === null
+        ? entries?.get(JSON.stringify({ ...p, category: true, includePositional: true, minNineHoles: false }))
+        : undefined;
+    if (current(base)) pass = withNineHoles(base.pass);
+    else if (current(donor) && donor.pass.special) {
+      const derived = derivedPass(data, p, approachScope, donor.pass, donor.pass.special);
+      pass = p.minNineHoles ? withNineHoles(derived) : derived;
+    } else pass = run(data, p, approachScope, checking ? checking.sound : sameRound);
     if (!entries) {
       entries = new Map();
       memo.set(rounds, entries);

@@ -193,6 +193,14 @@ function keep(cached: HoleInfo, entry: HoleEntry): void {
   if (entries.length > HOLE_CACHE_LIMIT) entries.shift();
 }
 
+/**
+ * holeRecords of the hole of an entry that a pass keeps, for other stroke
+ * tests: a kept entry holds its hole's cache entry as its figures.
+ */
+export function otherRecords(ctx: Context, entry: HoleCacheEntry, keys: HoleKeys): HoleCacheEntry {
+  return holeRecords(ctx, entry.round, entry.info as HoleInfo, keys);
+}
+
 /** The hole's passing records for the pass's stroke tests, from the cache or made now. */
 export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: HoleKeys): HoleCacheEntry {
   const hole = cached.hole;

@@ -55,6 +55,12 @@ export interface Pass {
   shared: Map<string, FilteredRounds>;
   /** its holes as the read-only selections read them, shared with passes that keep the same ones */
   kept?: KeptHoles;
+  /**
+   * per hole of `rounds`, in their order, what its records depend on besides
+   * the stroke tests: bits for the positional setting and the approach scope
+   * (see derivedPass); only on a pass that read the rounds itself
+   */
+  special?: Uint8Array;
 }
 
 /** Every shot category a screen can choose, in the order of their view indexes. */
