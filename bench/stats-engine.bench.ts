@@ -103,7 +103,7 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   // generator's objects and the copies of earlier measurements besides.
   const { source, meta } = serialisedRounds(rounds);
   const fresh = (): StatsData => ({ ...meta, rounds: deserialize(source) as StatsData['rounds'] });
-  const { shots, floorMs } = floorOf(fresh());
+  const { shots, floorMs } = floorOf(fresh);
   // The engine's passes are compiled again over the first few new data sets (their records
   // come in new shapes), so the timed runs start after those.
   for (let i = 0; i < WARM_UP_RUNS; i++) await everything(fresh());
@@ -146,13 +146,24 @@ function serialisedRounds(rounds: number): {
   };
 }
 
-/** The floor over records of the same make as the engine's, and their number of strokes. */
-function floorOf(data: StatsData): { shots: number; floorMs: number } {
-  const shots = data.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
+// One copy's loop can take twice another's, by where its records land in memory
+// (1.9 to 6.5 ms at 1,000 rounds), so the floor is taken over several copies.
+const FLOOR_COPIES = 5;
+const FLOOR_LOOPS = 20;
+
+/** The floor over records of the same make as the engine's (the median over a few copies), and their number of strokes. */
+function floorOf(fresh: () => StatsData): { shots: number; floorMs: number } {
+  let shots = 0;
   let sink = 0;
-  const floorMs = median(Array.from({ length: 100 }, () => timed(() => (sink += floor(data)))));
+  const times: number[] = [];
+  for (let c = 0; c < FLOOR_COPIES; c++) {
+    const data = fresh();
+    shots = data.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
+    collectGarbage();
+    for (let i = 0; i < FLOOR_LOOPS; i++) times.push(timed(() => (sink += floor(data))));
+  }
   if (sink === 0) throw new Error('the floor loop saw no strokes');
-  return { shots, floorMs };
+  return { shots, floorMs: median(times) };
 }
 
 /** One timed call, on new records that are dropped when it returns, or on the records given. */
