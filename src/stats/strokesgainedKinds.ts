@@ -44,8 +44,14 @@ function markSameValues(kept: KeptHoles, walked: GroupTotals, places: WalkedPlac
   for (let h = 0; h < kept.holes.length; h++) {
     const at = places.holes[h];
     if (at < 0 || holeStarts[at + 1] - holeStarts[at] !== firstFlag[h + 1] - firstFlag[h]) continue;
-    const ownHole = kept === walkedKept && walkedHoles[at] === h;
-    if (ownHole || entries[h].passing.places === walkedKept.entries[walkedHoles[at]].passing.places) same[h] = 1;
+    if (kept === walkedKept && walkedHoles[at] === h) {
+      same[h] = 1;
+      continue;
+    }
+    // The same entry is compared without a read of it: entries lie far apart in memory.
+    const mine = entries[h];
+    const theirs = walkedKept.entries[walkedHoles[at]];
+    if (mine === theirs || mine.passing.places === theirs.passing.places) same[h] = 1;
   }
   return places;
 }
