@@ -148,6 +148,11 @@ function serialisedRounds(rounds: number): {
 
 // One copy's loop can take twice another's, by where its records land in memory
 // (1.9 to 6.5 ms at 1,000 rounds), so the floor is taken over several copies.
+// A round of the copy before is held while the next is read, so that the
+// records keep their shapes and the loop its compiled code from copy to copy.
+// Each copy is looped over as it was read, as the one copy was before: after a
+// full collection in a large heap, a small copy lands scattered (100 rounds:
+// 0.13 -> 0.59 ms), which would make a different floor.
 const FLOOR_COPIES = 5;
 const FLOOR_LOOPS = 20;
 
@@ -156,13 +161,14 @@ function floorOf(fresh: () => StatsData): { shots: number; floorMs: number } {
   let shots = 0;
   let sink = 0;
   const times: number[] = [];
+  let held: unknown = null;
   for (let c = 0; c < FLOOR_COPIES; c++) {
     const data = fresh();
+    held = data.rounds[0];
     shots = data.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
-    collectGarbage();
     for (let i = 0; i < FLOOR_LOOPS; i++) times.push(timed(() => (sink += floor(data))));
   }
-  if (sink === 0) throw new Error('the floor loop saw no strokes');
+  if (sink === 0 || held === null) throw new Error('the floor loop saw no strokes');
   return { shots, floorMs: median(times) };
 }
 
