@@ -64,7 +64,8 @@ export function recordOf(s: ColumnSelection, holeAt: number, strokeAt: number): 
 export function storedIndexOf(s: ColumnSelection, holeAt: number, strokeAt: number): number {
   const kept = s.kept;
   const h = s.holes[holeAt];
-  return kept.entries[h].passing.places[2 * (s.strokes[strokeAt] - kept.firstFlag[h]) + 1];
+  const { placeBlock, placeAt } = kept.entries[h].passing;
+  return placeBlock[placeAt + 2 * (s.strokes[strokeAt] - kept.firstFlag[h]) + 1];
 }
 
 /** The stored stroke of a selected stroke, as recordOf. */

@@ -139,7 +139,14 @@ let blockUsed = 0;
 
 const NO_FLAGS: number[] = [];
 const NO_FIGURES: HoleFigures = { par: 0, score: 0, green: false, length: 0, firstToPin: 0 };
-const NO_PLACES: number[] = [];
+const NO_PLACES = new Int32Array(0);
+
+// Kept strokes' places go to shared blocks too: a list per hole would be one
+// more object per hole for the collector to copy, as every one of them is kept.
+// A region once written is never written again.
+const PLACE_BLOCK = 1 << 16;
+let placeBlock = new Int32Array(PLACE_BLOCK);
+let placeUsed = 0;
 
 /**
  * A hole's kept strokes for one set of stroke tests in one object: its cache
@@ -152,7 +159,8 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   /** the number of the stroke tests it was made for, set once they are known */
   tests = 0;
   flags = NO_FLAGS;
-  places = NO_PLACES;
+  placeBlock = NO_PLACES;
+  placeAt = 0;
   /** the club list its club types come from */
   clubs: ClubTable | null = null;
   /** the hole's figures, which the gathered holes keep: the hole cache's own, not a copy of them */
@@ -185,24 +193,34 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
     this.clubs = from.clubs;
     if (picks === null) {
       this.flags = from.flags;
-      this.places = from.places;
+      this.placeBlock = from.placeBlock;
+      this.placeAt = from.placeAt;
       return;
     }
     // Gathered as filterHole gathers a hole's strokes.
     const flags = keptFlags;
     const places = keptPlaces;
+    const { placeBlock: block, placeAt: at } = from;
     for (let n = 0; n < picks.length; n++) {
       const j = picks[n];
       flags[n] = from.flags[j];
-      places[2 * n] = from.places[2 * j];
-      places[2 * n + 1] = from.places[2 * j + 1];
+      places[2 * n] = block[at + 2 * j];
+      places[2 * n + 1] = block[at + 2 * j + 1];
     }
     this.takeKept(picks.length);
   }
 
   /** Takes the first `count` strokes gathered in keptFlags and keptPlaces, copied out at their number. */
   takeKept(count: number): void {
-    this.places = keptPlaces.slice(0, 2 * count);
+    const size = 2 * count;
+    if (placeUsed + size > placeBlock.length) {
+      placeBlock = new Int32Array(Math.max(PLACE_BLOCK, size));
+      placeUsed = 0;
+    }
+    for (let n = 0; n < size; n++) placeBlock[placeUsed + n] = keptPlaces[n];
+    this.placeBlock = placeBlock;
+    this.placeAt = placeUsed;
+    placeUsed += size;
     this.flags = flagList(keptFlags, count);
   }
 
@@ -213,15 +231,15 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
       const picks = this.picks;
       return picks ? picks.map((j) => all[j]) : all;
     }
-    const places = this.places;
+    const { placeBlock: places, placeAt: first } = this;
     const shots = this.hole.shots;
-    const records: StrokeRecord[] = new Array(places.length / 2);
+    const records: StrokeRecord[] = new Array(this.flags.length);
     for (let j = 0; j < records.length; j++) {
-      const i = places[2 * j + 1];
+      const i = places[first + 2 * j + 1];
       const shot = shots[i];
       // A club id missing from the club list gives no club type.
       const clubType = this.clubs?.get(Number(shot.clubID))?.shortName;
-      records[j] = new StrokeRecord(shot, this, places[2 * j], clubType, i > 0 ? shots[i - 1] : undefined);
+      records[j] = new StrokeRecord(shot, this, places[first + 2 * j], clubType, i > 0 ? shots[i - 1] : undefined);
     }
     return records;
   }
@@ -295,8 +313,13 @@ export interface PassingStrokes {
   /** made when first read */
   readonly records: StrokeRecord[];
   flags: number[];
-  /** per kept stroke, its place in `columns` and its index in the hole's strokes, in turn */
-  places: number[];
+  /**
+   * per kept stroke j, its place in `columns` at placeBlock[placeAt + 2 * j]
+   * and its index in the hole's strokes after it; the same block and place
+   * are the same kept strokes
+   */
+  readonly placeBlock: Int32Array;
+  readonly placeAt: number;
   /** the block that holds the records' numbers */
   readonly columns: Float64Array;
 }

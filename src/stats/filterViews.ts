@@ -113,15 +113,15 @@ function numbersInPlace(rounds: PassRounds): Float64Array | null {
   let next = 0;
   for (const { holes } of rounds) {
     for (const entry of holes) {
-      const { places, columns } = entry.passing;
-      const count = places.length / 2;
+      const { placeBlock: places, placeAt, flags, columns } = entry.passing;
+      const count = flags.length;
       if (count === 0) continue;
-      const at = places[0];
+      const at = places[placeAt];
       if (block === null) {
         block = columns;
         first = at;
       } else if (columns !== block || at !== next) return null;
-      if (places[2 * count - 2] - at !== (count - 1) * RECORD_NUMBERS) return null;
+      if (places[placeAt + 2 * count - 2] - at !== (count - 1) * RECORD_NUMBERS) return null;
       next = at + count * RECORD_NUMBERS;
     }
   }
@@ -130,20 +130,20 @@ function numbersInPlace(rounds: PassRounds): Float64Array | null {
 
 /** Copies the numbers of a hole's kept strokes to `numbers` from place `f` on. */
 function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): void {
-  const { places, columns: block } = entry.passing;
-  const count = places.length / 2;
+  const { placeBlock: places, placeAt, flags, columns: block } = entry.passing;
+  const count = flags.length;
   if (count === 0) return;
-  const first = places[0];
+  const first = places[placeAt];
   let to = f * RECORD_NUMBERS;
   // A hole's strokes take their places in its block one after another, but for the
   // tee strokes that a pass outside the approach scope leaves out.
-  if (places[2 * count - 2] - first === (count - 1) * RECORD_NUMBERS) {
+  if (places[placeAt + 2 * count - 2] - first === (count - 1) * RECORD_NUMBERS) {
     const end = first + count * RECORD_NUMBERS;
     for (let k = first; k < end; k++) numbers[to++] = block[k];
     return;
   }
   for (let j = 0; j < count; j++) {
-    const at = places[2 * j];
+    const at = places[placeAt + 2 * j];
     for (let k = 0; k < RECORD_NUMBERS; k++) numbers[to++] = block[at + k];
   }
 }

@@ -32,8 +32,9 @@ interface WalkedPlaces {
 
 /**
  * Marks the holes of which the walk holds every value: the same kept records
- * (one list of places is the same kept strokes of the same block, so the same
- * values) and as many of them. Read once per gathered holes, not per kind.
+ * (the same region of kept places is the same kept strokes of the same
+ * block, so the same values) and as many of them. Read once per gathered
+ * holes, not per kind.
  */
 function markSameValues(kept: KeptHoles, walked: GroupTotals, places: WalkedPlaces): WalkedPlaces {
   const { holeStarts } = walked.strokes;
@@ -51,7 +52,12 @@ function markSameValues(kept: KeptHoles, walked: GroupTotals, places: WalkedPlac
     // The same entry is compared without a read of it: entries lie far apart in memory.
     const mine = entries[h];
     const theirs = walkedKept.entries[walkedHoles[at]];
-    if (mine === theirs || mine.passing.places === theirs.passing.places) same[h] = 1;
+    if (mine === theirs) same[h] = 1;
+    else {
+      const a = mine.passing;
+      const b = theirs.passing;
+      if (a.placeBlock === b.placeBlock && a.placeAt === b.placeAt) same[h] = 1;
+    }
   }
   return places;
 }
