@@ -161,14 +161,15 @@ function floorOf(fresh: () => StatsData): { shots: number; floorMs: number } {
   let shots = 0;
   let sink = 0;
   const times: number[] = [];
-  let held: unknown = null;
+  // The last copy's first round.
+  const held: unknown[] = [];
   for (let c = 0; c < FLOOR_COPIES; c++) {
     const data = fresh();
-    held = data.rounds[0];
+    held[0] = data.rounds[0];
     shots = data.rounds.reduce((n, r) => n + r.holes.reduce((m, h) => m + h.shots.length, 0), 0);
     for (let i = 0; i < FLOOR_LOOPS; i++) times.push(timed(() => (sink += floor(data))));
   }
-  if (sink === 0 || held === null) throw new Error('the floor loop saw no strokes');
+  if (sink === 0) throw new Error('the floor loop saw no strokes');
   return { shots, floorMs: median(times) };
 }
 

@@ -324,6 +324,10 @@ export interface PassingStrokes {
   readonly columns: Float64Array;
 }
 
+/** Whether two holes' passing strokes are the same kept strokes: their places are the same region of one block. */
+export const samePlaces = (a: PassingStrokes, b: PassingStrokes): boolean =>
+  a.placeBlock === b.placeBlock && a.placeAt === b.placeAt;
+
 /** an approach by the stored-stroke test (within the approach scope) */
 export const APPROACH_BIT = 64;
 /** played from the tee */

@@ -3,6 +3,7 @@
 // the group rows every call of the split fills again.
 import { parOf, roundOf, scoreOf, type ColumnSelection } from './filterColumns';
 import type { KeptHoles } from './filterViews';
+import { samePlaces } from './filterStrokes';
 import { RECORD_NUMBERS, STROKES_GAINED } from './strokeRecord';
 import type { GroupTotals } from './strokesgainedColumns';
 import { monthCodeOf, TotalsColumns } from './strokesgainedTotals';
@@ -52,12 +53,7 @@ function markSameValues(kept: KeptHoles, walked: GroupTotals, places: WalkedPlac
     // The same entry is compared without a read of it: entries lie far apart in memory.
     const mine = entries[h];
     const theirs = walkedKept.entries[walkedHoles[at]];
-    if (mine === theirs) same[h] = 1;
-    else {
-      const a = mine.passing;
-      const b = theirs.passing;
-      if (a.placeBlock === b.placeBlock && a.placeAt === b.placeAt) same[h] = 1;
-    }
+    if (mine === theirs || samePlaces(mine.passing, theirs.passing)) same[h] = 1;
   }
   return places;
 }
