@@ -12,7 +12,7 @@ import {
   lieUnknown,
   storedApproachShot,
 } from './shots';
-import { strokeGain } from './strokesgained';
+import { writeStrokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
 import type { HoleCacheEntry, HoleFigures } from './filterSelect';
 import {
@@ -428,7 +428,9 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     if (previousAt >= 0 && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
       block[previousAt + TO_LIE] = lieGreen;
       lie = lieGreen;
-      block[previousAt + STROKES_GAINED] = strokeGain(
+      writeStrokeGain(
+        block,
+        previousAt + STROKES_GAINED,
         tables,
         hole,
         previousPassing,
@@ -470,9 +472,11 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
       Boolean(shot.positional)
     ) {
       startRecovery = true;
-      block[at + STROKES_GAINED] = strokeGain(tables, hole, shot, lie, true, endStroke, endLie, false);
+      writeStrokeGain(block, at + STROKES_GAINED, tables, hole, shot, lie, true, endStroke, endLie, false);
       if (previousAt >= 0 && previousPassing) {
-        block[previousAt + STROKES_GAINED] = strokeGain(
+        writeStrokeGain(
+          block,
+          previousAt + STROKES_GAINED,
           tables,
           hole,
           previousPassing,
@@ -486,7 +490,7 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     } else {
       const next = shots[i + 1];
       const endRecovery = isTee && next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
-      block[at + STROKES_GAINED] = strokeGain(tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
+      writeStrokeGain(block, at + STROKES_GAINED, tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
     }
 
     // Category classes, in metres; the tee and approach bits are read by scopeFlags.

@@ -108,7 +108,32 @@ export function strokeGain(
   endLie: number,
   endRecovery: boolean,
 ): number {
-  if (shot.lostBall) return -2;
+  writeStrokeGain(gained, 0, tables, hole, shot, lie, startRecovery, endShot, endLie, endRecovery);
+  return gained[0];
+}
+
+const gained = new Float64Array(1);
+
+/**
+ * strokeGain written to `out` at `at`: a number returned from a call that is
+ * not inlined is a new object, one per stroke valued.
+ */
+export function writeStrokeGain(
+  out: Float64Array,
+  at: number,
+  tables: ExpectedTables,
+  hole: Pick<Hole, 'par' | 'turnLat' | 'turnLng' | 'pin'>,
+  shot: GainedShot,
+  lie: number,
+  startRecovery: boolean,
+  endShot: Pick<Shot, 'distanceToPin'> | null,
+  endLie: number,
+  endRecovery: boolean,
+): void {
+  if (shot.lostBall) {
+    out[at] = -2;
+    return;
+  }
   const strokeCost = shot.waterHazard ? 2 : 1;
 
   let start = shot.distanceToPin;
@@ -125,11 +150,14 @@ export function strokeGain(
   const holedOut = shot.shotsToFinish === 1;
   // Without an end shot a shot that did not move ends where it started.
   if (end === 0 && !holedOut && (shot.endLat === 0 || shot.endLat === shot.startLat)) {
-    if (endShot === null) return -strokeCost;
+    if (endShot === null) {
+      out[at] = -strokeCost;
+      return;
+    }
     end = start;
   }
 
   const startValue = expectedOf(tables, start, lie, startRecovery);
   const endValue = holedOut ? 0 : expectedOf(tables, end, endLie, endRecovery);
-  return startValue - endValue - strokeCost;
+  out[at] = startValue - endValue - strokeCost;
 }
