@@ -35,6 +35,19 @@ const inApproachScope = (category: string): boolean =>
 
 const sameRound = (round: Round): Round => round;
 
+/**
+ * At most how many strokes a round's holes can keep, read before it is
+ * checked: its stored total of strokes when that is a count (a stroke of a
+ * hole is one of its score), else the strokes its holes hold. Reading the
+ * round's own field spares a walk of every hole far apart in memory; a total
+ * short of the strokes only costs the pass its numbers in one place.
+ */
+function strokesAtMost(round: Round): number {
+  const total = round.totalShots;
+  return Number.isInteger(total) && total >= 0 && total <= MOST_STROKES ? total : storedStrokes(round);
+}
+const MOST_STROKES = 1000;
+
 /** The number of strokes a round holds, read before it is checked: at most what its holes can keep. */
 function storedStrokes(round: Round): number {
   const holes: unknown = round.holes;
@@ -92,7 +105,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
   let newStrokes = 0;
   const keyed = restricted.list.map((c, index) => {
     const info = roundInfo(c.round);
-    if (info.holes === null) newStrokes += storedStrokes(c.round);
+    if (info.holes === null) newStrokes += strokesAtMost(c.round);
     return { c, index, key: info.started };
   });
   reserveNumbers(newStrokes);

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { shotsAfterCommonFilters } from './filter';
+import { getPerformanceClubsSync } from './statistics/clubs';
 import { StringLieToInt } from './shots';
 import { expectedStrokes, getBaselines } from './strokesgained';
 import type { Round, StatsData } from './types';
@@ -82,4 +83,30 @@ describe('common filter over generated seasons', () => {
       expect(checked).toBeGreaterThan(500);
     },
   );
+
+  // A pass makes room for its strokes by each round's stored total (here every season's: more than
+  // one block of numbers holds): one short of the strokes (or not a
+  // count) only moves their numbers to more than one block, which must not change what is read of them.
+  it.each([
+    ['short of the strokes', 1],
+    ['zero', 0],
+    ['a text', '90'],
+    ['far too large', 1e6],
+  ])('reads the same strokes whatever the stored total of strokes (%s)', (_, totalShots) => {
+    const copy = (): StatsData => ({
+      ...data,
+      rounds: data.rounds.map((r) => ({ ...r, totalShots }) as unknown as Round),
+    });
+    const fresh = (): StatsData => ({ ...data, rounds: data.rounds.map((r) => ({ ...r })) });
+    const view = (d: StatsData) => {
+      const result = shotsAfterCommonFilters(d, '', '', '', 'All', 'All', '0', ...Array(13).fill(undefined), 15, true);
+      return Array.from(result.rounds.values()).map((r) => Array.from(r.holes.values()).map((h) => h.shots));
+    };
+    // prettier-ignore
+    const clubs = (d: StatsData) => getPerformanceClubsSync(d, '', '', '', 'All', '1000', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', 15, '0.0', '10000');
+    const strip = (rounds: unknown) =>
+      JSON.parse(JSON.stringify(rounds, (k, v) => (k === 'totalShots' ? undefined : v)));
+    expect(strip(view(copy()))).toEqual(strip(view(fresh())));
+    expect(strip(clubs(copy()))).toEqual(strip(clubs(fresh())));
+  });
 });
