@@ -66,6 +66,9 @@ type ValuedShot = Pick<
 
 type EndShot = Pick<Shot, 'distanceToPin'> & { lie: string | number };
 
+// getStrokesGained's value, read back from where it is written.
+const gained = new Float64Array(1);
+
 /**
  * Strokes gained by one shot (distances in metres); positive is better than the
  * level's golfer. The end shot, when given, is the stroke played from where
@@ -81,9 +84,13 @@ export function getStrokesGained(
 ): number {
   if (shot.lostBall) return -2;
   const tables = expectedTables(getBaselines(level));
-  if (!endShot) return strokeGain(tables, hole, shot, shot.lie, startRecovery, null, shot.toLie, endRecovery);
+  if (!endShot) {
+    writeStrokeGain(gained, 0, tables, hole, shot, shot.lie, startRecovery, null, shot.toLie, endRecovery);
+    return gained[0];
+  }
   const endLie = typeof endShot.lie === 'number' ? endShot.lie : StringLieToInt(endShot.lie);
-  return strokeGain(tables, hole, shot, shot.lie, startRecovery, endShot, endLie, endRecovery);
+  writeStrokeGain(gained, 0, tables, hole, shot, shot.lie, startRecovery, endShot, endLie, endRecovery);
+  return gained[0];
 }
 
 /** What valuing a stroke reads of it besides its lies and where it ends. */
@@ -94,29 +101,11 @@ type GainedShot = Pick<
   Partial<Pick<ShotRecord, 'lostBall' | 'waterHazard'>>;
 
 /**
- * getStrokesGained with its parts given: the level's tables, the stroke's lie,
- * the end shot (none: the stroke ends at its remaining distance) and the lie
- * it ends in. For the filter, which values many strokes of one level.
- */
-export function strokeGain(
-  tables: ExpectedTables,
-  hole: Pick<Hole, 'par' | 'turnLat' | 'turnLng' | 'pin'>,
-  shot: GainedShot,
-  lie: number,
-  startRecovery: boolean,
-  endShot: Pick<Shot, 'distanceToPin'> | null,
-  endLie: number,
-  endRecovery: boolean,
-): number {
-  writeStrokeGain(gained, 0, tables, hole, shot, lie, startRecovery, endShot, endLie, endRecovery);
-  return gained[0];
-}
-
-const gained = new Float64Array(1);
-
-/**
- * strokeGain written to `out` at `at`: a number returned from a call that is
- * not inlined is a new object, one per stroke valued.
+ * getStrokesGained with its parts given, written to `out` at `at`: the
+ * level's tables, the stroke's lie, the end shot (none: the stroke ends at its
+ * remaining distance) and the lie it ends in. For the filter, which values
+ * many strokes of one level into its blocks of numbers: a number returned
+ * from a call that is not inlined is a new object, one per stroke valued.
  */
 export function writeStrokeGain(
   out: Float64Array,
