@@ -84,12 +84,9 @@ export function getStrokesGained(
 ): number {
   if (shot.lostBall) return -2;
   const tables = expectedTables(getBaselines(level));
-  if (!endShot) {
-    writeStrokeGain(gained, 0, tables, hole, shot, shot.lie, startRecovery, null, shot.toLie, endRecovery);
-    return gained[0];
-  }
-  const endLie = typeof endShot.lie === 'number' ? endShot.lie : StringLieToInt(endShot.lie);
-  writeStrokeGain(gained, 0, tables, hole, shot, shot.lie, startRecovery, endShot, endLie, endRecovery);
+  const end = endShot || null;
+  const endLie = !end ? shot.toLie : typeof end.lie === 'number' ? end.lie : StringLieToInt(end.lie);
+  writeStrokeGain(gained, 0, tables, hole, shot, shot.lie, startRecovery, end, endLie, endRecovery);
   return gained[0];
 }
 
