@@ -36,22 +36,27 @@ export function expectedStrokes(
 }
 
 function expectedOf(tables: ExpectedTables, yards: number, lie: number, recovery: boolean): number {
-  if (lie === lieGreen) return rowValue(tables.putts, yardsToFeet(yards), PUTTS);
-  const column = recovery
-    ? RECOVERY
-    : lie === lieTee
-      ? TEE
-      : lie === lieFairway
-        ? FAIRWAY
-        : lie === lieBunker
-          ? BUNKER
-          : lie === lieRough
-            ? ROUGH
-            : -1;
+  const green = lie === lieGreen;
+  const column = green
+    ? PUTTS
+    : recovery
+      ? RECOVERY
+      : lie === lieTee
+        ? TEE
+        : lie === lieFairway
+          ? FAIRWAY
+          : lie === lieBunker
+            ? BUNKER
+            : lie === lieRough
+              ? ROUGH
+              : -1;
   if (column < 0) return 0;
-  if (lie !== lieTee) return rowValue(tables.shots, yards, column);
   // A tee position under 100 yards takes the first row with a tee value.
-  return yards < 100 ? tables.shortTee[column] : rowValue(tables.tee, yards, column);
+  if (lie === lieTee && yards < 100) return tables.shortTee[column];
+  // One read of a table for every lie: each further call of it is one the
+  // filter's valuation may not inline, and such a call boxes the distance.
+  const table = green ? tables.putts : lie === lieTee ? tables.tee : tables.shots;
+  return rowValue(table, green ? yardsToFeet(yards) : yards, column);
 }
 
 // Rounded to a billionth of a yard, so that a distance stored for a whole
