@@ -84,9 +84,9 @@ describe('common filter over generated seasons', () => {
     },
   );
 
-  // A pass makes room for its strokes by each round's stored total (here every season's: more than
-  // one block of numbers holds): one short of the strokes (or not a
-  // count) only moves their numbers to more than one block, which must not change what is read of them.
+  // A pass makes room for its strokes by each round's stored total. A total short of the strokes (or
+  // not a count) only moves their numbers to more than one block, which must not change what is read
+  // of them; every season here holds more strokes than one block.
   it.each([
     ['short of the strokes', 1],
     ['zero', 0],
