@@ -12,6 +12,7 @@ import {
   type HoleFacts,
   type PassingStrokes,
 } from './filterStrokes';
+import { playedNines } from './nines';
 import { yyyymmddhhmmssFromString } from './tools';
 import type { Hole, Round, StatsData } from './types';
 
@@ -102,6 +103,9 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
     }
     info.holes = holes;
     lastRead.info = info;
+    // The nines by pin time, which the scoring and the strokes-gained nines read of every round, while
+    // its holes and pins are still in the cache: read later, each hole costs a miss or two.
+    playedNines(list, false);
   }
   return holes;
 }
