@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { generateRoundsDownload } from '../../devdata';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
 import { runFilter, type FilterArgs } from './statistics/common';
 import { CATEGORIES } from './filterSelect';
@@ -9,6 +10,13 @@ import type { FilteredRounds, Round, StatsData } from './types';
 function data(extra: (rounds: Round[]) => Round[] = (rounds) => rounds): StatsData {
   const set = generateBenchmarkRounds({ handicap: 14, rounds: 8, seed: 3, year: 2024 });
   return { rounds: extra(set.rounds), clubs: set.clubs, courseInfos: set.courseInfos, usingYards: true };
+}
+
+// Rounds with par-3 tee shots but no positional strokes: a pass outside the approach scope then keeps
+// exactly the holes of the pass within it.
+function plainData(): StatsData {
+  const { document } = generateRoundsDownload({ rounds: 8, seed: 4, firstYear: 2024, lastYear: 2024 });
+  return { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos, usingYards: true };
 }
 
 const choices = (category: string, more: FilterArgs = {}): FilterArgs => ({
@@ -57,14 +65,21 @@ const SEQUENCES: [string, FilterArgs[]][] = [
 ];
 
 describe('read-only selections after other calls on the same rounds', () => {
-  it.each(SEQUENCES)('equal each call on its own new rounds (%s)', (_name, steps) => {
-    const shared = data();
-    const results = steps.map((step) => runFilter(shared, step, true));
-    const texts = results.map(plain);
-    steps.forEach((step, i) => expect(texts[i]).toBe(plain(runFilter(data(), step, false))));
-    // Later selections changed none of the earlier ones.
-    expect(results.map(plain)).toEqual(texts);
-  });
+  const SOURCES: [string, () => StatsData][] = [
+    ['with positional strokes', () => data()],
+    ['without them', plainData],
+  ];
+  it.each(SEQUENCES.flatMap(([name, steps]) => SOURCES.map(([source, make]) => [name, source, steps, make] as const)))(
+    'equal each call on its own new rounds (%s, %s)',
+    (_name, _source, steps, make) => {
+      const shared = make();
+      const results = steps.map((step) => runFilter(shared, step, true));
+      const texts = results.map(plain);
+      steps.forEach((step, i) => expect(texts[i]).toBe(plain(runFilter(make(), step, false))));
+      // Later selections changed none of the earlier ones.
+      expect(results.map(plain)).toEqual(texts);
+    },
+  );
 
   it('a round listed twice gives what the copies give', () => {
     const twice = (rounds: Round[]) => [...rounds, rounds[1]];

@@ -8,11 +8,18 @@
 // from its flat lists, and a round whose holes it kept too shares its maps.
 import type { ColumnSelection } from './filterColumns';
 import type { HoleCacheEntry } from './filterSelect';
-import { scopeFlags } from './filterStrokes';
+import {
+  allInDonor,
+  donorIndex,
+  donorPlace,
+  gatherLikeDonor,
+  roundIndex,
+  sameEntries,
+  SCOPED,
+  type PassRounds,
+} from './filterViewsDonor';
 import { RECORD_NUMBERS, type StrokeRecord } from './strokeRecord';
 import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
-
-type PassRounds = readonly { round: Round; holes: readonly HoleCacheEntry[] }[];
 
 /** The flat lists of a pass's holes that each hole adds its facts to. */
 interface HoleLists {
@@ -63,13 +70,6 @@ export interface KeptHoles extends HoleLists {
   held?: Hold;
 }
 
-function sameEntries(a: readonly HoleCacheEntry[], b: readonly HoleCacheEntry[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 function sameRounds(a: PassRounds, b: PassRounds): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
@@ -81,26 +81,7 @@ function sameRounds(a: PassRounds, b: PassRounds): boolean {
   return true;
 }
 
-function roundIndex(kept: KeptHoles): Map<Round, number> {
-  let index = kept.index;
-  if (!index) {
-    index = new Map();
-    for (let r = 0; r < kept.rounds.length; r++) index.set(kept.rounds[r].round, r);
-    kept.index = index;
-  }
-  return index;
-}
-
-// Class flags within each approach scope by the flags a pass made; the scope reads only their low byte.
-const SCOPED = [false, true].map((scope) => Uint8Array.from({ length: 256 }, (_, flags) => scopeFlags(flags, scope)));
-
 const NO_ENTRIES: readonly HoleCacheEntry[] = [];
-
-/** The place of an entry in a round's list of the donor, searched from `next` on; -1 when absent. */
-function donorIndex(given: readonly HoleCacheEntry[], next: number, entry: HoleCacheEntry): number {
-  for (let k = next; k < given.length; k++) if (given[k] === entry) return k;
-  return -1;
-}
 
 /**
  * The numbers of the holes' kept strokes where they lie, when they lie one
@@ -148,33 +129,6 @@ function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): v
   }
 }
 
-/**
- * The place in the donor's list of a round's holes of the hole of `entry`,
- * searched from `next` on: of the entry itself, or of the entry whose strokes
- * it keeps some of; -1 when neither is there.
- */
-function donorPlace(given: readonly HoleCacheEntry[], next: number, entry: HoleCacheEntry): number {
-  const k = donorIndex(given, next, entry);
-  return k >= 0 || entry.source === null ? k : donorIndex(given, next, entry.source);
-}
-
-/** Whether each stroke of the pass is one of the donor's: its own, or kept from one of the donor's holes. */
-function allInDonor(rounds: PassRounds, donor: KeptHoles): boolean {
-  const index = roundIndex(donor);
-  for (const { round, holes } of rounds) {
-    const d = index.get(round);
-    if (d === undefined) return false;
-    const given = donor.rounds[d].holes;
-    let next = 0;
-    for (const entry of holes) {
-      const k = donorPlace(given, next, entry);
-      if (k < 0) return false;
-      next = k + 1;
-    }
-  }
-  return true;
-}
-
 /** Adds hole `h` of the pass from its own entry. */
 function addOwn(lists: HoleLists, h: number, entry: HoleCacheEntry): void {
   lists.keys.push(entry.key);
@@ -211,6 +165,8 @@ function addFromDonor(lists: HoleLists, h: number, donor: KeptHoles, at: number)
  * items in a dictionary.
  */
 function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined): KeptHoles {
+  const shared = donor === undefined ? null : gatherLikeDonor(rounds, scope, donor);
+  if (shared !== null) return shared;
   let holeCount = 0;
   let strokeCount = 0;
   for (const { holes } of rounds) {
