@@ -13,16 +13,16 @@ import {
   donorIndex,
   donorPlace,
   gatherLikeDonor,
+  newKeptHoles,
   roundIndex,
   sameEntries,
-  SCOPED,
   type PassRounds,
 } from './filterViewsDonor';
 import { RECORD_NUMBERS, type StrokeRecord } from './strokeRecord';
 import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
 
 /** The flat lists of a pass's holes that each hole adds its facts to. */
-interface HoleLists {
+export interface HoleLists {
   keys: number[];
   holes: Hole[];
   /** each hole's kept strokes, whose records are made when first read */
@@ -253,35 +253,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   }
   firstHole[rounds.length] = h;
   firstFlag[h] = f;
-  const inScope = SCOPED[scope ? 1 : 0];
-  return {
-    rounds,
-    scope,
-    roundIDs,
-    views,
-    firstHole,
-    keys,
-    holes,
-    entries,
-    pars,
-    scores,
-    greens,
-    lengths,
-    firstToPins,
-    firstFlag,
-    stored,
-    numbers,
-    rows,
-    inScope,
-    selections: [],
-    columnSelections: [],
-    holders: [],
-    // Made with the fields set later, so that every set has one shape from the start; the empty
-    // set the engine always holds then keeps that shape, and the code made for it, alive.
-    unique: undefined,
-    index: undefined,
-    held: undefined,
-  };
+  return newKeptHoles(rounds, scope, roundIDs, views, firstHole, lists, firstFlag, stored, numbers, rows);
 }
 
 // Gathered holes by their first round, newest last; the last few made are

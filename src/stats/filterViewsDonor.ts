@@ -3,7 +3,7 @@
 // pass that keeps exactly the donor's holes, which share its lists.
 import type { HoleCacheEntry } from './filterSelect';
 import { scopeFlags } from './filterStrokes';
-import type { KeptHoles } from './filterViews';
+import type { HoleLists, KeptHoles } from './filterViews';
 import type { FilteredRound, Round } from './types';
 
 export type PassRounds = readonly { round: Round; holes: readonly HoleCacheEntry[] }[];
@@ -26,9 +26,7 @@ export function roundIndex(kept: KeptHoles): Map<Round, number> {
 }
 
 // Class flags within each approach scope by the flags a pass made; the scope reads only their low byte.
-export const SCOPED = [false, true].map((scope) =>
-  Uint8Array.from({ length: 256 }, (_, flags) => scopeFlags(flags, scope)),
-);
+const SCOPED = [false, true].map((scope) => Uint8Array.from({ length: 256 }, (_, flags) => scopeFlags(flags, scope)));
 
 /** The place of an entry in a round's list of the donor, searched from `next` on; -1 when absent. */
 export function donorIndex(given: readonly HoleCacheEntry[], next: number, entry: HoleCacheEntry): number {
@@ -137,13 +135,7 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
     }
   }
   firstFlag[h] = f;
-  // The same fields in the same order as gather's, so that every set has one shape.
-  return {
-    rounds,
-    scope,
-    roundIDs: donor.roundIDs,
-    views,
-    firstHole: donor.firstHole,
+  const lists = {
     keys: donor.keys,
     holes: donor.holes,
     entries,
@@ -152,9 +144,56 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
     greens: donor.greens,
     lengths: donor.lengths,
     firstToPins: donor.firstToPins,
+  };
+  return newKeptHoles(
+    rounds,
+    scope,
+    donor.roundIDs,
+    views,
+    donor.firstHole,
+    lists,
     firstFlag,
     stored,
-    numbers: donor.numbers,
+    donor.numbers,
+    rows,
+  );
+}
+
+/**
+ * A set of gathered holes from its lists, with empty room for what it keeps
+ * later. Every set is made by this one literal, so that every set has one
+ * shape from the start: the empty set the engine always holds then keeps that
+ * shape, and the code made for it, alive.
+ */
+export function newKeptHoles(
+  rounds: PassRounds,
+  scope: boolean,
+  roundIDs: number[],
+  views: (FilteredRound | null | undefined)[][],
+  firstHole: Int32Array,
+  lists: HoleLists,
+  firstFlag: Int32Array,
+  stored: Uint8Array,
+  numbers: Float64Array,
+  rows: Int32Array | null,
+): KeptHoles {
+  return {
+    rounds,
+    scope,
+    roundIDs,
+    views,
+    firstHole,
+    keys: lists.keys,
+    holes: lists.holes,
+    entries: lists.entries,
+    pars: lists.pars,
+    scores: lists.scores,
+    greens: lists.greens,
+    lengths: lists.lengths,
+    firstToPins: lists.firstToPins,
+    firstFlag,
+    stored,
+    numbers,
     rows,
     inScope: SCOPED[scope ? 1 : 0],
     selections: [],
