@@ -17,7 +17,7 @@ import {
 import { ClubTable, reserveNumbers, type Context } from './filterStrokes';
 import { keepShapeOf } from './lastingShapes';
 import { ShortDistance } from './shots';
-import { roundsToCheck, soundRounds } from './soundRounds';
+import { roundsToCheck, soundRounds, type RoundsToCheck } from './soundRounds';
 import { getBaselines } from './strokesgained';
 import { expectedTables } from './strokesgainedTables';
 import type { FilteredRounds, HandicapLevel, Hole, Round, StatsData } from './types';
@@ -33,7 +33,13 @@ export {
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
 
-const sameRound = (round: Round): Round => round;
+/** Rounds read as they are: those of a list that soundRounds gave. */
+class AsStored {
+  sound(round: Round): Round {
+    return round;
+  }
+}
+const AS_STORED = new AsStored();
 
 /**
  * At most how many strokes a round's holes can keep, read before it is
@@ -85,8 +91,8 @@ function contextOf(data: StatsData, p: FilterParams, approachScope: boolean): Co
   };
 }
 
-/** The pass of the choices; `sound` gives a chosen round as the engines read it. */
-function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (round: Round) => Round): Pass {
+/** The pass of the choices; `checking` gives a chosen round as the engines read it. */
+function run(data: StatsData, p: FilterParams, approachScope: boolean, checking: RoundsToCheck | AsStored): Pass {
   const ctx = contextOf(data, p, approachScope);
   const keys = holeKeys(ctx, data);
   const restricted = restrict(candidates(data, p), p);
@@ -100,6 +106,8 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
     counted: [],
     approachScope,
     shared: new Map(),
+    kept: undefined,
+    special: undefined,
   };
   // Newest first, ties in list order; each round's start is read once, not once per pass.
   let newStrokes = 0;
@@ -117,7 +125,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, sound: (r
       remaining--;
     }
     if (!c.valid) continue;
-    const round = sound(c.round);
+    const round = checking.sound(c.round);
     const info = roundInfo(round);
     pass.totalUsableRounds++;
     pass.counted.push(round);
@@ -175,6 +183,8 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
     counted: donor.counted,
     approachScope,
     shared: new Map(),
+    kept: undefined,
+    special: undefined,
   };
   const looked = POSITIONAL_HOLE | (approachScope === donor.approachScope ? 0 : SHORT_TEE_HOLE);
   let at = 0;
@@ -311,6 +321,8 @@ function withNineHoles(base: Pass): Pass {
     counted,
     approachScope: base.approachScope,
     shared: new Map(),
+    kept: undefined,
+    special: undefined,
   };
 }
 
@@ -347,7 +359,7 @@ function passOf(given: StatsData, p: FilterParams): Pass | null {
     else if (current(donor) && donor.pass.special) {
       const derived = derivedPass(data, p, approachScope, donor.pass, donor.pass.special);
       pass = p.minNineHoles ? withNineHoles(derived) : derived;
-    } else pass = run(data, p, approachScope, checking ? checking.sound : sameRound);
+    } else pass = run(data, p, approachScope, checking ?? AS_STORED);
     if (!entries) {
       entries = new Map();
       memo.set(rounds, entries);
@@ -356,6 +368,9 @@ function passOf(given: StatsData, p: FilterParams): Pass | null {
     entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });
     if (entries.size > MEMO_LIMIT) entries.delete(entries.keys().next().value as string);
   }
-  checking?.finish();
+  if (checking) {
+    checking.finish();
+    keepShapeOf(checking);
+  }
   return pass;
 }

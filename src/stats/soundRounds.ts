@@ -160,53 +160,74 @@ export function soundRounds<T extends readonly Round[] | null | undefined>(round
  * mended yet, so that each round's holes and strokes are checked just before
  * they are read (they are then in the processor's caches). Choosing reads only
  * a round's own fields, the same in the stored round and its mended copy.
+ *
+ * A class rather than closures made per list: code that calls a closure
+ * keeps it, and is thrown away with it once the list is let go.
  */
-export interface RoundsToCheck {
+export class RoundsToCheck {
   /** the list to choose rounds from */
   rounds: readonly Round[];
-  /** a round of that list as the engines read it */
-  sound(round: Round): Round;
-  /** soundRounds' list, which from now on it gives too */
-  finish(): Round[];
-}
-
-export function roundsToCheck(rounds: readonly Round[]): RoundsToCheck {
-  const known = lists.get(rounds);
-  if (known) return { rounds: known, sound: (round) => round, finish: () => known };
-  let chosen: Round[] | undefined;
-  for (let i = 0; i < rounds.length; i++) {
-    const round = rounds[i];
-    const usable = isObject(round) ? (ownFieldsSound(round) ? round : soundRound(round)) : undefined;
-    if (usable !== round && !chosen) chosen = rounds.slice(0, i);
-    if (chosen && usable) chosen.push(usable);
-  }
-  const list = chosen ?? rounds;
+  /** soundRounds' list when it is known already: every round of it is as the engines read it */
+  private known: Round[] | undefined;
   // The rounds of the list whose holes were checked, and what they became.
-  const checked = new Map<Round, Round>();
-  const sound = (round: Round): Round => {
-    let result = checked.get(round);
+  private checked = new Map<Round, Round>();
+
+  constructor(private stored: readonly Round[]) {
+    this.known = lists.get(stored);
+    if (this.known) {
+      this.rounds = this.known;
+      return;
+    }
+    let chosen: Round[] | undefined;
+    for (let i = 0; i < stored.length; i++) {
+      const round = stored[i];
+      const usable = isObject(round) ? (ownFieldsSound(round) ? round : soundRound(round)) : undefined;
+      if (usable !== round && !chosen) chosen = stored.slice(0, i);
+      if (chosen && usable) chosen.push(usable);
+    }
+    this.rounds = chosen ?? stored;
+  }
+
+  /** A round of the list as the engines read it. */
+  sound(round: Round): Round {
+    if (this.known) return round;
+    let result = this.checked.get(round);
     if (result === undefined) {
       result = holesSound(round) ? round : soundRound(round);
-      checked.set(round, result);
+      this.checked.set(round, result);
     }
     return result;
-  };
-  const finish = (): Round[] => {
-    const done = lists.get(rounds);
+  }
+
+  /** soundRounds' list, which from now on it gives too. */
+  finish(): Round[] {
+    const done = lists.get(this.stored);
     if (done) return done;
+    const list = this.rounds;
     let out: Round[];
-    if (list !== rounds) out = list.map(sound);
+    if (list !== this.stored) out = list.map((round) => this.sound(round));
     else {
       let result: Round[] | undefined;
       for (let i = 0; i < list.length; i++) {
-        const round = sound(list[i]);
+        const round = this.sound(list[i]);
         if (round !== list[i] && !result) result = list.slice(0, i);
         if (result) result.push(round);
       }
-      out = result ?? (rounds as Round[]);
+      out = result ?? (this.stored as Round[]);
     }
-    lists.set(rounds, out);
+    lists.set(this.stored, out);
     return out;
-  };
-  return { rounds: list, sound, finish };
+  }
+
+  /** Lets go of the rounds, once finished. */
+  release(): void {
+    this.stored = NO_ROUNDS;
+    this.rounds = NO_ROUNDS;
+    this.known = undefined;
+    this.checked = new Map();
+  }
 }
+
+const NO_ROUNDS: readonly Round[] = [];
+
+export const roundsToCheck = (rounds: readonly Round[]): RoundsToCheck => new RoundsToCheck(rounds);

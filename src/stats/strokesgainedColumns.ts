@@ -127,7 +127,10 @@ function roundRows(rounds: readonly Round[]): RoundRows {
     dates.push(round.startedDate);
     played.push(holes);
   }
-  return { factors, dates, played, ...roundMonths(rounds) };
+  // Written out rather than spread: a spread's fields are added one by one, and the shape they end
+  // in lasts only as long as objects of it do, with the code made for it.
+  const { years, months } = roundMonths(rounds);
+  return { factors, dates, played, years, months };
 }
 
 /** The summary of column c. */
@@ -285,7 +288,8 @@ export interface WalkedGroups {
   rows?: RoundRows;
 }
 
-export const walkedGroups = (totals: GroupTotals): WalkedGroups => ({ totals, summaries: [] });
+// Made with every field, so that setting one later does not give it a shape that goes with the last of them.
+export const walkedGroups = (totals: GroupTotals): WalkedGroups => ({ totals, summaries: [], rows: undefined });
 
 const rowsOf = (walked: WalkedGroups): RoundRows => (walked.rows ??= roundRows(walked.totals.rounds));
 
