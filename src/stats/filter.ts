@@ -4,7 +4,7 @@
 // the user's unit.
 import { YardsToMetres } from '../geometry/units';
 import { holeKeys, holeRecords, keptHoles, otherRecords, roundInfo } from './filterHoles';
-import { candidates, dateWindow, normalise, restrict, type FilterParams } from './filterRounds';
+import { candidates, dateWindow, nineRange, normalise, restrict, type FilterParams } from './filterRounds';
 import { NO_SELECTION } from './filterColumns';
 import {
   select,
@@ -96,6 +96,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
   const ctx = contextOf(data, p, approachScope);
   const keys = holeKeys(ctx, data);
   const restricted = restrict(candidates(data, p), p);
+  const nine = nineRange(p);
   const { start, end } = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
 
@@ -111,7 +112,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
   };
   // Newest first, ties in list order; each round's start is read once, not once per pass.
   let newStrokes = 0;
-  const keyed = restricted.list.map((c, index) => {
+  const keyed = restricted.map((c, index) => {
     const info = roundInfo(c.round);
     if (info.holes === null) newStrokes += strokesAtMost(c.round);
     return { c, index, key: info.started };
@@ -138,7 +139,6 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
       if (p.pars && !p.pars.includes(cached.par)) continue;
       if (p.holeID !== null) {
         if (cached.holeID !== p.holeID) continue;
-        const nine = restricted.nine;
         if (nine && (cached.holeNum < nine[0] || cached.holeNum > nine[1])) continue;
       }
       const length = cached.length;

@@ -220,16 +220,31 @@ function deepCopy<T>(value: T): T {
   return value;
 }
 
-export function restrict(list: Candidate[], p: FilterParams): { list: Candidate[]; nine: [number, number] | null } {
+// The holes of one nine of a course played as both nines of a round.
+const FRONT_NINE: readonly [number, number] = [1, 9];
+const BACK_NINE: readonly [number, number] = [10, 18];
+
+/** The numbers of the holes a nine selector keeps of a nine-hole course played twice; null for every hole. */
+export function nineRange(p: FilterParams): readonly [number, number] | null {
+  const course = p.course;
+  if (course === null || course === 'none' || course.first !== course.second || !p.nineSelector) return null;
+  return p.nineSelector === 1 ? FRONT_NINE : BACK_NINE;
+}
+
+/**
+ * The candidates of the chosen rounds, course and tees (a list, not an object
+ * with it: an object made per call takes a shape that lasts only as long as
+ * objects of it do, and the code made for it goes with them).
+ */
+export function restrict(list: Candidate[], p: FilterParams): Candidate[] {
   let out = list;
   if (p.roundIDs) {
     const ids = p.roundIDs;
     out = out.filter((c) => ids.includes(c.round.roundID));
   }
-  let nine: [number, number] | null = null;
   if (p.course !== null) {
     const course = p.course;
-    if (course === 'none') return { list: [], nine };
+    if (course === 'none') return [];
     out = out.filter(
       (c) =>
         c.round.courseID === course.first &&
@@ -237,7 +252,6 @@ export function restrict(list: Candidate[], p: FilterParams): { list: Candidate[
           c.round.secondCourseID === null ||
           c.round.secondCourseID === course.second),
     );
-    if (course.first === course.second && p.nineSelector) nine = p.nineSelector === 1 ? [1, 9] : [10, 18];
   }
   if (p.tees !== null) out = out.filter((c) => c.round.tees === p.tees);
   if (p.holeID !== null) {
@@ -249,7 +263,7 @@ export function restrict(list: Candidate[], p: FilterParams): { list: Candidate[
         return { round: copy, valid: c.valid };
       });
   }
-  return { list: out, nine };
+  return out;
 }
 
 export function dateWindow(p: FilterParams): { start: number; end: number; year: number | null } {
