@@ -227,7 +227,8 @@ function nineTotals({ rounds, strokes }: GroupTotals): { front: RoundTotals[]; b
   const back: RoundTotals[] = [];
   // The play orders first, in a step of their own: code that reads the stored
   // holes is made again for new data, and the sums then need not wait for it.
-  const orders = rounds.map(ninesOfRound);
+  const orders: RoundNines[] = [];
+  for (const round of rounds) orders.push(ninesOfRound(round));
   for (let r = 0; r < rounds.length; r++) {
     addNines(rounds[r], orders[r], strokes, strokes.roundStarts[r], strokes.roundStarts[r + 1], front, back);
   }

@@ -200,7 +200,8 @@ function addRound(
 function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Float64Array): StrokesGainedSummary[] {
   const tests = groupTests.choose(groups);
   const { rounds, strokes } = walked;
-  const columns = groups.map((_, g) => keptColumns(g));
+  const columns: TotalsColumns[] = [];
+  for (let g = 0; g < groups.length; g++) columns.push(keptColumns(g));
   const acc = groups.length <= roundSums.sum.length ? roundSums : new RoundSums(groups.length);
   for (let r = 0; r < rounds.length; r++) addRound(strokes, r, tests, acc, columns, rounds[r], months[r]);
   return columns.map((cols) => summaryOverTime(cols, 18));
