@@ -97,7 +97,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
   const keys = holeKeys(ctx, data);
   const restricted = restrict(candidates(data, p), p);
   const nine = nineRange(p);
-  const { start, end } = dateWindow(p);
+  const [start, end] = dateWindow(p);
   let remaining = p.lastN !== null ? p.lastN + 1 : Infinity;
 
   const pass: Pass = {
@@ -110,16 +110,24 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
     kept: undefined,
     special: undefined,
   };
-  // Newest first, ties in list order; each round's start is read once, not once per pass.
+  // Newest first, ties in list order; each round's start is read once, not once per pass. The order is
+  // of places, with the starts beside them: an object per round made here would die with the call
+  // and take its shape, and this pass's compiled code, with it.
   let newStrokes = 0;
-  const keyed = restricted.map((c, index) => {
-    const info = roundInfo(c.round);
-    if (info.holes === null) newStrokes += strokesAtMost(c.round);
-    return { c, index, key: info.started };
-  });
+  const starts = new Float64Array(restricted.length);
+  const order: number[] = [];
+  for (let i = 0; i < restricted.length; i++) {
+    const round = restricted[i].round;
+    const info = roundInfo(round);
+    if (info.holes === null) newStrokes += strokesAtMost(round);
+    starts[i] = info.started;
+    order.push(i);
+  }
   reserveNumbers(newStrokes);
-  keyed.sort((a, b) => b.key - a.key || a.index - b.index);
-  for (const { c, key: started } of keyed) {
+  order.sort((a, b) => starts[b] - starts[a] || a - b);
+  for (const i of order) {
+    const c = restricted[i];
+    const started = starts[i];
     if (!(started > start && started <= end) || !c.round.holes) continue;
     if (p.lastN !== null) {
       if (remaining <= 1) continue;

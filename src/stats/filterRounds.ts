@@ -266,7 +266,12 @@ export function restrict(list: Candidate[], p: FilterParams): Candidate[] {
   return out;
 }
 
-export function dateWindow(p: FilterParams): { start: number; end: number; year: number | null } {
+/**
+ * The first and last start (as yyyymmddhhmmss numbers) a round may have: a
+ * pair rather than an object, whose shape would last only as long as objects
+ * of it do, and the code of the pass that reads it with it.
+ */
+export function dateWindow(p: FilterParams): readonly [start: number, end: number] {
   let year = p.lastN !== null ? null : p.year;
   let start = p.start === null ? new Date(1970, 1, 1) : new Date(p.start);
   let end = p.end === null ? new Date(2200, 1, 1) : new Date(p.end);
@@ -277,5 +282,5 @@ export function dateWindow(p: FilterParams): { start: number; end: number; year:
     if (start.getFullYear() < year) start = new Date(year, 0, 1);
     if (end.getFullYear() > year) end = new Date(year + 1, 0, 1);
   }
-  return { start: yyyymmddhhmmss(start), end: yyyymmddhhmmss(end), year };
+  return [yyyymmddhhmmss(start), yyyymmddhhmmss(end)];
 }
