@@ -170,7 +170,7 @@ export class RoundsToCheck {
   /** soundRounds' list when it is known already: every round of it is as the engines read it */
   private known: Round[] | undefined;
   // The rounds of the list whose holes were checked, and what they became.
-  private checked = new Map<Round, Round>();
+  private readonly checked = new Map<Round, Round>();
 
   constructor(private stored: readonly Round[]) {
     this.known = lists.get(stored);
@@ -224,7 +224,7 @@ export class RoundsToCheck {
     this.stored = NO_ROUNDS;
     this.rounds = NO_ROUNDS;
     this.known = undefined;
-    this.checked = new Map();
+    this.checked.clear();
   }
 }
 

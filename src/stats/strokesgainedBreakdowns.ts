@@ -227,6 +227,7 @@ function nineTotals({ rounds, strokes }: GroupTotals): { front: RoundTotals[]; b
   const back: RoundTotals[] = [];
   // The play orders first, in a step of their own: code that reads the stored
   // holes is made again for new data, and the sums then need not wait for it.
+  // Filled by a loop, as a list made by map changes its make after a few data sets.
   const orders: RoundNines[] = [];
   for (const round of rounds) orders.push(ninesOfRound(round));
   for (let r = 0; r < rounds.length; r++) {

@@ -200,6 +200,7 @@ function addRound(
 function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Float64Array): StrokesGainedSummary[] {
   const tests = groupTests.choose(groups);
   const { rounds, strokes } = walked;
+  // Filled by a loop: a list made by map changes its make after a few data sets, and the code reading it goes.
   const columns: TotalsColumns[] = [];
   for (let g = 0; g < groups.length; g++) columns.push(keptColumns(g));
   const acc = groups.length <= roundSums.sum.length ? roundSums : new RoundSums(groups.length);
