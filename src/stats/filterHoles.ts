@@ -7,10 +7,10 @@ import {
   filterHole,
   holeEntry,
   HoleEntry,
-  notFromTee,
   type Context,
   type HoleFacts,
   type PassingStrokes,
+  TEE_BIT,
 } from './filterStrokes';
 import { playedNines } from './nines';
 import { yyyymmddhhmmssFromString } from './tools';
@@ -160,6 +160,36 @@ export function holeKeys(ctx: Context, data: StatsData): HoleKeys {
     positional: keyNumber(`${baseKey}|p${ctx.p.includePositional ? 1 : 0}${scope}`),
     inScope: ctx.approachScope ? null : keyNumber(`${baseKey}|s1`),
   };
+}
+
+/** Which of the strokes are not played from the tee. */
+function notFromTee(passing: PassingStrokes): number[] {
+  const flags = passing.flags;
+  const count = flags.length;
+  if (count > SHARED_PICKS_LONGEST) return picksOf(flags);
+  let tees = 0;
+  for (let j = 0; j < count; j++) if (flags[j] & TEE_BIT) tees |= 1 << j;
+  const code = tees * 32 + count;
+  let picks = sharedPicks.get(code);
+  if (picks === undefined) {
+    if (sharedPicks.size >= SHARED_PICKS_LIMIT) sharedPicks.clear();
+    picks = picksOf(flags);
+    sharedPicks.set(code, picks);
+  }
+  return picks;
+}
+
+// These picks repeat across holes as the flag lists do (all strokes but the
+// first, mostly), and nothing changes one once made: a list of up to 24 strokes
+// is known by its length and which of them are from the tee.
+const SHARED_PICKS_LONGEST = 24;
+const SHARED_PICKS_LIMIT = 4096;
+const sharedPicks = new Map<number, number[]>();
+
+function picksOf(flags: readonly number[]): number[] {
+  const picks: number[] = [];
+  for (let j = 0; j < flags.length; j++) if (!(flags[j] & TEE_BIT)) picks.push(j);
+  return picks;
 }
 
 /**

@@ -339,13 +339,6 @@ export function scopeFlags(flags: number, approachScope: boolean): number {
   return (flags & 63) | (isTee ? IN_TEE : 0) | (isApproach ? IN_APPROACH : 0);
 }
 
-/** Which of the strokes are not played from the tee. */
-export function notFromTee(passing: PassingStrokes): number[] {
-  const picks: number[] = [];
-  for (let j = 0; j < passing.flags.length; j++) if (!(passing.flags[j] & TEE_BIT)) picks.push(j);
-  return picks;
-}
-
 /** What a hole's strokes make its records depend on, found while they are filtered. */
 export interface HoleFacts {
   /** a positional stroke, or anything else that makes the records depend on the scope and setting in full */

@@ -10,7 +10,8 @@ import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
 import { walkedStrokes } from './strokesgainedPages';
 import { keptColumns, kindColumns, releaseColumns } from './strokesgainedKinds';
 import { monthCodeOf, type TotalsColumns } from './strokesgainedTotals';
-import { copyBreakdown, sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
+import { breakdownOf, keepBreakdown, type KeptBreakdown } from './keptBreakdowns';
+import { sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { HandicapLevel, Round, StatsData } from './types';
 
 interface FullGroup {
@@ -209,7 +210,7 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Fl
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
-const fullMemo = new WeakMap<ColumnSelection, Map<string, StrokesGainedBreakdown>>();
+const fullMemo = new WeakMap<ColumnSelection, Map<string, KeptBreakdown>>();
 
 /** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
 export async function getPerformanceStrokesGainedShotsFull(
@@ -270,7 +271,7 @@ export async function getPerformanceStrokesGainedShotsFull(
     noAutoYear,
   ]);
   const kept = callKey === null ? undefined : fullMemo.get(base)?.get(callKey);
-  if (kept) return copyBreakdown(kept);
+  if (kept) return breakdownOf(kept);
   // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
   const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
   if (allGroup && filter(pars, 'All') === base) byPar.push(allGroup);
@@ -300,7 +301,7 @@ export async function getPerformanceStrokesGainedShotsFull(
       fullMemo.set(base, known);
     }
     if (known.size >= 16) known.delete(known.keys().next().value as string);
-    known.set(callKey, copyBreakdown(result));
+    known.set(callKey, keepBreakdown(result));
   }
   return result;
 }

@@ -13,14 +13,8 @@ import {
   type WalkedGroups,
 } from './strokesgainedColumns';
 import { strokesGainedColumns } from './strokesgainedFilter';
-import {
-  copyBreakdown,
-  NO_CUTS,
-  walkAll,
-  type Cuts,
-  type GroupSpec,
-  type StrokesGainedBreakdown,
-} from './strokesgainedWalk';
+import { breakdownOf, keepBreakdown, type KeptBreakdown } from './keptBreakdowns';
+import { NO_CUTS, walkAll, type Cuts, type GroupSpec, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { HandicapLevel, StatsData } from './types';
 
 /** The filter choices a breakdown takes after the data. */
@@ -85,7 +79,7 @@ interface Walk {
   groups: GroupSpec[][];
   offsets: number[];
   /** each page's further summaries, never handed out themselves */
-  extras: (StrokesGainedBreakdown | undefined)[];
+  extras: (KeptBreakdown | undefined)[];
 }
 
 const walkedCache = new WeakMap<ColumnSelection, Walk>();
@@ -145,8 +139,8 @@ export function breakdown(page: Page): Breakdown {
     page.adjust?.(result);
     if (page.extra) {
       const kept = walk.extras[place];
-      const extra = kept ? copyBreakdown(kept) : page.extra(result, walked.totals);
-      if (!kept) walk.extras[place] = copyBreakdown(extra);
+      const extra = kept ? breakdownOf(kept) : page.extra(result, walked.totals);
+      if (!kept) walk.extras[place] = keepBreakdown(extra);
       for (const name of Object.keys(extra)) result[name] = extra[name];
     }
     return result;

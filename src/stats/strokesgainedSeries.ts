@@ -110,18 +110,6 @@ export function monthEntry(year: number, month: number, sgSum: number, shotSum: 
   };
 }
 
-/** A copy of a round entry of a series, field by field (far faster than a spread). */
-export const copyRoundEntry = (e: SGRoundEntry): SGRoundEntry => ({
-  date: e.date,
-  strokesGained: e.strokesGained,
-  strokesGainedSt: e.strokesGainedSt,
-  shotsPerRound: e.shotsPerRound,
-  shotsPerRoundSt: e.shotsPerRoundSt,
-  strokesGainedPerShot: e.strokesGainedPerShot,
-  strokesGainedPerShotSt: e.strokesGainedPerShotSt,
-  playedHoles: e.playedHoles,
-});
-
 /** A copy of a month entry of a series, field by field. */
 export const copyMonthEntry = (e: SGMonthEntry): SGMonthEntry => ({
   year: e.year,

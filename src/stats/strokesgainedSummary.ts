@@ -21,7 +21,6 @@ import {
 
 export {
   copyMonthEntry,
-  copyRoundEntry,
   type SGMonthEntry,
   type SGRoundEntry,
   type StrokesGainedShortSummary,

@@ -34,14 +34,7 @@ import {
   strokeKey,
   type Cuts,
 } from './strokesgainedKeys';
-import {
-  copyMonthEntry,
-  copyRoundEntry,
-  type SGMonthEntry,
-  type SGRoundEntry,
-  type StrokesGainedShortSummary,
-  type StrokesGainedSummary,
-} from './strokesgainedSummary';
+import type { StrokesGainedShortSummary, StrokesGainedSummary } from './strokesgainedSummary';
 import type { Round, ShotRecord } from './types';
 
 export type StrokesGainedBreakdown = Record<string, StrokesGainedSummary | StrokesGainedShortSummary>;
@@ -357,22 +350,4 @@ export function sumOfKinds(breakdown: StrokesGainedBreakdown, names: string[], d
   const all = breakdown.all;
   all.strokesGained = total;
   all.strokesGainedSt = dashWhenEmpty && parts.every((part) => part.strokesGainedSt === '-') ? '-' : sgText(total);
-}
-
-/** A copy of a breakdown: its summaries and their series entries (flat values) are new objects. */
-export function copyBreakdown(result: StrokesGainedBreakdown): StrokesGainedBreakdown {
-  const copy: StrokesGainedBreakdown = {};
-  for (const name of Object.keys(result)) {
-    const summary = { ...result[name] } as Record<string, unknown>;
-    for (const field of Object.keys(summary)) {
-      const value = summary[field];
-      if (!Array.isArray(value)) continue;
-      // The series entries are always of these two shapes.
-      if (field === 'roundStats') summary[field] = (value as SGRoundEntry[]).map(copyRoundEntry);
-      else if (field === 'monthStats') summary[field] = (value as SGMonthEntry[]).map(copyMonthEntry);
-      else summary[field] = value.map((entry: object) => ({ ...entry }));
-    }
-    copy[name] = summary as unknown as StrokesGainedSummary;
-  }
-  return copy;
 }
