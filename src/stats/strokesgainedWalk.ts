@@ -113,6 +113,14 @@ function unionOf(lists: (readonly number[])[]): number[] {
   return Array.from(new Set(lists.flat())).sort((a, b) => a - b);
 }
 
+// A column's sums of a round, in this order: its strokes gained, shots, used holes, par and score.
+const SUM = 0;
+const SHOTS = 1;
+const USED = 2;
+const PAR = 3;
+const SCORE = 4;
+const ROUND_SUMS = 5;
+
 /**
  * What a walk fills and reads while it goes through the holes of a selection.
  * The walk's holes and strokes are the selection's, by place. Its steps are
@@ -126,6 +134,12 @@ class WalkPass {
   lengths = new Float64Array(32);
   /** the columns of each stroke of the hole being walked */
   private readonly strokeColumns: Int32Array[] = [];
+  /**
+   * The sums of the round being walked, those of a column side by side (see
+   * ROUND_SUMS): a stroke's columns then lie in a few places of one small list
+   * rather than in five lists each.
+   */
+  private readonly roundSums: Float64Array;
 
   /** what the tests of a new key read: the shot through a view that notes a read of its flags */
   private readonly context: ShotContext;
@@ -141,6 +155,7 @@ class WalkPass {
     private readonly takes: readonly ((c: ShotContext) => boolean)[],
   ) {
     this.lastHole = new Int32Array(t.columnCount).fill(-1);
+    this.roundSums = new Float64Array(t.columnCount * ROUND_SUMS);
     const seen = new Proxy({} as ShotRecord, {
       get: (_, field) => {
         if (FLAG_FIELDS.has(field)) this.flagsRead = true;
@@ -177,7 +192,22 @@ class WalkPass {
     const count = s.firstHole[r + 1] - first;
     if (count > this.lengths.length) this.lengths = new Float64Array(2 * count);
     this.readHoles(r, usingYards);
-    for (let h = 0; h < count; h++) this.addHole(first + h, this.lengths[h], base);
+    this.roundSums.fill(0);
+    for (let h = 0; h < count; h++) this.addHole(first + h, this.lengths[h]);
+    this.endRound(base);
+  }
+
+  /** The round's sums to its entries of the totals (from `base` on), each of which it alone adds to. */
+  private endRound(base: number): void {
+    const { sum, shots, used, par, score, columnCount } = this.t;
+    const sums = this.roundSums;
+    for (let c = 0, at = 0; c < columnCount; c++, at += ROUND_SUMS) {
+      sum[base + c] = sums[at + SUM];
+      shots[base + c] = sums[at + SHOTS];
+      used[base + c] = sums[at + USED];
+      par[base + c] = sums[at + PAR];
+      score[base + c] = sums[at + SCORE];
+    }
   }
 
   /**
@@ -201,11 +231,11 @@ class WalkPass {
     }
   }
 
-  private addHole(h: number, length: number, base: number): void {
+  private addHole(h: number, length: number): void {
     const { par, score } = this.t.strokes;
     const holePar = par[h];
     this.readStrokes(h, holePar, length);
-    this.addStrokes(h, base, holePar, score[h]);
+    this.addStrokes(h, holePar, score[h]);
   }
 
   /** Each stroke's value and columns, from the key of its numbers. */
@@ -242,10 +272,9 @@ class WalkPass {
     }
   }
 
-  /** Adds the hole's strokes to their columns of round `base`: a hole counts once in each column it reaches. */
-  private addStrokes(h: number, base: number, holePar: number, holeScore: number): void {
-    const { sum, shots: counts, used, par, score } = this.t;
-    const { lastHole, strokeColumns } = this;
+  /** Adds the hole's strokes to the round's sums of their columns: a hole counts once in each column it reaches. */
+  private addStrokes(h: number, holePar: number, holeScore: number): void {
+    const { lastHole, strokeColumns, roundSums: sums } = this;
     const { values } = this.t.strokes;
     const from = this.t.selection.firstStroke[h];
     const count = this.t.selection.firstStroke[h + 1] - from;
@@ -254,14 +283,14 @@ class WalkPass {
       const value = values[from + i];
       for (let j = 0; j < columns.length; j++) {
         const c = columns[j];
-        const at = base + c;
-        sum[at] += value;
-        counts[at]++;
+        const at = c * ROUND_SUMS;
+        sums[at + SUM] += value;
+        sums[at + SHOTS]++;
         if (lastHole[c] !== h) {
           lastHole[c] = h;
-          used[at]++;
-          par[at] += holePar;
-          score[at] += holeScore;
+          sums[at + USED]++;
+          sums[at + PAR] += holePar;
+          sums[at + SCORE] += holeScore;
         }
       }
     }
