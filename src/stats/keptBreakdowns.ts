@@ -24,25 +24,31 @@ class KeptRounds {
 
 function keepRounds(entries: readonly SGRoundEntry[]): KeptRounds {
   const count = entries.length;
-  const values: unknown[] = new Array<unknown>(count * NUMBERS);
-  const others: unknown[] = new Array<unknown>(count * OTHERS);
   let plain = true;
+  for (let i = 0; i < count && plain; i++) {
+    const e = entries[i];
+    plain = isNumber(e.strokesGained) && isNumber(e.shotsPerRound);
+    plain &&= isNumber(e.strokesGainedPerShot) && isNumber(e.playedHoles);
+  }
+  const numbers = plain ? new Float64Array(count * NUMBERS) : new Array<unknown>(count * NUMBERS);
+  const others: unknown[] = new Array<unknown>(count * OTHERS);
   for (let i = 0; i < count; i++) {
     const e = entries[i];
     const n = i * NUMBERS;
     const o = i * OTHERS;
-    values[n] = e.strokesGained;
-    values[n + 1] = e.shotsPerRound;
-    values[n + 2] = e.strokesGainedPerShot;
-    values[n + 3] = e.playedHoles;
+    numbers[n] = e.strokesGained;
+    numbers[n + 1] = e.shotsPerRound;
+    numbers[n + 2] = e.strokesGainedPerShot;
+    numbers[n + 3] = e.playedHoles;
     others[o] = e.date;
     others[o + 1] = e.strokesGainedSt;
     others[o + 2] = e.shotsPerRoundSt;
     others[o + 3] = e.strokesGainedPerShotSt;
   }
-  for (let k = 0; k < values.length && plain; k++) if (typeof values[k] !== 'number') plain = false;
-  return new KeptRounds(count, plain ? Float64Array.from(values as number[]) : values, others);
+  return new KeptRounds(count, numbers, others);
 }
+
+const isNumber = (value: unknown): boolean => typeof value === 'number';
 
 /** The entries of a kept series, each new, with the fields and order of the entries it was kept from. */
 function roundsOf(kept: KeptRounds): SGRoundEntry[] {
