@@ -145,7 +145,7 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
     lengths: donor.lengths,
     firstToPins: donor.firstToPins,
   };
-  return newKeptHoles(
+  const kept = newKeptHoles(
     rounds,
     scope,
     donor.roundIDs,
@@ -157,6 +157,9 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
     donor.numbers,
     rows,
   );
+  // Whether ids and keys repeat follows from the round ids, hole starts and keys alone, which are the donor's.
+  kept.unique = donor.unique;
+  return kept;
 }
 
 /**
