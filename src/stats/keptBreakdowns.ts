@@ -27,8 +27,11 @@ function keepRounds(entries: readonly SGRoundEntry[]): KeptRounds {
   let plain = true;
   for (let i = 0; i < count && plain; i++) {
     const e = entries[i];
-    plain = isNumber(e.strokesGained) && isNumber(e.shotsPerRound);
-    plain &&= isNumber(e.strokesGainedPerShot) && isNumber(e.playedHoles);
+    plain =
+      isNumber(e.strokesGained) &&
+      isNumber(e.shotsPerRound) &&
+      isNumber(e.strokesGainedPerShot) &&
+      isNumber(e.playedHoles);
   }
   const numbers = plain ? new Float64Array(count * NUMBERS) : new Array<unknown>(count * NUMBERS);
   const others: unknown[] = new Array<unknown>(count * OTHERS);
@@ -71,6 +74,12 @@ function roundsOf(kept: KeptRounds): SGRoundEntry[] {
   return entries;
 }
 
+/** A copy of a summary's list other than its round series: the month entries, or any other list of flat entries. */
+const copiedList = (field: string, value: unknown[]): unknown[] =>
+  field === 'monthStats'
+    ? (value as SGMonthEntry[]).map(copyMonthEntry)
+    : value.map((entry) => ({ ...(entry as object) }));
+
 /** A breakdown as a cache keeps it. */
 export type KeptBreakdown = Record<string, Record<string, unknown>>;
 
@@ -85,9 +94,7 @@ export function keepBreakdown(result: StrokesGainedBreakdown): KeptBreakdown {
     for (const field of Object.keys(summary)) {
       const value = summary[field];
       if (!Array.isArray(value)) continue;
-      if (field === 'roundStats') summary[field] = keepRounds(value as SGRoundEntry[]);
-      else if (field === 'monthStats') summary[field] = (value as SGMonthEntry[]).map(copyMonthEntry);
-      else summary[field] = value.map((entry: object) => ({ ...entry }));
+      summary[field] = field === 'roundStats' ? keepRounds(value as SGRoundEntry[]) : copiedList(field, value);
     }
     kept[name] = summary;
   }
@@ -102,9 +109,7 @@ export function breakdownOf(kept: KeptBreakdown): StrokesGainedBreakdown {
     for (const field of Object.keys(summary)) {
       const value = summary[field];
       if (value instanceof KeptRounds) summary[field] = roundsOf(value);
-      else if (!Array.isArray(value)) continue;
-      else if (field === 'monthStats') summary[field] = (value as SGMonthEntry[]).map(copyMonthEntry);
-      else summary[field] = value.map((entry: object) => ({ ...entry }));
+      else if (Array.isArray(value)) summary[field] = copiedList(field, value);
     }
     result[name] = summary as unknown as StrokesGainedSummary;
   }

@@ -20,7 +20,6 @@ import {
 } from './strokesgainedTotals';
 
 export {
-  copyMonthEntry,
   type SGMonthEntry,
   type SGRoundEntry,
   type StrokesGainedShortSummary,
