@@ -25,9 +25,11 @@ import {
   writeNumbers,
   type HoleRecords,
 } from './strokeRecord';
+import { APPROACH_BIT, flagList, IN_ALL, IN_PUTT, IN_SHORT, IN_TEE_TO_GREEN, TEE_BIT } from './strokeFlags';
 import type { Club, Hole, Round, Shot } from './types';
 
 export { copyRecord } from './strokeRecord';
+export { APPROACH_BIT, categoryMask, scopeFlags, TEE_BIT } from './strokeFlags';
 
 /** Recovery boundary: 100 yards in metres. */
 const RECOVERY_METRES = 91.44;
@@ -148,6 +150,15 @@ const PLACE_BLOCK = 1 << 16;
 let placeBlock = new Int32Array(PLACE_BLOCK);
 let placeUsed = 0;
 
+/** The first place of room for `size` more places in the current place block, which a new block gives when it has too little. */
+function reservePlaces(size: number): number {
+  if (placeUsed + size > placeBlock.length) {
+    placeBlock = new Int32Array(Math.max(PLACE_BLOCK, size));
+    placeUsed = 0;
+  }
+  return placeUsed;
+}
+
 /**
  * A hole's kept strokes for one set of stroke tests in one object: its cache
  * entry, its passing strokes and what its records share. Three small objects
@@ -213,14 +224,16 @@ export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
   /** Takes the first `count` strokes gathered in keptFlags and keptPlaces, copied out at their number. */
   takeKept(count: number): void {
     const size = 2 * count;
-    if (placeUsed + size > placeBlock.length) {
-      placeBlock = new Int32Array(Math.max(PLACE_BLOCK, size));
-      placeUsed = 0;
-    }
-    for (let n = 0; n < size; n++) placeBlock[placeUsed + n] = keptPlaces[n];
+    const at = reservePlaces(size);
+    for (let n = 0; n < size; n++) placeBlock[at + n] = keptPlaces[n];
+    this.takePlaces(at, count);
+  }
+
+  /** Takes `count` strokes whose places were written from `at` of the current place block (reservePlaces), and their flags gathered in keptFlags. */
+  takePlaces(at: number, count: number): void {
     this.placeBlock = placeBlock;
-    this.placeAt = placeUsed;
-    placeUsed += size;
+    this.placeAt = at;
+    placeUsed = at + 2 * count;
     this.flags = flagList(keptFlags, count);
   }
 
@@ -275,39 +288,6 @@ function recoveryStroke(ctx: Context, hole: Hole, shot: Shot): boolean {
   );
 }
 
-// Category membership of a passing record, decided when it is built (before
-// the unit step), so each category is a selection from one pass.
-const IN_ALL = 1;
-const IN_TEE = 2;
-const IN_APPROACH = 4;
-const IN_SHORT = 8;
-const IN_PUTT = 16;
-const IN_TEE_TO_GREEN = 32;
-
-// The tee and approach classes depend on the approach scope; they are added
-// when a pass selects its category (scopeFlags), so records can serve both.
-
-export function categoryMask(category: string): number {
-  switch (category) {
-    case 'All':
-      return IN_ALL;
-    case 'Tee Shots':
-      return IN_TEE;
-    case 'Approaches':
-      return IN_APPROACH;
-    case 'Tee Shots & Approaches':
-      return IN_TEE | IN_APPROACH;
-    case 'Short Game':
-      return IN_SHORT;
-    case 'Putting':
-      return IN_PUTT;
-    case 'Tee To Green':
-      return IN_TEE_TO_GREEN;
-    default:
-      return 0;
-  }
-}
-
 /** The kept strokes of a hole with their classes: category flags and the approach and tee bits. */
 export interface PassingStrokes {
   /** made when first read */
@@ -328,17 +308,6 @@ export interface PassingStrokes {
 export const samePlaces = (a: PassingStrokes, b: PassingStrokes): boolean =>
   a.placeBlock === b.placeBlock && a.placeAt === b.placeAt;
 
-/** an approach by the stored-stroke test (within the approach scope) */
-export const APPROACH_BIT = 64;
-/** played from the tee */
-export const TEE_BIT = 128;
-
-export function scopeFlags(flags: number, approachScope: boolean): number {
-  const isApproach = approachScope && (flags & APPROACH_BIT) !== 0;
-  const isTee = !isApproach && (flags & TEE_BIT) !== 0;
-  return (flags & 63) | (isTee ? IN_TEE : 0) | (isApproach ? IN_APPROACH : 0);
-}
-
 /** What a hole's strokes make its records depend on, found while they are filtered. */
 export interface HoleFacts {
   /** a positional stroke, or anything else that makes the records depend on the scope and setting in full */
@@ -353,26 +322,6 @@ export interface HoleFacts {
 const keptPlaces: number[] = [];
 const keptFlags: number[] = [];
 
-// Holes share their flag lists: the lists repeat across holes (a tee shot,
-// approaches, putts) and nothing changes one once made. A list of up to six
-// flags (each under 256) is known by one exact number.
-const SHARED_FLAGS_LONGEST = 6;
-const SHARED_FLAGS_LIMIT = 4096;
-const sharedFlags = new Map<number, number[]>();
-
-function flagList(flags: number[], count: number): number[] {
-  if (count > SHARED_FLAGS_LONGEST) return flags.slice(0, count);
-  let code = count;
-  for (let i = 0; i < count; i++) code = code * 256 + flags[i];
-  let list = sharedFlags.get(code);
-  if (list === undefined) {
-    if (sharedFlags.size >= SHARED_FLAGS_LIMIT) sharedFlags.clear();
-    list = flags.slice(0, count);
-    sharedFlags.set(code, list);
-  }
-  return list;
-}
-
 const lieCode = (lie: unknown): number => (typeof lie === 'number' ? lie : storedLieCode(lie));
 
 /**
@@ -385,7 +334,9 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   const shots = hole.shots;
   const count = shots.length;
   const par = hole.par;
-  const places = keptPlaces;
+  // Each kept stroke's places go straight to the place block, in room for all of the hole's strokes.
+  const first = reservePlaces(2 * count);
+  const places = placeBlock;
   const flags = keptFlags;
   const block = group.columns;
   const yards = group.yards;
@@ -495,8 +446,8 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     if (lie !== lieGreen) flag |= IN_TEE_TO_GREEN;
     if (approach) flag |= APPROACH_BIT;
     if (storedLie === lieTee) flag |= TEE_BIT;
-    places[2 * kept] = at;
-    places[2 * kept + 1] = i;
+    places[first + 2 * kept] = at;
+    places[first + 2 * kept + 1] = i;
     flags[kept] = flag;
     kept++;
 
@@ -508,6 +459,6 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   }
   facts.positional = positional;
   facts.shortTee = shortTee;
-  group.takeKept(kept);
+  group.takePlaces(first, kept);
   group.clubs = ctx.clubs;
 }

@@ -252,9 +252,10 @@ function ninesOfRound(round: Round): RoundNines {
   const nines = playedHoleNines(holes);
   let frontCount = 0;
   let backCount = 0;
-  for (const nine of nines) {
-    if (nine === 'front') frontCount++;
-    else if (nine === 'back') backCount++;
+  // By place: the nines are frozen, and a for-of over a frozen list makes an object per step.
+  for (let i = 0; i < nines.length; i++) {
+    if (nines[i] === 'front') frontCount++;
+    else if (nines[i] === 'back') backCount++;
   }
   return { ordered, nines, frontCount, backCount };
 }
