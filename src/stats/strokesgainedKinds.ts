@@ -75,6 +75,15 @@ function ownPlaces(walked: GroupTotals): WalkedPlaces {
  */
 function placesOf(kept: KeptHoles, walkedTotals: GroupTotals, own: WalkedPlaces): WalkedPlaces {
   const walked = walkedTotals.selection.kept;
+  if (kept.holes === walked.holes && kept.firstHole === walked.firstHole && kept.roundIDs === walked.roundIDs) {
+    // Gathered like the walk's own (gatherLikeDonor): the same rounds and holes in the same order, so each
+    // is where the cursor would find it. The walk's places are only read, so they serve as they are.
+    return markSameValues(kept, walkedTotals, {
+      rounds: own.rounds,
+      holes: own.holes,
+      sameValues: new Uint8Array(own.holes.length),
+    });
+  }
   const rounds = new Int32Array(kept.rounds.length).fill(-1);
   const holes = new Int32Array(kept.holes.length).fill(-1);
   let next = 0;
