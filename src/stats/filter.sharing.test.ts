@@ -139,6 +139,36 @@ describe('passes that differ from an earlier one only in the approach scope or t
     [false, true].flatMap((positional) => [false, true].map((nine) => [category, positional, nine] as const)),
   );
 
+  it.each([false, true])(
+    'outside the scope, with and without positional strokes, each give their own strokes of a hole with both (yards %s)',
+    (yards) => {
+      // Chips marked positional: the short game outside the scope shows them only with positional strokes.
+      const chips = (): StatsData => {
+        const d = data(yards);
+        for (const round of d.rounds)
+          for (const hole of round.holes)
+            hole.shots = hole.shots.map((shot) =>
+              shot.lie !== 'green' && shot.distanceToPin > 0 && shot.distanceToPin < 40
+                ? { ...shot, positional: true }
+                : shot,
+            );
+        return d;
+      };
+      const base = BASES[0];
+      const fresh = (positional: boolean) => plain(callWith(chips(), 'Short Game', positional, false, base));
+      expect(fresh(true)).not.toBe(fresh(false));
+      for (const order of [
+        [false, true],
+        [true, false],
+      ]) {
+        const primed = chips();
+        callWith(primed, 'All', true, false, base);
+        for (const positional of order)
+          expect(plain(callWith(primed, 'Short Game', positional, false, base))).toBe(fresh(positional));
+      }
+    },
+  );
+
   it.each(BASES.flatMap((base) => [false, true].map((yards) => [base, yards] as const)))(
     'give what they give on their own, after the pass within the scope with positional strokes (%j, yards %s)',
     (base, yards) => {

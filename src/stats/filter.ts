@@ -195,6 +195,9 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
     special: undefined,
   };
   const looked = POSITIONAL_HOLE | (approachScope === donor.approachScope ? 0 : SHORT_TEE_HOLE);
+  const made = entriesMadeOf(donor);
+  const positional = madeUnder(made, keys.positional, special.length);
+  const scoped = madeUnder(made, keys.scoped, special.length);
   let at = 0;
   for (const kept of donor.rounds) {
     const { round, holes: given } = kept;
@@ -203,11 +206,15 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
     let same = true;
     for (let k = 0; k < given.length; k++) {
       let entry = given[k];
-      if ((special[at++] & looked) !== 0) {
-        entry = otherRecords(ctx, entry, keys);
+      const bits = special[at];
+      if ((bits & looked) !== 0) {
+        // The key the hole's cache keeps its entry under, from the same facts.
+        const under = (bits & POSITIONAL_HOLE) !== 0 ? positional : scoped;
+        entry = under[at] ??= otherRecords(ctx, entry, keys);
+        at++;
         if (entry !== given[k]) same = false;
         if (entry.passing.flags.length === 0) continue;
-      }
+      } else at++;
       holes[count++] = entry;
     }
     pass.totalUsableHoles += count;
@@ -218,6 +225,36 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
   keptScratch.length = 0;
   keepShapeOf(ctx.clubs);
   return pass;
+}
+
+// The entries derived passes made of a pass's special holes, by the key of
+// their stroke tests and the hole's place among the pass's holes: another
+// derived pass of the same key takes them from here, rather than from each
+// hole's cache through the hole's facts, which lie far apart in memory. An
+// entry never changes once made, and its key stands for all it depends on.
+const derivedEntries = new WeakMap<Pass, Map<number, (HoleCacheEntry | undefined)[]>>();
+
+function entriesMadeOf(donor: Pass): Map<number, (HoleCacheEntry | undefined)[]> {
+  let made = derivedEntries.get(donor);
+  if (made === undefined) {
+    made = new Map();
+    derivedEntries.set(donor, made);
+  }
+  return made;
+}
+
+function madeUnder(
+  made: Map<number, (HoleCacheEntry | undefined)[]>,
+  key: number,
+  holes: number,
+): (HoleCacheEntry | undefined)[] {
+  let list = made.get(key);
+  if (list === undefined) {
+    list = [];
+    for (let i = 0; i < holes; i++) list.push(undefined);
+    made.set(key, list);
+  }
+  return list;
 }
 
 // Passes are kept per rounds list (by identity) and normalised choices; the
