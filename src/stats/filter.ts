@@ -196,8 +196,9 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
   };
   const looked = POSITIONAL_HOLE | (approachScope === donor.approachScope ? 0 : SHORT_TEE_HOLE);
   const made = entriesMadeOf(donor);
-  const positional = madeUnder(made, keys.positional, special.length);
-  const scoped = madeUnder(made, keys.scoped, special.length);
+  // Made when first needed: a pass within the scope looks at positional holes only.
+  let positional: (HoleCacheEntry | undefined)[] | null = null;
+  let scoped: (HoleCacheEntry | undefined)[] | null = null;
   let at = 0;
   for (const kept of donor.rounds) {
     const { round, holes: given } = kept;
@@ -209,7 +210,10 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
       const bits = special[at];
       if ((bits & looked) !== 0) {
         // The key the hole's cache keeps its entry under, from the same facts.
-        const under = (bits & POSITIONAL_HOLE) !== 0 ? positional : scoped;
+        const under =
+          (bits & POSITIONAL_HOLE) !== 0
+            ? (positional ??= madeUnder(made, keys.positional, special.length))
+            : (scoped ??= madeUnder(made, keys.scoped, special.length));
         entry = under[at] ??= otherRecords(ctx, entry, keys);
         at++;
         if (entry !== given[k]) same = false;
@@ -250,8 +254,8 @@ function madeUnder(
 ): (HoleCacheEntry | undefined)[] {
   let list = made.get(key);
   if (list === undefined) {
-    list = [];
-    for (let i = 0; i < holes; i++) list.push(undefined);
+    // Room for every hole at once: most places stay empty.
+    list = new Array<HoleCacheEntry | undefined>(holes);
     made.set(key, list);
   }
   return list;
