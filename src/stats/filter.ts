@@ -207,18 +207,18 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
     let same = true;
     for (let k = 0; k < given.length; k++) {
       let entry = given[k];
-      const bits = special[at];
+      const place = at++;
+      const bits = special[place];
       if ((bits & looked) !== 0) {
         // The key the hole's cache keeps its entry under, from the same facts.
         const under =
           (bits & POSITIONAL_HOLE) !== 0
             ? (positional ??= madeUnder(made, keys.positional, special.length))
             : (scoped ??= madeUnder(made, keys.scoped, special.length));
-        entry = under[at] ??= otherRecords(ctx, entry, keys);
-        at++;
+        entry = under[place] ??= otherRecords(ctx, entry, keys);
         if (entry !== given[k]) same = false;
         if (entry.passing.flags.length === 0) continue;
-      } else at++;
+      }
       holes[count++] = entry;
     }
     pass.totalUsableHoles += count;
