@@ -56,7 +56,16 @@ function withoutOdd<T extends object>(record: T, fields: readonly string[]): T {
 // The usual case reads each field by name: far cheaper than a loop over field names.
 const num = (value: unknown): boolean => value === undefined || (typeof value === 'number' && value - value === 0);
 
+// A stroke's texts (its lies and kind) are objects of their own, which the
+// filter reads right after this check. Reading them here, in a loop that does
+// little else, lets the processor fetch them side by side, where the filter's
+// longer steps would wait for each in turn. Their lengths are summed so that
+// the reads are kept.
+let textReads = 0;
+const textLength = (value: unknown): number => (typeof value === 'string' ? value.length : 0);
+
 function shotIsSound(shot: Shot): boolean {
+  textReads = (textReads + textLength(shot.lie) + textLength(shot.toLie) + textLength(shot.strokeType)) | 0;
   return (
     num(shot.distance) &&
     num(shot.distanceToPin) &&
