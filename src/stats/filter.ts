@@ -149,7 +149,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
         if (cached.holeID !== p.holeID) continue;
         if (nine && (cached.holeNum < nine[0] || cached.holeNum > nine[1])) continue;
       }
-      const length = cached.length;
+      const length = cached.figures[cached.at];
       if (!(length >= p.minHoleLength && length <= p.maxHoleLength)) continue;
 
       const entry = holeRecords(ctx, round, cached, keys);

@@ -34,13 +34,16 @@ export interface HoleInfo extends HoleFacts {
   holeNum: number;
   /** the hole's key in a selection's map */
   key: number;
-  /** first stroke's start to the pin, metres */
-  length: number;
+  /**
+   * at `at`: first stroke's start to the pin; at `at + 1`: its distance to the
+   * pin as stored, for the statistics that walk its holes (both metres)
+   */
+  figures: Float64Array;
+  at: number;
   /** a green in regulation, as a test of the stored flag finds it */
   green: boolean;
-  /** its score and its first stroke's distance to the pin (metres), as stored, for the statistics that walk its holes */
+  /** its score as stored */
   score: number;
-  firstToPin: number;
   /** whether the facts were found: they are, once the hole's strokes were filtered */
   known: boolean;
   /** the only entry, while there is one */
@@ -74,6 +77,24 @@ export function roundInfo(round: Round): RoundInfo {
   return info;
 }
 
+// The holes' lengths and first distances, side by side in shared lists: a
+// fraction held in an object's own field is an object of its own, and the
+// collector would copy tens of thousands of them while the rounds are read.
+const FIGURES_CHUNK = 1 << 15;
+let figures = new Float64Array(FIGURES_CHUNK);
+let figuresUsed = 0;
+
+/** The place of two new figures in `figures`, a new list taken when this one is full. */
+function figuresPlace(): number {
+  if (figuresUsed + 2 > figures.length) {
+    figures = new Float64Array(FIGURES_CHUNK);
+    figuresUsed = 0;
+  }
+  const at = figuresUsed;
+  figuresUsed += 2;
+  return at;
+}
+
 /** The round's holes that can be kept, in list order. */
 export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
   let holes = info.holes;
@@ -84,16 +105,19 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
       const hole = list[index];
       // A hole without a readable par is not scored, so no statistic reads its strokes.
       if (!hole.shots || !hole.pin || hole.par === undefined || hole.shots.length === 0) continue;
+      const at = figuresPlace();
+      figures[at] = holeLengthMetres(hole);
+      figures[at + 1] = hole.shots[0].distanceToPin;
       holes.push({
         hole,
         par: hole.par,
         holeID: hole.holeID,
         holeNum: hole.holeNum,
         key: hole.playedHoleID ?? -(index + 1),
-        length: holeLengthMetres(hole),
+        figures,
+        at,
         green: Boolean(hole.greenInRegulation),
         score: hole.score,
-        firstToPin: hole.shots[0].distanceToPin,
         known: false,
         positional: false,
         shortTee: false,

@@ -38,9 +38,9 @@ export interface HoleFigures {
   readonly par: number;
   readonly score: number;
   readonly green: boolean;
-  /** the hole's length and its first stroke's distance to the pin, metres */
-  readonly length: number;
-  readonly firstToPin: number;
+  /** holds the hole's length and its first stroke's distance to the pin (metres) at `at` and `at + 1` */
+  readonly figures: Float64Array;
+  readonly at: number;
 }
 
 /** Every passing stroke of the chosen rounds, before the category is applied. */

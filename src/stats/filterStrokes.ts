@@ -140,7 +140,7 @@ let block = new Float64Array(BLOCK_NUMBERS);
 let blockUsed = 0;
 
 const NO_FLAGS: number[] = [];
-const NO_FIGURES: HoleFigures = { par: 0, score: 0, green: false, length: 0, firstToPin: 0 };
+const NO_FIGURES: HoleFigures = { par: 0, score: 0, green: false, figures: new Float64Array(2), at: 0 };
 const NO_PLACES = new Int32Array(0);
 
 // Kept strokes' places go to shared blocks too: a list per hole would be one

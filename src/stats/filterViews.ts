@@ -138,8 +138,8 @@ function addOwn(lists: HoleLists, h: number, entry: HoleCacheEntry): void {
   lists.pars[h] = info.par;
   lists.scores[h] = info.score;
   lists.greens[h] = info.green ? 1 : 0;
-  lists.lengths[h] = info.length;
-  lists.firstToPins[h] = info.firstToPin;
+  lists.lengths[h] = info.figures[info.at];
+  lists.firstToPins[h] = info.figures[info.at + 1];
 }
 
 /** Adds hole `h` of the pass from hole `at` of the donor's flat lists, which hold the same entry. */
