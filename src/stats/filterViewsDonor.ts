@@ -106,8 +106,13 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
   const stored = new Uint8Array(strokeCount);
   const rows = new Int32Array(strokeCount);
   const donorRows = donor.rows;
+  const donorStored = donor.stored;
   const entries: HoleCacheEntry[] = [];
   const views: (FilteredRound | null | undefined)[][] = [];
+  // The donor's own holes come in runs whose strokes lie side by side in the
+  // donor's lists: each run is copied in one go, not hole by hole.
+  let runFrom = donorFlags[0];
+  let runAt = 0;
   let h = 0;
   let f = 0;
   for (let r = 0; r < rounds.length; r++) {
@@ -119,12 +124,10 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
       firstFlag[h] = f;
       const from = donorFlags[h];
       if (counts[h] < 0) {
-        for (let k = from; k < donorFlags[h + 1]; k++) {
-          rows[f] = donorRows ? donorRows[k] : k;
-          stored[f++] = donor.stored[k];
-        }
+        f += donorFlags[h + 1] - from;
         continue;
       }
+      copyRun(rows, stored, runAt, donorRows, donorStored, runFrom, from);
       const { flags } = entry.passing;
       const picks = entry.picks;
       for (let k = 0; k < flags.length; k++) {
@@ -132,8 +135,11 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
         rows[f] = donorRows ? donorRows[at] : at;
         stored[f++] = flags[k];
       }
+      runFrom = donorFlags[h + 1];
+      runAt = f;
     }
   }
+  copyRun(rows, stored, runAt, donorRows, donorStored, runFrom, donorFlags[holeCount]);
   firstFlag[h] = f;
   const lists = {
     keys: donor.keys,
@@ -160,6 +166,21 @@ export function gatherLikeDonor(rounds: PassRounds, scope: boolean, donor: KeptH
   // Whether ids and keys repeat follows from the round ids, hole starts and keys alone, which are the donor's.
   kept.unique = donor.unique;
   return kept;
+}
+
+/** Copies the donor's strokes [from, to) to `at` on: their rows (a stroke's row is its place without a list of rows) and flags. */
+function copyRun(
+  rows: Int32Array,
+  stored: Uint8Array,
+  at: number,
+  donorRows: Int32Array | null,
+  donorStored: Uint8Array,
+  from: number,
+  to: number,
+): void {
+  if (donorRows) for (let k = from; k < to; k++) rows[at + k - from] = donorRows[k];
+  else for (let k = from; k < to; k++) rows[at + k - from] = k;
+  for (let k = from; k < to; k++) stored[at + k - from] = donorStored[k];
 }
 
 /**
