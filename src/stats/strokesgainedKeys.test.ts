@@ -14,6 +14,13 @@ import {
 import type { ShotRecord } from './types';
 
 describe('key table', () => {
+  // The columns of a key as the walk reads them: its list's place in the table's one list of columns.
+  const columnsOf = (table: KeyTable, key: number): number[] | 'flagged' | undefined => {
+    const list = table.listOf(key);
+    if (list < 0) return 'flagged';
+    return list === 0 ? undefined : Array.from(table.columns.subarray(table.starts[list - 1], table.starts[list]));
+  };
+
   it('finds the keys of a map it is made over and writes new keys to that map as well', () => {
     const plain = Int32Array.of(0, 2);
     const flaggedColumns = Int32Array.of(1);
@@ -22,19 +29,29 @@ describe('key table', () => {
       [12, FLAGGED],
     ]);
     const table = new KeyTable(map);
-    expect(table.get(7)).toBe(plain);
-    expect(table.get(12)).toBe(FLAGGED);
-    expect(table.get(8)).toBeUndefined();
+    expect(columnsOf(table, 7)).toEqual([0, 2]);
+    expect(columnsOf(table, 12)).toBe('flagged');
+    expect(columnsOf(table, 8)).toBeUndefined();
 
     const flagged = 12 + 3 * FLAGS_STEP;
     table.set(flagged, flaggedColumns);
-    expect(table.get(flagged)).toBe(flaggedColumns);
+    expect(columnsOf(table, flagged)).toEqual([1]);
     expect(map.get(flagged)).toBe(flaggedColumns);
-    // A key past the table's range is kept in the map alone.
+    // A key past the table's range is kept in the map alone: the walk gives such a stroke its own columns.
     const far = 100 * FLAGS_STEP;
     table.set(far, plain);
-    expect(table.get(far)).toBe(plain);
+    expect(columnsOf(table, far)).toBeUndefined();
     expect(map.get(far)).toBe(plain);
+  });
+
+  it('keeps every list as it was while its lists outgrow their room', () => {
+    const table = new KeyTable(new Map());
+    const lists = Array.from({ length: 300 }, (_, n) => Int32Array.from({ length: 1 + (n % 7) }, (_, j) => n + j));
+    lists.forEach((list, n) => table.set(n, list));
+    lists.forEach((list, n) => expect(columnsOf(table, n)).toEqual(Array.from(list)));
+    // An empty list (a shot no group takes) is a list too.
+    table.set(400, new Int32Array(0));
+    expect(columnsOf(table, 400)).toEqual([]);
   });
 
   it('is made once per map', () => {

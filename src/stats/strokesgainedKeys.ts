@@ -91,22 +91,25 @@ const KEY_LIMIT = 9 * FLAGS_STEP;
 /**
  * The columns of each key of a key map, found by a table of numbers rather
  * than a map look-up per stroke; every key set goes to the map as well, so
- * that a caller's map keeps all of them.
+ * that a caller's map keeps all of them. The lists lie one after another in
+ * one list of numbers, so that a walk reads a stroke's columns from a few
+ * places close together rather than from a list object of each key.
  */
 export class KeyTable {
-  /** per key: 0 unknown, -1 flagged, else one more than its place in `columns` */
+  /** per key: 0 unknown, -1 flagged, else its list's number (from 1) */
   private readonly slots = new Int32Array(KEY_LIMIT);
-  private readonly columns: Int32Array[] = [];
+  /** list n (from 1) holds columns[starts[n - 1]] up to columns[starts[n]] */
+  columns = new Int32Array(256);
+  starts = new Int32Array(64);
+  private count = 0;
 
   constructor(readonly map: Map<number, Int32Array>) {
     for (const [key, columns] of map) this.note(key, columns);
   }
 
-  /** The columns of a key, FLAGGED, or undefined when not known yet. */
-  get(key: number): Int32Array | undefined {
-    if (!(key >= 0 && key < KEY_LIMIT)) return this.map.get(key);
-    const slot = this.slots[key];
-    return slot > 0 ? this.columns[slot - 1] : slot < 0 ? FLAGGED : undefined;
+  /** The number of a key's list (from 1), -1 for a key whose shots' groups depend on their flags, 0 when not known yet. */
+  listOf(key: number): number {
+    return key >= 0 && key < KEY_LIMIT ? this.slots[key] : 0;
   }
 
   set(key: number, columns: Int32Array): void {
@@ -117,7 +120,26 @@ export class KeyTable {
   private note(key: number, columns: Int32Array): void {
     if (!(key >= 0 && key < KEY_LIMIT)) return;
     if (columns === FLAGGED) this.slots[key] = -1;
-    else this.slots[key] = this.columns.push(columns);
+    else this.slots[key] = this.push(columns);
+  }
+
+  /** Adds a list after the others; its number. */
+  private push(list: Int32Array): number {
+    const at = this.starts[this.count];
+    if (at + list.length > this.columns.length) {
+      const more = new Int32Array(Math.max(2 * this.columns.length, at + list.length));
+      more.set(this.columns);
+      this.columns = more;
+    }
+    if (this.count + 2 > this.starts.length) {
+      const more = new Int32Array(2 * this.starts.length);
+      more.set(this.starts);
+      this.starts = more;
+    }
+    this.columns.set(list, at);
+    this.count++;
+    this.starts[this.count] = at + list.length;
+    return this.count;
   }
 }
 

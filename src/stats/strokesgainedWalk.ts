@@ -132,8 +132,13 @@ class WalkPass {
   readonly lastHole: Int32Array;
   /** the lengths of the holes of a round, in the data's unit */
   lengths = new Float64Array(32);
-  /** the columns of each stroke of the hole being walked */
-  private readonly strokeColumns: Int32Array[] = [];
+  /**
+   * the list of each stroke of the hole being walked: its number in the key
+   * table, or for a stroke whose key keeps no list, -1 - its place in `own`
+   */
+  private strokeLists = new Int32Array(32);
+  /** the columns of the hole's strokes whose keys keep no list */
+  private readonly own: Int32Array[] = [];
   /**
    * The sums of the round being walked, those of a column side by side (see
    * ROUND_SUMS): a stroke's columns then lie in a few places of one small list
@@ -240,13 +245,16 @@ class WalkPass {
 
   /** Each stroke's value and columns, from the key of its numbers. */
   private readStrokes(h: number, holePar: number, length: number): void {
-    const { cuts, lists, strokeColumns } = this;
+    const { cuts, lists, own } = this;
     const s = this.t.selection;
     const { numbers, strokes, rows } = s;
     const stored = s.kept.stored;
     const { values } = this.t.strokes;
     const from = s.firstStroke[h];
     const to = s.firstStroke[h + 1];
+    if (to - from > this.strokeLists.length) this.strokeLists = new Int32Array(2 * (to - from));
+    const strokeLists = this.strokeLists;
+    if (own.length !== 0) own.length = 0;
     // The values first: the reads of separate strokes do not wait on each other.
     for (let k = from; k < to; k++) values[k] = numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
     const lengthBand = band(length, cuts.length);
@@ -263,25 +271,42 @@ class WalkPass {
         lengthBand,
         cuts,
       );
-      let columns = key < 0 ? undefined : lists.get(key);
-      if (columns === FLAGGED) {
+      let list = lists.listOf(key);
+      if (list < 0) {
         key = flagsOf(s, h, k, key);
-        columns = lists.get(key);
+        list = lists.listOf(key);
       }
-      strokeColumns[k - from] = columns === undefined ? this.columnsOf(h, k, kindOfKey(key), length, key) : columns;
+      if (list === 0) {
+        const columns = this.columnsOf(h, k, kindOfKey(key), length, key);
+        list = lists.listOf(key);
+        // A key outside the table's range keeps no list: the stroke's columns are its own.
+        if (list <= 0) list = -1 - (own.push(columns) - 1);
+      }
+      strokeLists[k - from] = list;
     }
   }
 
   /** Adds the hole's strokes to the round's sums of their columns: a hole counts once in each column it reaches. */
   private addStrokes(h: number, holePar: number, holeScore: number): void {
-    const { lastHole, strokeColumns, roundSums: sums } = this;
+    const { lastHole, strokeLists, roundSums: sums } = this;
+    const { columns: listed, starts } = this.lists;
     const { values } = this.t.strokes;
     const from = this.t.selection.firstStroke[h];
     const count = this.t.selection.firstStroke[h + 1] - from;
     for (let i = 0; i < count; i++) {
-      const columns = strokeColumns[i];
+      const list = strokeLists[i];
+      let columns: Int32Array = listed;
+      let start = 0;
+      let end: number;
+      if (list > 0) {
+        start = starts[list - 1];
+        end = starts[list];
+      } else {
+        columns = this.own[-1 - list];
+        end = columns.length;
+      }
       const value = values[from + i];
-      for (let j = 0; j < columns.length; j++) {
+      for (let j = start; j < end; j++) {
         const c = columns[j];
         const at = c * ROUND_SUMS;
         sums[at + SUM] += value;
