@@ -93,7 +93,9 @@ export function RoundsListScreen(_props: ScreenProps<'RNRounds'>) {
             keyExtractor={keyByPosition}
             getItemLayout={getItemLayout}
             initialNumToRender={4}
-            maxToRenderPerBatch={8}
+            // Rows come in batches of four: the screen holds about five, and a larger batch drew rows below it
+            // before the first card of a newly chosen season could show.
+            maxToRenderPerBatch={4}
             windowSize={5}
             ListHeaderComponent={list.showUpgrade ? UpgradeOfferCard : null}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
