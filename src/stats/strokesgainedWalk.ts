@@ -279,8 +279,9 @@ class WalkPass {
       if (list === 0) {
         const columns = this.columnsOf(h, k, kindOfKey(key), length, key);
         list = lists.listOf(key);
-        // A key outside the table's range keeps no list: the stroke's columns are its own.
-        if (list <= 0) list = -1 - (own.push(columns) - 1);
+        // A key outside the table's range, or one just found to depend on the flags, has no list for this
+        // stroke: its columns are its own (-1 - their place in `own`).
+        if (list <= 0) list = -own.push(columns);
       }
       strokeLists[k - from] = list;
     }
