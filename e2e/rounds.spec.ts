@@ -84,8 +84,11 @@ test('a left swipe shows Share, Edit and Delete; Delete removes the round everyw
   const rounds = await openRounds(new ShellPage(app));
   const [first, second] = await rounds.cardIds();
   await expect(rounds.action(first, 'DELETE')).toHaveCount(0);
+  const closedAt = (await rounds.card(first).boundingBox())!.x;
   await rounds.swipeLeft(first);
   for (const title of ['SHARE', 'EDIT', 'DELETE'] as const) await expect(rounds.action(first, title)).toBeVisible();
+  // The front slid aside by the row's open distance to uncover them, and stays open.
+  await expect.poll(async () => closedAt - (await rounds.card(first).boundingBox())!.x).toBe(196);
 
   await rounds.action(first, 'DELETE').click();
   const alert = new AlertDialog(page);

@@ -39,10 +39,23 @@ export function settleOffset(start: number, dx: number, openDistance: number): n
 /** Where the front rests between drags. */
 class RestingPlace {
   offset = 0;
+  // Off its closed place or on its way: from a drag's start until the front is closed again.
+  private displaced = false;
   private draggedAt = -Infinity;
   moveTo(offset: number, byDrag = true) {
     this.offset = offset;
     if (byDrag) this.draggedAt = Date.now();
+  }
+  /** A drag takes the front off its closed place. */
+  leave() {
+    this.displaced = true;
+  }
+  /** The front is closed and still. */
+  closed() {
+    this.displaced = false;
+  }
+  get atRest(): boolean {
+    return !this.displaced;
   }
   /** A press this soon after a drag is the drag's own click. */
   wasDragged = () => Date.now() - this.draggedAt < CLICK_AFTER_DRAG_MS;
@@ -71,7 +84,9 @@ export function SwipeableRow({
     (target: number) => {
       rest.moveTo(target);
       Animated.timing(x, { toValue: target, duration: 160, useNativeDriver: false }).start(() => {
-        if (target === 0) setRevealedFor(null);
+        if (target !== 0) return;
+        rest.closed();
+        setRevealedFor(null);
       });
       onOpenChange?.(target !== 0);
     },
@@ -80,11 +95,14 @@ export function SwipeableRow({
 
   const close = useCallback(() => settle(0), [settle]);
 
-  // A list that reuses rows by position hands this row another item: it starts closed.
+  // A list that reuses rows by position hands this row another item: it starts closed. A closed row
+  // is left as it is: a new value would redraw the front of every row a new list hands out.
   useEffect(() => {
+    if (rest.atRest) return;
     x.stopAnimation();
     x.setValue(0);
     rest.moveTo(0, false);
+    rest.closed();
   }, [resetKey, x, rest]);
 
   const responder = useMemo(
@@ -94,6 +112,7 @@ export function SwipeableRow({
         onMoveShouldSetPanResponderCapture: (_e, g) => isRowDrag(g.dx, g.dy),
         onPanResponderGrant: () => {
           x.stopAnimation();
+          rest.leave();
           setRevealedFor({ key: resetKey });
         },
         onPanResponderMove: (_e, g) => {
@@ -113,7 +132,9 @@ export function SwipeableRow({
           {renderActions(close)}
         </View>
       ) : null}
-      <Animated.View style={{ transform: [{ translateX: x }] }} {...responder.panHandlers}>
+      {/* The front follows the drag only while its row is revealed: a closed row's front is at rest, and
+          tying every row to its value costs each new row of a list. */}
+      <Animated.View style={revealed ? { transform: [{ translateX: x }] } : undefined} {...responder.panHandlers}>
         {typeof children === 'function' ? children(rest.wasDragged) : children}
       </Animated.View>
     </View>

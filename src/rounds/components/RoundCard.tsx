@@ -59,21 +59,7 @@ export const RoundCard = memo(function RoundCard({ round, onActionPress, signedO
         </View>
       </View>
       <View style={styles.right}>
-        <View style={styles.rows}>
-          {(
-            [
-              ['Out', styles.outMark, round.outShots],
-              ['In', styles.inMark, round.inShots],
-              ['Total', styles.totalMark, round.totalShots],
-            ] as const
-          ).map(([label, mark, value]) => (
-            <View key={label} style={styles.statRow}>
-              <View style={[styles.statIcon, mark]} />
-              <Text style={styles.statLabel}>{label}</Text>
-              <Text style={styles.statValue}>{String(value ?? '')}</Text>
-            </View>
-          ))}
-        </View>
+        <StatColumns round={round} />
         <View style={[styles.badge, { backgroundColor: badgeColour(round) }]} testID={roundsIds.cardScore(id)}>
           {badge.kind === 'score' ? <Text style={styles.score}>{badge.text}</Text> : null}
           {badge.kind === 'notSigned' ? <NotSignedPicture testID={`${roundsIds.cardScore(id)}.notSigned`} /> : null}
@@ -83,6 +69,27 @@ export const RoundCard = memo(function RoundCard({ round, onActionPress, signedO
     </Pressable>
   );
 });
+
+const statText = (value: unknown): string => String(value ?? '');
+
+// The three rows drawn as three columns of three lines (marks, labels, values), which looks the same
+// with half the views of a view per row: a list draws many cards at once. The marks are spread evenly
+// over the labels' height, so each sits at the middle of its line.
+function StatColumns({ round }: { round: Round }) {
+  return (
+    <View style={styles.rows}>
+      <View style={styles.marks}>
+        <View style={[styles.mark, styles.outMark]} />
+        <View style={[styles.mark, styles.inMark]} />
+        <View style={[styles.mark, styles.totalMark]} />
+      </View>
+      <Text style={styles.statLabel}>{'Out\nIn\nTotal'}</Text>
+      <Text style={styles.statValue}>
+        {`${statText(round.outShots)}\n${statText(round.inShots)}\n${statText(round.totalShots)}`}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -114,15 +121,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     justifyContent: 'flex-end',
   },
-  rows: { paddingHorizontal: 8, marginBottom: 12 },
-  statRow: { flexDirection: 'row', alignItems: 'center' },
+  rows: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 12 },
+  marks: { justifyContent: 'space-around', marginRight: 10 },
   // Small marks drawn as views: a list draws many cards at once.
-  statIcon: { width: 8, height: 8, marginRight: 10 },
+  mark: { width: 8, height: 8 },
   outMark: { borderRadius: 4, backgroundColor: colors.lightBlue },
   inMark: { borderRadius: 4, backgroundColor: colors.darkBlue },
   totalMark: { borderRadius: 1, backgroundColor: colors.darkestBlue },
   statLabel: { flex: 1, fontSize: 12, color: colors.black },
-  statValue: { fontSize: 12, color: colors.black },
+  statValue: { fontSize: 12, color: colors.black, textAlign: 'right' },
   badge: {
     height: 32,
     paddingHorizontal: 16,
