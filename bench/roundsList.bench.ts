@@ -171,7 +171,7 @@ export default async function run(): Promise<Row[]> {
     await page.getByTestId('rounds.card.90000').waitFor();
     const openMs = Date.now() - openStart;
 
-    // Reading the season's rounds from the database, every field of every shot.
+    // Reading the season's rounds from the database, as the list's query gives them, and counting each hole's shots.
     const readMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       readMs.push(
