@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/navigation/NavigationService';
@@ -54,19 +54,7 @@ export function RoundsListScreen(_props: ScreenProps<'RNRounds'>) {
 
   return (
     <SafeAreaView style={styles.page} testID={roundsIds.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title} testID={roundsIds.title}>
-          Rounds
-        </Text>
-        <Pressable
-          testID={roundsIds.filterButton}
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          onPress={list.openSeasonModal}
-        >
-          <FilterPicture />
-        </Pressable>
-      </View>
+      <Header onFilter={list.openSeasonModal} />
       {list.statusBar.shown ? <BandStatusBar mode={list.statusBar.mode} /> : null}
       <Pressable
         testID={roundsIds.seasonPill}
@@ -122,6 +110,25 @@ export function RoundsListScreen(_props: ScreenProps<'RNRounds'>) {
     </SafeAreaView>
   );
 }
+
+// Drawn once: a season chosen or a refresh redraws the screen around it.
+const Header = memo(function Header({ onFilter }: { onFilter: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} testID={roundsIds.title}>
+        Rounds
+      </Text>
+      <Pressable
+        testID={roundsIds.filterButton}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={onFilter}
+      >
+        <FilterPicture />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightGrey },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BAND_STATUS_MODE } from '../../constants/modes';
@@ -69,9 +69,10 @@ function Icon({ name, color }: { name: StatusIcon; color: string }) {
 
 /**
  * The one-line device status bar: what the device is doing, the transfer
- * progress as a fill, and a tap that starts the next device action.
+ * progress as a fill, and a tap that starts the next device action. It follows
+ * the store itself, so a screen redrawn around it leaves it as it is.
  */
-export function BandStatusBar({ mode = BAND_STATUS_MODE }: BandStatusBarProps) {
+export const BandStatusBar = memo(function BandStatusBar({ mode = BAND_STATUS_MODE }: BandStatusBarProps) {
   const dispatch = useAppDispatch();
   const band = useAppSelector((s) => s.bandState);
   const serverFirmwareVersion = useAppSelector((s) => s.appState.serverFirmwareVersion);
@@ -116,7 +117,7 @@ export function BandStatusBar({ mode = BAND_STATUS_MODE }: BandStatusBarProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 50, marginTop: 10, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },

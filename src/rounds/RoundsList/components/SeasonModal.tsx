@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SeasonEntry } from '../../../store/sync/deviceSyncActions';
 import { FilterItem } from '../../../widgets/FilterItem';
@@ -14,18 +15,18 @@ export interface SeasonModalProps {
 }
 
 /** The season choice: every year of the stored rounds ("All Time" is not offered); a choice applies at once. */
-export function SeasonModal({ visible, seasons, selected, onChoose, onClose }: SeasonModalProps) {
+export const SeasonModal = memo(function SeasonModal({
+  visible,
+  seasons,
+  selected,
+  onChoose,
+  onClose,
+}: SeasonModalProps) {
   const years = seasons.slice(1).map((s) => ({ name: String(s.name), enum: s.enum, entry: s }));
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID={roundsIds.seasonModal}>
-        <View style={styles.top}>
-          <Text style={styles.title}>Filter</Text>
-          <Pressable testID={roundsIds.seasonModalClose} accessibilityLabel="Close" onPress={onClose}>
-            <CloseIcon width={24} height={24} />
-          </Pressable>
-        </View>
-        <Text style={styles.explain}>Filter your rounds by date range.</Text>
+        <Top onClose={onClose} />
         <View style={styles.grid}>
           {years.map((y) => (
             <View key={y.enum} style={styles.cell}>
@@ -38,20 +39,36 @@ export function SeasonModal({ visible, seasons, selected, onChoose, onClose }: S
             </View>
           ))}
         </View>
-        <View style={styles.footer}>
-          <Pressable
-            testID={roundsIds.seasonModalApply}
-            accessibilityRole="button"
-            style={styles.apply}
-            onPress={onClose}
-          >
-            <Text style={styles.applyText}>Apply</Text>
-          </Pressable>
-        </View>
+        <Footer onClose={onClose} />
       </View>
     </Modal>
   );
-}
+});
+
+// The parts that do not follow the choice are drawn once: a choice redraws the modal while it is open.
+const Top = memo(function Top({ onClose }: { onClose: () => void }) {
+  return (
+    <>
+      <View style={styles.top}>
+        <Text style={styles.title}>Filter</Text>
+        <Pressable testID={roundsIds.seasonModalClose} accessibilityLabel="Close" onPress={onClose}>
+          <CloseIcon width={24} height={24} />
+        </Pressable>
+      </View>
+      <Text style={styles.explain}>Filter your rounds by date range.</Text>
+    </>
+  );
+});
+
+const Footer = memo(function Footer({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <Pressable testID={roundsIds.seasonModalApply} accessibilityRole="button" style={styles.apply} onPress={onClose}>
+        <Text style={styles.applyText}>Apply</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: 54 },
