@@ -5,7 +5,7 @@ import { convertDateToRoundCardDate } from '../../app/dateHelpers';
 import { colors } from '../../theme/theme';
 import { roundsIds } from '../testIds';
 import { badgeColour, badgeContent, courseLine, teesLine } from './roundCardModel';
-import { RoundRecordBadges } from './RoundRecordBadges';
+import { RecordBadges, useRecordGroups } from './RoundRecordBadges';
 import { ExcludedFromStatsPicture, NotMappedPicture, NotSignedPicture } from './roundIcons';
 
 export interface RoundCardProps {
@@ -27,6 +27,7 @@ export const RoundCard = memo(function RoundCard({ round, onActionPress, signedO
   const id = round.roundID;
   const tees = teesLine(round);
   const badge = badgeContent(round);
+  const medals = useRecordGroups(id, signedOffCount);
   return (
     <Pressable
       testID={roundsIds.card(id)}
@@ -44,9 +45,9 @@ export const RoundCard = memo(function RoundCard({ round, onActionPress, signedO
             {tees}
           </Text>
         ) : null}
-        <View style={styles.grow} />
-        <RoundRecordBadges roundID={id} signedOffCount={signedOffCount} />
-        <View style={styles.bottom}>
+        {/* The medals, or else the bottom line, take the free space above them. */}
+        <RecordBadges roundID={id} groups={medals} style={styles.pushDown} />
+        <View style={medals.length > 0 ? styles.bottom : [styles.bottom, styles.pushDown]}>
           {round.excludeFromStats ? (
             <View style={styles.excluded}>
               <ExcludedFromStatsPicture width={14} height={14} testID={`${roundsIds.card(id)}.excluded`} />
@@ -58,13 +59,12 @@ export const RoundCard = memo(function RoundCard({ round, onActionPress, signedO
           <Text style={styles.total} testID={roundsIds.cardTotal(id)}>{`Total ${round.totalShots}`}</Text>
         </View>
       </View>
-      <View style={styles.right}>
-        <StatColumns round={round} />
-        <View style={[styles.badge, { backgroundColor: badgeColour(round) }]} testID={roundsIds.cardScore(id)}>
-          {badge.kind === 'score' ? <Text style={styles.score}>{badge.text}</Text> : null}
-          {badge.kind === 'notSigned' ? <NotSignedPicture testID={`${roundsIds.cardScore(id)}.notSigned`} /> : null}
-          {badge.kind === 'notMapped' ? <NotMappedPicture testID={`${roundsIds.cardScore(id)}.notMapped`} /> : null}
-        </View>
+      {/* The right-hand side, placed in the room the left column leaves it. */}
+      <StatColumns round={round} />
+      <View style={[styles.badge, { backgroundColor: badgeColour(round) }]} testID={roundsIds.cardScore(id)}>
+        {badge.kind === 'score' ? <Text style={styles.score}>{badge.text}</Text> : null}
+        {badge.kind === 'notSigned' ? <NotSignedPicture testID={`${roundsIds.cardScore(id)}.notSigned`} /> : null}
+        {badge.kind === 'notMapped' ? <NotMappedPicture testID={`${roundsIds.cardScore(id)}.notMapped`} /> : null}
       </View>
     </Pressable>
   );
@@ -78,11 +78,9 @@ const statText = (value: unknown): string => String(value ?? '');
 function StatColumns({ round }: { round: Round }) {
   return (
     <View style={styles.rows}>
-      <View style={styles.marks}>
-        <View style={[styles.mark, styles.outMark]} />
-        <View style={[styles.mark, styles.inMark]} />
-        <View style={[styles.mark, styles.totalMark]} />
-      </View>
+      <View style={styles.outMark} />
+      <View style={styles.inMark} />
+      <View style={styles.totalMark} />
       <Text style={styles.statLabel}>{'Out\nIn\nTotal'}</Text>
       <Text style={styles.statValue}>
         {`${statText(round.outShots)}\n${statText(round.inShots)}\n${statText(round.totalShots)}`}
@@ -90,6 +88,13 @@ function StatColumns({ round }: { round: Round }) {
     </View>
   );
 }
+
+// The right-hand side (stat lines above the score badge) lies over the card's own box instead
+// of in a column of its own: a list draws many cards at once, and each view drawn counts.
+const RIGHT_WIDTH = 93;
+const BADGE_HEIGHT = 32;
+// Small marks drawn as views, placed on the stat lines.
+const MARK = { position: 'absolute', left: 8, width: 8, height: 8, marginTop: -4 } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -106,32 +111,34 @@ const styles = StyleSheet.create({
     elevation: 7,
   },
   pressed: { opacity: 0.85 },
-  left: { flex: 1, paddingLeft: 15, paddingTop: 12, paddingRight: 8 },
+  left: { flex: 1, paddingLeft: 15, paddingTop: 12, paddingRight: 8, marginRight: RIGHT_WIDTH },
   course: { color: colors.black, fontSize: 16, fontFamily: 'Roboto Medium', fontWeight: '500' },
   tees: { color: colors.darkGray },
-  grow: { flex: 1 },
+  pushDown: { marginTop: 'auto' },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   excluded: { marginRight: 4 },
   date: { flex: 1, fontSize: 12, color: colors.darkGray },
   total: { color: colors.black, fontFamily: 'Roboto Medium', fontWeight: '500' },
-  right: {
-    width: 93,
-    backgroundColor: colors.white,
-    borderTopRightRadius: 12,
-    borderBottomRightRadius: 12,
-    justifyContent: 'flex-end',
+  rows: {
+    position: 'absolute',
+    right: 0,
+    bottom: BADGE_HEIGHT + 12,
+    width: RIGHT_WIDTH,
+    flexDirection: 'row',
+    paddingHorizontal: 8,
   },
-  rows: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 12 },
-  marks: { justifyContent: 'space-around', marginRight: 10 },
-  // Small marks drawn as views: a list draws many cards at once.
-  mark: { width: 8, height: 8 },
-  outMark: { borderRadius: 4, backgroundColor: colors.lightBlue },
-  inMark: { borderRadius: 4, backgroundColor: colors.darkBlue },
-  totalMark: { borderRadius: 1, backgroundColor: colors.darkestBlue },
-  statLabel: { flex: 1, fontSize: 12, color: colors.black },
+  // Each mark at the middle of its line: the middle of each third of the lines' height.
+  outMark: { ...MARK, top: '16.667%', borderRadius: 4, backgroundColor: colors.lightBlue },
+  inMark: { ...MARK, top: '50%', borderRadius: 4, backgroundColor: colors.darkBlue },
+  totalMark: { ...MARK, top: '83.333%', borderRadius: 1, backgroundColor: colors.darkestBlue },
+  statLabel: { flex: 1, marginLeft: 18, fontSize: 12, color: colors.black },
   statValue: { fontSize: 12, color: colors.black, textAlign: 'right' },
   badge: {
-    height: 32,
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: RIGHT_WIDTH,
+    height: BADGE_HEIGHT,
     paddingHorizontal: 16,
     borderBottomRightRadius: 12,
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecordsForRound } from '../state/selectors';
-import { recordGroups } from './roundCardModel';
+import { recordGroups, type PlaceGroup } from './roundCardModel';
 import { FirstPlaceIcon, SecondPlaceIcon, ThirdPlaceIcon } from './roundIcons';
 import { RealmHelper } from '../../database/RealmHelper';
 import { useLiveResults } from '../../database/useLiveResults';
@@ -10,26 +10,27 @@ import { roundsIds } from '../testIds';
 
 const ICONS = { first: FirstPlaceIcon, second: SecondPlaceIcon, third: ThirdPlaceIcon };
 
-export interface RoundRecordBadgesProps {
-  roundID: number;
-  /** The number of signed-off rounds stored, when the caller knows it; read here otherwise. */
-  signedOffCount?: number;
-}
-
 function useSignedOffCount(known: number | undefined): number {
   const query = useCallback(() => (known === undefined ? RealmHelper.getSignedOffRounds() : null), [known]);
   const rounds = useLiveResults(query);
   return known ?? rounds.length;
 }
 
-/** The round's first, second and third places among the player's records, as medals with counts. */
-export function RoundRecordBadges({ roundID, signedOffCount }: RoundRecordBadgesProps) {
+/**
+ * The medal groups of a round's record places, read from the store. The number
+ * of signed-off rounds stored is read here unless the caller knows it.
+ */
+export function useRecordGroups(roundID: number, signedOffCount?: number): PlaceGroup[] {
   const places = useAppSelector((s) => selectRecordsForRound(s, roundID));
   const count = useSignedOffCount(signedOffCount);
-  const groups = recordGroups(places, count);
+  return recordGroups(places, count);
+}
+
+/** Medals with counts for groups found by useRecordGroups; nothing for none. */
+export function RecordBadges({ roundID, groups, style }: { roundID: number; groups: PlaceGroup[]; style?: ViewStyle }) {
   if (groups.length === 0) return null;
   return (
-    <View style={styles.row} testID={roundsIds.cardBadges(roundID)}>
+    <View style={[styles.row, style]} testID={roundsIds.cardBadges(roundID)}>
       {groups.map(({ place, count: n }) => {
         const Icon = ICONS[place];
         return (
