@@ -60,7 +60,7 @@ export function getPerformanceClubsSync(
   const known = clubsMemo.get(s);
   if (known && known.clubs === set.clubs) return known.list.map((entry) => ({ ...entry }));
 
-  const split = new ClubSplit(set.clubs);
+  const split = new ClubSplit(set.clubs, s.strokes.length);
   split.selection(s);
   const { clubs } = split;
   // One distance order of the selection serves every club.
@@ -117,9 +117,11 @@ class ClubSplit {
   private readonly listed = new Int32Array(LISTED_IDS);
   private readonly other = new Map<number, number>();
 
-  constructor(bag: readonly Club[] | undefined) {
+  /** `strokes`: the selection's, each of which takes a place in the columns. */
+  constructor(bag: readonly Club[] | undefined, strokes: number) {
     this.lookup = new ClubTable(bag ?? []);
-    this.columns = new StrokeColumns();
+    // Room for every stroke at once: columns grown by doubling copy each list several times over.
+    this.columns = new StrokeColumns(strokes);
   }
 
   /** Lets go of the clubs' totals, which hold records of the strokes. */

@@ -15,7 +15,8 @@ export class ShotStatsPass {
 
   constructor(private selection: ColumnSelection) {
     this.totals.totalRounds = selection.roundCount;
-    this.columns = new StrokeColumns();
+    // Room for every stroke of the selection at once: columns grown by doubling copy each list several times over.
+    this.columns = new StrokeColumns(selection.strokes.length);
   }
 
   /** Counts a selected hole (its place in the selection's `holes`); its strokes follow. */
