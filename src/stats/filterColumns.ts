@@ -4,6 +4,7 @@
 // statistics that walk many strokes read their numbers straight from the
 // gathered block, in the order the pass kept them.
 import { noKeptHoles, type KeptHoles } from './filterViews';
+import { recordsOf } from './filterStrokes';
 import {
   FACTS,
   LEFT,
@@ -57,7 +58,7 @@ export const greenOf = (s: ColumnSelection, at: number): boolean => s.kept.green
 export function recordOf(s: ColumnSelection, holeAt: number, strokeAt: number): StrokeRecord {
   const kept = s.kept;
   const h = s.holes[holeAt];
-  return kept.entries[h].passing.records[s.strokes[strokeAt] - kept.firstFlag[h]];
+  return recordsOf(kept.entries[h])[s.strokes[strokeAt] - kept.firstFlag[h]];
 }
 
 /** The place of a selected stroke among its stored hole's strokes (holeOf(s, holeAt).shots). */

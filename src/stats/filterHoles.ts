@@ -6,7 +6,9 @@ import type { HoleCacheEntry } from './filterSelect';
 import {
   filterHole,
   holeEntry,
-  HoleEntry,
+  keepOf,
+  newHoleEntry,
+  type HoleEntry,
   type Context,
   type HoleFacts,
   type PassingStrokes,
@@ -277,9 +279,9 @@ export function holeRecords(ctx: Context, round: Round, cached: HoleInfo, keys: 
       !cached.positional && cached.shortTee && keys.inScope !== null ? entryOf(cached, keys.inScope) : undefined;
     if (inScope && inScope.round === round) {
       // Its records are those of the entry within the scope, with their numbers.
-      entry = new HoleEntry(round, hole, cached.key, inScope.yards, inScope.columns);
+      entry = newHoleEntry(round, hole, cached.key, inScope.yards, inScope.columns);
       // The par as the cache found it: the stored hole is far away in memory.
-      entry.keepOf(inScope, outOfScope(cached.par, inScope));
+      keepOf(entry, inScope, outOfScope(cached.par, inScope));
     } else {
       entry = holeEntry(round, hole, cached.key, ctx.p.usingYards);
       filterHole(ctx, entry, cached);

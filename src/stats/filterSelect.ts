@@ -1,7 +1,7 @@
 // A pass of the common filter and its selections by category: record copies
 // for callers that adjust them, or read-only views shared by every call that
 // selects the same records.
-import { categoryMask, copyRecord, scopeFlags, type PassingStrokes } from './filterStrokes';
+import { categoryMask, copyRecord, recordsOf, scopeFlags, type PassingStrokes } from './filterStrokes';
 import { selectColumns, type ColumnSelection } from './filterColumns';
 import { keptHolesOf, selectKept, type KeptHoles } from './filterViews';
 import type { FilteredHole, FilteredRounds, FilteredRoundsMap, Hole, Round, ShotRecord } from './types';
@@ -91,9 +91,11 @@ export function select(pass: Pass, category: string): FilteredRounds {
   const rounds: FilteredRoundsMap = new Map();
   for (const { round, holes } of pass.rounds) {
     const kept = new Map<number, FilteredHole>();
-    for (const { key, hole, passing } of holes) {
+    for (const entry of holes) {
+      const { key, hole } = entry;
       const shots: ShotRecord[] = [];
-      const { records, flags } = passing;
+      const records = recordsOf(entry);
+      const flags = entry.passing.flags;
       for (let i = 0; i < records.length; i++) {
         if (scopeFlags(flags[i], scope) & mask) shots.push(copyRecord(records[i]));
       }

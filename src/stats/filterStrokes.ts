@@ -163,99 +163,126 @@ function reservePlaces(size: number): number {
  * A hole's kept strokes for one set of stroke tests in one object: its cache
  * entry, its passing strokes and what its records share. Three small objects
  * per hole would each be copied by the collector, as every one of them is kept.
- * The records themselves are made when first asked for: the statistics that
- * read the columns never ask.
+ * The records themselves are made when first asked for (recordsOf): the
+ * statistics that read the columns never ask.
  */
-export class HoleEntry implements HoleCacheEntry, PassingStrokes, HoleRecords {
+export interface HoleEntry extends HoleCacheEntry, PassingStrokes, HoleRecords {
   /** the number of the stroke tests it was made for, set once they are known */
-  tests = 0;
-  flags = NO_FLAGS;
-  placeBlock = NO_PLACES;
-  placeAt = 0;
+  tests: number;
+  flags: number[];
+  placeBlock: Int32Array;
+  placeAt: number;
   /** the club list its club types come from */
-  clubs: ClubTable | null = null;
+  clubs: ClubTable | null;
   /** the hole's figures, which the gathered holes keep: the hole cache's own, not a copy of them */
-  info: HoleFigures = NO_FIGURES;
+  info: HoleFigures;
   /** the entry whose records it keeps some of, and which (all when null) */
-  source: HoleEntry | null = null;
-  picks: number[] | null = null;
-  private made: StrokeRecord[] | null = null;
+  source: HoleEntry | null;
+  picks: number[] | null;
+  /** its records, once made */
+  made: StrokeRecord[] | null;
+  readonly round: Round;
+  readonly hole: Hole;
+  readonly key: number;
+  readonly yards: boolean;
+  readonly columns: Float64Array;
+  /** the entry itself */
+  passing: HoleEntry;
+}
 
-  constructor(
-    readonly round: Round,
-    readonly hole: Hole,
-    readonly key: number,
-    readonly yards: boolean,
-    readonly columns: Float64Array,
-  ) {}
+/**
+ * A new entry of a hole whose numbers go to `columns`. Made by one object
+ * literal rather than a class: the engine learns that entries made here live
+ * on (the hole cache keeps every one) and makes them where long-lived objects
+ * go, so the collector does not copy tens of thousands of them while the
+ * rounds are read.
+ */
+export function newHoleEntry(round: Round, hole: Hole, key: number, yards: boolean, columns: Float64Array): HoleEntry {
+  const entry: HoleEntry = {
+    tests: 0,
+    round,
+    hole,
+    key,
+    passing: null as unknown as HoleEntry,
+    source: null,
+    picks: null,
+    info: NO_FIGURES,
+    flags: NO_FLAGS,
+    placeBlock: NO_PLACES,
+    placeAt: 0,
+    clubs: null,
+    made: null,
+    yards,
+    columns,
+  };
+  entry.passing = entry;
+  return entry;
+}
 
-  get passing(): PassingStrokes {
-    return this;
+/** The records of an entry's kept strokes, made when first asked for. */
+export function recordsOf(entry: HoleCacheEntry): StrokeRecord[] {
+  const own = entry as HoleEntry;
+  return (own.made ??= makeRecords(own));
+}
+
+/** Keeps the strokes `picks` (all when null) of another entry of the hole, with their records. */
+export function keepOf(entry: HoleEntry, from: HoleEntry, picks: number[] | null): void {
+  entry.source = from;
+  entry.picks = picks;
+  entry.clubs = from.clubs;
+  if (picks === null) {
+    entry.flags = from.flags;
+    entry.placeBlock = from.placeBlock;
+    entry.placeAt = from.placeAt;
+    return;
   }
-
-  get records(): StrokeRecord[] {
-    return (this.made ??= this.makeRecords());
+  // Gathered as filterHole gathers a hole's strokes.
+  const flags = keptFlags;
+  const places = keptPlaces;
+  const { placeBlock: block, placeAt: at } = from;
+  for (let n = 0; n < picks.length; n++) {
+    const j = picks[n];
+    flags[n] = from.flags[j];
+    places[2 * n] = block[at + 2 * j];
+    places[2 * n + 1] = block[at + 2 * j + 1];
   }
+  takeKept(entry, picks.length);
+}
 
-  /** Keeps the strokes `picks` (all when null) of another entry of the hole, with their records. */
-  keepOf(from: HoleEntry, picks: number[] | null): void {
-    this.source = from;
-    this.picks = picks;
-    this.clubs = from.clubs;
-    if (picks === null) {
-      this.flags = from.flags;
-      this.placeBlock = from.placeBlock;
-      this.placeAt = from.placeAt;
-      return;
-    }
-    // Gathered as filterHole gathers a hole's strokes.
-    const flags = keptFlags;
-    const places = keptPlaces;
-    const { placeBlock: block, placeAt: at } = from;
-    for (let n = 0; n < picks.length; n++) {
-      const j = picks[n];
-      flags[n] = from.flags[j];
-      places[2 * n] = block[at + 2 * j];
-      places[2 * n + 1] = block[at + 2 * j + 1];
-    }
-    this.takeKept(picks.length);
-  }
+/** Takes the first `count` strokes gathered in keptFlags and keptPlaces, copied out at their number. */
+function takeKept(entry: HoleEntry, count: number): void {
+  const size = 2 * count;
+  const at = reservePlaces(size);
+  for (let n = 0; n < size; n++) placeBlock[at + n] = keptPlaces[n];
+  takePlaces(entry, at, count);
+}
 
-  /** Takes the first `count` strokes gathered in keptFlags and keptPlaces, copied out at their number. */
-  takeKept(count: number): void {
-    const size = 2 * count;
-    const at = reservePlaces(size);
-    for (let n = 0; n < size; n++) placeBlock[at + n] = keptPlaces[n];
-    this.takePlaces(at, count);
-  }
+/** Takes `count` strokes whose places were written from `at` of the current place block (reservePlaces), and their flags gathered in keptFlags. */
+function takePlaces(entry: HoleEntry, at: number, count: number): void {
+  entry.placeBlock = placeBlock;
+  entry.placeAt = at;
+  placeUsed = at + 2 * count;
+  entry.flags = flagList(keptFlags, count);
+}
 
-  /** Takes `count` strokes whose places were written from `at` of the current place block (reservePlaces), and their flags gathered in keptFlags. */
-  takePlaces(at: number, count: number): void {
-    this.placeBlock = placeBlock;
-    this.placeAt = at;
-    placeUsed = at + 2 * count;
-    this.flags = flagList(keptFlags, count);
+function makeRecords(entry: HoleEntry): StrokeRecord[] {
+  const from = entry.source;
+  if (from) {
+    const all = recordsOf(from);
+    const picks = entry.picks;
+    return picks ? picks.map((j) => all[j]) : all;
   }
-
-  private makeRecords(): StrokeRecord[] {
-    const from = this.source;
-    if (from) {
-      const all = from.records;
-      const picks = this.picks;
-      return picks ? picks.map((j) => all[j]) : all;
-    }
-    const { placeBlock: places, placeAt: first } = this;
-    const shots = this.hole.shots;
-    const records: StrokeRecord[] = new Array(this.flags.length);
-    for (let j = 0; j < records.length; j++) {
-      const i = places[first + 2 * j + 1];
-      const shot = shots[i];
-      // A club id missing from the club list gives no club type.
-      const clubType = this.clubs?.get(Number(shot.clubID))?.shortName;
-      records[j] = new StrokeRecord(shot, this, places[first + 2 * j], clubType, i > 0 ? shots[i - 1] : undefined);
-    }
-    return records;
+  const { placeBlock: places, placeAt: first } = entry;
+  const shots = entry.hole.shots;
+  const records: StrokeRecord[] = new Array(entry.flags.length);
+  for (let j = 0; j < records.length; j++) {
+    const i = places[first + 2 * j + 1];
+    const shot = shots[i];
+    // A club id missing from the club list gives no club type.
+    const clubType = entry.clubs?.get(Number(shot.clubID))?.shortName;
+    records[j] = new StrokeRecord(shot, entry, places[first + 2 * j], clubType, i > 0 ? shots[i - 1] : undefined);
   }
+  return records;
 }
 
 /**
@@ -274,7 +301,7 @@ export function reserveNumbers(strokes: number): void {
 /** A hole's entry with room in a block for each of its strokes. */
 export function holeEntry(round: Round, hole: Hole, key: number, yards: boolean): HoleEntry {
   reserveNumbers(hole.shots.length);
-  return new HoleEntry(round, hole, key, yards, block);
+  return newHoleEntry(round, hole, key, yards, block);
 }
 
 /** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
@@ -290,8 +317,6 @@ function recoveryStroke(ctx: Context, hole: Hole, shot: Shot): boolean {
 
 /** The kept strokes of a hole with their classes: category flags and the approach and tee bits. */
 export interface PassingStrokes {
-  /** made when first read */
-  readonly records: StrokeRecord[];
   flags: number[];
   /**
    * per kept stroke j, its place in `columns` at placeBlock[placeAt + 2 * j]
@@ -459,6 +484,6 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   }
   facts.positional = positional;
   facts.shortTee = shortTee;
-  group.takePlaces(first, kept);
+  takePlaces(group, first, kept);
   group.clubs = ctx.clubs;
 }

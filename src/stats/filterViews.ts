@@ -8,6 +8,7 @@
 // from its flat lists, and a round whose holes it kept too shares its maps.
 import type { ColumnSelection } from './filterColumns';
 import type { HoleCacheEntry } from './filterSelect';
+import { recordsOf } from './filterStrokes';
 import {
   allInDonor,
   donorIndex,
@@ -367,7 +368,7 @@ function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | u
     }
   }
   if (count === 0) return undefined;
-  const list = kept.entries[h].passing.records;
+  const list = recordsOf(kept.entries[h]);
   if (count === to - from) return list;
   const at = -from;
   if (count === last - first + 1) {
