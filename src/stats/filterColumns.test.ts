@@ -1,7 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { countAt, flagAt, greenOf, holeOf, numberOf, parOf, recordOf, roundOf, scoreOf, shotOf } from './filterColumns';
+import {
+  clubAt,
+  countAt,
+  flagAt,
+  greenOf,
+  holeOf,
+  numberOf,
+  parOf,
+  recordOf,
+  roundOf,
+  scoreOf,
+  shotOf,
+  type ColumnSelection,
+} from './filterColumns';
 import { holeLengthMetres } from './filter';
 import { CATEGORIES } from './filterSelect';
 import { runColumns, runFilter, type FilterArgs } from './statistics/common';
@@ -25,18 +38,24 @@ const choices = (category: string, more: FilterArgs = {}): FilterArgs => ({
   ...more,
 });
 
-const NUMBERS: [number, (r: ShotRecord) => number][] = [
-  [at.DISTANCE, (r) => r.distance],
-  [at.REMAINING, (r) => r.remaining],
-  [at.TO_PIN, (r) => r.distanceToPin],
-  [at.VERTICAL, (r) => r.verticalOffset],
-  [at.HORIZONTAL, (r) => r.horizontalOffset],
-  [at.FAIRWAY, (r) => r.fairwayOffset],
-  [at.EDGE, (r) => r.edgeOffset],
-  [at.STROKES_GAINED, (r) => r.strokesGained],
-  [at.LIE, (r) => r.lie],
-  [at.TO_LIE, (r) => r.toLie],
-  [at.CLUB, (r) => Number(r.clubID)],
+type ColumnRead = (s: ColumnSelection, h: number, k: number) => number;
+const field =
+  (place: number): ColumnRead =>
+  (s, _h, k) =>
+    numberOf(s, k, place);
+const NUMBERS: [ColumnRead, (r: ShotRecord) => number][] = [
+  [field(at.DISTANCE), (r) => r.distance],
+  [field(at.REMAINING), (r) => r.remaining],
+  [field(at.TO_PIN), (r) => r.distanceToPin],
+  [field(at.VERTICAL), (r) => r.verticalOffset],
+  [field(at.HORIZONTAL), (r) => r.horizontalOffset],
+  [field(at.FAIRWAY), (r) => r.fairwayOffset],
+  [field(at.EDGE), (r) => r.edgeOffset],
+  [field(at.STROKES_GAINED), (r) => r.strokesGained],
+  // The lie codes and the club ride in the facts' number, above their 32 bits.
+  [(s, _h, k) => at.lieOf(numberOf(s, k, at.FACTS)), (r) => r.lie],
+  [(s, _h, k) => at.toLieOf(numberOf(s, k, at.FACTS)), (r) => r.toLie],
+  [clubAt, (r) => Number(r.clubID)],
 ];
 
 /** The selection walked as the map view would be: rounds, holes and each stroke's record and numbers. */
@@ -48,7 +67,7 @@ function walkColumns(data: StatsData, args: FilterArgs): unknown[] {
     for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
       const strokes: unknown[] = [];
       for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-        strokes.push([recordOf(s, h, k), shotOf(s, h, k), NUMBERS.map(([field]) => numberOf(s, k, field))]);
+        strokes.push([recordOf(s, h, k), shotOf(s, h, k), NUMBERS.map(([read]) => read(s, h, k))]);
       }
       const at = s.holes[h];
       holes.push([

@@ -6,6 +6,7 @@
 import { noKeptHoles, type KeptHoles } from './filterViews';
 import { recordsOf } from './filterStrokes';
 import {
+  clubCodeOf,
   FACTS,
   LEFT,
   LOST,
@@ -256,6 +257,12 @@ export function flagAt(s: ColumnSelection, holeAt: number, strokeAt: number, pla
   const code = (s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 3;
   if (code !== OTHER_FLAG) return code === 2;
   return Boolean(storedFlag(recordOf(s, holeAt, strokeAt), place));
+}
+
+/** The club id (as a number) of a selected stroke (its place in `strokes`) of a selected hole (its place in `holes`). */
+export function clubAt(s: ColumnSelection, holeAt: number, strokeAt: number): number {
+  const code = clubCodeOf(s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS]);
+  return code !== 0 ? code - 1 : Number(recordOf(s, holeAt, strokeAt).clubID);
 }
 
 /** The shot number (`place` SHOT_NUMBER) or strokes to finish (TO_FINISH) of a selected stroke, as its record gives it. */

@@ -17,11 +17,13 @@ import type { ExpectedTables } from './strokesgainedTables';
 import type { HoleCacheEntry, HoleFigures } from './filterSelect';
 import {
   FACTS,
+  isListedClubID,
+  LISTED_IDS,
   previousSideCode,
   RECORD_NUMBERS,
   STROKES_GAINED,
   StrokeRecord,
-  TO_LIE,
+  withToLie,
   writeNumbers,
   type HoleRecords,
 } from './strokeRecord';
@@ -37,11 +39,7 @@ const RECOVERY_METRES = 91.44;
 const hasClub = (shot: Shot): boolean =>
   shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
 
-// Club ids are mostly small whole numbers: those find their club by place, a
-// look-up that costs far less than a map's for each valued stroke.
-export const LISTED_IDS = 4096;
-/** Whether a club id (as a number) is one of the small whole ones kept by place, from 0 to LISTED_IDS - 1. */
-export const isListedClubID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
+export { isListedClubID, LISTED_IDS };
 
 /** The club list by the Number of each id, the later of two clubs with one id winning, as a map of them finds them. */
 export class ClubTable {
@@ -395,7 +393,7 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     let toLie = storedToLie;
     // A stroke from the green recorded as ending off it: both ends are the green.
     if (previousAt >= 0 && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
-      block[previousAt + TO_LIE] = lieGreen;
+      block[previousAt + FACTS] = withToLie(block[previousAt + FACTS], lieGreen);
       lie = lieGreen;
       writeStrokeGain(
         block,

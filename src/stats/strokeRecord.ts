@@ -54,9 +54,11 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-// A record's numbers live in a shared column block, twelve to a stroke: a
+// A record's numbers live in a shared column block, nine to a stroke: a
 // number field of an object is a heap number of its own, and 85k records
-// would make 700k of them. The statistics read them by these places too.
+// would make 700k of them. The statistics read them by these places too. Each
+// statistic's pass reads the rows of every stroke it keeps, so the fewer bytes a
+// row takes, the less of the block there is to fetch.
 export const DISTANCE = 0;
 export const REMAINING = 1;
 export const TO_PIN = 2;
@@ -65,13 +67,10 @@ export const HORIZONTAL = 4;
 export const FAIRWAY = 5;
 export const EDGE = 6;
 export const STROKES_GAINED = 7;
+/** the packed facts, and above their 32 bits the lie codes and the club (see lieOf, clubCodeOf) */
 export const FACTS = 8;
-export const LIE = 9;
-export const TO_LIE = 10;
-/** the stored club id as a number (Number of it), which the club statistics split by */
-export const CLUB = 11;
 /** numbers per stroke in a column block */
-export const RECORD_NUMBERS = 12;
+export const RECORD_NUMBERS = 9;
 
 // The stroke's facts the statistics read most, packed in one small integer
 // when it is built: the stored stroke is out of the cache by the time the
@@ -82,6 +81,13 @@ export const RECORD_NUMBERS = 12;
 // from the stroke. Three bits then hold the side on which the stored stroke
 // before it missed, which the filter adds (previousSideCode), and the last one
 // whether the stroke has a club (its club id is not empty).
+//
+// The same number holds the stroke's lie code (after the green rule) and the
+// code of its end lie, three bits each, above those 32 bits (every code is
+// below 8), and above them the club: its id plus 1 for an id the club tables
+// list (a whole number below LISTED_IDS), else 0 to read it from the stroke.
+// The whole stays an integer a number holds exactly (below 2^51). A shift of
+// the number reads only its low 32 bits, so the facts read as before.
 export const POSITIONAL = 0;
 export const WATER = 2;
 export const LOST = 4;
@@ -106,6 +112,27 @@ export function previousSideCode(shots: readonly Shot[], i: number): number {
   const before = shots[i - 1];
   return (missSideIndex(before.horizontalOffset, before.verticalOffset) + 1) << PREVIOUS_SIDE;
 }
+
+const LIE_UNIT = 2 ** 32;
+const TO_LIE_UNIT = 2 ** 35;
+const CLUB_UNIT = 2 ** 38;
+// Club ids are mostly small whole numbers: those find their club by place, a
+// look-up that costs far less than a map's for each valued stroke.
+export const LISTED_IDS = 4096;
+/** Whether a club id (as a number) is one of the small whole ones kept by place, from 0 to LISTED_IDS - 1. */
+export const isListedClubID = (id: number): boolean => id >= 0 && id < LISTED_IDS && (id | 0) === id;
+
+/** The lie code of a stroke, from its facts number. */
+export const lieOf = (facts: number): number => (facts / LIE_UNIT) & 7;
+
+/** The end lie code of a stroke, from its facts number. */
+export const toLieOf = (facts: number): number => (facts / TO_LIE_UNIT) & 7;
+
+/** The club id of a stroke plus 1 from its facts number, or 0 for an id to read from the stroke. */
+export const clubCodeOf = (facts: number): number => Math.floor(facts / CLUB_UNIT);
+
+/** The facts number with another end lie code. */
+export const withToLie = (facts: number, toLie: number): number => facts + (toLie - toLieOf(facts)) * TO_LIE_UNIT;
 
 /** The miss side index of the stored stroke before a stroke, from its facts: -1 for none. */
 export const previousSideOf = (facts: number): number => ((facts >> PREVIOUS_SIDE) & 7) - 1;
@@ -159,10 +186,9 @@ export function writeNumbers(
     c[at + EDGE] = stroke.edgeOffset ?? 0;
   }
   c[at + STROKES_GAINED] = 0;
-  c[at + FACTS] = factsOf(stroke);
-  c[at + LIE] = lie;
-  c[at + TO_LIE] = toLie;
-  c[at + CLUB] = Number(stroke.clubID);
+  const club = Number(stroke.clubID);
+  const clubCode = isListedClubID(club) ? club + 1 : 0;
+  c[at + FACTS] = factsOf(stroke) + lie * LIE_UNIT + toLie * TO_LIE_UNIT + clubCode * CLUB_UNIT;
 }
 
 /** What the records of one hole share: the hole, its round, their unit and the block of their numbers. */
@@ -193,10 +219,10 @@ export class StrokeRecord implements ShotRecord {
 
   /** its lie code after the green rule */
   get lie() {
-    return this.of.columns[this.at + LIE];
+    return lieOf(this.facts);
   }
   get toLie() {
-    return this.of.columns[this.at + TO_LIE];
+    return toLieOf(this.facts);
   }
 
   /** the packed facts of its stroke */

@@ -8,15 +8,16 @@ import { fixedText } from './fixedText';
 import { keepShapeOf } from './lastingShapes';
 import { lieGreen } from './shots';
 import {
+  FACTS,
   LEFT,
-  LIE,
+  lieOf,
   LOST,
   POSITIONAL,
   RECORD_NUMBERS,
   RIGHT,
   STROKES_GAINED,
-  TO_LIE,
   TO_PIN,
+  toLieOf,
   WATER,
 } from './strokeRecord';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
@@ -262,15 +263,8 @@ class WalkPass {
       const i = strokes[k];
       const at = rows[k] * RECORD_NUMBERS;
       const putt = (stored[i] & PUTT_CLASS) !== 0;
-      let key = strokeKey(
-        numbers[at + LIE],
-        numbers[at + TO_LIE],
-        numbers[at + TO_PIN],
-        putt,
-        holePar,
-        lengthBand,
-        cuts,
-      );
+      const facts = numbers[at + FACTS];
+      let key = strokeKey(lieOf(facts), toLieOf(facts), numbers[at + TO_PIN], putt, holePar, lengthBand, cuts);
       let list = lists.listOf(key);
       if (list < 0) {
         key = flagsOf(s, h, k, key);

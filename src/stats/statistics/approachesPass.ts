@@ -18,7 +18,7 @@ import { lieGreen, lieTee } from '../shots';
 import {
   FACTS,
   HORIZONTAL,
-  LIE,
+  lieOf,
   LOST,
   OTHER_FLAG,
   POSITIONAL,
@@ -27,8 +27,8 @@ import {
   SHOT_NUMBER,
   STROKES_GAINED,
   TO_FINISH,
-  TO_LIE,
   TO_PIN,
+  toLieOf,
   VERTICAL,
   WATER,
 } from '../strokeRecord';
@@ -190,12 +190,12 @@ export class ApproachesPass {
     for (let k = start; k < end; k++) {
       const at = rows[k] * RECORD_NUMBERS;
       this.shotStats.strokeAt(s, h, k, par, roundID);
-      const onGreen = numbers[at + TO_LIE] === lieGreen;
+      const onGreen = toLieOf(numbers[at + FACTS]) === lieGreen;
       const facts = numbers[at + FACTS];
       const shotNumber = (facts >> SHOT_NUMBER) & 255 || countAt(s, h, k, SHOT_NUMBER);
       const remaining = numbers[at + REMAINING];
       const positional = flagOf(s, h, k, facts, POSITIONAL);
-      const lie = numbers[at + LIE];
+      const lie = lieOf(numbers[at + FACTS]);
       if (par === 5 && shotNumber <= 2 && onGreen) inTwo = true;
 
       const group = lieGroupIndex(lie);

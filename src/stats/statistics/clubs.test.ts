@@ -66,6 +66,8 @@ describe('club statistics', () => {
 
   it.each([
     ['large', [100_000, 7_000_000, 2 ** 40]],
+    // The last ids kept by place in the packed facts, and the first one read from the stroke.
+    ['at the end of the listed ids', [4094, 4095, 4096]],
     ['negative and fractional', [-1, 7.5, -15]],
     ['written as texts', ['1', '7', '15']],
   ])('the same statistics for club ids that are %s', (_name, ids) => {

@@ -2,10 +2,9 @@
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
-import { greenOf, numberOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
+import { clubAt, greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
 import { ClubTable, isListedClubID, LISTED_IDS } from '../filterStrokes';
 import { keepShapeOf } from '../lastingShapes';
-import { CLUB } from '../strokeRecord';
 import type { Club, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runColumns } from './common';
 import { orderClubs } from './display';
@@ -148,7 +147,7 @@ class ClubSplit {
     const columns = this.columns;
     const clubs = this.clubs;
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-      const slot = this.slotOf(numberOf(s, k, CLUB));
+      const slot = this.slotOf(clubAt(s, h, k));
       if (slot < 0) {
         columns.skipAt(s, k);
         continue;

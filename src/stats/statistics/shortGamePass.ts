@@ -8,7 +8,7 @@ import { lieBunker, lieFairway, lieRough } from '../shots';
 import {
   copyRecord,
   FACTS,
-  LIE,
+  lieOf,
   previousSideOf,
   RECORD_NUMBERS,
   REMAINING,
@@ -190,7 +190,7 @@ export class ShortGamePass {
       this.add(
         numbers[at + TO_PIN],
         numbers[at + REMAINING],
-        numbers[at + LIE],
+        lieOf(numbers[at + FACTS]),
         countAt(s, h, k, TO_FINISH) <= 2,
         previousSideOf(numbers[at + FACTS]),
       );

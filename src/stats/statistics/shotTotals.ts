@@ -12,7 +12,7 @@ import {
   FACTS,
   FAIRWAY,
   HORIZONTAL,
-  LIE,
+  lieOf,
   LOST,
   OTHER_FLAG,
   POSITIONAL,
@@ -20,8 +20,8 @@ import {
   REMAINING,
   STROKES_GAINED,
   TO_FINISH,
-  TO_LIE,
   TO_PIN,
+  toLieOf,
   WATER,
 } from '../strokeRecord';
 import type { FilteredHole, FilteredRoundsMap, ShotRecord } from '../types';
@@ -316,7 +316,7 @@ export class StrokeColumns {
       totals.approaches++;
       if (!flagOf(s, h, k, facts, POSITIONAL)) {
         totals.plainApproaches++;
-        if (from[of + TO_LIE] === lieGreen) totals.plainApproachGreens++;
+        if (toLieOf(facts) === lieGreen) totals.plainApproachGreens++;
       }
     }
     if (f & (APPROACH | SHORT)) {
@@ -333,7 +333,7 @@ export class StrokeColumns {
       f ^= TEE;
       totals.teeBase++;
       if (valid && par >= 4) {
-        const toLie = from[of + TO_LIE];
+        const toLie = toLieOf(facts);
         if (toLie === lieFairway || toLie === lieGreen) totals.hits++;
         else {
           const offset = toLie === lieBunker ? from[of + HORIZONTAL] : from[of + FAIRWAY];
@@ -377,9 +377,9 @@ export function selectedKinds(s: ColumnSelection, h: number, k: number, par: num
   const from = s.numbers;
   const i = s.strokes[k];
   const of = s.rows[k] * RECORD_NUMBERS;
-  const lie = from[of + LIE];
   const toPin = from[of + TO_PIN];
   const facts = from[of + FACTS];
+  const lie = lieOf(facts);
   let f = !flagOf(s, h, k, facts, WATER) && !flagOf(s, h, k, facts, LOST) ? VALID : 0;
   if (toPin > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) f |= APPROACH;
   if (toPin !== 0 && toPin < ShortDistance && !(lie === lieGreen && s.kept.inScope[s.kept.stored[i]] & PUTT)) {

@@ -19,13 +19,13 @@ import {
   DISTANCE,
   FACTS,
   FAIRWAY as FAIRWAY_OFFSET,
-  LIE,
+  lieOf,
   LOST,
   RECORD_NUMBERS,
   REMAINING,
   SHOT_NUMBER,
   STROKES_GAINED,
-  TO_LIE,
+  toLieOf,
   WATER,
 } from '../strokeRecord';
 import type { ShotRecord, StatRecord } from '../types';
@@ -349,7 +349,7 @@ export class TeeShotsPass {
     this.kept++;
     this.sums[LEAVE] += numbers[at + REMAINING];
     if (this.withShots) this.shots.push(copyRecord(recordOf(s, h, k)));
-    const finish = finishOf(numbers[at + TO_LIE]);
+    const finish = finishOf(toLieOf(numbers[at + FACTS]));
     const offset = numbers[at + FAIRWAY_OFFSET];
     const side = offset > 0 ? 1 : offset < 0 ? -1 : 0;
     const penalty = penaltyAt(s, h, k);
@@ -357,7 +357,7 @@ export class TeeShotsPass {
     addClass(this.classes, finish, side, penalty, par);
     if (!longHole) return 0;
     addShare(this.roundShares, finish, side);
-    if (numbers[at + LIE] !== lieTee) return 0;
+    if (lieOf(numbers[at + FACTS]) !== lieTee) return 0;
     return teeOutcomes(finish, countAt(s, h, k, SHOT_NUMBER) === 1, side, penalty);
   }
 }
