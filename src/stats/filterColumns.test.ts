@@ -43,14 +43,19 @@ const field =
   (place: number): ColumnRead =>
   (s, _h, k) =>
     numberOf(s, k, place);
+// The offsets lie in rows of their own, by the same row as the other numbers.
+const offset =
+  (place: number): ColumnRead =>
+  (s, _h, k) =>
+    s.offsets[s.rows[k] * at.OFFSET_NUMBERS + place];
 const NUMBERS: [ColumnRead, (r: ShotRecord) => number][] = [
   [field(at.DISTANCE), (r) => r.distance],
   [field(at.REMAINING), (r) => r.remaining],
   [field(at.TO_PIN), (r) => r.distanceToPin],
-  [field(at.VERTICAL), (r) => r.verticalOffset],
-  [field(at.HORIZONTAL), (r) => r.horizontalOffset],
-  [field(at.FAIRWAY), (r) => r.fairwayOffset],
-  [field(at.EDGE), (r) => r.edgeOffset],
+  [offset(at.VERTICAL), (r) => r.verticalOffset],
+  [offset(at.HORIZONTAL), (r) => r.horizontalOffset],
+  [offset(at.FAIRWAY), (r) => r.fairwayOffset],
+  [offset(at.EDGE), (r) => r.edgeOffset],
   [field(at.STROKES_GAINED), (r) => r.strokesGained],
   // The lie codes and the club ride in the facts' number, above their 32 bits.
   [(s, _h, k) => at.lieOf(numberOf(s, k, at.FACTS)), (r) => r.lie],

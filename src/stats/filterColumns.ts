@@ -24,6 +24,8 @@ export interface ColumnSelection {
   readonly kept: KeptHoles;
   /** each kept record's numbers, RECORD_NUMBERS to a record (see strokeRecord) */
   readonly numbers: Float64Array;
+  /** each kept record's offsets, OFFSET_NUMBERS to a record, by the same row as its numbers */
+  readonly offsets: Float64Array;
   /** how many rounds the selection holds */
   readonly roundCount: number;
   /** per selected round, in map order: its index in the pass */
@@ -159,6 +161,7 @@ function selection(
   return {
     kept,
     numbers: kept.numbers,
+    offsets: kept.offsets,
     roundCount,
     rounds: made.rounds.subarray(0, roundCount),
     firstHole: made.firstHole.subarray(0, roundCount + 1),

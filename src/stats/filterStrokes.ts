@@ -16,9 +16,11 @@ import { writeStrokeGain } from './strokesgained';
 import type { ExpectedTables } from './strokesgainedTables';
 import type { HoleCacheEntry, HoleFigures } from './filterSelect';
 import {
+  blockStrokes,
   FACTS,
   isListedClubID,
   LISTED_IDS,
+  newColumnBlock,
   previousSideCode,
   RECORD_NUMBERS,
   STROKES_GAINED,
@@ -133,8 +135,9 @@ function approachStroke(shot: Shot, lie: number, par: number, shortMetres: numbe
 // Records take their numbers from shared blocks: a typed array per hole would
 // each have a buffer of its own for the collector to track. A block lives as
 // long as any record in it.
-const BLOCK_NUMBERS = 1 << 16;
-let block = new Float64Array(BLOCK_NUMBERS);
+const BLOCK_STROKES = 1 << 13;
+let block = newColumnBlock(BLOCK_STROKES);
+/** the place after the last row written in the block */
 let blockUsed = 0;
 
 const NO_FLAGS: number[] = [];
@@ -289,9 +292,8 @@ function makeRecords(entry: HoleEntry): StrokeRecord[] {
  * of its holes can read them in place rather than from a copy.
  */
 export function reserveNumbers(strokes: number): void {
-  const needed = strokes * RECORD_NUMBERS;
-  if (blockUsed + needed > block.length) {
-    block = new Float64Array(Math.max(BLOCK_NUMBERS, needed));
+  if (blockUsed / RECORD_NUMBERS + strokes > blockStrokes(block)) {
+    block = newColumnBlock(Math.max(BLOCK_STROKES, strokes));
     blockUsed = 0;
   }
 }

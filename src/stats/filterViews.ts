@@ -19,7 +19,14 @@ import {
   sameEntries,
   type PassRounds,
 } from './filterViewsDonor';
-import { RECORD_NUMBERS, type StrokeRecord } from './strokeRecord';
+import {
+  newColumnBlock,
+  OFFSET_NUMBERS,
+  offsetsAt,
+  offsetsOf,
+  RECORD_NUMBERS,
+  type StrokeRecord,
+} from './strokeRecord';
 import type { FilteredRound, FilteredRoundsMap, Hole, Round } from './types';
 
 /** The flat lists of a pass's holes that each hole adds its facts to. */
@@ -54,6 +61,8 @@ export interface KeptHoles extends HoleLists {
   stored: Uint8Array;
   /** the records' numbers, RECORD_NUMBERS to a record: at the index of its flags, or at its row */
   numbers: Float64Array;
+  /** the records' offsets (offsetsOf the numbers), OFFSET_NUMBERS to a record, by the same index or row */
+  offsets: Float64Array;
   /** each record's row in `numbers` when they are the donor's, read in place; null when at the index of its flags */
   rows: Int32Array | null;
   inScope: Uint8Array;
@@ -110,7 +119,7 @@ function numbersInPlace(rounds: PassRounds): Float64Array | null {
   return block === null ? null : block.subarray(first, next);
 }
 
-/** Copies the numbers of a hole's kept strokes to `numbers` from place `f` on. */
+/** Copies the numbers of a hole's kept strokes to the column block `numbers` from stroke `f` on. */
 function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): void {
   const { placeBlock: places, placeAt, flags, columns: block } = entry.passing;
   const count = flags.length;
@@ -122,12 +131,20 @@ function copyNumbers(numbers: Float64Array, f: number, entry: HoleCacheEntry): v
   if (places[placeAt + 2 * count - 2] - first === (count - 1) * RECORD_NUMBERS) {
     const end = first + count * RECORD_NUMBERS;
     for (let k = first; k < end; k++) numbers[to++] = block[k];
+    copyOffsets(numbers, offsetsAt(numbers, f * RECORD_NUMBERS), block, offsetsAt(block, first), count);
     return;
   }
   for (let j = 0; j < count; j++) {
     const at = places[placeAt + 2 * j];
     for (let k = 0; k < RECORD_NUMBERS; k++) numbers[to++] = block[at + k];
+    copyOffsets(numbers, offsetsAt(numbers, (f + j) * RECORD_NUMBERS), block, offsetsAt(block, at), 1);
   }
+}
+
+/** Copies the offsets of `count` strokes, side by side, from place `from` of `source` to place `to` of `target`. */
+function copyOffsets(target: Float64Array, to: number, source: Float64Array, from: number, count: number): void {
+  const end = from + count * OFFSET_NUMBERS;
+  for (let k = from; k < end; k++, to++) target[to] = source[k];
 }
 
 /** Adds hole `h` of the pass from its own entry. */
@@ -190,10 +207,11 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
   const lists: HoleLists = { keys, holes, entries, pars, scores, greens, lengths, firstToPins };
   const stored = new Uint8Array(strokeCount);
   const inPlace = donor === undefined ? numbersInPlace(rounds) : null;
-  const numbers = byRows ? donor.numbers : (inPlace ?? new Float64Array(strokeCount * RECORD_NUMBERS));
+  const numbers = byRows ? donor.numbers : (inPlace ?? newColumnBlock(strokeCount));
   const rows = byRows ? new Int32Array(strokeCount) : null;
   const donorRows = donor?.rows ?? null;
   const index = donor ? roundIndex(donor) : undefined;
+  let donorOffsets: Float64Array | null = null;
   let h = 0;
   let f = 0;
   for (let r = 0; r < rounds.length; r++) {
@@ -241,6 +259,9 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
           const source = donor.numbers;
           const end = (from + count) * RECORD_NUMBERS;
           for (let n = from * RECORD_NUMBERS, to = f * RECORD_NUMBERS; n < end; n++, to++) numbers[to] = source[n];
+          // The donor's numbers may be a view of some rows of a block: its offsets are found through it.
+          donorOffsets ??= offsetsOf(source);
+          copyOffsets(numbers, offsetsAt(numbers, f * RECORD_NUMBERS), donorOffsets, from * OFFSET_NUMBERS, count);
         }
         for (let j = 0; j < count; j++) stored[f++] = donor.stored[from + j];
       } else {

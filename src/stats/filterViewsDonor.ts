@@ -4,6 +4,7 @@
 import type { HoleCacheEntry } from './filterSelect';
 import { scopeFlags } from './filterStrokes';
 import type { HoleLists, KeptHoles } from './filterViews';
+import { offsetsOf } from './strokeRecord';
 import type { FilteredRound, Round } from './types';
 
 export type PassRounds = readonly { round: Round; holes: readonly HoleCacheEntry[] }[];
@@ -218,6 +219,7 @@ export function newKeptHoles(
     firstFlag,
     stored,
     numbers,
+    offsets: offsetsOf(numbers),
     rows,
     inScope: SCOPED[scope ? 1 : 0],
     selections: [],

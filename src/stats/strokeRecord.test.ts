@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { copyRecord, RECORD_NUMBERS, STROKES_GAINED, StrokeRecord, writeNumbers } from './strokeRecord';
+import { copyRecord, newColumnBlock, RECORD_NUMBERS, STROKES_GAINED, StrokeRecord, writeNumbers } from './strokeRecord';
 import type { Hole, Round, Shot } from './types';
 
 const round = { roundID: 7, courseID: 3, courseName: 'Course', userID: 1, holes: [] } as unknown as Round;
@@ -27,7 +27,7 @@ function stroke(fields: Record<string, unknown>): Shot {
 /** A record of the stroke in a block of its own, its block filled with junk first so that nothing left over passes. */
 function recordOf(shot: Shot, yards = false, strokesGained = 0): StrokeRecord {
   const hole = { holeNum: 4, par: 4, score: 5, pin: null, shots: [shot] } as unknown as Hole;
-  const columns = new Float64Array(RECORD_NUMBERS * 2).fill(12345);
+  const columns = newColumnBlock(2).fill(12345);
   writeNumbers(columns, RECORD_NUMBERS, shot, yards, 1, 2);
   columns[RECORD_NUMBERS + STROKES_GAINED] = strokesGained;
   return new StrokeRecord(shot, { hole, round, yards, columns }, RECORD_NUMBERS, 'I7', undefined);

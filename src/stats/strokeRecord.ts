@@ -54,23 +54,63 @@ const yardTexts = textFormats(' yds');
 const metreTexts = textFormats(' m');
 const sgTexts = new FixedTexts(StrokesGainedDecimalPlaces, '');
 
-// A record's numbers live in a shared column block, nine to a stroke: a
-// number field of an object is a heap number of its own, and 85k records
-// would make 700k of them. The statistics read them by these places too. Each
-// statistic's pass reads the rows of every stroke it keeps, so the fewer bytes a
-// row takes, the less of the block there is to fetch.
+// A record's numbers live in a shared column block: a number field of an
+// object is a heap number of its own, and 85k records would make 700k of them.
+// The statistics read them by these places too. Each statistic's pass reads
+// the row of every stroke it keeps, so the fewer bytes a row takes, the less of
+// the block there is to fetch: a row holds the five numbers most passes read,
+// and the four offsets from the target line, which only a few strokes of a few
+// passes read, lie in rows of their own after all the rows of the block (see
+// offsetsOf).
 export const DISTANCE = 0;
 export const REMAINING = 1;
 export const TO_PIN = 2;
-export const VERTICAL = 3;
-export const HORIZONTAL = 4;
-export const FAIRWAY = 5;
-export const EDGE = 6;
-export const STROKES_GAINED = 7;
+export const STROKES_GAINED = 3;
 /** the packed facts, and above their 32 bits the lie codes and the club (see lieOf, clubCodeOf) */
-export const FACTS = 8;
-/** numbers per stroke in a column block */
-export const RECORD_NUMBERS = 9;
+export const FACTS = 4;
+/** numbers per stroke in a row of a column block */
+export const RECORD_NUMBERS = 5;
+
+// Places in a stroke's row of offsets.
+export const VERTICAL = 0;
+export const HORIZONTAL = 1;
+export const FAIRWAY = 2;
+export const EDGE = 3;
+/** offsets per stroke */
+export const OFFSET_NUMBERS = 4;
+const STROKE_NUMBERS = RECORD_NUMBERS + OFFSET_NUMBERS;
+
+/** A column block for `strokes` strokes: their rows, then their rows of offsets. */
+export const newColumnBlock = (strokes: number): Float64Array => new Float64Array(strokes * STROKE_NUMBERS);
+
+/** How many strokes a column block has room for. */
+export const blockStrokes = (block: Float64Array): number => block.length / STROKE_NUMBERS;
+
+/** The place in a whole column block of the offsets of the stroke whose row starts at `at`. */
+export const offsetsAt = (block: Float64Array, at: number): number =>
+  blockStrokes(block) * RECORD_NUMBERS + (at / RECORD_NUMBERS) * OFFSET_NUMBERS;
+
+const offsetViews = new WeakMap<Float64Array, Float64Array>();
+
+/**
+ * The rows of offsets of a column block's strokes, row r's at r *
+ * OFFSET_NUMBERS: of a whole block, or of a view of some of its rows (then
+ * those strokes' offsets, in the block the view is of).
+ */
+export function offsetsOf(numbers: Float64Array): Float64Array {
+  let offsets = offsetViews.get(numbers);
+  if (offsets === undefined) {
+    const bytes = Float64Array.BYTES_PER_ELEMENT;
+    const strokes = numbers.buffer.byteLength / (STROKE_NUMBERS * bytes);
+    const whole = numbers.byteOffset === 0 && numbers.length === strokes * STROKE_NUMBERS;
+    const firstRow = numbers.byteOffset / (RECORD_NUMBERS * bytes);
+    const rows = whole ? strokes : numbers.length / RECORD_NUMBERS;
+    const start = (strokes * RECORD_NUMBERS + firstRow * OFFSET_NUMBERS) * bytes;
+    offsets = new Float64Array(numbers.buffer, start, rows * OFFSET_NUMBERS);
+    offsetViews.set(numbers, offsets);
+  }
+  return offsets;
+}
 
 // The stroke's facts the statistics read most, packed in one small integer
 // when it is built: the stored stroke is out of the cache by the time the
@@ -156,9 +196,10 @@ function factsOf(stroke: Shot): number {
 }
 
 /**
- * Writes a kept stroke's numbers into its place `at` of a column block, in the
- * user's unit; strokes gained start at 0. Kept strokes have their distances
- * (the filter's tests need them); absent offsets count as 0.
+ * Writes a kept stroke's numbers into its place `at` of a whole column block
+ * (not a view of some of its rows), in the user's unit; strokes gained start
+ * at 0. Kept strokes have their distances (the filter's tests need them);
+ * absent offsets count as 0.
  */
 export function writeNumbers(
   c: Float64Array,
@@ -168,22 +209,23 @@ export function writeNumbers(
   lie: number,
   toLie: number,
 ): void {
+  const o = offsetsAt(c, at);
   if (yards) {
     c[at + DISTANCE] = stroke.distance * MetresToYards;
     c[at + REMAINING] = stroke.remaining * MetresToYards;
     c[at + TO_PIN] = stroke.distanceToPin * MetresToYards;
-    c[at + VERTICAL] = (stroke.verticalOffset ?? 0) * MetresToYards;
-    c[at + HORIZONTAL] = (stroke.horizontalOffset ?? 0) * MetresToYards;
-    c[at + FAIRWAY] = (stroke.fairwayOffset ?? 0) * MetresToYards;
-    c[at + EDGE] = (stroke.edgeOffset ?? 0) * MetresToYards;
+    c[o + VERTICAL] = (stroke.verticalOffset ?? 0) * MetresToYards;
+    c[o + HORIZONTAL] = (stroke.horizontalOffset ?? 0) * MetresToYards;
+    c[o + FAIRWAY] = (stroke.fairwayOffset ?? 0) * MetresToYards;
+    c[o + EDGE] = (stroke.edgeOffset ?? 0) * MetresToYards;
   } else {
     c[at + DISTANCE] = stroke.distance;
     c[at + REMAINING] = stroke.remaining;
     c[at + TO_PIN] = stroke.distanceToPin;
-    c[at + VERTICAL] = stroke.verticalOffset ?? 0;
-    c[at + HORIZONTAL] = stroke.horizontalOffset ?? 0;
-    c[at + FAIRWAY] = stroke.fairwayOffset ?? 0;
-    c[at + EDGE] = stroke.edgeOffset ?? 0;
+    c[o + VERTICAL] = stroke.verticalOffset ?? 0;
+    c[o + HORIZONTAL] = stroke.horizontalOffset ?? 0;
+    c[o + FAIRWAY] = stroke.fairwayOffset ?? 0;
+    c[o + EDGE] = stroke.edgeOffset ?? 0;
   }
   c[at + STROKES_GAINED] = 0;
   const club = Number(stroke.clubID);
@@ -240,16 +282,21 @@ export class StrokeRecord implements ShotRecord {
     return this.of.columns[this.at + TO_PIN];
   }
   get verticalOffset() {
-    return this.of.columns[this.at + VERTICAL];
+    return this.offset(VERTICAL);
   }
   get horizontalOffset() {
-    return this.of.columns[this.at + HORIZONTAL];
+    return this.offset(HORIZONTAL);
   }
   get fairwayOffset() {
-    return this.of.columns[this.at + FAIRWAY];
+    return this.offset(FAIRWAY);
   }
   get edgeOffset() {
-    return this.of.columns[this.at + EDGE];
+    return this.offset(EDGE);
+  }
+
+  private offset(place: number): number {
+    const columns = this.of.columns;
+    return columns[offsetsAt(columns, this.at) + place];
   }
   get strokesGained() {
     return this.of.columns[this.at + STROKES_GAINED];

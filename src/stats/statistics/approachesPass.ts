@@ -20,6 +20,7 @@ import {
   HORIZONTAL,
   lieOf,
   LOST,
+  OFFSET_NUMBERS,
   OTHER_FLAG,
   POSITIONAL,
   RECORD_NUMBERS,
@@ -190,12 +191,12 @@ export class ApproachesPass {
     for (let k = start; k < end; k++) {
       const at = rows[k] * RECORD_NUMBERS;
       this.shotStats.strokeAt(s, h, k, par, roundID);
-      const onGreen = toLieOf(numbers[at + FACTS]) === lieGreen;
       const facts = numbers[at + FACTS];
+      const onGreen = toLieOf(facts) === lieGreen;
       const shotNumber = (facts >> SHOT_NUMBER) & 255 || countAt(s, h, k, SHOT_NUMBER);
       const remaining = numbers[at + REMAINING];
       const positional = flagOf(s, h, k, facts, POSITIONAL);
-      const lie = lieOf(numbers[at + FACTS]);
+      const lie = lieOf(facts);
       if (par === 5 && shotNumber <= 2 && onGreen) inTwo = true;
 
       const group = lieGroupIndex(lie);
@@ -213,7 +214,8 @@ export class ApproachesPass {
       const bucket = approachLeaveBucket(remaining * toNear, usingYards);
       if (!(positional && bucket === 0)) this.buckets[bucket]++;
 
-      const side = onGreen ? NO_SIDE : approachSideIndex(numbers[at + HORIZONTAL], numbers[at + VERTICAL]);
+      const o = rows[k] * OFFSET_NUMBERS;
+      const side = onGreen ? NO_SIDE : approachSideIndex(s.offsets[o + HORIZONTAL], s.offsets[o + VERTICAL]);
       if (!gir && !onGreen) {
         if (shotNumber > reg) missed |= 1 << 2;
         else if (shotNumber === reg && side !== NO_SIDE) missed |= 1 << side;

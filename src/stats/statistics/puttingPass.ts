@@ -9,6 +9,7 @@ import {
   copyRecord,
   DISTANCE,
   FACTS,
+  OFFSET_NUMBERS,
   RECORD_NUMBERS,
   REMAINING,
   STROKES_GAINED,
@@ -241,7 +242,7 @@ export class PuttingPass {
       if (!holed) {
         this.missed++;
         const inside = remaining < 1;
-        if (numbers[at + VERTICAL] < 0) {
+        if (s.offsets[rows[k] * OFFSET_NUMBERS + VERTICAL] < 0) {
           this.missedShort++;
           if (inside) this.shortInside++;
         } else {

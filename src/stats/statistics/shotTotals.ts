@@ -14,6 +14,7 @@ import {
   HORIZONTAL,
   lieOf,
   LOST,
+  OFFSET_NUMBERS,
   OTHER_FLAG,
   POSITIONAL,
   RECORD_NUMBERS,
@@ -336,12 +337,13 @@ export class StrokeColumns {
         const toLie = toLieOf(facts);
         if (toLie === lieFairway || toLie === lieGreen) totals.hits++;
         else {
-          const offset = toLie === lieBunker ? from[of + HORIZONTAL] : from[of + FAIRWAY];
+          const o = s.rows[k] * OFFSET_NUMBERS;
+          const offset = toLie === lieBunker ? s.offsets[o + HORIZONTAL] : s.offsets[o + FAIRWAY];
           if (offset < 0) totals.left++;
           else if (offset > 0) totals.right++;
           if (toLie === lieBunker || toLie === lieRough) {
             f |= EDGE;
-            this.edge[i] = Math.abs(from[of + EDGE_OFFSET]);
+            this.edge[i] = Math.abs(s.offsets[o + EDGE_OFFSET]);
             totals.edgeCount++;
           }
         }

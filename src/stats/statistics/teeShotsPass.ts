@@ -19,6 +19,7 @@ import {
   DISTANCE,
   FACTS,
   FAIRWAY as FAIRWAY_OFFSET,
+  OFFSET_NUMBERS,
   lieOf,
   LOST,
   RECORD_NUMBERS,
@@ -350,7 +351,7 @@ export class TeeShotsPass {
     this.sums[LEAVE] += numbers[at + REMAINING];
     if (this.withShots) this.shots.push(copyRecord(recordOf(s, h, k)));
     const finish = finishOf(toLieOf(numbers[at + FACTS]));
-    const offset = numbers[at + FAIRWAY_OFFSET];
+    const offset = s.offsets[s.rows[k] * OFFSET_NUMBERS + FAIRWAY_OFFSET];
     const side = offset > 0 ? 1 : offset < 0 ? -1 : 0;
     const penalty = penaltyAt(s, h, k);
     if (!penalty) this.roundRun.add(numbers, at + DISTANCE);
