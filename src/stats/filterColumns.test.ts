@@ -8,6 +8,7 @@ import {
   greenOf,
   holeOf,
   numberOf,
+  offsetOf,
   parOf,
   recordOf,
   roundOf,
@@ -43,11 +44,10 @@ const field =
   (place: number): ColumnRead =>
   (s, _h, k) =>
     numberOf(s, k, place);
-// The offsets lie in rows of their own, by the same row as the other numbers.
 const offset =
   (place: number): ColumnRead =>
   (s, _h, k) =>
-    s.offsets[s.rows[k] * at.OFFSET_NUMBERS + place];
+    offsetOf(s, k, place);
 const NUMBERS: [ColumnRead, (r: ShotRecord) => number][] = [
   [field(at.DISTANCE), (r) => r.distance],
   [field(at.REMAINING), (r) => r.remaining],

@@ -10,6 +10,7 @@ import {
   FACTS,
   LEFT,
   LOST,
+  OFFSET_NUMBERS,
   OTHER_FLAG,
   POSITIONAL,
   RECORD_NUMBERS,
@@ -233,6 +234,10 @@ function selectedWithRepeats(kept: KeptHoles, mask: number): ColumnSelection {
 /** A number of a selected stroke (its place in `strokes`) at `field`, one of the record's number places. */
 export const numberOf = (s: ColumnSelection, strokeAt: number, field: number): number =>
   s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + field];
+
+/** An offset (`place` VERTICAL, HORIZONTAL, FAIRWAY or EDGE) of a selected stroke (its place in `strokes`). */
+export const offsetOf = (s: ColumnSelection, strokeAt: number, place: number): number =>
+  s.offsets[s.rows[strokeAt] * OFFSET_NUMBERS + place];
 
 function storedFlag(record: StrokeRecord, place: number): unknown {
   switch (place) {

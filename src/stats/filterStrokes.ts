@@ -19,7 +19,6 @@ import {
   blockStrokes,
   FACTS,
   isListedClubID,
-  LISTED_IDS,
   newColumnBlock,
   previousSideCode,
   RECORD_NUMBERS,
@@ -40,8 +39,6 @@ const RECOVERY_METRES = 91.44;
 
 const hasClub = (shot: Shot): boolean =>
   shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
-
-export { isListedClubID, LISTED_IDS };
 
 /** The club list by the Number of each id, the later of two clubs with one id winning, as a map of them finds them. */
 export class ClubTable {

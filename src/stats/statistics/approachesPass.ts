@@ -9,6 +9,7 @@ import {
   flagAt,
   greenOf,
   NO_SELECTION,
+  offsetOf,
   parOf,
   roundOf,
   scoreOf,
@@ -20,7 +21,6 @@ import {
   HORIZONTAL,
   lieOf,
   LOST,
-  OFFSET_NUMBERS,
   OTHER_FLAG,
   POSITIONAL,
   RECORD_NUMBERS,
@@ -214,8 +214,7 @@ export class ApproachesPass {
       const bucket = approachLeaveBucket(remaining * toNear, usingYards);
       if (!(positional && bucket === 0)) this.buckets[bucket]++;
 
-      const o = rows[k] * OFFSET_NUMBERS;
-      const side = onGreen ? NO_SIDE : approachSideIndex(s.offsets[o + HORIZONTAL], s.offsets[o + VERTICAL]);
+      const side = onGreen ? NO_SIDE : approachSideIndex(offsetOf(s, k, HORIZONTAL), offsetOf(s, k, VERTICAL));
       if (!gir && !onGreen) {
         if (shotNumber > reg) missed |= 1 << 2;
         else if (shotNumber === reg && side !== NO_SIDE) missed |= 1 << side;

@@ -3,7 +3,8 @@
 import { asyncForm } from '../asyncForm';
 import { publishEntryPoints } from '../entryPoints';
 import { clubAt, greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
-import { ClubTable, isListedClubID, LISTED_IDS } from '../filterStrokes';
+import { ClubTable } from '../filterStrokes';
+import { isListedClubID, LISTED_IDS } from '../strokeRecord';
 import { keepShapeOf } from '../lastingShapes';
 import type { Club, HandicapLevel, StatRecord, StatsData } from '../types';
 import { dataOrEmpty, runColumns } from './common';

@@ -3,13 +3,12 @@
 // one statistics run to the next, with every count in numbers and count arrays.
 // It reads the putts' numbers from the filter's column selection; records are
 // touched only for the shot list.
-import { recordOf, roundOf, type ColumnSelection } from '../filterColumns';
+import { offsetOf, recordOf, roundOf, type ColumnSelection } from '../filterColumns';
 import { fixedText } from '../fixedText';
 import {
   copyRecord,
   DISTANCE,
   FACTS,
-  OFFSET_NUMBERS,
   RECORD_NUMBERS,
   REMAINING,
   STROKES_GAINED,
@@ -242,7 +241,7 @@ export class PuttingPass {
       if (!holed) {
         this.missed++;
         const inside = remaining < 1;
-        if (s.offsets[rows[k] * OFFSET_NUMBERS + VERTICAL] < 0) {
+        if (offsetOf(s, k, VERTICAL) < 0) {
           this.missedShort++;
           if (inside) this.shortInside++;
         } else {

@@ -3,7 +3,7 @@
 // each record once into columns and counts; one walk in ascending distance
 // (shotSums.ts) then adds the sums, since the trimmed average needs that order
 // and the sums have always been added in it.
-import { flagAt, recordOf, type ColumnSelection } from '../filterColumns';
+import { flagAt, offsetOf, recordOf, type ColumnSelection } from '../filterColumns';
 import { categoryMask } from '../filterStrokes';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee, lieUnknown, ShortDistance } from '../shots';
 import {
@@ -14,7 +14,6 @@ import {
   HORIZONTAL,
   lieOf,
   LOST,
-  OFFSET_NUMBERS,
   OTHER_FLAG,
   POSITIONAL,
   RECORD_NUMBERS,
@@ -337,13 +336,12 @@ export class StrokeColumns {
         const toLie = toLieOf(facts);
         if (toLie === lieFairway || toLie === lieGreen) totals.hits++;
         else {
-          const o = s.rows[k] * OFFSET_NUMBERS;
-          const offset = toLie === lieBunker ? s.offsets[o + HORIZONTAL] : s.offsets[o + FAIRWAY];
+          const offset = offsetOf(s, k, toLie === lieBunker ? HORIZONTAL : FAIRWAY);
           if (offset < 0) totals.left++;
           else if (offset > 0) totals.right++;
           if (toLie === lieBunker || toLie === lieRough) {
             f |= EDGE;
-            this.edge[i] = Math.abs(s.offsets[o + EDGE_OFFSET]);
+            this.edge[i] = Math.abs(offsetOf(s, k, EDGE_OFFSET));
             totals.edgeCount++;
           }
         }

@@ -7,6 +7,7 @@ import {
   countAt,
   flagAt,
   NO_SELECTION,
+  offsetOf,
   parOf,
   recordOf,
   roundOf,
@@ -19,7 +20,6 @@ import {
   DISTANCE,
   FACTS,
   FAIRWAY as FAIRWAY_OFFSET,
-  OFFSET_NUMBERS,
   lieOf,
   LOST,
   RECORD_NUMBERS,
@@ -351,7 +351,7 @@ export class TeeShotsPass {
     this.sums[LEAVE] += numbers[at + REMAINING];
     if (this.withShots) this.shots.push(copyRecord(recordOf(s, h, k)));
     const finish = finishOf(toLieOf(numbers[at + FACTS]));
-    const offset = s.offsets[s.rows[k] * OFFSET_NUMBERS + FAIRWAY_OFFSET];
+    const offset = offsetOf(s, k, FAIRWAY_OFFSET);
     const side = offset > 0 ? 1 : offset < 0 ? -1 : 0;
     const penalty = penaltyAt(s, h, k);
     if (!penalty) this.roundRun.add(numbers, at + DISTANCE);
