@@ -262,20 +262,20 @@ function storedFlag(record: StrokeRecord, place: number): unknown {
  * other than true, false or none is read from the record.
  */
 export function flagAt(s: ColumnSelection, holeAt: number, strokeAt: number, place: number): boolean {
-  const code = (s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 3;
+  const code = (numberOf(s, strokeAt, FACTS) >> place) & 3;
   if (code !== OTHER_FLAG) return code === 2;
   return Boolean(storedFlag(recordOf(s, holeAt, strokeAt), place));
 }
 
 /** The club id (as a number) of a selected stroke (its place in `strokes`) of a selected hole (its place in `holes`). */
 export function clubAt(s: ColumnSelection, holeAt: number, strokeAt: number): number {
-  const code = clubCodeOf(s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS]);
+  const code = clubCodeOf(numberOf(s, strokeAt, FACTS));
   return code !== 0 ? code - 1 : Number(recordOf(s, holeAt, strokeAt).clubID);
 }
 
 /** The shot number (`place` SHOT_NUMBER) or strokes to finish (TO_FINISH) of a selected stroke, as its record gives it. */
 export function countAt(s: ColumnSelection, holeAt: number, strokeAt: number, place: number): number {
-  const code = (s.numbers[s.rows[strokeAt] * RECORD_NUMBERS + FACTS] >> place) & 255;
+  const code = (numberOf(s, strokeAt, FACTS) >> place) & 255;
   if (code !== 0) return code;
   const record = recordOf(s, holeAt, strokeAt);
   return place === SHOT_NUMBER ? record.shotNumber : record.shotsToFinish;
