@@ -209,11 +209,13 @@ export default async function run(): Promise<BenchRow[]> {
   for (const [name, ms] of main.byStatistic) rows.push({ name: `  ${name} (new data)`, ms });
 
   // Growth with the number of rounds, per stroke: the floor itself grows with the data once it leaves the caches.
+  // A single run at 5,000 rounds moves by about 15% from one bench to the next, as much as the growth it
+  // is to show, so that line takes the median of three too.
   rows.push({ name: 'growth (new data / same data again / floor, per stroke):', ms: Number.NaN });
   for (const [count, runs] of [
     [100, 5],
     [1000, 0],
-    [5000, 1],
+    [5000, 3],
   ] as const) {
     const m = count === 1000 ? main : await measure(count, runs);
     rows.push({
