@@ -57,6 +57,14 @@ test('the Rounds tab lists the newest season with the card texts, and another se
   await expect(texts.tees).toHaveText(`${first.tees} Tees`);
   await expect(texts.total).toHaveText(`Total ${first.totalShots}`);
   await expect(texts.score).toHaveText(scoreText(first.roundScore));
+  // The cards' medium face is found on the machine, so their titles are not drawn in the browser's default serif.
+  const faces = await app.page.evaluate(async () => {
+    await document.fonts.load('16px "Roboto Medium"');
+    return [...document.fonts]
+      .filter((face) => face.family.replace(/["']/g, '') === 'Roboto Medium')
+      .map((face) => face.status);
+  });
+  expect(faces).toEqual(['loaded']);
 
   await rounds.chooseSeason(2); // 2025
   await expect(rounds.pill).toHaveText('2025');
