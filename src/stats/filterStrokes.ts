@@ -69,10 +69,6 @@ export interface Context {
   tables: ExpectedTables;
 }
 
-function clubOf(ctx: Context, clubID: unknown): Club | undefined {
-  return ctx.clubs.get(Number(clubID));
-}
-
 /**
  * StringLieToInt of a stored lie, telling the texts apart by their length
  * and first letter so that at most one whole text is compared: stored texts
@@ -384,11 +380,11 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
       // (stored data can be that odd), so its records are not those of the scope less its tee strokes.
       if (greenEndsOff) positional = true;
     }
-    if (storedLie === lieGreen && storedLieCode(shot.toLie) !== lieGreen) greenEndsOff = true;
+    const storedToLie = storedLieCode(shot.toLie);
+    if (storedLie === lieGreen && storedToLie !== lieGreen) greenEndsOff = true;
     if (!passes(ctx, par, shot, storedLie)) continue;
 
     let lie = storedLie;
-    const storedToLie = storedLieCode(shot.toLie);
     let toLie = storedToLie;
     // A stroke from the green recorded as ending off it: both ends are the green.
     if (previousAt >= 0 && previousPassing && previousLie === lieGreen && previousToLie !== lieGreen) {
@@ -409,10 +405,11 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     }
     if (lie === lieGreen) toLie = lieGreen;
     // A club id missing from the club list gives no club type.
-    const clubType = clubOf(ctx, shot.clubID)?.shortName;
+    const club = Number(shot.clubID);
+    const clubType = ctx.clubs.get(club)?.shortName;
     const at = blockUsed;
     blockUsed += RECORD_NUMBERS;
-    writeNumbers(block, at, shot, yards, lie, toLie);
+    writeNumbers(block, at, shot, yards, lie, toLie, club);
     block[at + FACTS] += previousSideCode(shots, i);
 
     let endShot: Shot | undefined;

@@ -28,7 +28,7 @@ function stroke(fields: Record<string, unknown>): Shot {
 function recordOf(shot: Shot, yards = false, strokesGained = 0): StrokeRecord {
   const hole = { holeNum: 4, par: 4, score: 5, pin: null, shots: [shot] } as unknown as Hole;
   const columns = newColumnBlock(2).fill(12345);
-  writeNumbers(columns, RECORD_NUMBERS, shot, yards, 1, 2);
+  writeNumbers(columns, RECORD_NUMBERS, shot, yards, 1, 2, Number(shot.clubID));
   columns[RECORD_NUMBERS + STROKES_GAINED] = strokesGained;
   return new StrokeRecord(shot, { hole, round, yards, columns }, RECORD_NUMBERS, 'I7', undefined);
 }

@@ -88,7 +88,9 @@ export const blockStrokes = (block: Float64Array): number => block.length / STRO
 
 /** The place in a whole column block of the offsets of the stroke whose row starts at `at`. */
 export const offsetsAt = (block: Float64Array, at: number): number =>
-  blockStrokes(block) * RECORD_NUMBERS + (at / RECORD_NUMBERS) * OFFSET_NUMBERS;
+  // Whole quotients (a block holds whole strokes, a row starts at a multiple of RECORD_NUMBERS), taken as integers: a
+  // division of numbers costs far more than one of integers by a constant, and this runs once per valued stroke.
+  ((block.length / STROKE_NUMBERS) | 0) * RECORD_NUMBERS + ((at / RECORD_NUMBERS) | 0) * OFFSET_NUMBERS;
 
 const offsetViews = new WeakMap<Float64Array, Float64Array>();
 
@@ -177,8 +179,9 @@ export const withToLie = (facts: number, toLie: number): number => facts + (toLi
 /** The miss side index of the stored stroke before a stroke, from its facts: -1 for none. */
 export const previousSideOf = (facts: number): number => ((facts >> PREVIOUS_SIDE) & 7) - 1;
 
+// Most flags are stored false, so that case is told first.
 const flagCode = (value: unknown): number =>
-  value === undefined ? 0 : value === false ? 1 : value === true ? 2 : OTHER_FLAG;
+  value === false ? 1 : value === true ? 2 : value === undefined ? 0 : OTHER_FLAG;
 const countCode = (value: unknown): number =>
   typeof value === 'number' && value >= 1 && value <= 255 && (value | 0) === value ? value : 0;
 
@@ -199,7 +202,7 @@ function factsOf(stroke: Shot): number {
  * Writes a kept stroke's numbers into its place `at` of a whole column block
  * (not a view of some of its rows), in the user's unit; strokes gained start
  * at 0. Kept strokes have their distances (the filter's tests need them);
- * absent offsets count as 0.
+ * absent offsets count as 0. `club` is the stroke's club id as a number.
  */
 export function writeNumbers(
   c: Float64Array,
@@ -208,6 +211,7 @@ export function writeNumbers(
   yards: boolean,
   lie: number,
   toLie: number,
+  club: number,
 ): void {
   const o = offsetsAt(c, at);
   if (yards) {
@@ -228,7 +232,6 @@ export function writeNumbers(
     c[o + EDGE] = stroke.edgeOffset ?? 0;
   }
   c[at + STROKES_GAINED] = 0;
-  const club = Number(stroke.clubID);
   const clubCode = isListedClubID(club) ? club + 1 : 0;
   c[at + FACTS] = factsOf(stroke) + lie * LIE_UNIT + toLie * TO_LIE_UNIT + clubCode * CLUB_UNIT;
 }
