@@ -90,6 +90,7 @@ export const blockStrokes = (block: Float64Array): number => block.length / STRO
 export const offsetsAt = (block: Float64Array, at: number): number =>
   // Whole quotients (a block holds whole strokes, a row starts at a multiple of RECORD_NUMBERS), taken as integers: a
   // division of numbers costs far more than one of integers by a constant, and this runs once per valued stroke.
+  // blockStrokes is written out here: through it the per-hole step timed about 8% slower.
   ((block.length / STROKE_NUMBERS) | 0) * RECORD_NUMBERS + ((at / RECORD_NUMBERS) | 0) * OFFSET_NUMBERS;
 
 const offsetViews = new WeakMap<Float64Array, Float64Array>();
