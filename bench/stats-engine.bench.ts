@@ -24,6 +24,7 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
 } from '../src/stats/strokesgainedBreakdowns';
 import type { StatsData } from '../src/stats/types';
+import { deepFreeze } from '../src/database/store/freeze';
 import { deserialize, serialize, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { BenchRow } from './run';
@@ -95,14 +96,21 @@ interface Measured {
   byStatistic: Map<string, number>;
 }
 
-export async function measure(rounds: number, runs: number): Promise<Measured> {
+/**
+ * How the records of a run are made. `copies`: binary copies, with plain lists
+ * and a text object of its own for every text. `stored`: as the object store
+ * hands rounds out, each parsed from its stored text (short texts shared) and
+ * made read-only (frozen lists and objects).
+ */
+export type RecordForm = 'copies' | 'stored';
+
+export async function measure(rounds: number, runs: number, form: RecordForm = 'copies'): Promise<Measured> {
   // New round records each time, as after a download: nothing is reused from an earlier run. They
   // are copies, as read from storage: the generator's own objects come in many shapes and make even
   // a plain loop several times slower. Only their serialised form is kept between runs, outside the
   // heap, so that the collector traces one set of rounds during a run, as in the app, and not the
   // generator's objects and the copies of earlier measurements besides.
-  const { source, meta } = serialisedRounds(rounds);
-  const fresh = (): StatsData => ({ ...meta, rounds: deserialize(source) as StatsData['rounds'] });
+  const fresh = freshRounds(rounds, form);
   const { shots, floorMs } = floorOf(fresh);
   // The engine's passes are compiled again over the first few new data sets (their records
   // come in new shapes), so the timed runs start after those.
@@ -133,16 +141,26 @@ export async function measure(rounds: number, runs: number): Promise<Measured> {
   };
 }
 
-function serialisedRounds(rounds: number): {
-  source: Buffer;
-  meta: Pick<StatsData, 'clubs' | 'courseInfos' | 'usingYards'>;
-} {
+/** A maker of new records of the same rounds, each call a new set, in the given form. */
+function freshRounds(rounds: number, form: RecordForm): () => StatsData {
   // The default filter covers the current calendar year; all rounds are played in it.
   const year = new Date().getFullYear();
   const { document } = generateRoundsDownload({ rounds, seed: 5, handicap: 12, firstYear: year, lastYear: year });
-  return {
-    source: serialize(document.rounds),
-    meta: { clubs: document.clubs, courseInfos: document.courseInfos, usingYards: true },
+  const meta = { clubs: document.clubs, courseInfos: document.courseInfos, usingYards: true };
+  if (form === 'copies') {
+    const source = serialize(document.rounds);
+    return () => ({ ...meta, rounds: deserialize(source) as StatsData['rounds'] });
+  }
+  // Each round's stored text, read back as the store's reads do: parsed, then frozen throughout.
+  const texts = Buffer.from(JSON.stringify(document.rounds.map((round) => JSON.stringify(round))));
+  return () => {
+    const list: StatsData['rounds'] = [];
+    for (const text of JSON.parse(texts.toString('utf8')) as string[]) {
+      const round = JSON.parse(text) as StatsData['rounds'][number];
+      deepFreeze(round);
+      list.push(round);
+    }
+    return { ...meta, rounds: list };
   };
 }
 
