@@ -370,8 +370,13 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
   let previousToLie = 0;
   let previousStartRecovery = false;
 
+  // The stored stroke before stroke i, kept or not. Each stroke is read from the list once: an item of
+  // a frozen list, as the store hands them out, costs several times one of a plain list to read.
+  let before: Shot | undefined;
   for (let i = 0; i < count; i++) {
     const shot = shots[i];
+    const prior = before;
+    before = shot;
     const storedLie = storedLieCode(shot.lie);
     if (shot.positional) positional = true;
     if (storedLie === lieTee && par <= 3) {
@@ -410,7 +415,7 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
     const at = blockUsed;
     blockUsed += RECORD_NUMBERS;
     writeNumbers(block, at, shot, yards, lie, toLie, club);
-    block[at + FACTS] += previousSideCode(shots, i);
+    block[at + FACTS] += previousSideCode(prior);
 
     let endShot: Shot | undefined;
     if (shot.waterHazard || shot.lostBall) {
@@ -451,8 +456,8 @@ export function filterHole(ctx: Context, group: HoleEntry, facts: HoleFacts): vo
         );
       }
     } else {
-      const next = shots[i + 1];
-      const endRecovery = isTee && next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
+      const next = isTee ? shots[i + 1] : undefined;
+      const endRecovery = next !== undefined && hasClub(next) && recoveryStroke(ctx, hole, next);
       writeStrokeGain(block, at + STROKES_GAINED, tables, hole, shot, lie, false, endStroke, endLie, endRecovery);
     }
 

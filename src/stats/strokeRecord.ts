@@ -149,10 +149,9 @@ export function missSideIndex(h: number | undefined, v: number | undefined): num
   return v < 0 ? 2 : 3;
 }
 
-/** The facts' bits of the miss side of the stored stroke before stroke `i` of a hole's stored strokes, kept or not. */
-export function previousSideCode(shots: readonly Shot[], i: number): number {
-  if (i === 0) return 0;
-  const before = shots[i - 1];
+/** The facts' bits of the miss side of the stored stroke before a stroke, kept or not (none for a hole's first). */
+export function previousSideCode(before: Shot | undefined): number {
+  if (before === undefined) return 0;
   return (missSideIndex(before.horizontalOffset, before.verticalOffset) + 1) << PREVIOUS_SIDE;
 }
 
