@@ -24,6 +24,8 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
 } from '../src/stats/strokesgainedBreakdowns';
 import type { StatsData } from '../src/stats/types';
+import { REALM_ROUND } from '../src/constants/realm';
+import { realmSchema } from '../src/database/realmSchema';
 import { deepFreeze } from '../src/database/store/freeze';
 import { deserialize, serialize, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -151,12 +153,15 @@ function freshRounds(rounds: number, form: RecordForm): () => StatsData {
     const source = serialize(document.rounds);
     return () => ({ ...meta, rounds: deserialize(source) as StatsData['rounds'] });
   }
-  // Each round's stored text, read back as the store's reads do: parsed, then frozen throughout.
+  // Each round's stored text, read back as the store's reads do: parsed, given the hidden field that
+  // reads its own text, then frozen throughout.
   const texts = Buffer.from(JSON.stringify(document.rounds.map((round) => JSON.stringify(round))));
+  const selfText = realmSchema.find((schema) => schema.name === REALM_ROUND)?.selfTextField;
   return () => {
     const list: StatsData['rounds'] = [];
     for (const text of JSON.parse(texts.toString('utf8')) as string[]) {
       const round = JSON.parse(text) as StatsData['rounds'][number];
+      if (selfText) Object.defineProperty(round, selfText, { get: () => text, enumerable: false });
       deepFreeze(round);
       list.push(round);
     }
