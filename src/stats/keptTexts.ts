@@ -13,22 +13,26 @@ const TIE_BAND = 1e-6;
 /** A writer of the same texts as fixedText(value, digits), digits 0 to 3. */
 export function keptTexts(digits: number): (value: number) => string {
   const power = [1, 10, 100, 1000][digits];
-  const positive: (string | undefined)[] = [];
-  const negative: (string | undefined)[] = [];
+  // The text of multiple m of a value of either sign: a positive one's at 2m, a negative one's (such as "-0.00")
+  // at 2m + 1.
+  const texts: (string | undefined)[] = [];
   return (value) => {
-    const scaled = (value < 0 ? -value : value) * power;
-    if (!(scaled < KEPT_LIMIT)) return fixedText(value, digits);
-    const whole = Math.floor(scaled);
-    const fraction = scaled - whole;
-    if (fraction > 0.5 - TIE_BAND && fraction < 0.5 + TIE_BAND) return fixedText(value, digits);
-    const multiple = fraction > 0.5 ? whole + 1 : whole;
-    const texts = value < 0 ? negative : positive;
+    // The sign of a value and the side of one half its fraction lies on come at random: each told by a branch
+    // would cost a misprediction in about half the calls, far more than the rest of the work.
+    const scaled = value * power;
+    if (!(Math.abs(scaled) < KEPT_LIMIT)) return fixedText(value, digits);
+    const shifted = scaled + 0.5;
+    // The multiple nearest to the scaled value, with its sign; off the tie band the sum is off by far less than it.
+    const nearest = Math.floor(shifted);
+    const fraction = shifted - nearest;
+    if (fraction < TIE_BAND || fraction > 1 - TIE_BAND) return fixedText(value, digits);
+    const at = 2 * Math.abs(nearest) + Number(value < 0);
     // Grown one slot at a time: a store far beyond the end would turn the list into a dictionary.
-    while (texts.length <= multiple) texts.push(undefined);
-    let text = texts[multiple];
+    while (texts.length <= at) texts.push(undefined);
+    let text = texts[at];
     if (text === undefined) {
       text = fixedText(value, digits);
-      texts[multiple] = text;
+      texts[at] = text;
     }
     return text;
   };
