@@ -3,7 +3,7 @@
 // choices, values each kept stroke in strokes gained and converts distances to
 // the user's unit.
 import { YardsToMetres } from '../geometry/units';
-import { holeKeys, holeRecords, keptHoles, otherRecords, roundInfo } from './filterHoles';
+import { holdShapesApart, holeKeys, holeRecords, keptHoles, otherRecords, roundInfo } from './filterHoles';
 import { candidates, dateWindow, nineRange, normalise, restrict, type FilterParams } from './filterRounds';
 import { NO_SELECTION } from './filterColumns';
 import {
@@ -14,7 +14,7 @@ import {
   type HoleCacheEntry,
   type Pass,
 } from './filterSelect';
-import { ClubTable, reserveNumbers, type Context } from './filterStrokes';
+import { ClubTable, endLargeBlock, reserveNumbers, type Context } from './filterStrokes';
 import { keepShapeOf } from './lastingShapes';
 import { ShortDistance } from './shots';
 import { roundsToCheck, soundRounds, type RoundsToCheck } from './soundRounds';
@@ -168,6 +168,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
   pass.special = specialScratch.slice(0, pass.totalUsableHoles);
   // Holds no entry past the pass, so that a let-go rounds list is not kept through it.
   keptScratch.length = 0;
+  if (endLargeBlock()) holdShapesApart();
   keepShapeOf(ctx.clubs);
   return pass;
 }

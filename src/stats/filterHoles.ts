@@ -97,6 +97,39 @@ function figuresPlace(): number {
   return at;
 }
 
+/** A hole's facts before its strokes are read; one maker, so that every one has the same shape. */
+function newHoleInfo(hole: Hole, key: number, figures: Float64Array, at: number): HoleInfo {
+  return {
+    hole,
+    par: hole.par,
+    holeID: hole.holeID,
+    holeNum: hole.holeNum,
+    key,
+    figures,
+    at,
+    green: Boolean(hole.greenInRegulation),
+    score: hole.score,
+    known: false,
+    positional: false,
+    shortTee: false,
+    entry: null,
+    entries: null,
+  };
+}
+
+/**
+ * Makes the round held for its shapes hold a twin of its hole facts instead,
+ * without their entries: those keep the block of the pass that read them
+ * (tens of megabytes for a long history) and, through the stored round, the
+ * whole cache of its rounds list. Called once that block is let go.
+ */
+export function holdShapesApart(): void {
+  const info = lastRead.info;
+  if (info?.holes == null) return;
+  const holes = info.holes.map((cached) => newHoleInfo(cached.hole, cached.key, cached.figures, cached.at));
+  lastRead.info = { started: info.started, holes };
+}
+
 /** The round's holes that can be kept, in list order. */
 export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
   let holes = info.holes;
@@ -110,22 +143,7 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
       const at = figuresPlace();
       figures[at] = holeLengthMetres(hole);
       figures[at + 1] = hole.shots[0].distanceToPin;
-      holes.push({
-        hole,
-        par: hole.par,
-        holeID: hole.holeID,
-        holeNum: hole.holeNum,
-        key: hole.playedHoleID ?? -(index + 1),
-        figures,
-        at,
-        green: Boolean(hole.greenInRegulation),
-        score: hole.score,
-        known: false,
-        positional: false,
-        shortTee: false,
-        entry: null,
-        entries: null,
-      });
+      holes.push(newHoleInfo(hole, hole.playedHoleID ?? -(index + 1), figures, at));
     }
     info.holes = holes;
     lastRead.info = info;

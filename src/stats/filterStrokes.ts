@@ -291,6 +291,20 @@ export function reserveNumbers(strokes: number): void {
   }
 }
 
+/**
+ * Lets go of the current block if it was made for a whole pass's new holes:
+ * its rounds' entries hold it while they live, and the filter holding it
+ * besides would keep it (tens of megabytes for a long history) after the app
+ * has let the rounds go. The next holes take a block of the usual size.
+ */
+export function endLargeBlock(): boolean {
+  if (blockStrokes(block) <= BLOCK_STROKES) return false;
+  block = NO_BLOCK;
+  blockUsed = 0;
+  return true;
+}
+const NO_BLOCK = newColumnBlock(0);
+
 /** A hole's entry with room in a block for each of its strokes. */
 export function holeEntry(round: Round, hole: Hole, key: number, yards: boolean): HoleEntry {
   reserveNumbers(hole.shots.length);

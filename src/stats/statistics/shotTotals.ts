@@ -153,6 +153,9 @@ export function pAvgWindow(n: number): { from: number; to: number; divisor: numb
 
 export { STRIDE };
 
+const NO_CODES = new Int32Array(0);
+const NO_NUMBERS = new Float64Array(0);
+
 /**
  * The values of strokes in list order that the walk in distance order adds
  * up, each stroke's set, and the counts of each set. Call release() when done
@@ -186,7 +189,15 @@ export class StrokeColumns {
   release(): void {
     if (this.released) return;
     this.released = true;
-    if (!keepForNext(this)) this.buffers = null;
+    if (keepForNext(this)) return;
+    // Too large to keep: the columns themselves may outlive the call (a pass keeps its last one), so
+    // they let go of their lists too, or those would stay for as long.
+    this.buffers = null;
+    this.code = NO_CODES;
+    this.numbers = NO_NUMBERS;
+    this.distance = NO_NUMBERS;
+    this.edge = NO_NUMBERS;
+    this.length = 0;
   }
 
   /** The buffers of released columns for a set of `capacity` strokes, once; undefined if too small. */
