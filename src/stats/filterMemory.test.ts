@@ -3,7 +3,9 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
+import { getPerformanceApproachShotsSync } from './statistics/approaches';
 import { runColumns } from './statistics/common';
+import { getPerformanceScoringSync } from './statistics/scoring';
 import { StrokeColumns } from './statistics/shotTotals';
 import type { StatsData } from './types';
 
@@ -31,7 +33,29 @@ function firstPassNumbers(): WeakRef<ArrayBufferLike> {
   return new WeakRef(selection.numbers.buffer);
 }
 
+/** Weak references to a new rounds list and each of its rounds, after two facets kept their results of it. */
+function keptResultsOfNewList(): WeakRef<object>[] {
+  // The default choices cover the current calendar year.
+  const year = new Date().getFullYear();
+  const { document } = generateRoundsDownload({ rounds: 40, seed: 3, firstYear: year, lastYear: year });
+  const data: StatsData = { ...document, usingYards: true };
+  // prettier-ignore
+  const scoring = getPerformanceScoringSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', '10');
+  // prettier-ignore
+  const approaches = getPerformanceApproachShotsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', '0.0', '10000', '10', undefined, undefined, undefined, undefined, false);
+  expect([scoring.roundStats.length, approaches.roundStats.length]).toEqual([40, 40]);
+  return [new WeakRef(data.rounds), ...data.rounds.map((round) => new WeakRef(round))];
+}
+
 describe('the engine lets go of what it read', () => {
+  it('keeps nothing of a let-go rounds list through the results its facets kept', async () => {
+    const [list, ...rounds] = keptResultsOfNewList();
+    await collected();
+    expect(list.deref()).toBeUndefined();
+    // The filter holds one round read last, for its shapes.
+    expect(rounds.filter((round) => round.deref() !== undefined).length).toBeLessThanOrEqual(1);
+  });
+
   it('keeps no numbers of a rounds list once the app has let the list go', async () => {
     const numbers = firstPassNumbers();
     await collected();

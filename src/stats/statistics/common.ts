@@ -235,6 +235,25 @@ export function keep<R, K extends object>(
     memo.set(filtered, kept);
   }
   if (kept.size >= KEPT_PER_FILTER_RESULT) kept.delete(kept.keys().next().value as string);
-  kept.set(key, copyResult(result, lists));
+  const copy = copyResult(result, lists);
+  kept.set(key, copy);
+  if (lists !== undefined && typeof copy === 'object' && copy !== null)
+    holdShape(copy as Record<string, unknown>, lists);
   return result;
+}
+
+// A facet's result takes its fields one by one, and the shapes it passes
+// through go with the last object of them: the results of a new data set then
+// build and copy their hundreds of fields in slow code again. So each facet
+// holds a twin of the copy it kept last, whose entry lists keep one entry (for
+// the entries' shapes) and nothing of the data set.
+const lastKept = new Map<EntryCopiers, Record<string, unknown>>();
+
+function holdShape(copy: Record<string, unknown>, lists: EntryCopiers): void {
+  const twin = { ...copy };
+  for (const key in lists) {
+    const list = twin[key];
+    if (Array.isArray(list) && list.length > 1) twin[key] = [list[0]];
+  }
+  lastKept.set(lists, twin);
 }
