@@ -43,7 +43,7 @@ function keptResultsOfNewList(): WeakRef<object>[] {
   const scoring = getPerformanceScoringSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', '10');
   // prettier-ignore
   const approaches = getPerformanceApproachShotsSync(data, '', '', '', 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'No', '0.0', '10000', '10', undefined, undefined, undefined, undefined, false);
-  expect([scoring.roundStats.length, approaches.roundStats.length]).toEqual([40, 40]);
+  expect([scoring, approaches].map((result) => (result.roundStats as unknown[]).length)).toEqual([40, 40]);
   return [new WeakRef(data.rounds), ...data.rounds.map((round) => new WeakRef(round))];
 }
 

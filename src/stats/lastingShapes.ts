@@ -16,3 +16,12 @@ export function keepShapeOf(pass: object): void {
   (pass as Lasting).release?.();
   lastOfKind.set(pass.constructor, pass);
 }
+
+/**
+ * Holds `object` as the last of `kind` (any key of the caller's own), for the
+ * shapes it and what it holds took: plain objects whose fields were added one
+ * by one, frozen ones. It must hold nothing of a data set but its own values.
+ */
+export function holdLastOf(kind: unknown, object: object): void {
+  lastOfKind.set(kind, object);
+}

@@ -2,7 +2,7 @@
 // Unplayed holes take a position but belong to neither nine; when fewer than
 // six holes were counted by the tenth position (a round started on the back
 // nine, say), the front nine goes on taking holes until it holds nine.
-import { keepShapeOf } from './lastingShapes';
+import { holdLastOf, keepShapeOf } from './lastingShapes';
 import { comparePlayKeys, notePlayOrder, orderHoles, playKey } from './rounds';
 import { HALF_VALID_HOLES } from './statistics/display';
 import type { Hole } from './types';
@@ -130,8 +130,12 @@ const knownNines = new WeakMap<readonly Hole[], KnownNines>();
 function knownOf(holes: readonly Hole[]): KnownNines {
   let known = knownNines.get(holes);
   if (known === undefined || known.length !== holes.length) {
-    known = { length: holes.length };
+    // Every field at once: one shape, whichever of them a caller fills.
+    known = { length: holes.length, byTime: undefined, byNumber: undefined, holeNines: undefined };
     knownNines.set(holes, known);
+    // The last one made lives on, for the shapes of the frozen sums and lists it holds: those of a
+    // let-go data set would otherwise go with it, and the code made for them.
+    holdLastOf(knownNines, known);
   }
   return known;
 }

@@ -12,6 +12,7 @@ import { parseISO8601String } from '../tools';
 import type { FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../types';
 import { NO_DATA } from './records';
 import { fixedText } from '../fixedText';
+import { holdLastOf } from '../lastingShapes';
 
 /** The common filter's parameters 2 to 30 by name; anything left out is absent. */
 export interface FilterArgs {
@@ -247,13 +248,11 @@ export function keep<R, K extends object>(
 // build and copy their hundreds of fields in slow code again. So each facet
 // holds a twin of the copy it kept last, whose entry lists keep one entry (for
 // the entries' shapes) and nothing of the data set.
-const lastKept = new Map<EntryCopiers, Record<string, unknown>>();
-
 function holdShape(copy: Record<string, unknown>, lists: EntryCopiers): void {
   const twin = { ...copy };
   for (const key in lists) {
     const list = twin[key];
     if (Array.isArray(list) && list.length > 1) twin[key] = [list[0]];
   }
-  lastKept.set(lists, twin);
+  holdLastOf(lists, twin);
 }
