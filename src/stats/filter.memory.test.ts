@@ -11,6 +11,8 @@ import { getPerformanceScoringSync } from './statistics/scoring';
 import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
 import { getPerformanceTeeShotsSync } from './statistics/teeShots';
 import { getPerformanceStrokesGainedScoringSync } from './strokesgainedBreakdowns';
+import { runColumns } from './statistics/common';
+import { StrokeColumns } from './statistics/shotTotals';
 import type { Round, StatsData } from './types';
 
 setFlagsFromString('--expose-gc');
@@ -59,6 +61,20 @@ function filtered(): { list: WeakRef<object>; rounds: WeakRef<object>[] } {
   return { list: new WeakRef(data.rounds), rounds: data.rounds.map((round) => new WeakRef(round)) };
 }
 
+// More strokes than one of the filter's usual blocks of numbers holds.
+function history(): StatsData {
+  const { document } = generateRoundsDownload({ rounds: 150, seed: 8, firstYear: 2024, lastYear: 2024 });
+  return { rounds: document.rounds, clubs: document.clubs, courseInfos: document.courseInfos, usingYards: true };
+}
+
+/** A weak reference to the numbers of the first pass over a new rounds list, which nothing else holds. */
+function firstPassNumbers(): WeakRef<ArrayBufferLike> {
+  const all = { year: 2024, lastNRounds: 'All', pars: 'All', lies: 'All', shotCategory: 'All' };
+  const { selection } = runColumns(history(), all);
+  expect(selection.strokes.length).toBeGreaterThan(8192);
+  return new WeakRef(selection.numbers.buffer);
+}
+
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
@@ -80,5 +96,20 @@ describe('the engine caches of a rounds list', () => {
     expect(held.list.deref()).toBeUndefined();
     // The filter holds the last round it read, to keep the shapes of its entries.
     expect(held.rounds.filter((ref) => ref.deref() !== undefined).length).toBeLessThanOrEqual(1);
+  });
+
+  it('keep no numbers of the list once the app has let it go', async () => {
+    const numbers = firstPassNumbers();
+    await collect();
+    expect(numbers.deref()).toBeUndefined();
+  });
+
+  it('keep no lists of columns too large to keep for the next set, even while the columns live on', async () => {
+    const columns = new StrokeColumns((1 << 18) + 1);
+    const lists = [columns.code, columns.numbers, columns.distance, columns.edge].map((list) => new WeakRef(list));
+    columns.release();
+    await collect();
+    expect(lists.map((list) => list.deref())).toEqual([undefined, undefined, undefined, undefined]);
+    expect(columns.length).toBe(0);
   });
 });
