@@ -91,6 +91,8 @@ function floor(data: StatsData): number {
 interface Measured {
   shots: number;
   floorMs: number;
+  /** the floor's loop over new records, each timed as the engine's runs are */
+  newFloorMs: number;
   cold: number;
   warm: number;
   check: number;
@@ -114,6 +116,7 @@ export async function measure(rounds: number, runs: number, form: RecordForm = '
   // generator's objects and the copies of earlier measurements besides.
   const fresh = freshRounds(rounds, form);
   const { shots, floorMs } = floorOf(fresh);
+  const newFloorMs = await newRecordsFloorOf(fresh, runs);
   // The engine's passes are compiled again over the first few new data sets (their records
   // come in new shapes), so the timed runs start after those.
   for (let i = 0; i < WARM_UP_RUNS; i++) await everything(fresh());
@@ -135,6 +138,7 @@ export async function measure(rounds: number, runs: number, form: RecordForm = '
   return {
     shots,
     floorMs,
+    newFloorMs,
     cold: median(coldRuns),
     warm: median(warmRuns),
     check: median(checks),
@@ -196,6 +200,26 @@ function floorOf(fresh: () => StatsData): { shots: number; floorMs: number } {
   return { shots, floorMs: median(times) };
 }
 
+/**
+ * The floor's loop in the engine's own conditions: a new copy per run, collected (and so moved) before
+ * the loop, none of it in the caches yet; floorOf's loops mostly go over a copy read just before. Taken
+ * before the engine's runs, and with a round of the copy before held, so that the records keep the
+ * shapes the loop was compiled for: after the engine's runs the loop meets new shapes, and would time
+ * its own compilation.
+ */
+async function newRecordsFloorOf(fresh: () => StatsData, runs: number): Promise<number> {
+  let sink = 0;
+  let held: unknown;
+  const loop = (data: StatsData): void => {
+    sink += floor(data);
+    held = data.rounds[0];
+  };
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(runs, FLOOR_COPIES); i++) times.push(await timedRun(fresh, loop));
+  if (sink === 0 || held === undefined) throw new Error('the floor loop saw no strokes');
+  return median(times);
+}
+
 /** One timed call, on new records that are dropped when it returns, or on the records given. */
 async function timedRun(
   data: StatsData | (() => StatsData),
@@ -225,6 +249,7 @@ export default async function run(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [
     { name: `floor: one loop over ${shots} strokes`, ms: floorMs },
     { name: 'all facets + strokes gained, new data', ms: main.cold, floorMs, goal: '<= 20x' },
+    { name: '  the same against the loop over new records', ms: main.cold, floorMs: main.newFloorMs },
     { name: '  of it: check of the stored rounds', ms: main.check, floorMs },
     { name: '  of it: first filter pass (every kept stroke)', ms: main.firstPass, floorMs },
     { name: 'all facets + strokes gained, same data again', ms: main.warm, floorMs, goal: '<= 5x' },
@@ -234,7 +259,10 @@ export default async function run(): Promise<BenchRow[]> {
   // Growth with the number of rounds, per stroke: the floor itself grows with the data once it leaves the caches.
   // A single run at 5,000 rounds moves by about 15% from one bench to the next, as much as the growth it
   // is to show, so that line takes the median of three too.
-  rows.push({ name: 'growth (new data / same data again / floor, per stroke):', ms: Number.NaN });
+  rows.push({
+    name: 'growth (new data / same data again / floor / loop over new records, per stroke):',
+    ms: Number.NaN,
+  });
   for (const [count, runs] of [
     [100, 5],
     [1000, 0],
@@ -245,7 +273,7 @@ export default async function run(): Promise<BenchRow[]> {
       name: `  ${count} rounds, ${m.shots} strokes`,
       ms: m.cold,
       floorMs: m.floorMs,
-      note: `${perStroke(m.cold, m.shots)} / ${perStroke(m.warm, m.shots)} / ${perStroke(m.floorMs, m.shots)}`,
+      note: [m.cold, m.warm, m.floorMs, m.newFloorMs].map((ms) => perStroke(ms, m.shots)).join(' / '),
     });
   }
   return rows;
