@@ -1,8 +1,10 @@
 // The rounds list with 1,000 stored rounds in Chromium: the time from choosing
 // the season that holds them to the first card drawn, against reading the same
-// rounds from the database in the same page (the floor). A second figure is
-// the first opening of the Rounds tab, which also runs the list's own rounds
-// download and records recompute before any card shows.
+// rounds from the database in the same page (the floor). The same choice is
+// also timed to the end of the work that drew the card, before which the page
+// cannot paint. Another figure is the first opening of the Rounds tab, which
+// also runs the list's own rounds download and records recompute before any
+// card shows.
 //
 // Everything stays on this machine: a stand-in server and a static server on
 // free loopback ports, and an app built for them into .tmp/bench-web.
@@ -117,7 +119,15 @@ const PICK_SEASON = `(async () => {
     by('rounds.seasonModal.season.2').click();
     if (drawn()) (watch.disconnect(), done());
   });
-  return performance.now() - start;
+  const drawnMs = performance.now() - start;
+  // The page can paint only once the work that drew the card, and what it queued, has ended: a message
+  // posted now arrives then.
+  await new Promise((ended) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = ended;
+    channel.port2.postMessage(0);
+  });
+  return [drawnMs, performance.now() - start];
 })()`;
 
 export default async function run(): Promise<Row[]> {
@@ -188,9 +198,12 @@ export default async function run(): Promise<Row[]> {
 
     // Choosing a season redraws the list from the database; timed until the first card is laid out.
     const pickMs: number[] = [];
+    const settledMs: number[] = [];
     await page.getByTestId('rounds.seasonPill').click();
     for (let i = 0; i < RUNS; i++) {
-      pickMs.push((await page.evaluate(PICK_SEASON)) as number);
+      const [drawn, settled] = (await page.evaluate(PICK_SEASON)) as [number, number];
+      pickMs.push(drawn);
+      settledMs.push(settled);
     }
     const cards = await page.locator('[data-testid^="rounds.card."][data-testid$=".course"]').count();
     if (cards >= ROUNDS) throw new Error(`the list drew ${cards} cards: it is not virtualised`);
@@ -201,6 +214,10 @@ export default async function run(): Promise<Row[]> {
         ms: Math.min(...pickMs),
         floorMs: Math.min(...readMs),
         goal: '< 3x',
+      },
+      {
+        name: `list of ${ROUNDS} rounds: season chosen to the end of the work that drew it`,
+        ms: Math.min(...settledMs),
       },
       { name: 'Rounds tab opened to first card (with its download)', ms: openMs },
     ];

@@ -15,13 +15,33 @@ export function useLiveResults<T>(query: () => Results<T> | null | undefined): r
   return useSyncExternalStore(source.subscribe, source.snapshot);
 }
 
+/**
+ * The collection's keys as they are now: the same list for as long as nothing
+ * of its type has been written. Null for a collection that cannot say.
+ */
+export function currentKeys<T>(results: Results<T> | null): unknown[] | null {
+  if (!results) return null;
+  try {
+    return results.primaryKeys();
+  } catch {
+    return null;
+  }
+}
+
 function liveSource<T>(results: Results<T> | null) {
   let items: readonly T[] = results ? [...results] : NO_ITEMS;
+  // The first call after subscribing is news only when a write came between
+  // reading the items and subscribing; otherwise it would draw the screen again
+  // with the same items.
+  let seen = currentKeys(results);
   return {
     snapshot: () => items,
     subscribe(onChange: () => void) {
       if (!results) return () => {};
       const listener = () => {
+        const keys = currentKeys(results);
+        if (keys !== null && keys === seen) return;
+        seen = keys;
         items = [...results];
         onChange();
       };

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { logger } from '../../platform/logger';
 import type { Results } from '../../database/store/Results';
+import { currentKeys } from '../../database/useLiveResults';
 
 // A live query for a virtualised list: the collection itself, read item by item
 // as rows are drawn, with a version that moves on after every write that
@@ -27,13 +28,18 @@ function open<T>(query: () => Results<T> | null | undefined): Results<T> | null 
 export function useLiveCollection<T>(query: () => Results<T> | null | undefined): LiveCollection<T> {
   const source = useMemo(() => {
     const results = open(query);
-    const counter = { version: 0 };
+    // As useLiveResults: the call that follows subscribing moves the version on
+    // only when a write came between drawing the list and subscribing.
+    const counter = { version: 0, keys: currentKeys(results) };
     return {
       results,
       counter,
       subscribe(onChange: () => void) {
         if (!results) return () => {};
         const listener = () => {
+          const keys = currentKeys(results);
+          if (keys !== null && keys === counter.keys) return;
+          counter.keys = keys;
           counter.version += 1;
           onChange();
         };
