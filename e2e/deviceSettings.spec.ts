@@ -35,7 +35,7 @@ test('device settings change time format, units and handedness on the device; a 
   await settings.change('Units', 1);
   await expect(settings.value('Units')).toHaveText('Metres');
   await settings.change('Handedness', 1);
-  await expect(settings.value('Handedness')).toHaveText('Left');
+  await expect(settings.value('Handedness')).toHaveText('Left-handed Golfer');
   const sim = () => app.page.evaluate(() => window.__varnel!.simulator.scenario());
   expect(await sim()).toMatchObject({ timeFormat: 1, distanceUnits: 1, handedness: 1 });
 

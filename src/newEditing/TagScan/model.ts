@@ -7,6 +7,9 @@ import type { EditingClub, EditingRound, EditingShot, NewEditingState } from '..
 export const REREAD_MS = 5000;
 export const VIBRATION_PATTERN = [1000, 1000] as const;
 
+/** The reader's own prompt: the iOS scan sheet shows it; Android's reader takes its own text. */
+export const scanPrompt = (isIOS: boolean) => (isIOS ? 'Ready to scan tag' : 'Ready to write some NFC tags!');
+
 /** Block 5 for black tags; 6 for grey tags and anything else. */
 export const tagBlock = (nfcBlock: unknown) => (nfcBlock === 5 ? 5 : 6);
 

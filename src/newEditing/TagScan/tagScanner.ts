@@ -29,6 +29,7 @@ import {
   lieCourse,
   REREAD_MS,
   scannedShot,
+  scanPrompt,
   tagBlock,
   tagCode,
   VIBRATION_PATTERN,
@@ -136,7 +137,7 @@ export function createTagScanner(dispatch: AppDispatch, getState: () => RootStat
     dispatch(setNfcScanning(true));
     try {
       const block = tagBlock(getState().accountState.nfcBlock);
-      const code = tagCode(await readTagBlock(nfc, hostPlatform.isIOS, block), false);
+      const code = tagCode(await readTagBlock(nfc, hostPlatform.isIOS, block, scanPrompt(hostPlatform.isIOS)), false);
       if (!code) throw new Error('tag unreadable');
       await handleTag(code);
     } catch (error) {

@@ -1,6 +1,5 @@
 import { roundSymmetrical } from '../../app/roundSymmetrical';
 import { colors } from '../../theme/theme';
-import { benchmarkLabel } from '../state/filterArray';
 
 // How a statistic compares with its benchmark, and the colours that say so.
 
@@ -55,12 +54,9 @@ export function onWhitePart(height: string | number | undefined, benchmark: numb
 export const badgeShown = (benchmark: number | undefined, enabled: boolean | undefined): boolean =>
   !!enabled && finite(benchmark) !== 0;
 
-/**
- * Label of the benchmark selector pill. The tour level reads "Tour Player", as
- * in the picker and the stored label, rather than "Pro HCP".
- */
+/** Label of the benchmark selector pill: the band is written "<level> HCP", the tour level too ("vs Pro HCP"). */
 export function selectorLabel(level: string | undefined, enabled: boolean, value: string | undefined): string {
-  const band = benchmarkLabel(level && level !== '' ? level : 'Pro');
+  const band = `${level && level !== '' ? level : 'Pro'} HCP`;
   if (value !== undefined) return `SG Total vs ${band}`;
   return enabled ? `vs ${band}` : 'Benchmarking Disabled';
 }

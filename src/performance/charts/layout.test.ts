@@ -57,9 +57,9 @@ describe('benchmark comparison', () => {
   it.each([
     { level: '10', enabled: true, value: '', want: 'SG Total vs 10 HCP' },
     { level: '10', enabled: false, value: undefined, want: 'Benchmarking Disabled' },
-    { level: 'Pro', enabled: true, value: undefined, want: 'vs Tour Player' },
-    { level: 'Pro', enabled: true, value: '1.20', want: 'SG Total vs Tour Player' },
-    { level: undefined, enabled: true, value: undefined, want: 'vs Tour Player' },
+    { level: 'Pro', enabled: true, value: undefined, want: 'vs Pro HCP' },
+    { level: 'Pro', enabled: true, value: '1.20', want: 'SG Total vs Pro HCP' },
+    { level: undefined, enabled: true, value: undefined, want: 'vs Pro HCP' },
   ])('selector label $want', ({ level, enabled, value, want }) => {
     expect(selectorLabel(level, enabled, value)).toBe(want);
   });
