@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import type { Animated } from 'react-native';
@@ -7,7 +8,10 @@ import { SHAKE_MS, useShake } from './useShake';
 
 const seen: { x?: Animated.Value } = {};
 function Field({ marked, finding }: { marked: boolean; finding: unknown }) {
-  seen.x = useShake(marked, finding);
+  const x = useShake(marked, finding);
+  useEffect(() => {
+    seen.x = x;
+  });
   return null;
 }
 const offset = () => (seen.x as unknown as { __getValue(): number }).__getValue();
