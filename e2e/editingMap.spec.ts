@@ -41,6 +41,7 @@ interface Slice {
   selectedHoleBearing: number | null;
 }
 
+const DARK_BLUE = 'rgb(0, 78, 114)';
 const LIES = ['tee', 'fairway', 'bunker', 'rough', 'green', 'unknown', 'recovery'];
 const editing = (app: AppHandle) => app.state<Slice>('newEditingState');
 const hole1 = async (app: AppHandle) => (await editing(app)).editingRoundsData!.holes[0];
@@ -63,6 +64,10 @@ test('a stored round corrected on the map, quick-saved and left through the top 
   await editor.showMap();
   const m = new EditingMapPage(page);
   const start = await hole1(app);
+  expect(await m.sideBarButtons()).toEqual([EDITING.sideBar.quickSave, EDITING.sideBar.putts, EDITING.sideBar.addShot]);
+  for (const id of [EDITING.sideBar.quickSave, EDITING.sideBar.putts, EDITING.sideBar.addShot]) {
+    await expect(m.id(id).locator('svg')).toBeVisible();
+  }
 
   // Drag the tee shot: its start moves, the lie comes from the server.
   await m.drag(m.shot(1), 40, -30);
@@ -138,7 +143,12 @@ test('a stored round corrected on the map, quick-saved and left through the top 
   await m.id(EDITING.selected.menu).click();
   await m.id(EDITING.menu.club).click();
   await expect(m.clubSheet).toBeVisible();
+  // The shot's own club is marked from the start.
+  await m.id(EDITING.clubs.tab('all')).click();
+  expect(await m.tileColour(nudged.clubID!)).toBe(DARK_BLUE);
+  expect(await m.tileColour(otherClub.id)).not.toBe(DARK_BLUE);
   await m.id(EDITING.clubs.club(otherClub.id)).click();
+  expect(await m.tileColour(otherClub.id)).toBe(DARK_BLUE);
   await m.id(EDITING.clubs.continue).click();
   await expect(m.clubSheet).toHaveCount(0);
   await m.id(EDITING.menu.confirm).click();

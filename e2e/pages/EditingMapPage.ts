@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { EDITING } from '../../src/newEditing/testIds';
 
 type Arrow = 'left' | 'up' | 'down' | 'right';
+type Box = { x: number; y: number; width: number; height: number };
 
 /** The editor's map and its controls: markers, the selected-shot panel, the menu, the bars. */
 export class EditingMapPage {
@@ -35,9 +36,8 @@ export class EditingMapPage {
     return this.id(EDITING.shot(n));
   }
 
-  /** Drags a marker with the mouse by dx, dy in small steps. */
-  async drag(target: Locator, dx: number, dy: number) {
-    // The map may still be moving to a new view: take hold once the target stands still.
+  /** Where a marker stands once the map has stopped moving. */
+  async settled(target: Locator): Promise<Box> {
     let box = await target.boundingBox();
     await expect
       .poll(async () => {
@@ -47,7 +47,36 @@ export class EditingMapPage {
         return still;
       })
       .toBe(true);
-    if (!box) throw new Error('nothing to drag');
+    if (!box) throw new Error('no marker');
+    return box;
+  }
+
+  /**
+   * The marker stays where it stood at `from` through every frame of the next
+   * `ms` milliseconds: the length of a camera move (region, then heading).
+   */
+  async expectStill(target: Locator, from: Box, ms = 1200) {
+    const moved = await target.evaluate(
+      (el, { from, ms }) =>
+        new Promise<string | null>((resolve) => {
+          const started = performance.now();
+          const look = () => {
+            const r = el.getBoundingClientRect();
+            if (Math.abs(r.x - from.x) > 1 || Math.abs(r.y - from.y) > 1) return resolve(`${r.x},${r.y}`);
+            if (performance.now() - started > ms) return resolve(null);
+            requestAnimationFrame(look);
+          };
+          look();
+        }),
+      { from, ms },
+    );
+    expect(moved, 'the marker moved').toBeNull();
+  }
+
+  /** Drags a marker with the mouse by dx, dy in small steps. */
+  async drag(target: Locator, dx: number, dy: number) {
+    // The map may still be moving to a new view: take hold once the target stands still.
+    const box = await this.settled(target);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);
@@ -74,6 +103,18 @@ export class EditingMapPage {
   async closeSelection() {
     await this.id(EDITING.selected.close).click();
     await expect(this.selectedTitle).toHaveCount(0);
+  }
+
+  /** The side bar's buttons, top to bottom, by test id. */
+  async sideBarButtons(): Promise<string[]> {
+    return this.id(EDITING.panel('sideBar'))
+      .locator('[data-testid]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
+  }
+
+  /** The fill of a club tile of the club sheet. */
+  async tileColour(clubId: number | string): Promise<string> {
+    return this.id(EDITING.clubs.club(clubId)).evaluate((el) => getComputedStyle(el).backgroundColor);
   }
 
   async startAddingShot() {

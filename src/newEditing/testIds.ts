@@ -30,8 +30,10 @@ export const EDITING = {
     putts: 'editing.sideBar.putts',
     addShot: 'editing.sideBar.addShot',
     finished: 'editing.sideBar.finished',
+    settings: 'editing.sideBar.settings',
+    close: 'editing.sideBar.close',
   },
-  addShotHeader: { close: 'editing.addShotHeader.close' },
+  addShotHeader: { close: 'editing.addShotHeader.close', spacer: 'editing.addShotHeader.spacer' },
   selected: {
     title: 'editing.selected.title',
     close: 'editing.selected.close',

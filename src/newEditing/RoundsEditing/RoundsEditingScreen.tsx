@@ -5,10 +5,9 @@ import { EDITING } from '../testIds';
 import { ScoreDiscrepancyBanner, ScoreDiscrepancyView } from '../Scorecard/ScoreDiscrepancyView';
 import { GpsRoundSettings } from '../Settings/GpsRoundSettings';
 import { SignOffPage } from '../SignOff/SignOffPage';
-import { ClubTagScanButton } from '../TagScan/ClubTagScanButton';
 import { AddShotHeader, LoadingOverlay } from './components/Bars/AddShotHeader';
 import { EditingHoleBar } from './components/Bars/EditingHoleBar';
-import { EditingSideBar } from './components/Bars/EditingSideBar';
+import { EditingSideBar, SideBarFloatingButton } from './components/Bars/EditingSideBar';
 import { EditingTopBar } from './components/Bars/EditingTopBar';
 import { AddShotPrompt } from './components/ClubSelector/AddShotPrompt';
 import { ShotClubSelector } from './components/ClubSelector/ShotClubSelector';
@@ -71,11 +70,11 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
             ))}
           </View>
         </View>
+        {show('sideBar') ? <SideBarFloatingButton /> : null}
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={styles.right} pointerEvents="box-none">
             {show('nudgeStepSelector') ? <NudgeStepSelector /> : null}
             {show('sideBar') ? <EditingSideBar /> : null}
-            {show('sideBar') && editing.gpsTrackingMode && !editing.addRoundMode ? <ClubTagScanButton /> : null}
           </View>
           {show('selectedShotPanel') ? <SelectedShotPanel /> : null}
           {show('addShotPrompt') ? <AddShotPrompt /> : null}

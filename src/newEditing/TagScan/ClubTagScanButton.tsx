@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { appState } from '../../platform/appState';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme/theme';
+import { DistancesIcon, TagScanIcon } from '../RoundsEditing/components/Bars/sideBarIcons';
 import { setNfcScanning } from '../state/actions';
 import { TAG_SCAN } from '../testIds';
 import { createTagScanner } from './tagScanner';
@@ -45,19 +46,12 @@ export function ClubTagScanButton() {
       style={styles.button}
       onPress={() => (gpsOnly ? dispatch(setNfcScanning(true)) : scanner.start())}
     >
-      <Text style={styles.text}>{gpsOnly ? 'F/M/B' : 'Scan'}</Text>
+      {gpsOnly ? <DistancesIcon color={colors.darkBlue} /> : <TagScanIcon color={colors.darkBlue} />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 56,
-    height: 56,
-    borderRadius: 8,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: colors.white, fontWeight: '700' },
+  // Fills its cell of the side bar's column.
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

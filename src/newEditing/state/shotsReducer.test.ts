@@ -179,6 +179,16 @@ describe('inserting a shot', () => {
     pinned.holes[0].pin!.userMoved = true;
     expect(holeOf(add(loaded(pinned, { gpsTrackingMode: true }), putt)).pin!.lat).toBe(PIN);
   });
+
+  it.each([
+    ['a chip on the green with a wedge is no putt', { lie: 'green', clubShortName: 'Sw' }, false],
+    ['a putt from off the green is one', { lie: 'rough', clubShortName: 'P' }, true],
+  ])('the pin follows a putt only when the hole already has one: %s', (_, third, moves) => {
+    const early = [TEE, APPROACH, { ...PUTT, ...third }].map((x) => ({ ...x, dateTime: '2026-05-02T09:19:00.000Z' }));
+    const putt = pendingShot({ startLat: 53.0035, startLng: LNG, lie: 'green', clubShortName: 'P' });
+    const pin = holeOf(add(loaded(roundWith(early), { gpsTrackingMode: true }), putt)).pin!;
+    expect(pin.lat).toBeCloseTo(moves ? 53.0035 + 1 / 111_257 : PIN, 7);
+  });
 });
 
 describe('deleting a shot', () => {

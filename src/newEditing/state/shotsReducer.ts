@@ -25,7 +25,8 @@ const FOUR_MINUTES = 4 * 60_000;
 const THREE_MINUTES = 3 * 60_000;
 const PIN_AFTER_SHOT = 10_000;
 
-const isPutt = (s: EditingShot) => s.clubShortName === 'P' || s.lie === 'green';
+// A putt is a stroke with the putter, wherever it was played from.
+const isPutt = (s: EditingShot) => s.clubShortName === 'P';
 
 /** The stroke used to join at `from`: penalties skipped (two at most); undefined for the pin. */
 function joiningStroke(shots: readonly EditingShot[], from: number): EditingShot | undefined {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, margins } from '../../../theme/theme';
 import { ChevronIcon } from '../../../widgets/icons';
@@ -27,6 +27,7 @@ import {
 } from '../detailsModel';
 import type { MissingFields } from '../model';
 import { CheckRow } from './CheckRow';
+import { useShake } from './useShake';
 
 const HANDICAPS = generateHandicapRange(-74, 7);
 
@@ -106,6 +107,7 @@ export function SignOffDetails({
         testID={SIGN_OFF.handicapBox}
         text={shown === undefined ? 'Select Course Handicap' : handicapName(shown)}
         marked={handicapMissing}
+        finding={incompleteFields}
         onPress={() => setOpen('handicap')}
       />
 
@@ -116,6 +118,7 @@ export function SignOffDetails({
             testID={SIGN_OFF.teesBox}
             text={teeIndex >= 0 ? options[teeIndex].name : 'Select Tees'}
             marked={teesMissing}
+            finding={incompleteFields}
             disabled={options.length === 0}
             onPress={() => setOpen('tees')}
           />
@@ -233,27 +236,33 @@ function Cell({ title, value, testID }: { title: string; value: string; testID: 
 function Box({
   text,
   onPress,
-  marked,
+  marked = false,
+  finding,
   disabled,
   testID,
 }: {
   text: string;
   onPress: () => void;
   marked?: boolean;
+  /** the check that marked the box; each new one shakes it again */
+  finding?: unknown;
   disabled?: boolean;
   testID: string;
 }) {
+  const shake = useShake(marked, finding);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.box, marked && styles.marked]}
-    >
-      <Text style={styles.boxText}>{text}</Text>
-      <ChevronIcon size={18} />
-    </Pressable>
+    <Animated.View style={{ transform: [{ translateX: shake }] }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.box, marked && styles.marked]}
+      >
+        <Text style={styles.boxText}>{text}</Text>
+        <ChevronIcon size={18} />
+      </Pressable>
+    </Animated.View>
   );
 }
 

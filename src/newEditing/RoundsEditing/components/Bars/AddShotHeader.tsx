@@ -19,7 +19,8 @@ export function AddShotHeader() {
         <Text style={styles.cross}>×</Text>
       </Pressable>
       <Text style={styles.title}>Add Shot</Text>
-      <View style={styles.close} />
+      {/* Keeps the title centred; only the close button is drawn. */}
+      <View testID={EDITING.addShotHeader.spacer} style={styles.spacer} />
     </View>
   );
 }
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spacer: { width: 32, height: 32, backgroundColor: 'transparent' },
   cross: { fontSize: 20, color: colors.darkestGrey, lineHeight: 22 },
   title: { fontSize: 18, fontWeight: '700', color: colors.darkestGrey },
   overlay: {

@@ -149,7 +149,10 @@ export function ShotClubSelector({ variant }: { variant: 'add' | 'edit' }) {
               ))
             : null}
           {list.map((c) => {
-            const on = !isPenalty && chosen && (c.id === working.clubID || c.id === working.club);
+            // The shot being edited shows its own club from the start; a pending shot only a chosen one
+            // (the template's placeholder club is no choice).
+            const on =
+              !isPenalty && (variant === 'edit' || chosen) && (c.id === working.clubID || c.id === working.club);
             return (
               <Pressable
                 key={c.id}

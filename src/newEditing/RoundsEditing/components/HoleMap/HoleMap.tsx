@@ -81,20 +81,29 @@ export function HoleMap() {
     [editing.selectedHole, round?.roundID, round?.courseID],
   );
 
+  // The camera moves when the map is ready, the hole or the putts view changes, and when a putt
+  // becomes pending on a hole without one. Its insertion or cancelling does not move it again.
   const hasPutt = !!hole?.shots.some((s) => s.clubShortName === 'P');
   const pendingPutt = editing.shotToAdd.clubShortName === 'P' && !hasPutt;
+  const [puttFramings, setPuttFramings] = useState(0);
+  const [wasPendingPutt, setWasPendingPutt] = useState(pendingPutt);
+  if (pendingPutt !== wasPendingPutt) {
+    setWasPendingPutt(pendingPutt);
+    if (pendingPutt) setPuttFramings((n) => n + 1);
+  }
   useEffect(() => {
     const f = latest.current;
     if (!ready || !f) return;
     ref.current?.animateToRegion(f.region, DELAY);
     const timer = setTimeout(() => {
+      // Without a heading of its own (a pending putt) the map keeps the one it had.
       const heading = f.heading;
       if (heading === undefined) return;
       ref.current?.animateCamera({ heading }, { duration: 500 });
       dispatch(setHoleBearing(heading));
     }, DELAY);
     return () => clearTimeout(timer);
-  }, [ready, editing.selectedHole, editing.showPutts, pendingPutt, dispatch]);
+  }, [ready, editing.selectedHole, editing.showPutts, puttFramings, dispatch]);
 
   if (!hole || !frame) return <View style={styles.map} testID={EDITING.map} />;
 
