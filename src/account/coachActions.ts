@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
 import { RealmHelper } from '../database/RealmHelper';
-import { LINKED } from './coachFilters';
+import { LINKED } from './Coaches/model';
 
 // Linking the player to a coach and unlinking. The server decides: only an OK
 // answer changes the stored coach, whose live query then updates the screens.

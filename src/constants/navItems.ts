@@ -6,7 +6,7 @@ import { RealmHelper } from '../database/RealmHelper';
 import { ApiClient } from '../api/ApiClient';
 import { AppStore } from '../store/AppStore';
 import { webView } from '../platform/webView';
-import { HELP_PATH } from '../account/moreMenu';
+import { HELP_PATH } from '../account/More/model';
 import type { AlertFacility } from '../platform/alert/types';
 
 // A side-menu model: sections for the main areas and a settings group. No
