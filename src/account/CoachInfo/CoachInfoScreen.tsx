@@ -1,55 +1,37 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAuthentication } from '../../store/app/selectors';
-import { back } from '../../app/navigation/NavigationService';
-import { updateCoachObject } from '../state/accountActions';
+import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../theme/theme';
-import { addCoach, removeCoach } from '../coachActions';
-import { LINKED } from '../Coaches/model';
-import { RemoveCoachModal, coachName, type CoachRecord } from '../components/CoachRow';
+import { RemoveCoachModal, coachName } from '../components/CoachRow';
 import { ProfilePhoto } from '../components/ProfilePhoto';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { COACH_INFO } from '../testIds';
-
-/** A coach's status in the home tile's list after the player left that coach from here. */
-const LEFT_FROM_BIO = 4;
-
-interface CoachInfoProps {
-  route?: { params?: { coach?: CoachRecord } };
-}
+import { useCoachInfo } from './useCoachInfo';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** "Coach Bio": one coach as the caller held it, with its add or remove button. */
-export function CoachInfo({ route }: CoachInfoProps) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(selectAuthentication);
-  const [confirming, setConfirming] = useState(false);
-  const coach = route?.params?.coach;
+export function CoachInfo(props: ScreenProps<'CoachInfo'>) {
+  const {
+    coach,
+    isLinked: linked,
+    isConfirming,
+    onAdd,
+    onAskRemove,
+    onCancelRemove,
+    onConfirmRemove,
+    onBack,
+  } = useCoachInfo(props);
   if (!coach) {
     return (
       <View testID={COACH_INFO} style={styles.screen}>
-        <ScreenHeader testID={`${COACH_INFO}.header`} title="Coach Bio" onBack={() => back()} />
+        <ScreenHeader testID={`${COACH_INFO}.header`} title="Coach Bio" onBack={onBack} />
       </View>
     );
   }
-  const id = coach.id as number;
-  const linked = coach.status === LINKED;
-
-  const add = () => {
-    void addCoach(id, token, () => dispatch(updateCoachObject(coach.id, { status: LINKED })));
-    back();
-  };
-  const remove = () => {
-    setConfirming(false);
-    void removeCoach(id, token, () => dispatch(updateCoachObject(coach.id, { status: LEFT_FROM_BIO })));
-    back();
-  };
 
   return (
     <View testID={COACH_INFO} style={styles.screen}>
-      <ScreenHeader testID={`${COACH_INFO}.header`} title="Coach Bio" onBack={() => back()} />
+      <ScreenHeader testID={`${COACH_INFO}.header`} title="Coach Bio" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfilePhoto
           testID={`${COACH_INFO}.photo`}
@@ -70,16 +52,16 @@ export function CoachInfo({ route }: CoachInfoProps) {
           testID={`${COACH_INFO}.${linked ? 'remove' : 'add'}`}
           accessibilityRole="button"
           style={[styles.button, linked ? styles.removeButton : null]}
-          onPress={linked ? () => setConfirming(true) : add}
+          onPress={linked ? onAskRemove : onAdd}
         >
           <Text style={styles.buttonText}>{linked ? 'Remove Coach' : 'Add Coach'}</Text>
         </Pressable>
       </View>
       <RemoveCoachModal
         testID={`${COACH_INFO}.removeConfirm`}
-        visible={confirming}
-        onNo={() => setConfirming(false)}
-        onYes={remove}
+        visible={isConfirming}
+        onNo={onCancelRemove}
+        onYes={onConfirmRemove}
       />
     </View>
   );

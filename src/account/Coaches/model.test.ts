@@ -1,15 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { geoDistance } from '../../geometry/geodesy';
-import {
-  NO_NEARBY,
-  NO_RESULTS,
-  filterCoachList,
-  filterCoachListNearby,
-  myCoaches,
-  searchResults,
-  type CoachLike,
-} from './model';
+import { NO_NEARBY, NO_RESULTS, filterCoachList, filterCoachListNearby, myCoaches, searchResults } from './model';
+import type { CoachLike } from '../model/coaches';
 
 const coach = (id: number, fields: Partial<CoachLike> = {}): CoachLike => ({
   id,

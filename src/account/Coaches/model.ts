@@ -1,27 +1,15 @@
 import { geoDistance } from '../../geometry/geodesy';
+import { LINKED, type CoachLike } from '../model/coaches';
 
 // Searching the stored coaches by text and by distance. Coaches already linked
 // to the player (status 2) are never offered again.
 
-export const LINKED = 2;
 export const NO_RESULTS = 'No results';
 export const NO_NEARBY = 'No nearby coaches';
 /** The radius of the nearby search, in kilometres. */
 export const NEARBY_RADIUS_KM = 80;
 /** A text search starts at this many characters. */
 export const MIN_SEARCH_LENGTH = 3;
-
-export interface CoachLike {
-  id: unknown;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  institution?: string | null;
-  location?: string | null;
-  lat?: number | null;
-  lng?: number | null;
-  status?: number | null;
-}
 
 export type CoachResults<C> = C[] | typeof NO_RESULTS | typeof NO_NEARBY;
 

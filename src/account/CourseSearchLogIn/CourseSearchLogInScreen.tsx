@@ -1,44 +1,18 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { back, navigate } from '../../app/navigation/NavigationService';
-import { RealmHelper } from '../../database/RealmHelper';
-import type { Course } from '../../database/recordTypes';
+import { back } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes } from '../../theme/theme';
 import { PlayIcon, SearchIcon } from '../../widgets/icons';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { courseListStyles as c, courseText } from '../components/courseList';
 import { COURSE_SEARCH_LOG_IN } from '../testIds';
-
-const MAX_RESULTS = 30;
-
-interface CourseSearchLogInProps {
-  route?: { params?: { setPage?: (page: 1) => void; courses?: readonly Course[] } };
-}
-
-function searchCourses(value: string): Course[] {
-  try {
-    return RealmHelper.getCoursesFilteredByName(value).slice(0, MAX_RESULTS);
-  } catch {
-    return [];
-  }
-}
+import { useCourseSearchLogIn } from './useCourseSearchLogIn';
 
 /** Sign-up's home-course search over the stored courses. */
-export function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
-  const params = route?.params ?? {};
-  const [courses, setCourses] = useState<readonly Course[]>(() =>
-    Array.isArray(params.courses) ? params.courses : [],
-  );
-  const [search, setSearch] = useState('');
+export function CourseSearchLogIn(props: ScreenProps<'CourseSearchLogIn'>) {
+  const { courses, search, onChangeText, onChoose } = useCourseSearchLogIn(props);
   const input = useRef<TextInput>(null);
-
-  const choose = (course: Course) => {
-    navigate('SignUp', {
-      courseID: typeof course.id === 'number' ? course.id : undefined,
-      courseName: courseText(course.name),
-    });
-    params.setPage?.(1);
-  };
 
   return (
     <View testID={COURSE_SEARCH_LOG_IN} style={c.screen}>
@@ -52,10 +26,7 @@ export function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
           placeholder="Search for courses"
           placeholderTextColor={colors.greyText}
           value={search}
-          onChangeText={(value) => {
-            setSearch(value);
-            setCourses(searchCourses(value));
-          }}
+          onChangeText={onChangeText}
         />
       </Pressable>
       {courses.length === 0 ? (
@@ -65,7 +36,11 @@ export function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
           data={courses}
           keyExtractor={(course) => String(course.id)}
           renderItem={({ item }) => (
-            <Pressable testID={`${COURSE_SEARCH_LOG_IN}.course.${item.id}`} style={c.card} onPress={() => choose(item)}>
+            <Pressable
+              testID={`${COURSE_SEARCH_LOG_IN}.course.${item.id}`}
+              style={c.card}
+              onPress={() => onChoose(item)}
+            >
               <View style={c.cardText}>
                 <Text style={c.name}>{courseText(item.name)}</Text>
                 <Text style={c.address} numberOfLines={3} ellipsizeMode="tail">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -9,61 +9,20 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectEnvironment } from '../state/selectors';
 import { Logo } from '../../../assets/brand/Logo';
-import { getUrl } from '../../api/ApiClient';
-import { logger } from '../../platform/logger/index';
-import { navigate } from '../../app/navigation/NavigationService';
-import { settings } from '../../constants/settings';
-import { showAlert } from '../../platform/alert';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { EyeIcon, EyeOffIcon } from '../../widgets/icons';
 import { LogInBackdrop } from '../components/LogInBackdrop';
 import { SignUpPanel, signedOutStyles as so } from '../components/SignUpPanel';
-import { logIn } from '../logInRequest';
-import { prepareSignedOut } from '../prepareSignedOut';
 import { LOG_IN } from '../testIds';
-
-export function showLoginFailed() {
-  showAlert('Login Failed', 'Your email or password is incorrect. Please try again.', [
-    { text: 'Ok', onPress: () => logger.log('Ok Pressed') },
-  ]);
-}
+import { useLogIn } from './useLogIn';
 
 /** The first signed-out screen: e-mail and password, sign-up, password reset and privacy policy. */
 export function LogIn() {
-  const dispatch = useAppDispatch();
-  const environment = useAppSelector(selectEnvironment);
-  const [waiting, setWaiting] = useState(true);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
+  const l = useLogIn();
   const passwordRef = useRef<TextInput>(null);
-  const sending = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void prepareSignedOut(dispatch).then(() => {
-      if (live) setWaiting(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const outcome = await logIn(dispatch, email, password);
-      if (outcome === 'refused') showLoginFailed();
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  if (waiting) {
+  if (l.isWaiting) {
     return (
       <View testID={`${LOG_IN}.waiting`} style={styles.waiting}>
         <Logo width={140} height={140} />
@@ -72,16 +31,15 @@ export function LogIn() {
     );
   }
 
-  const filled = email !== '' && password !== '';
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.fill}>
         <LogInBackdrop testID={LOG_IN}>
           <View style={so.form}>
             <Logo width={120} height={120} />
-            {typeof environment === 'string' && environment !== 'prod' ? (
+            {l.otherEnvironment !== null ? (
               <Text testID={`${LOG_IN}.environment`} style={styles.environment}>
-                {`You are on ${environment}`}
+                {`You are on ${l.otherEnvironment}`}
               </Text>
             ) : null}
             <TextInput
@@ -93,8 +51,8 @@ export function LogIn() {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"
-              value={email}
-              onChangeText={setEmail}
+              value={l.email}
+              onChangeText={l.setEmail}
               onSubmitEditing={() => passwordRef.current?.focus()}
             />
             <View style={styles.passwordRow}>
@@ -104,50 +62,41 @@ export function LogIn() {
                 style={[so.field, styles.fieldText, styles.passwordField]}
                 placeholder="Password"
                 placeholderTextColor={colors.greyText}
-                secureTextEntry={!showPassword}
+                secureTextEntry={!l.showPassword}
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="go"
-                value={password}
-                onChangeText={setPassword}
+                value={l.password}
+                onChangeText={l.setPassword}
                 onSubmitEditing={() => {
-                  if (filled) void send();
+                  if (l.isFilled) l.onSend();
                 }}
               />
               <Pressable
                 testID={`${LOG_IN}.showPassword`}
-                accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+                accessibilityLabel={l.showPassword ? 'Hide password' : 'Show password'}
                 style={styles.eye}
-                onPress={() => setShowPassword((v) => !v)}
+                onPress={l.onToggleShowPassword}
               >
-                {showPassword ? <EyeOffIcon color={colors.darkGray} /> : <EyeIcon color={colors.darkGray} />}
+                {l.showPassword ? <EyeOffIcon color={colors.darkGray} /> : <EyeIcon color={colors.darkGray} />}
               </Pressable>
             </View>
             <Pressable
               testID={`${LOG_IN}.submit`}
               accessibilityRole="button"
-              style={[so.button, { backgroundColor: filled ? colors.darkBlue : colors.darkGray }]}
-              onPress={() => void send()}
+              style={[so.button, { backgroundColor: l.isFilled ? colors.darkBlue : colors.darkGray }]}
+              onPress={l.onSend}
             >
               <Text style={so.buttonText}>Log in</Text>
             </Pressable>
-            <Pressable
-              testID={`${LOG_IN}.forgotPassword`}
-              onPress={() =>
-                navigate('WebviewPage', { url: `${getUrl()}Account/ForgotPassword`, title: 'Reset Password' })
-              }
-            >
+            <Pressable testID={`${LOG_IN}.forgotPassword`} onPress={l.onForgotPassword}>
               <Text style={styles.forgot}>Forgot password?</Text>
             </Pressable>
           </View>
           <SignUpPanel testID={LOG_IN} style={styles.roundTop}>
             <Text style={styles.small}>
               By signing up you are confirming that you have read and agree to our
-              <Text
-                testID={`${LOG_IN}.privacy`}
-                style={styles.link}
-                onPress={() => navigate('WebviewPage', { url: settings.privacyPolicyUrl, title: 'Privacy Policy' })}
-              >
+              <Text testID={`${LOG_IN}.privacy`} style={styles.link} onPress={l.onPrivacyPolicy}>
                 {' privacy policy'}
               </Text>
             </Text>

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
 import { Logo } from '../../../assets/brand/Logo';
-import { navigate } from '../../app/navigation/NavigationService';
 import { colors, margins } from '../../theme/theme';
 import { LogInBackdrop } from '../components/LogInBackdrop';
 import { SignUpPanel, signedOutStyles as so } from '../components/SignUpPanel';
-import { prepareSignedOut } from '../prepareSignedOut';
 import { LOG_IN_REG } from '../testIds';
+import { useLogInReg } from './useLogInReg';
 
 /**
  * Sign-in by e-mailed code, not finished: its button does nothing yet, and the
@@ -15,12 +12,7 @@ import { LOG_IN_REG } from '../testIds';
  * find nothing.
  */
 export function LogInReg() {
-  const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-
-  useEffect(() => {
-    void prepareSignedOut(dispatch);
-  }, [dispatch]);
+  const { email, setEmail, onLogInWithPassword } = useLogInReg();
 
   return (
     <LogInBackdrop testID={LOG_IN_REG}>
@@ -40,7 +32,7 @@ export function LogInReg() {
           <Text style={so.buttonText}>Sign In With Email</Text>
         </Pressable>
         <Text style={styles.white}>We will email you a personal code for a password free sign in.</Text>
-        <Pressable testID={`${LOG_IN_REG}.withPassword`} onPress={() => navigate('LogIn', {})}>
+        <Pressable testID={`${LOG_IN_REG}.withPassword`} onPress={onLogInWithPassword}>
           <Text style={[styles.white, styles.underline]}>or log in with password</Text>
         </Pressable>
       </View>

@@ -7,7 +7,14 @@ import { initialProfile } from '../state/accountReducer';
 import { setAuthenticationToken } from '../../store/sync/deviceSyncActions';
 import { More } from './MoreScreen';
 import { nav } from '../../../test/navigationRecorder';
-import { alertTitles, byId, pressAlertButton, queryById, renderScreen, until } from '../../../test/account/screenHarness';
+import {
+  alertTitles,
+  byId,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  until,
+} from '../../../test/account/screenHarness';
 import { server, setUpScreenTests, store } from '../../../test/account/screenTests';
 
 setUpScreenTests();

@@ -1,106 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
-import { ApiClient } from '../../api/ApiClient';
-import { logger } from '../../platform/logger/index';
-import { navigate } from '../../app/navigation/NavigationService';
-import { RealmHelper } from '../../database/RealmHelper';
-import type { Course } from '../../database/recordTypes';
-import { showAlert } from '../../platform/alert';
-import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
+import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { BackIcon, TickIcon } from '../../widgets/icons';
 import { formStyles as f } from '../components/formStyles';
 import { ProfilePickers } from '../components/ProfilePickers';
-import { DetailsPage, EmailPage, GolfPage, type PickerName } from './components/SignUpPages';
-import { SignUpProgress } from './components/SignUpProgress';
-import { logIn } from '../logInRequest';
-import {
-  PAGE_TITLES,
-  buildRegistration,
-  canContinue,
-  emptySignUpForm,
-  signUpGenderStart,
-  type SignUpForm,
-  type SignUpPage,
-} from './model';
 import { SIGN_UP } from '../testIds';
-
-interface SignUpProps {
-  route?: { params?: { courseID?: number; courseName?: string } };
-}
-
-/** The stored courses that are not duplicates, as plain records; none while the database is closed. */
-function storedCourses(): Course[] {
-  try {
-    return RealmHelper.getCourses().snapshot();
-  } catch {
-    return [];
-  }
-}
+import { DetailsPage, EmailPage, GolfPage } from './components/SignUpPages';
+import { SignUpProgress } from './components/SignUpProgress';
+import { signUpGenderStart } from './model';
+import { useSignUp } from './useSignUp';
 
 /** Four pages of registration, then the log-in with the same address and password. */
-export function SignUp({ route }: SignUpProps) {
-  const dispatch = useAppDispatch();
-  const params = route?.params ?? {};
-  const [page, setPage] = useState<SignUpPage>(0);
-  const [entered, setEntered] = useState<SignUpForm>(emptySignUpForm);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
-  const [picker, setPicker] = useState<PickerName | null>(null);
-  const [sending, setSending] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
-  const form: SignUpForm = { ...entered, courseID: params.courseID, courseName: params.courseName };
-  const enabled = canContinue(page, form);
+export function SignUp(props: ScreenProps<'SignUp'>) {
+  const {
+    page,
+    title,
+    form,
+    change,
+    isEnabled: enabled,
+    isSending: sending,
+    scrollRef,
+    showPassword,
+    showConfirmation,
+    picker,
+    setPicker,
+    onToggleShowPassword,
+    onToggleShowConfirmation,
+    onNext: next,
+    onBack,
+    onOpenCourseSearch: openCourseSearch,
+  } = useSignUp(props);
 
-  useEffect(() => {
-    dispatch(setTabBarHidden(true));
-    return () => {
-      dispatch(setTabBarHidden(false));
-    };
-  }, [dispatch]);
-
-  const change = (changes: Partial<SignUpForm>) => setEntered((old) => ({ ...old, ...changes }));
-
-  const register = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      const response = await ApiClient.registerAndValidateUser(buildRegistration(form));
-      if (!response) return;
-      if (response.status !== 200) {
-        showAlert('Could not register', 'Email may already be in use', [{ text: 'OK', onPress: () => setPage(0) }]);
-        return;
-      }
-      const outcome = await logIn(dispatch, form.email, form.password);
-      if (outcome === 'signedIn') return;
-      // The account exists now: registering again would only be refused, so
-      // the player signs in from the log-in screen instead.
-      logger.log(`log-in after registration: ${outcome}`);
-      showAlert('Account Created', 'Your account has been created. Please log in with your email and password.', [
-        { text: 'OK', onPress: () => navigate('LogIn', {}) },
-      ]);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const next = () => {
-    if (!enabled) return;
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-    if (page < 3) setPage((page + 1) as SignUpPage);
-    else void register();
-  };
-
-  const onBack = () => {
-    if (page === 0) navigate('LogIn', {});
-    else setPage((page - 1) as SignUpPage);
-  };
-
-  const openCourseSearch = () =>
-    navigate('CourseSearchLogIn', { setPage: (p: SignUpPage) => setPage(p), courses: storedCourses() });
-
-  const title = PAGE_TITLES[page];
   const content =
     page === 0 ? (
       <EmailPage
@@ -110,8 +40,8 @@ export function SignUp({ route }: SignUpProps) {
         scrollRef={scrollRef}
         showPassword={showPassword}
         showConfirmation={showConfirmation}
-        toggleShowPassword={() => setShowPassword((v) => !v)}
-        toggleShowConfirmation={() => setShowConfirmation((v) => !v)}
+        toggleShowPassword={onToggleShowPassword}
+        toggleShowConfirmation={onToggleShowConfirmation}
         onSubmitLast={next}
       />
     ) : page === 1 ? (

@@ -143,7 +143,6 @@ describe('progressSteps', () => {
   });
 });
 
-
 describe('validateEmail', () => {
   it.each([
     'a@b.co',

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../theme/theme';
-import { LINKED, type CoachLike } from '../Coaches/model';
+import { LINKED, type CoachLike } from '../model/coaches';
 import { ChevronIcon, CrossIcon } from '../../widgets/icons';
 import { ProfilePhoto } from './ProfilePhoto';
 
