@@ -1,18 +1,11 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAppVersion, selectAuthentication } from '../../store/app/selectors';
-import { selectEnvironment, selectNfcBlock, selectProfile } from '../state/selectors';
-import { navigate } from '../../app/navigation/NavigationService';
-import { showAlert } from '../../platform/alert';
-import { setNfcBlock } from '../state/accountActions';
-import { deleteAccount, signOut, switchServer } from '../state/tokenActions';
-import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
+import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { ChevronIcon, ClubIcon, DeviceIcon, HelpIcon, PinIcon, PlusIcon, StarIcon } from '../../widgets/icons';
 import { ProfilePhoto } from '../components/ProfilePhoto';
-import { isDeveloper, menuEntries, privacyPolicyPage, type MenuEntry, type MenuIcon } from './model';
 import { MORE } from '../testIds';
+import type { MenuIcon } from './model';
+import { useMore } from './useMore';
 
 const ICONS: Record<MenuIcon, typeof PlusIcon> = {
   addIcon: PlusIcon,
@@ -23,74 +16,17 @@ const ICONS: Record<MenuIcon, typeof PlusIcon> = {
   helpIcon: HelpIcon,
 };
 
-interface MoreProps {
-  navigation?: { addListener?: (event: 'focus', listener: () => void) => () => void };
-}
-
 /** The More tab: profile card, further features, developer switches, account deletion and sign-out. */
-export function More({ navigation }: MoreProps) {
-  const dispatch = useAppDispatch();
-  const profile = useAppSelector(selectProfile);
-  const environment = useAppSelector(selectEnvironment);
-  const nfcBlock = useAppSelector(selectNfcBlock);
-  const appVersion = useAppSelector(selectAppVersion);
-  const token = useAppSelector(selectAuthentication);
-
-  // Coming back from the club bag (which hides the tab bar) shows it again.
-  useEffect(() => {
-    dispatch(setTabBarHidden(false));
-    return navigation?.addListener?.('focus', () => dispatch(setTabBarHidden(false)));
-  }, [dispatch, navigation]);
-
-  const entries = menuEntries({ developer: isDeveloper(profile?.email), environment, nfcBlock });
-
-  const run = (entry: MenuEntry) => {
-    const action = entry.action;
-    switch (action.kind) {
-      case 'navigate':
-        if (action.hideTabBar) dispatch(setTabBarHidden(true));
-        navigate(action.route, (action.params ?? {}) as never);
-        return;
-      case 'switchServer':
-        void dispatch(switchServer(action.environment));
-        return;
-      case 'nfcBlock':
-        dispatch(setNfcBlock(action.block));
-        return;
-    }
-  };
-
-  const confirmSignOut = () =>
-    showAlert('Log Out', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', onPress: () => void dispatch(signOut()) },
-    ]);
-
-  const confirmDelete = () =>
-    showAlert('Delete Account', 'Are you sure you want to delete your account? This action cannot be undone', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete Account',
-        style: 'destructive',
-        onPress: () =>
-          void dispatch(deleteAccount(token)).then((deleted) => {
-            if (!deleted) {
-              showAlert('Delete Failed', 'Failed to delete your user. Please try again later.', [{ text: 'OK' }], {
-                cancelable: false,
-              });
-            }
-          }),
-      },
-    ]);
-
-  const name = [profile?.firstName, profile?.lastName].join(' ');
+export function More(props: ScreenProps<'More'>) {
+  const { profile, name, appVersion, entries, onEntry, onProfile, onPrivacyPolicy, onSignOut, onDeleteAccount } =
+    useMore(props);
   return (
     <View testID={MORE} style={styles.screen}>
       <View style={styles.header}>
         <Text style={styles.headerTitle}>More</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable testID={`${MORE}.profile`} style={styles.card} onPress={() => navigate('Account', {})}>
+        <Pressable testID={`${MORE}.profile`} style={styles.card} onPress={onProfile}>
           <ProfilePhoto
             testID={`${MORE}.photo`}
             photoData={profile?.photoData}
@@ -114,7 +50,7 @@ export function More({ navigation }: MoreProps) {
                 key={entry.title}
                 testID={`${MORE}.entry.${entry.title.replace(/[^A-Za-z]/g, '')}`}
                 style={[styles.row, i < entries.length - 1 ? styles.rowLine : null]}
-                onPress={() => run(entry)}
+                onPress={() => onEntry(entry)}
               >
                 <Icon />
                 <Text style={[styles.rowTitle, entry.hideChevron ? styles.link : null]}>{entry.title}</Text>
@@ -123,13 +59,13 @@ export function More({ navigation }: MoreProps) {
             );
           })}
         </View>
-        <Pressable testID={`${MORE}.deleteAccount`} style={styles.button} onPress={confirmDelete}>
+        <Pressable testID={`${MORE}.deleteAccount`} style={styles.button} onPress={onDeleteAccount}>
           <Text style={[styles.buttonText, { color: colors.red }]}>Delete Account</Text>
         </Pressable>
-        <Pressable testID={`${MORE}.signOut`} style={styles.button} onPress={confirmSignOut}>
+        <Pressable testID={`${MORE}.signOut`} style={styles.button} onPress={onSignOut}>
           <Text style={styles.buttonText}>Sign Out</Text>
         </Pressable>
-        <Pressable testID={`${MORE}.privacy`} onPress={() => navigate('WebviewPage', privacyPolicyPage())}>
+        <Pressable testID={`${MORE}.privacy`} onPress={onPrivacyPolicy}>
           <Text style={[styles.small, styles.link]}>Privacy Policy</Text>
         </Pressable>
         <Text testID={`${MORE}.version`} style={[styles.small, styles.grey]}>{`App Version ${appVersion}`}</Text>

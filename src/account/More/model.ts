@@ -1,5 +1,4 @@
-import type { RouteName } from '../../app/navigation/routeTable';
-import type { AnyParams } from '../../app/navigation/routeParams';
+import type { RouteParams } from '../../app/navigation/routeParams';
 import { settings } from '../../constants/settings';
 import type { Environment } from '../state/accountReducer';
 
@@ -7,8 +6,14 @@ import type { Environment } from '../state/accountReducer';
 
 export type MenuIcon = 'addIcon' | 'clubIcon' | 'pinIcon' | 'deviceIcon' | 'starIcon' | 'helpIcon';
 
+/** A route the menu opens, with that route's parameters. */
+export type MenuRoute =
+  | { route: 'RNOnboarding'; params: RouteParams['RNOnboarding'] }
+  | { route: 'WebviewPage'; params: RouteParams['WebviewPage'] }
+  | { route: 'RNMyBag' | 'RNCourseHub' | 'SettingsApp' | 'MyReviews'; params?: undefined };
+
 export type MenuAction =
-  | { kind: 'navigate'; route: RouteName; params?: AnyParams; hideTabBar?: boolean }
+  | ({ kind: 'navigate'; hideTabBar?: boolean } & MenuRoute)
   | { kind: 'switchServer'; environment: Environment }
   | { kind: 'nfcBlock'; block: number };
 
@@ -20,6 +25,8 @@ export interface MenuEntry {
 }
 
 export const HELP_PATH = 'uk/getstarted/';
+/** The help page on the maker's website. */
+export const helpPageUrl = (websiteUrl: string = settings.websiteUrl) => `${websiteUrl}${HELP_PATH}`;
 export const PRIVACY_PATH = 'uk/legal/privacy/';
 
 /**
@@ -65,7 +72,7 @@ export function menuEntries(options: {
       action: {
         kind: 'navigate',
         route: 'WebviewPage',
-        params: { url: `${website}${HELP_PATH}`, title: 'Help & Support' },
+        params: { url: helpPageUrl(website), title: 'Help & Support' },
       },
     },
   ];
@@ -88,3 +95,17 @@ export const privacyPolicyPage = (websiteUrl: string = settings.websiteUrl) => (
   url: `${websiteUrl}${PRIVACY_PATH}`,
   title: 'Privacy Policy',
 });
+
+export const LOG_OUT_ALERT = { title: 'Log Out', message: 'Are you sure you want to log out?' };
+export const NO_ROUNDS_ALERT = {
+  title: 'No Rounds Signed Off',
+  message: 'You must sign off a round and include it in your performance stats to view your performance statistics',
+};
+export const DELETE_ACCOUNT_ALERT = {
+  title: 'Delete Account',
+  message: 'Are you sure you want to delete your account? This action cannot be undone',
+};
+export const DELETE_FAILED_ALERT = {
+  title: 'Delete Failed',
+  message: 'Failed to delete your user. Please try again later.',
+};

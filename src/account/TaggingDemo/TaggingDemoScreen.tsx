@@ -1,37 +1,15 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { logger } from '../../platform/logger/index';
-import { nfc } from '../../platform/nfc';
 import { colors, fontSizes, margins } from '../../theme/theme';
-import { firstRecordText } from './model';
 import { TAGGING_DEMO } from '../testIds';
+import { useTaggingDemo } from './useTaggingDemo';
 
 /** Reads NFC tags and lists the text of each one's first NDEF record. */
 export function TaggingDemo() {
-  const [scanned, setScanned] = useState('');
-
-  const scan = async () => {
-    try {
-      await nfc.requestTechnology('NfcA');
-      const tag = await nfc.getTag();
-      const text = firstRecordText(tag);
-      setScanned((old) => `${old}${text}\n`);
-      logger.warn('Tag found', tag?.id ?? '');
-    } catch (error) {
-      logger.warn('Oops!', error instanceof Error ? error.message : String(error));
-    } finally {
-      await nfc.cancelTechnologyRequest();
-    }
-  };
+  const { scanned, onScan } = useTaggingDemo();
 
   return (
     <View testID={TAGGING_DEMO} style={styles.screen}>
-      <Pressable
-        testID={`${TAGGING_DEMO}.scan`}
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => void scan()}
-      >
+      <Pressable testID={`${TAGGING_DEMO}.scan`} accessibilityRole="button" style={styles.button} onPress={onScan}>
         <Text style={styles.buttonText}>Scan a Tag</Text>
       </Pressable>
       <Text style={styles.label}>Scanned Tags:</Text>

@@ -14,7 +14,10 @@ import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { fetchCourses } from '../../store/sync/courseSync';
 import { LINKED, UNLINKED } from '../model/coaches';
-import { storeToken } from './accountActions';
+import { profileSaveBody } from '../model/profileForm';
+import { saveWebProfile, storeToken } from './accountActions';
+import type { Profile } from './accountReducer';
+import { selectTempProfile } from './selectors';
 import { deleteAccount } from './tokenActions';
 
 // The account screens' data work. Each thunk reads the token from the store,
@@ -198,6 +201,24 @@ export const hasCountedRounds = () => () => {
     return rounds.length > 0 && !rounds.every((r) => r.excludeFromStats === true);
   } catch (error) {
     logger.warn('signed-off rounds unavailable', message(error));
+    return false;
+  }
+};
+
+/**
+ * Sends the edited profile. True once the server accepted it (the slice then
+ * holds it as saved); false when it refused or did not answer, and the edits
+ * stay where they are.
+ */
+export const saveEditedProfile = () => async (dispatch: AppDispatch, getState: GetState) => {
+  const state = getState();
+  try {
+    const body = profileSaveBody(selectTempProfile(state));
+    // The body is the edited profile with its date of birth as text, which the slice keeps as it was sent.
+    const saved = await dispatch(saveWebProfile(selectAuthentication(state), body as Profile));
+    return saved !== undefined && saved !== false;
+  } catch (error) {
+    logger.warn('profile not saved', message(error));
     return false;
   }
 };
