@@ -4,9 +4,8 @@ import { back } from '../../app/navigation/NavigationService';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Course } from '../../database/recordTypes';
 import { logger } from '../../platform/logger/index';
-import { setTempHomeCourse } from '../state/accountActions';
 import { selectTempHomeCourseId } from '../state/selectors';
-import { findNearbyCourseIds } from '../state/thunks';
+import { chooseHomeCourse, findNearbyCourseIds } from '../state/thunks';
 
 // Database reads that give nothing while the database is not open.
 const read = (query: () => { snapshot(): Course[] }): Course[] => {
@@ -59,7 +58,7 @@ export function useHomeCourseSearch() {
     homeCourseID,
     isBusy,
     onChangeText,
-    onSelect: (id: number) => dispatch(setTempHomeCourse(id)),
+    onSelect: (id: number) => dispatch(chooseHomeCourse(id)),
     onBack: () => back(),
   };
 }

@@ -15,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { fetchCourses } from '../../store/sync/courseSync';
 import { LINKED, UNLINKED } from '../model/coaches';
 import { profileSaveBody } from '../model/profileForm';
-import { saveWebProfile, storeToken } from './accountActions';
+import { saveWebProfile, setTempHomeCourse, storeToken, type HomeCourseChoice } from './accountActions';
 import type { Profile } from './accountReducer';
 import { selectTempProfile } from './selectors';
 import { deleteAccount } from './tokenActions';
@@ -221,4 +221,17 @@ export const saveEditedProfile = () => async (dispatch: AppDispatch, getState: G
     logger.warn('profile not saved', message(error));
     return false;
   }
+};
+
+/** The stored course with that id becomes the edited home course; an unknown id changes nothing. */
+export const chooseHomeCourse = (courseId: number | string) => (dispatch: AppDispatch) => {
+  let course: HomeCourseChoice | undefined;
+  try {
+    // The stored-course type keeps only the index signature of the downloaded
+    // record (Omit over an indexed type), so its id and name are restated here.
+    course = RealmHelper.getCourseById(courseId) as HomeCourseChoice | undefined;
+  } catch (error) {
+    logger.warn('home course: database not readable', message(error));
+  }
+  dispatch(setTempHomeCourse(course));
 };
