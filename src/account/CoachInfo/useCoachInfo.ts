@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { useAppDispatch } from '../../store/hooks';
 import { back } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/routeParams';
-import type { CoachRecord } from '../components/CoachRow';
-import { LINKED } from '../model/coaches';
+import { LINKED, isCoachRecord } from '../model/coaches';
 import { updateCoachObject } from '../state/accountActions';
 import { addCoach, removeCoach } from '../state/thunks';
 
 /** A coach's status in the home tile's list after the player left that coach from here. */
 export const LEFT_FROM_BIO = 4;
-
-const isCoachRecord = (value: unknown): value is CoachRecord =>
-  value !== null && typeof value === 'object' && 'id' in value;
 
 /** "Coach Bio": the coach the caller passed, and its add and remove actions, which close the page at once. */
 export function useCoachInfo({ route }: ScreenProps<'CoachInfo'>) {

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { settings } from '../../constants/settings';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { LocationIcon, SearchIcon } from '../../widgets/icons';
-import { CoachRow, RemoveCoachModal, type CoachRecord } from '../components/CoachRow';
+import { CoachRow, RemoveCoachModal } from '../components/CoachRow';
+import type { CoachRecord } from '../model/coaches';
 import { COACHES } from '../testIds';
 import { useCoaches } from './useCoaches';
 

@@ -9,8 +9,7 @@ import { hostPlatform } from '../../platform/hostPlatform';
 import { ONE_FIX, geolocation } from '../../platform/location';
 import { logger } from '../../platform/logger/index';
 import { LOCATION_RATIONALE, permissions } from '../../platform/permissions';
-import type { CoachRecord } from '../components/CoachRow';
-import { LINKED } from '../model/coaches';
+import { LINKED, isCoachRecord, type CoachRecord } from '../model/coaches';
 import { setSelectedCoach, updateCoachObject } from '../state/accountActions';
 import { selectSelectedCoach } from '../state/selectors';
 import { addCoach, downloadCoaches, removeCoach } from '../state/thunks';
@@ -25,9 +24,6 @@ import {
 
 type Position = { lat: number; lng: number };
 
-const isCoachRecord = (value: unknown): value is CoachRecord =>
-  value !== null && typeof value === 'object' && 'id' in value;
-
 /** The Coaching tab's data: the stored coaches, the search and its results, adding and removing. */
 export function useCoaches() {
   const dispatch = useAppDispatch();
@@ -40,6 +36,8 @@ export function useCoaches() {
   const [results, setResults] = useState<CoachResults<CoachRecord>>([]);
   const [removeOpen, setRemoveOpen] = useState(false);
   const searchRef = useRef('');
+  // The coaches as stored now, for a nearby search whose position comes after a download.
+  const allRef = useRef(all);
   const position = useRef<Position | null>(null);
 
   // One visit, one download.
@@ -49,12 +47,15 @@ export function useCoaches() {
   }, [dispatch]);
 
   // A change of the stored coaches filters the typed text as it is, however short.
-  useEffect(() => setResults(filterCoachList(searchRef.current, all)), [all]);
+  useEffect(() => {
+    allRef.current = all;
+    setResults(filterCoachList(searchRef.current, all));
+  }, [all]);
 
   const onChangeText = (value: string) => {
     searchRef.current = value;
     setSearch(value);
-    setResults(searchResults(value, all));
+    setResults(searchResults(value, allRef.current));
   };
 
   const onLeaveSearch = () => {
@@ -62,7 +63,7 @@ export function useCoaches() {
     onChangeText('');
   };
 
-  const showNearby = (at: Position) => setResults(filterCoachListNearby(NEARBY_RADIUS_KM, at, all));
+  const showNearby = (at: Position) => setResults(filterCoachListNearby(NEARBY_RADIUS_KM, at, allRef.current));
 
   const onFindNearby = async () => {
     setSearchMode(true);

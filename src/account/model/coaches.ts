@@ -17,3 +17,14 @@ export interface CoachLike {
   lng?: number | null;
   status?: number | null;
 }
+
+/** A stored coach as the screens draw it. */
+export interface CoachRecord extends CoachLike {
+  bio?: string | null;
+  photoData?: string | null;
+  [field: string]: unknown;
+}
+
+/** A coach handed over from elsewhere (the store, a route): any record with an id. */
+export const isCoachRecord = (value: unknown): value is CoachRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
