@@ -39,7 +39,7 @@ describe('the layer rules', () => {
     [
       'a facility importing a feature',
       'src/platform/planted.ts',
-      "import { LogIn } from '../account/LogIn';\nexport const x = LogIn;\n",
+      "import { LogIn } from '../account/LogIn/LogInScreen';\nexport const x = LogIn;\n",
       'import-x/no-restricted-paths',
     ],
     [

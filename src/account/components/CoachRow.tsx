@@ -1,14 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../theme/theme';
-import { LINKED, type CoachLike } from '../coachFilters';
+import { LINKED, type CoachLike, type CoachRecord } from '../model/coaches';
 import { ChevronIcon, CrossIcon } from '../../widgets/icons';
 import { ProfilePhoto } from './ProfilePhoto';
-
-export interface CoachRecord extends CoachLike {
-  bio?: string | null;
-  photoData?: string | null;
-  [field: string]: unknown;
-}
 
 interface CoachRowProps {
   coach: CoachRecord;

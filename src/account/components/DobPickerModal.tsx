@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { months } from '../../constants/profileLists';
 import { PickerCard, WheelEntryText } from '../../widgets/PickerCard';
 import { WHEEL_ITEM_HEIGHT, WheelPicker } from '../../widgets/WheelPicker';
-import { composeDate, yearsUpTo } from '../dateChoice';
+import { composeDate, yearsUpTo } from '../model/dateChoice';
 
 interface DobPickerModalProps {
   /** where the wheels start; its time of day is kept */

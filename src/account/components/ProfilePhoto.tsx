@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/theme';
-import { initials, photoUri } from '../profileForm';
+import { initials, photoUri } from '../model/profileForm';
 import { PersonIcon } from '../../widgets/icons';
 
 interface ProfilePhotoProps {

@@ -1,7 +1,7 @@
 import { GENDERS } from '../../constants/profileLists';
 import { OptionPickerModal, type TwoWheelChoice } from '../../widgets/OptionPickerModal';
-import { CountryNames } from '../countryNames';
-import { HANDICAP_WHEEL, TENTHS, handicapFromWheels, handicapWheelStart } from '../handicap';
+import { CountryNames } from '../model/countryNames';
+import { HANDICAP_WHEEL, TENTHS, handicapFromWheels, handicapWheelStart } from '../model/handicap';
 import { DobPickerModal } from './DobPickerModal';
 
 /** The pickers the profile editor and sign-up both offer. */

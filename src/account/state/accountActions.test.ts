@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchProfile, saveWebProfile, setTempHomeCourse, storeToken, updateUserDeviceList } from './accountActions';
+import { fetchProfile, saveWebProfile, storeToken, updateUserDeviceList } from './accountActions';
+import { chooseHomeCourse } from './thunks';
 import { deleteAccount, dropRefusedToken, signOut, switchServer } from './tokenActions';
 import { initialProfile } from './accountReducer';
 import { RealmHelper } from '../../database/RealmHelper';
@@ -106,15 +107,15 @@ describe('saveWebProfile', () => {
   });
 });
 
-describe('setTempHomeCourse', () => {
+describe('chooseHomeCourse', () => {
   it('takes id and name of the stored course, and ignores an unknown id', async () => {
     await RealmHelper.saveCourses([
       { id: 812, name: 'Harbour Links', mapped: true, repeat: false, lat: 1, lng: 2 },
     ] as never);
-    t.store.dispatch(setTempHomeCourse(812));
+    t.store.dispatch(chooseHomeCourse(812));
     expect(account().tempProfile).toMatchObject({ homeCourseID: 812, homeCourse: 'Harbour Links' });
     const before = account();
-    t.store.dispatch(setTempHomeCourse(999));
+    t.store.dispatch(chooseHomeCourse(999));
     expect(account()).toBe(before);
   });
 });

@@ -26,20 +26,11 @@ export const setProfile = (profile: Profile) =>
 export const resetTempState = () => ({ type: T.RESET_TEMP_STATE }) as const;
 
 /** What the edited profile takes from the chosen course. */
-type HomeCourseChoice = Pick<CourseRecord, 'id' | 'name'>;
+export type HomeCourseChoice = Pick<CourseRecord, 'id' | 'name'>;
 
-/** The stored course with that id becomes the edited home course; an unknown id changes nothing. */
-export function setTempHomeCourse(courseId: number | string) {
-  let course: HomeCourseChoice | undefined;
-  try {
-    // The stored-course type keeps only the index signature of the downloaded
-    // record (Omit over an indexed type), so its id and name are restated here.
-    course = RealmHelper.getCourseById(courseId) as HomeCourseChoice | undefined;
-  } catch (error) {
-    logger.warn('setTempHomeCourse: database not readable', String(error));
-  }
-  return { type: T.SET_TEMP_HOME_COURSE, course } as const;
-}
+/** The course becomes the edited home course; no course changes nothing. */
+export const setTempHomeCourse = (course: HomeCourseChoice | undefined) =>
+  ({ type: T.SET_TEMP_HOME_COURSE, course }) as const;
 
 export const setTempDob = (dob: Profile['dob']) => ({ type: T.SET_TEMP_DOB, dob }) as const;
 export const setTempFirstName = (firstName: string) => ({ type: T.SET_TEMP_FIRSTNAME, firstName }) as const;

@@ -14,7 +14,7 @@ export type AnyParams = Readonly<Record<string, unknown>>;
 export interface KnownRouteParams {
   WebviewPage: { url: string; title?: string };
   SignUp: { courseID?: number; courseName?: string } | undefined;
-  CourseSearchLogIn: { setPage?: (page: 1) => void; courses?: readonly unknown[] } | undefined;
+  CourseSearchLogIn: { courses?: readonly unknown[] } | undefined;
   CoachInfo: { coach: unknown };
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;

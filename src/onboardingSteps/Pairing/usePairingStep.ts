@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { navigate } from '../../app/navigation/NavigationService';
-import { decidePage } from '../../account/webPages';
+import { decidePage } from '../../account/WebviewPage/model';
 import { deviceForModel } from '../../constants/devices';
 import { settings } from '../../constants/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { back } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/routeParams';
+import { colors, fontSizes } from '../../theme/theme';
+import { PlayIcon, SearchIcon } from '../../widgets/icons';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { courseListStyles as c, courseText } from '../components/courseList';
+import { COURSE_SEARCH_LOG_IN } from '../testIds';
+import { useCourseSearchLogIn } from './useCourseSearchLogIn';
+
+/** Sign-up's home-course search over the stored courses. */
+export function CourseSearchLogIn(props: ScreenProps<'CourseSearchLogIn'>) {
+  const { courses, search, onChangeText, onChoose } = useCourseSearchLogIn(props);
+  const input = useRef<TextInput>(null);
+
+  return (
+    <View testID={COURSE_SEARCH_LOG_IN} style={c.screen}>
+      <ScreenHeader testID={`${COURSE_SEARCH_LOG_IN}.header`} title="Select Course" onBack={() => back()} />
+      <Pressable style={c.searchBox} onPress={() => input.current?.focus()}>
+        <SearchIcon size={20} />
+        <TextInput
+          ref={input}
+          testID={`${COURSE_SEARCH_LOG_IN}.search`}
+          style={c.searchField}
+          placeholder="Search for courses"
+          placeholderTextColor={colors.greyText}
+          value={search}
+          onChangeText={onChangeText}
+        />
+      </Pressable>
+      {courses.length === 0 ? (
+        <ActivityIndicator testID={`${COURSE_SEARCH_LOG_IN}.spinner`} size="large" color={colors.darkBlue} />
+      ) : (
+        <FlatList
+          data={courses}
+          keyExtractor={(course) => String(course.id)}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`${COURSE_SEARCH_LOG_IN}.course.${item.id}`}
+              style={c.card}
+              onPress={() => onChoose(item)}
+            >
+              <View style={c.cardText}>
+                <Text style={c.name}>{courseText(item.name)}</Text>
+                <Text style={c.address} numberOfLines={3} ellipsizeMode="tail">
+                  {courseText(item.address)}
+                </Text>
+              </View>
+              <View style={[c.side, styles.side]}>
+                <PlayIcon size={20} />
+                <Text style={styles.sideText}>Select Course</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { backgroundColor: colors.darkBlue },
+  sideText: { color: colors.white, fontSize: fontSizes.subHeading, textAlign: 'center' },
+});
