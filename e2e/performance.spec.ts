@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
 import { PerformancePages } from './pages/PerformancePages';
-import { perfIds } from '../src/performance/screens/testIds';
+import { performanceIds } from '../src/performance/testIds';
 
 interface FilterRecord {
   filterOptions: unknown[];
@@ -26,10 +26,10 @@ test.describe('performance tab', () => {
     await shell.tab('Performance').click();
     await expect(perf.home).toBeVisible();
     await expect(perf.tutorial).toBeVisible();
-    await expect(perf.id(perfIds.tutorial.title)).toHaveText('Changing Facet');
-    await perf.id(perfIds.tutorial.next).click();
-    await expect(perf.id(perfIds.tutorial.title)).toHaveText('Stats Menu');
-    await perf.id(perfIds.tutorial.close).click();
+    await expect(perf.id(performanceIds.tutorial.title)).toHaveText('Changing Facet');
+    await perf.id(performanceIds.tutorial.next).click();
+    await expect(perf.id(performanceIds.tutorial.title)).toHaveText('Stats Menu');
+    await perf.id(performanceIds.tutorial.close).click();
     await expect(perf.tutorial).toHaveCount(0);
     expect((await app.state<{ newPerformanceOpened: boolean }>('accountState')).newPerformanceOpened).toBe(true);
 
@@ -48,10 +48,10 @@ test.describe('performance tab', () => {
     const list = (await filterRecord(app)).timeFilterList;
     const lastOne = list.indexOf('Last 1');
     expect(lastOne).toBeGreaterThan(0);
-    await perf.id(perfIds.filter.time(lastOne)).click();
+    await perf.id(performanceIds.filter.time(lastOne)).click();
     await expect.poll(async () => (await filterRecord(app)).filterOptions[4]).toBe('1');
     expect((await filterRecord(app)).selectedFilterOptions.time).toBe(lastOne);
-    await perf.id(perfIds.filter.apply).click();
+    await perf.id(performanceIds.filter.apply).click();
     await expect(perf.filter).toHaveCount(0);
     await expect(perf.timePill).toHaveText('Last 1');
     await expect(perf.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
@@ -83,40 +83,40 @@ test.describe('performance tab', () => {
       };
     });
     await perf.timePill.click();
-    await perf.id(perfIds.range.box).click();
+    await perf.id(performanceIds.range.box).click();
     await expect.poll(async () => (await filterRecord(app)).selectedFilterOptions.time).toBe(0);
-    await perf.id(perfIds.range.from).click();
-    await expect(perf.id(perfIds.range.calendar)).toBeVisible();
+    await perf.id(performanceIds.range.from).click();
+    await expect(perf.id(performanceIds.range.calendar)).toBeVisible();
     await perf.pickDay(newest.iso, newest.month);
-    await perf.id(perfIds.range.apply).click();
-    await expect(perf.id(perfIds.range.calendar)).toHaveCount(0);
+    await perf.id(performanceIds.range.apply).click();
+    await expect(perf.id(performanceIds.range.calendar)).toHaveCount(0);
     await expect
       .poll(async () => (await filterRecord(app)).filterOptions.slice(0, 2))
       .toEqual([newest.stored, newest.stored]);
-    await perf.id(perfIds.filter.close).click();
+    await perf.id(performanceIds.filter.close).click();
     await expect(perf.timePill).toHaveText('Custom Time');
     await expect(perf.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
 
     // The sheet switches to the strokes-gained list and pages through its graphs.
     await perf.pickCategory(0, 'strokesGained');
     await expect(perf.subtitle).toHaveText('Total SG Overview');
-    await expect(perf.id(perfIds.frame.graph('sgOverview'))).toBeVisible();
-    await perf.id(perfIds.sheet.right).click();
+    await expect(perf.id(performanceIds.frame.graph('sgOverview'))).toBeVisible();
+    await perf.id(performanceIds.sheet.right).click();
     await expect(perf.subtitle).toHaveText('Total SG Over Time');
-    await expect(perf.id(perfIds.frame.graph('sgOverTime'))).toBeVisible();
-    await perf.id(perfIds.sheet.right).click();
+    await expect(perf.id(performanceIds.frame.graph('sgOverTime'))).toBeVisible();
+    await perf.id(performanceIds.sheet.right).click();
     await expect(perf.subtitle).toHaveText('Total SG Overview');
-    await expect(perf.id(perfIds.frame.infoIcon)).toHaveCount(0);
+    await expect(perf.id(performanceIds.frame.infoIcon)).toHaveCount(0);
 
     // Back in the general list, the information modal explains the shown graph.
     await perf.pickCategory(0, 'general');
     await expect(perf.subtitle).toHaveText('Score to Par');
-    await perf.id(perfIds.frame.infoIcon).click();
-    await expect(perf.id(perfIds.info.modal)).toBeVisible();
-    await expect(perf.id(perfIds.info.title)).toHaveText('Score To Par');
-    await expect(perf.id(perfIds.info.legend)).toBeVisible();
-    await perf.id(perfIds.info.close).click();
-    await expect(perf.id(perfIds.info.modal)).toHaveCount(0);
+    await perf.id(performanceIds.frame.infoIcon).click();
+    await expect(perf.id(performanceIds.info.modal)).toBeVisible();
+    await expect(perf.id(performanceIds.info.title)).toHaveText('Score To Par');
+    await expect(perf.id(performanceIds.info.legend)).toBeVisible();
+    await perf.id(performanceIds.info.close).click();
+    await expect(perf.id(performanceIds.info.modal)).toHaveCount(0);
     expect((await app.state<{ infoModal: boolean }>('newPerformanceState')).infoModal).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { perfIds } from '../../src/performance/screens/testIds';
+import { performanceIds } from '../../src/performance/testIds';
 
 /** The performance tab's home, filter and facet frame. */
 export class PerformancePages {
@@ -11,12 +11,12 @@ export class PerformancePages {
   readonly subtitle: Locator;
 
   constructor(readonly page: Page) {
-    this.home = page.getByTestId(perfIds.home.screen);
-    this.tutorial = page.getByTestId(perfIds.tutorial.overlay);
-    this.filter = page.getByTestId(perfIds.filter.screen);
-    this.frame = page.getByTestId(perfIds.frame.page);
-    this.timePill = page.getByTestId(perfIds.frame.timePill);
-    this.subtitle = page.getByTestId(perfIds.frame.subtitle);
+    this.home = page.getByTestId(performanceIds.home.screen);
+    this.tutorial = page.getByTestId(performanceIds.tutorial.overlay);
+    this.filter = page.getByTestId(performanceIds.filter.screen);
+    this.frame = page.getByTestId(performanceIds.frame.page);
+    this.timePill = page.getByTestId(performanceIds.frame.timePill);
+    this.subtitle = page.getByTestId(performanceIds.frame.subtitle);
   }
 
   id(testId: string): Locator {
@@ -24,30 +24,32 @@ export class PerformancePages {
   }
 
   async openFacet(route: string) {
-    await this.id(perfIds.home.facet(route)).click();
+    await this.id(performanceIds.home.facet(route)).click();
     await expect(this.frame).toBeVisible();
   }
 
   /** Raises the sheet and picks a category of the given mode. */
   async pickCategory(index: number, mode: 'general' | 'strokesGained' = 'general') {
-    const up = this.id(perfIds.sheet.up);
+    const up = this.id(performanceIds.sheet.up);
     for (let i = 0; i < 2 && (await up.getAttribute('aria-disabled')) !== 'true'; i++) await up.click();
-    await this.id(mode === 'general' ? perfIds.sheet.general : perfIds.sheet.strokesGained).click();
-    await this.id(perfIds.sheet.tile(index)).click();
+    await this.id(mode === 'general' ? performanceIds.sheet.general : performanceIds.sheet.strokesGained).click();
+    await this.id(performanceIds.sheet.tile(index)).click();
   }
 
   figure(name: string, row?: number): Locator {
-    return this.id(row === undefined ? perfIds.frame.figure(name) : `${perfIds.frame.figure(name)}.${row}`);
+    return this.id(
+      row === undefined ? performanceIds.frame.figure(name) : `${performanceIds.frame.figure(name)}.${row}`,
+    );
   }
 
   /** Picks a one-day range on the calendar, moving back month by month to it. */
   async pickDay(isoDay: string, monthTitle: string) {
     for (let i = 0; i < 24; i++) {
-      if ((await this.id(perfIds.range.month).textContent()) === monthTitle) break;
-      await this.id(perfIds.range.previousMonth).click();
+      if ((await this.id(performanceIds.range.month).textContent()) === monthTitle) break;
+      await this.id(performanceIds.range.previousMonth).click();
     }
-    await expect(this.id(perfIds.range.month)).toHaveText(monthTitle);
-    await this.id(perfIds.range.day(isoDay)).click();
-    await this.id(perfIds.range.day(isoDay)).click();
+    await expect(this.id(performanceIds.range.month)).toHaveText(monthTitle);
+    await this.id(performanceIds.range.day(isoDay)).click();
+    await this.id(performanceIds.range.day(isoDay)).click();
   }
 }

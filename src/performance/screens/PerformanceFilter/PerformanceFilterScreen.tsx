@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ScreenProps } from '../../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { CrossIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { ActiveClubsFilter } from './components/ActiveClubsFilter';
 import { BenchmarkFilter } from './components/BenchmarkFilter';
 import { TimeFilter } from './components/TimeFilter';
@@ -11,10 +11,10 @@ import { usePerformanceFilter } from './usePerformanceFilter';
 export function PerformanceFilter(props: ScreenProps<'PerformanceFilter'>) {
   const { isClubs, tab, setTab, busy, activeClubsOn, setActiveClubsOn, close, apply } = usePerformanceFilter(props);
   return (
-    <View style={styles.page} testID={perfIds.filter.screen}>
+    <View style={styles.page} testID={performanceIds.filter.screen}>
       <View style={styles.header}>
         <Text style={styles.title}>Filter</Text>
-        <Pressable testID={perfIds.filter.close} onPress={close} accessibilityLabel="Close" hitSlop={12}>
+        <Pressable testID={performanceIds.filter.close} onPress={close} accessibilityLabel="Close" hitSlop={12}>
           <CrossIcon color={colors.darkBlue} />
         </Pressable>
       </View>
@@ -24,7 +24,7 @@ export function PerformanceFilter(props: ScreenProps<'PerformanceFilter'>) {
           {(['date', 'handicap'] as const).map((t) => (
             <Pressable
               key={t}
-              testID={perfIds.filter.tab(t)}
+              testID={performanceIds.filter.tab(t)}
               onPress={() => setTab(t)}
               style={[styles.tab, tab === t && styles.tabOn]}
               accessibilityRole="tab"
@@ -40,7 +40,7 @@ export function PerformanceFilter(props: ScreenProps<'PerformanceFilter'>) {
         {isClubs ? <ActiveClubsFilter activeClubsOn={activeClubsOn} setActiveClubsOn={setActiveClubsOn} /> : null}
       </ScrollView>
       <Pressable
-        testID={perfIds.filter.apply}
+        testID={performanceIds.filter.apply}
         disabled={busy}
         onPress={apply}
         style={[styles.apply, busy && styles.busy]}

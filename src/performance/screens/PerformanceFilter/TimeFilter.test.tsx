@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { createTestStore, type TestStore } from '../../../../test/api/testStore';
 import { byId, renderScreen } from '../../../../test/account/screenHarness';
 import { setFilterOptions, setSelectedFilterOptions, setTimeFilterList } from '../../state/filterActions';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { TimeFilter } from './components/TimeFilter';
 
 let store: TestStore;
@@ -26,7 +26,7 @@ describe('time choices', () => {
     const oldSelection = record().selectedFilterOptions;
     const oldFilter = record().filterOptions;
     renderScreen(store.store, <TimeFilter />);
-    fireEvent.click(byId(perfIds.filter.time(1)));
+    fireEvent.click(byId(performanceIds.filter.time(1)));
     await wait(5);
     expect(record().selectedFilterOptions).toEqual({ time: 1, clubTop: 0 });
     expect(oldSelection).toEqual({ time: 3, clubTop: 0 });

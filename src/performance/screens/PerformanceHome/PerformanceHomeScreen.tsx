@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { ChevronIcon, StarIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { FacetIcon } from '../components/FacetIcon';
 import { Tutorial } from './components/Tutorial';
 import { HOME_BUTTONS } from './model';
@@ -11,10 +11,14 @@ import { usePerformanceHome } from './usePerformanceHome';
 export function PerformanceHome(props: ScreenProps<'Performance'>) {
   const { tutorialOpen, setTutorialOpen, page, setPage, open } = usePerformanceHome(props);
   return (
-    <View style={styles.page} testID={perfIds.home.screen}>
+    <View style={styles.page} testID={performanceIds.home.screen}>
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.title}>Menu</Text>
-        <Pressable style={styles.button} onPress={() => open('PerformanceDashboard')} testID={perfIds.home.favourites}>
+        <Pressable
+          style={styles.button}
+          onPress={() => open('PerformanceDashboard')}
+          testID={performanceIds.home.favourites}
+        >
           <StarIcon />
           <Text style={styles.buttonText}>Favourites</Text>
           <ChevronIcon />
@@ -25,7 +29,7 @@ export function PerformanceHome(props: ScreenProps<'Performance'>) {
             key={b.route}
             style={styles.button}
             onPress={() => open(b.route)}
-            testID={perfIds.home.facet(b.route)}
+            testID={performanceIds.home.facet(b.route)}
           >
             <FacetIcon route={b.route} />
             <Text style={styles.buttonText}>{b.title}</Text>
@@ -33,7 +37,11 @@ export function PerformanceHome(props: ScreenProps<'Performance'>) {
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable style={styles.tutorialButton} onPress={() => setTutorialOpen(true)} testID={perfIds.home.viewTutorial}>
+      <Pressable
+        style={styles.tutorialButton}
+        onPress={() => setTutorialOpen(true)}
+        testID={performanceIds.home.viewTutorial}
+      >
         <Text style={styles.tutorialText}>View Tutorial</Text>
       </Pressable>
       <Tutorial tutorialOpen={tutorialOpen} setTutorialOpen={setTutorialOpen} page={page} setPage={setPage} />

@@ -27,7 +27,7 @@ import {
 import type { ClubDistanceFilter } from '../../state/newPerformanceReducer';
 import { colors } from '../../../theme/theme';
 import { BackIcon, ChevronIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { SelectorTile } from './SelectorTile';
 
 interface GraphSelectorProps {
@@ -68,12 +68,12 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
   return (
     <View
       style={[styles.sheet, { height: `${snaps[index]}%`, minHeight: 44 }]}
-      testID={perfIds.sheet.sheet}
+      testID={performanceIds.sheet.sheet}
       pointerEvents="box-none"
     >
       <View style={styles.arrows}>
         <Pressable
-          testID={perfIds.sheet.up}
+          testID={performanceIds.sheet.up}
           disabled={index === 2}
           onPress={() => moveTo(index + 1)}
           style={[styles.arrow, index === 2 && styles.off]}
@@ -82,7 +82,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
           <Text style={styles.arrowText}>{'\u25B2'}</Text>
         </Pressable>
         <Pressable
-          testID={perfIds.sheet.down}
+          testID={performanceIds.sheet.down}
           disabled={index === 0}
           onPress={() => moveTo(index - 1)}
           style={[styles.arrow, index === 0 && styles.off]}
@@ -102,7 +102,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
                 isSelected={c.id === categoryIndex}
                 graphCat={c}
                 page={page}
-                testID={perfIds.sheet.tile(p)}
+                testID={performanceIds.sheet.tile(p)}
                 onPress={() => {
                   setMenu(false);
                   dispatch(setGraphToShow(0));
@@ -116,7 +116,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
             {([false, true] as const).map((sg) => (
               <Pressable
                 key={String(sg)}
-                testID={sg ? perfIds.sheet.strokesGained : perfIds.sheet.general}
+                testID={sg ? performanceIds.sheet.strokesGained : performanceIds.sheet.general}
                 style={[styles.tab, sgModeOn === sg && styles.tabOn]}
                 accessibilityState={{ selected: sgModeOn === sg }}
                 onPress={() => {
@@ -139,7 +139,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
             return (
               <Pressable
                 key={key}
-                testID={perfIds.sheet.clubDistance(key)}
+                testID={performanceIds.sheet.clubDistance(key)}
                 accessibilityRole="switch"
                 accessibilityState={{ checked: on }}
                 style={[styles.switch, { borderColor: on ? 'transparent' : gradient[0] }]}
@@ -159,7 +159,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
           <View style={styles.strip}>
             {graphs.length > 1 ? (
               <Pressable
-                testID={perfIds.sheet.left}
+                testID={performanceIds.sheet.left}
                 onPress={() => dispatch(setGraphToShow(stepGraph(graphIndex, graphs.length, -1)))}
                 hitSlop={8}
               >
@@ -172,12 +172,12 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
                 graphCat={graphs[graphIndex]}
                 groupCat={category}
                 page={page}
-                testID={perfIds.sheet.graphTile(graphs[graphIndex].id)}
+                testID={performanceIds.sheet.graphTile(graphs[graphIndex].id)}
               />
             </View>
             {graphs.length > 1 ? (
               <Pressable
-                testID={perfIds.sheet.right}
+                testID={performanceIds.sheet.right}
                 onPress={() => dispatch(setGraphToShow(stepGraph(graphIndex, graphs.length, 1)))}
                 hitSlop={8}
               >
@@ -190,7 +190,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
               {progressWidths(graphs.length, graphIndex).map((w, i) => (
                 <View
                   key={i}
-                  testID={perfIds.sheet.progress(i)}
+                  testID={performanceIds.sheet.progress(i)}
                   style={[styles.bar, { width: `${w}%` }, i !== graphIndex && styles.barOff]}
                 >
                   {i === graphIndex ? (

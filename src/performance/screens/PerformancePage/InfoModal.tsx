@@ -5,7 +5,7 @@ import { setInfoModal } from '../../state/newPerformanceActions';
 import { findGraphInfo } from '../model/graphInfo';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { CrossIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 
 function Sample({ colour, dashed, label }: { colour: string; dashed?: boolean; label: string }) {
   return (
@@ -25,18 +25,18 @@ export function InfoModal({ infoType, infoKey }: { infoType?: string; infoKey?: 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={perfIds.info.modal}>
+        <View style={styles.card} testID={performanceIds.info.modal}>
           <View style={styles.header}>
-            <Text style={styles.title} testID={perfIds.info.title}>
+            <Text style={styles.title} testID={performanceIds.info.title}>
               {entry.title}
             </Text>
-            <Pressable testID={perfIds.info.close} onPress={close} accessibilityLabel="Close" hitSlop={12}>
+            <Pressable testID={performanceIds.info.close} onPress={close} accessibilityLabel="Close" hitSlop={12}>
               <CrossIcon color={colors.darkBlue} />
             </Pressable>
           </View>
           <Text style={styles.description}>{entry.description}</Text>
           {entry.legend ? (
-            <View style={styles.legend} testID={perfIds.info.legend}>
+            <View style={styles.legend} testID={performanceIds.info.legend}>
               {entry.legendType === 0 ? (
                 <>
                   <Sample colour={colors.darkGray} dashed label="Benchmarking" />
@@ -51,7 +51,7 @@ export function InfoModal({ infoType, infoKey }: { infoType?: string; infoKey?: 
             </View>
           ) : null}
           <Pressable
-            testID={perfIds.info.learnMore}
+            testID={performanceIds.info.learnMore}
             style={styles.button}
             onPress={() => {
               close();

@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setNewClubsOpened } from '../../../account/state/accountActions';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { ClubIcon, CrossIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 
 /** The one-time notice of the clubs facet. */
 export function NewStat() {
@@ -12,8 +12,13 @@ export function NewStat() {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={perfIds.newStat.modal}>
-          <Pressable testID={perfIds.newStat.close} onPress={close} style={styles.close} accessibilityLabel="Close">
+        <View style={styles.card} testID={performanceIds.newStat.modal}>
+          <Pressable
+            testID={performanceIds.newStat.close}
+            onPress={close}
+            style={styles.close}
+            accessibilityLabel="Close"
+          >
             <CrossIcon color={colors.darkBlue} />
           </Pressable>
           <ClubIcon size={64} color={colors.lightBlue} />

@@ -13,7 +13,7 @@ import {
 import { currentGraph, pagerHeight, subtitleOf, type GraphCategory, type PageKey } from '../model/frame';
 import { colors } from '../../../theme/theme';
 import { EmptyPage } from '../components/EmptyPage';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { GraphSelector } from './GraphSelector';
 import { NewStat } from './NewStat';
 import { TopBar } from './TopBar';
@@ -47,7 +47,7 @@ export function PerformancePage({ title, graphCategories, club, page, noData }: 
   }, [page, graphKey, categoryIndex, graphIndex, sgModeOn]);
 
   return (
-    <View style={styles.page} testID={perfIds.frame.page}>
+    <View style={styles.page} testID={performanceIds.frame.page}>
       {title === 'Clubs' && !clubsOpened ? <NewStat /> : null}
       <TopBar
         title={title}
@@ -60,7 +60,10 @@ export function PerformancePage({ title, graphCategories, club, page, noData }: 
         <EmptyPage title={title} />
       ) : (
         <View style={styles.fill}>
-          <View style={{ height: height as `${number}%` }} testID={graph ? perfIds.frame.graph(graph.key) : undefined}>
+          <View
+            style={{ height: height as `${number}%` }}
+            testID={graph ? performanceIds.frame.graph(graph.key) : undefined}
+          >
             {graph?.component ?? null}
           </View>
           <GraphSelector

@@ -5,7 +5,7 @@ import { byId, queryById, renderScreen } from '../../../../test/account/screenHa
 import { setFilterOptions } from '../../state/filterActions';
 import { setBenchmarksOn, setSGModeOn } from '../../state/newPerformanceActions';
 import type { GraphCategory } from '../model/frame';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { TopBar } from './TopBar';
 
 let store: TestStore;
@@ -30,9 +30,9 @@ describe('top bar pills', () => {
       store.store,
       <TopBar title="Clubs" graphCat={cat('Club Distance')} subtitle="Club Distance" noData={false} />,
     );
-    expect(byId(perfIds.frame.timePill).textContent).toBe('Last 10');
-    expect(queryById(perfIds.frame.benchmarkPill)).toBeNull();
-    fireEvent.click(byId(perfIds.frame.activeClubsPill));
+    expect(byId(performanceIds.frame.timePill).textContent).toBe('Last 10');
+    expect(queryById(performanceIds.frame.benchmarkPill)).toBeNull();
+    fireEvent.click(byId(performanceIds.frame.activeClubsPill));
     expect(store.store.getState().performanceState.performanceState.filterOptions[9]).toEqual([4, 7]);
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(store.store.getState().performanceState.performanceState.filterOptions[9]).toBe('0');
@@ -45,12 +45,12 @@ describe('top bar pills', () => {
       store.store,
       <TopBar title="Clubs" graphCat={cat('Strokes Gained by Club')} subtitle="" noData={false} />,
     );
-    expect(byId(perfIds.frame.benchmarkPill).textContent).toBe('vs HCP 15');
-    expect(queryById(perfIds.frame.activeClubsPill)).toBeNull();
-    expect(queryById(perfIds.frame.infoIcon)).toBeNull();
+    expect(byId(performanceIds.frame.benchmarkPill).textContent).toBe('vs HCP 15');
+    expect(queryById(performanceIds.frame.activeClubsPill)).toBeNull();
+    expect(queryById(performanceIds.frame.infoIcon)).toBeNull();
     act(() => {
       store.store.dispatch(setBenchmarksOn(false));
     });
-    expect(queryById(perfIds.frame.benchmarkPill)).toBeNull();
+    expect(queryById(performanceIds.frame.benchmarkPill)).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ import {
 import { isClubsView, pillFlags, timePillText, withSlots, type GraphCategory } from '../model/frame';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { CrossIcon, HelpIcon, SearchIcon, HomeIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { InfoModal } from './InfoModal';
 
 interface TopBarProps {
@@ -57,12 +57,12 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
     <View style={styles.bar}>
       {infoModal && graph?.key ? <InfoModal infoType={graphCat?.type} infoKey={graph.key} /> : null}
       <View style={styles.row}>
-        <Text style={styles.title} testID={perfIds.frame.title}>
+        <Text style={styles.title} testID={performanceIds.frame.title}>
           {title}
         </Text>
         <View style={styles.icons}>
           <Pressable
-            testID={perfIds.frame.filterIcon}
+            testID={performanceIds.frame.filterIcon}
             onPress={() => openFilter(false)}
             accessibilityLabel="Filter"
             hitSlop={8}
@@ -70,7 +70,7 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
             <SearchIcon />
           </Pressable>
           <Pressable
-            testID={perfIds.frame.menuIcon}
+            testID={performanceIds.frame.menuIcon}
             onPress={() => {
               dispatch(setGraphCategory(0));
               dispatch(setGraphToShow(0));
@@ -85,23 +85,23 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
         </View>
       </View>
       {noData && dashboard ? null : (
-        <Text style={styles.subtitle} testID={perfIds.frame.subtitle}>
+        <Text style={styles.subtitle} testID={performanceIds.frame.subtitle}>
           {subtitle}
         </Text>
       )}
       <View style={styles.row}>
         <View style={styles.pills}>
-          <Pressable testID={perfIds.frame.timePill} style={styles.pill} onPress={() => openFilter(false)}>
+          <Pressable testID={performanceIds.frame.timePill} style={styles.pill} onPress={() => openFilter(false)}>
             <Text style={styles.pillText}>{timePillText(filterOptions, timeList[selected?.time ?? 0])}</Text>
           </Pressable>
           {pills.benchmark ? (
-            <Pressable testID={perfIds.frame.benchmarkPill} style={styles.pill} onPress={() => openFilter(true)}>
+            <Pressable testID={performanceIds.frame.benchmarkPill} style={styles.pill} onPress={() => openFilter(true)}>
               <Text style={styles.pillText}>{`vs HCP ${String(filterOptions[13] ?? 'Pro')}`}</Text>
             </Pressable>
           ) : null}
           {pills.activeClubs ? (
             <Pressable
-              testID={perfIds.frame.activeClubsPill}
+              testID={performanceIds.frame.activeClubsPill}
               style={[styles.pill, styles.pillRow]}
               onPress={clearActiveClubs}
             >
@@ -112,7 +112,7 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
         </View>
         {!sgModeOn && !dashboard ? (
           <Pressable
-            testID={perfIds.frame.infoIcon}
+            testID={performanceIds.frame.infoIcon}
             onPress={() => dispatch(setInfoModal(true))}
             accessibilityLabel="Information"
             hitSlop={8}

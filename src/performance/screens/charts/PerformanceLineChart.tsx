@@ -7,7 +7,7 @@ import { selectBenchmarksOn, selectFilterOpen } from '../../state/newPerformance
 import { setPuttingIndex } from '../../state/newPerformanceActions';
 import type { ArrowKind, LineSeries, MultiLineGraphData } from '../model/seriesBuilders';
 import { colors } from '../../../theme/theme';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { ArrowBox } from '../components/ArrowBox';
 import { LinePlot, type PlotLine } from './LinePlot';
 import { clampSelected, flipSwitch, onlySeries, startSwitches, unitOf } from './plotGeometry';
@@ -57,7 +57,7 @@ export function PerformanceLineChart(p: PerformanceLineChartProps) {
   const firstPoints = p.data.chartDataArray?.[0]?.[0] ?? [];
   if (!p.data.chartDataArray || firstPoints.length === 0 || filterOpen) {
     return (
-      <Text style={styles.loading} testID={perfIds.chart.loading}>
+      <Text style={styles.loading} testID={performanceIds.plot.loading}>
         Loading
       </Text>
     );
@@ -102,7 +102,7 @@ export function PerformanceLineChart(p: PerformanceLineChartProps) {
         onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         <LinePlot
-          testID={perfIds.chart.multi}
+          testID={performanceIds.plot.multi}
           series={series}
           count={count}
           zoomDomainX={p.data.zoomDomainX}
@@ -127,7 +127,7 @@ export function PerformanceLineChart(p: PerformanceLineChartProps) {
           return (
             <Pressable
               key={key.avgKey ?? i}
-              testID={perfIds.chart.seriesButton(i)}
+              testID={performanceIds.plot.seriesButton(i)}
               accessibilityRole="switch"
               accessibilityState={{ checked: on }}
               onPress={() => press(i)}

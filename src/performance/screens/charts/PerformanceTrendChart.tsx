@@ -10,7 +10,7 @@ import {
 } from '../../state/newPerformanceSelectors';
 import type { LineGraphData } from '../model/seriesBuilders';
 import { EmptyPage } from '../components/EmptyPage';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { LinePlot, type PlotLine } from './LinePlot';
 import { clampSelected, trendHeight } from './plotGeometry';
 
@@ -60,7 +60,7 @@ export function PerformanceTrendChart({
     return data.noData && !filterOpen ? (
       <EmptyPage />
     ) : (
-      <Text style={styles.loading} testID={perfIds.chart.loading}>
+      <Text style={styles.loading} testID={performanceIds.plot.loading}>
         Loading
       </Text>
     );
@@ -72,7 +72,7 @@ export function PerformanceTrendChart({
       y: screenProps.horizontalLineY,
       color: screenProps.color2,
       width: 4,
-      testID: `${perfIds.chart.trend}.average`,
+      testID: `${performanceIds.plot.trend}.average`,
     });
   }
   if (benchmarksOn && !sg && typeof bmValue === 'number' && Number.isFinite(bmValue) && !level) {
@@ -81,14 +81,14 @@ export function PerformanceTrendChart({
       color: screenProps.bmColour,
       width: 4,
       dashed: true,
-      testID: `${perfIds.chart.trend}.benchmark`,
+      testID: `${performanceIds.plot.trend}.benchmark`,
     });
   }
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <LinePlot
-          testID={perfIds.chart.trend}
+          testID={performanceIds.plot.trend}
           series={[{ color: screenProps.color, segments: data.chartData, points }]}
           count={points.length}
           zoomDomainX={data.zoomDomainX}

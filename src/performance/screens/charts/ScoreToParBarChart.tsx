@@ -7,7 +7,7 @@ import { scoreToParString } from '../../../stats/statistics/display';
 import { selectSliderTracker } from '../../state/newPerformanceSelectors';
 import { colors } from '../../../theme/theme';
 import type { BarDatum } from '../model/mappers';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { scoreToParRange } from './barGeometry';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -28,7 +28,7 @@ export function ScoreToParBarChart({ graphData, average }: { graphData: readonly
     .range([50, width - 10]);
   const ticks = Array.from({ length: 6 }, (_, i) => range[0] + ((range[1] - range[0]) * i) / 5);
   return (
-    <View testID={perfIds.chart.scoreToPar}>
+    <View testID={performanceIds.plot.scoreToPar}>
       {average !== undefined ? (
         <View style={styles.header}>
           <Text style={styles.heading}>Average</Text>

@@ -4,7 +4,7 @@ import { LinearGradient } from '../../../platform/gradient';
 import { Popover } from '../../../widgets/Popover';
 import { colors } from '../../../theme/theme';
 import type { BarDatum } from '../model/mappers';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { barWidth, tooltipLines, upDownBars } from './barGeometry';
 
 function Bar({
@@ -59,7 +59,7 @@ function Bar({
       disabled={!hasFill}
       onPress={() => setOpen(true)}
       style={[styles.bar, { width: `${width}%` }]}
-      testID={perfIds.chart.bar(index)}
+      testID={performanceIds.plot.bar(index)}
     >
       <View style={[styles.track, styles.upper]}>
         {bar.up ? fill : null}
@@ -79,7 +79,7 @@ function Bar({
         offset={{ y: bar.up ? -10 : 50 }}
         showArrow={false}
         onRequestClose={() => setOpen(false)}
-        testID={`${perfIds.chart.bar(index)}.tip`}
+        testID={`${performanceIds.plot.bar(index)}.tip`}
         bubbleStyle={styles.tip}
       >
         {lines.map((l, i) => (
@@ -97,7 +97,7 @@ export function VerticalUpDownBar({ data }: { data: readonly BarDatum[] }) {
   const bars = upDownBars(data);
   const width = barWidth(data.length);
   return (
-    <View style={styles.row} testID={perfIds.chart.upDown}>
+    <View style={styles.row} testID={performanceIds.plot.upDown}>
       {data.map((d, i) => (
         <Bar key={i} datum={d} bar={bars[i]} index={i} width={width} />
       ))}

@@ -4,7 +4,7 @@ import { navigate } from '../../../app/navigation/NavigationService';
 import { setPerformanceFilterOpen } from '../../state/newPerformanceActions';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { GolfBallIcon } from '../../../widgets/icons';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 
 interface EmptyPageProps {
   title?: string;
@@ -34,13 +34,18 @@ export function EmptyPage({ title, noInternet }: EmptyPageProps) {
     navigate('PerformanceFilter', { isClubs: title === 'Clubs' });
   };
   return (
-    <View style={styles.page} testID={perfIds.empty.page}>
+    <View style={styles.page} testID={performanceIds.empty.page}>
       <GolfBallIcon size={64} color={colors.lightBlue} />
-      <Text style={styles.title} testID={perfIds.empty.title}>
+      <Text style={styles.title} testID={performanceIds.empty.title}>
         {text.title}
       </Text>
       <Text style={styles.body}>{text.body}</Text>
-      <Pressable style={styles.button} onPress={onPress} testID={perfIds.empty.button} accessibilityRole="button">
+      <Pressable
+        style={styles.button}
+        onPress={onPress}
+        testID={performanceIds.empty.button}
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>{text.button}</Text>
       </Pressable>
     </View>

@@ -5,7 +5,7 @@ import type { FacetResults } from '../facetData';
 import type { GraphCategory, PageKey } from '../model/frame';
 import { PerformancePage } from '../PerformancePage/PerformancePage';
 import { colors } from '../../../theme/theme';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 import { useFacet } from './useFacet';
 
 export interface FacetLists {
@@ -31,7 +31,7 @@ export function FacetScreen({ page, title, build }: FacetScreenProps) {
   const yards = useAppSelector(selectUnits) === 1;
   if (loading || !results) {
     return loading ? (
-      <View style={styles.busy} testID={perfIds.frame.loading}>
+      <View style={styles.busy} testID={performanceIds.frame.loading}>
         <ActivityIndicator size="large" color={colors.darkBlue} />
       </View>
     ) : (

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../../theme/theme';
-import { perfIds } from '../testIds';
+import { performanceIds } from '../../testIds';
 
 export interface Figure {
   label: string;
@@ -12,12 +12,12 @@ const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '-' :
 /** A plain box of a graph's figures, for graphs that have no chart of their own yet. */
 export function FiguresBox({ name, title, figures }: { name: string; title: string; figures: Figure[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.box} testID={perfIds.frame.figure(name)}>
+    <ScrollView contentContainerStyle={styles.box} testID={performanceIds.frame.figure(name)}>
       <Text style={styles.title}>{title}</Text>
       {figures.map((f, i) => (
         <View key={`${f.label}${i}`} style={styles.row}>
           <Text style={styles.label}>{f.label}</Text>
-          <Text style={styles.value} testID={`${perfIds.frame.figure(name)}.${i}`}>
+          <Text style={styles.value} testID={`${performanceIds.frame.figure(name)}.${i}`}>
             {shown(f.value)}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectActiveClubs } from '../../../state/newPerformanceSelectors';
-import { perfIds } from '../../testIds';
+import { performanceIds } from '../../../testIds';
 import { choiceStyles } from './choiceStyles';
 
 interface ActiveClubsFilterProps {
@@ -16,7 +16,7 @@ export function ActiveClubsFilter({ activeClubsOn, setActiveClubsOn }: ActiveClu
     <View style={choiceStyles.switchRow}>
       <Text style={choiceStyles.text}>Active clubs only</Text>
       <Switch
-        testID={perfIds.filter.activeClubs}
+        testID={performanceIds.filter.activeClubs}
         value={activeClubsOn && activeClubs.length > 0}
         disabled={activeClubs.length === 0}
         onValueChange={() => setActiveClubsOn(!activeClubsOn)}

@@ -12,7 +12,7 @@ import {
 import { setBenchmarksOn } from '../../../state/newPerformanceActions';
 import { selectBenchmarksOn, selectFilterOptions } from '../../../state/newPerformanceSelectors';
 import { BENCHMARK_BANDS, bandChoice, selectedBand } from '../../model/filterChoices';
-import { perfIds } from '../../testIds';
+import { performanceIds } from '../../../testIds';
 import { choiceStyles } from './choiceStyles';
 
 /** The benchmark bands and the benchmarking switch. */
@@ -41,7 +41,7 @@ export function BenchmarkFilter() {
         {BENCHMARK_BANDS.map((b) => (
           <Pressable
             key={b.value}
-            testID={perfIds.filter.band(b.value)}
+            testID={performanceIds.filter.band(b.value)}
             onPress={() => choose(b.value)}
             style={[
               choiceStyles.box,
@@ -57,7 +57,7 @@ export function BenchmarkFilter() {
       <View style={choiceStyles.switchRow}>
         <Text style={choiceStyles.text}>Benchmarking</Text>
         <Switch
-          testID={perfIds.filter.benchmarking}
+          testID={performanceIds.filter.benchmarking}
           value={benchmarksOn}
           onValueChange={() => {
             dispatch(setBenchmarksOn(!benchmarksOn));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../theme/theme';
 import { BackIcon, ChevronIcon } from '../../../../widgets/icons';
 import { dayPickable, type PickedRange } from '../../model/filterChoices';
-import { perfIds } from '../../testIds';
+import { performanceIds } from '../../../testIds';
 import { WEEKDAYS, inRange, isoDay, monthGrid, monthTitle, sameDay, stepMonth } from '../model';
 
 interface CalendarProps {
@@ -17,20 +17,20 @@ export function Calendar({ range, onPick }: CalendarProps) {
   const [shown, setShown] = useState({ year: range.start.getFullYear(), month: range.start.getMonth() });
   const grid = monthGrid(shown.year, shown.month);
   return (
-    <View testID={perfIds.range.calendar}>
+    <View testID={performanceIds.range.calendar}>
       <View style={styles.header}>
         <Pressable
-          testID={perfIds.range.previousMonth}
+          testID={performanceIds.range.previousMonth}
           onPress={() => setShown(stepMonth(shown.year, shown.month, -1, today))}
           hitSlop={8}
         >
           <BackIcon />
         </Pressable>
-        <Text style={styles.month} testID={perfIds.range.month}>
+        <Text style={styles.month} testID={performanceIds.range.month}>
           {monthTitle(shown.year, shown.month)}
         </Text>
         <Pressable
-          testID={perfIds.range.nextMonth}
+          testID={performanceIds.range.nextMonth}
           onPress={() => setShown(stepMonth(shown.year, shown.month, 1, today))}
           hitSlop={8}
         >
@@ -53,7 +53,7 @@ export function Calendar({ range, onPick }: CalendarProps) {
             return (
               <Pressable
                 key={i}
-                testID={perfIds.range.day(isoDay(day))}
+                testID={performanceIds.range.day(isoDay(day))}
                 disabled={!pickable}
                 onPress={() => onPick(day)}
                 style={[styles.cell, chosen && styles.chosen, sameDay(day, today) && !chosen && styles.today]}

@@ -8,7 +8,7 @@ import { withSlots } from '../../model/frame';
 import { formatLong, formatShort, formatStored, pickDay, type PickedRange } from '../../model/filterChoices';
 import { colors, margins } from '../../../../theme/theme';
 import { CrossIcon } from '../../../../widgets/icons';
-import { perfIds } from '../../testIds';
+import { performanceIds } from '../../../testIds';
 import { Calendar } from './Calendar';
 import { choiceStyles } from './choiceStyles';
 
@@ -44,7 +44,7 @@ export function DateRangeFilter({ startDateProp, endDateProp, selected, index, o
   return (
     <View>
       <Pressable
-        testID={perfIds.range.box}
+        testID={performanceIds.range.box}
         onPress={() => onSelect(index, filterOptions[0], filterOptions[1])}
         style={[choiceStyles.box, selected && choiceStyles.selected]}
         accessibilityState={{ selected }}
@@ -53,11 +53,19 @@ export function DateRangeFilter({ startDateProp, endDateProp, selected, index, o
       </Pressable>
       {selected ? (
         <View style={styles.dates}>
-          <Pressable testID={perfIds.range.from} style={[choiceStyles.box, styles.date]} onPress={() => setOpen(true)}>
+          <Pressable
+            testID={performanceIds.range.from}
+            style={[choiceStyles.box, styles.date]}
+            onPress={() => setOpen(true)}
+          >
             <Text style={styles.label}>From</Text>
             <Text style={choiceStyles.text}>{formatShort(range.start)}</Text>
           </Pressable>
-          <Pressable testID={perfIds.range.to} style={[choiceStyles.box, styles.date]} onPress={() => setOpen(true)}>
+          <Pressable
+            testID={performanceIds.range.to}
+            style={[choiceStyles.box, styles.date]}
+            onPress={() => setOpen(true)}
+          >
             <Text style={styles.label}>To</Text>
             <Text style={choiceStyles.text}>{range.end ? formatShort(range.end) : ''}</Text>
           </Pressable>
@@ -66,7 +74,7 @@ export function DateRangeFilter({ startDateProp, endDateProp, selected, index, o
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable
-            testID={perfIds.range.close}
+            testID={performanceIds.range.close}
             style={styles.close}
             onPress={() => setOpen(false)}
             accessibilityLabel="Close"
@@ -75,12 +83,12 @@ export function DateRangeFilter({ startDateProp, endDateProp, selected, index, o
           </Pressable>
           <View style={styles.panel}>
             <Calendar range={range} onPick={(day) => setRange((r) => pickDay(r, day))} />
-            <Text style={styles.summary} testID={perfIds.range.summary}>
+            <Text style={styles.summary} testID={performanceIds.range.summary}>
               {`${formatLong(range.start)}  -  ${range.end ? formatLong(range.end) : ''}`}
             </Text>
           </View>
           <Pressable
-            testID={perfIds.range.apply}
+            testID={performanceIds.range.apply}
             disabled={!range.end}
             onPress={apply}
             style={[styles.apply, !range.end && styles.disabled]}

@@ -9,7 +9,7 @@ import {
   selectTimeFilterList,
 } from '../../../state/newPerformanceSelectors';
 import { timeChoiceFilter } from '../../model/filterChoices';
-import { perfIds } from '../../testIds';
+import { performanceIds } from '../../../testIds';
 import { DateRangeFilter } from './DateRangeFilter';
 import { choiceStyles } from './choiceStyles';
 
@@ -44,7 +44,7 @@ export function TimeFilter() {
         {choices.slice(1).map(({ entry, index }) => (
           <Pressable
             key={index}
-            testID={perfIds.filter.time(index)}
+            testID={performanceIds.filter.time(index)}
             onPress={() => choose(index)}
             style={[choiceStyles.box, choiceStyles.half, selected === index && choiceStyles.selected]}
             accessibilityState={{ selected: selected === index }}

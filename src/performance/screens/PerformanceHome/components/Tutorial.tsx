@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { setNewPerformanceOpened } from '../../../../account/state/accountActions';
 import { colors, fontSizes, margins } from '../../../../theme/theme';
 import { CrossIcon } from '../../../../widgets/icons';
-import { perfIds } from '../../testIds';
+import { performanceIds } from '../../../testIds';
 import { TUTORIAL_PAGES, tutorialStep } from '../model';
 
 interface TutorialProps {
@@ -31,18 +31,18 @@ export function Tutorial({ tutorialOpen, setTutorialOpen, page, setPage }: Tutor
   return (
     // the system back closes the overlay only: the page and the flag stay
     <Modal visible={tutorialOpen} transparent animationType="fade" onRequestClose={() => setTutorialOpen(false)}>
-      <View style={styles.backdrop} testID={perfIds.tutorial.overlay}>
+      <View style={styles.backdrop} testID={performanceIds.tutorial.overlay}>
         <View style={styles.top}>
           <View style={styles.marks}>
             {TUTORIAL_PAGES.map((p, i) => (
               <View key={p.title} style={i === page ? styles.current : styles.ring} />
             ))}
           </View>
-          <Pressable onPress={finish} testID={perfIds.tutorial.close} accessibilityLabel="Close" hitSlop={12}>
+          <Pressable onPress={finish} testID={performanceIds.tutorial.close} accessibilityLabel="Close" hitSlop={12}>
             <CrossIcon color={colors.white} />
           </Pressable>
         </View>
-        <Text style={styles.title} testID={perfIds.tutorial.title}>
+        <Text style={styles.title} testID={performanceIds.tutorial.title}>
           {current.title}
         </Text>
         <View style={styles.body}>
@@ -54,13 +54,13 @@ export function Tutorial({ tutorialOpen, setTutorialOpen, page, setPage }: Tutor
         </View>
         <View style={styles.bottom}>
           {page > 0 ? (
-            <Pressable onPress={() => setPage(tutorialStep(page, -1).page)} testID={perfIds.tutorial.previous}>
+            <Pressable onPress={() => setPage(tutorialStep(page, -1).page)} testID={performanceIds.tutorial.previous}>
               <Text style={styles.button}>Previous</Text>
             </Pressable>
           ) : (
             <View />
           )}
-          <Pressable onPress={next} testID={perfIds.tutorial.next}>
+          <Pressable onPress={next} testID={performanceIds.tutorial.next}>
             <Text style={styles.button}>{last ? 'Done' : 'Next'}</Text>
           </Pressable>
         </View>
