@@ -22,11 +22,11 @@ import { RoundsEditingScreen } from '../../newEditing/RoundsEditing/RoundsEditin
 import { RoundOverviewScreen } from '../../rounds/RoundOverview/RoundOverviewScreen';
 import { ExpandedScorecardScreen } from '../../rounds/ExpandedScorecard/ExpandedScorecardScreen';
 import { ShareScreen } from '../../rounds/Share/ShareScreen';
-import { PerformanceHome } from '../../performance/screens/PerformanceHome/PerformanceHomeScreen';
-import { PerformanceFilter } from '../../performance/screens/PerformanceFilter/PerformanceFilterScreen';
-import { Scoring } from '../../performance/screens/facets/scoring';
-import { Teeshots } from '../../performance/screens/facets/teeShots';
-import { Approaches, Clubs, Putting, Shortgame } from '../../performance/screens/facets/others';
+import { PerformanceHome } from '../../performance/PerformanceHome/PerformanceHomeScreen';
+import { PerformanceFilter } from '../../performance/PerformanceFilter/PerformanceFilterScreen';
+import { Scoring } from '../../performance/Scoring/buildScoring';
+import { Teeshots } from '../../performance/Teeshots/buildTeeShots';
+import { Approaches, Clubs, Putting, Shortgame } from '../../performance/Approaches/buildApproaches';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
