@@ -9,7 +9,7 @@ import { FilterSubPage } from './components/ClubFilterPages';
 import { CustomDateRangeBox } from './components/CustomDateRangeBox';
 import { CompleteRoundsFilter, FilterBox, SwitchRow, TeeFilter } from './components/FilterRows';
 import { timeEntryText } from './model';
-import { usePerformanceFilter, type PerformanceFilterOptions } from './usePerformanceFilterModal';
+import { usePerformanceFilterModal, type PerformanceFilterOptions } from './usePerformanceFilterModal';
 
 // The classic filter panel: time span, and in course analysis the tee and
 // complete rounds only, or on the clubs page active clubs only.
@@ -19,7 +19,7 @@ export interface PerformanceFilterModalProps extends PerformanceFilterOptions {
 }
 
 export function PerformanceFilterModal({ isCourseAnalysis, tees = [], statsData }: PerformanceFilterModalProps) {
-  const f = usePerformanceFilter({ isCourseAnalysis, statsData });
+  const f = usePerformanceFilterModal({ isCourseAnalysis, statsData });
   const { onClose } = f;
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -28,7 +28,7 @@ export interface PerformanceFilterOptions {
   statsData?: () => StatsData;
 }
 
-export function usePerformanceFilter({ statsData = storedStatsData }: PerformanceFilterOptions) {
+export function usePerformanceFilterModal({ statsData = storedStatsData }: PerformanceFilterOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const record = useAppSelector(selectFilterRecord);

@@ -4,7 +4,7 @@ import { colors } from '../../../theme/theme';
 import { BackIcon, ChevronIcon } from '../../../widgets/icons';
 import { dayPickable, type PickedRange } from '../../model/filterChoices';
 import { performanceIds } from '../../testIds';
-import { WEEKDAYS, inRange, isoDay, monthGrid, monthTitle, sameDay, stepMonth } from '../calendarModel';
+import { WEEKDAYS, inRange, isoDay, monthGrid, monthTitle, sameDay, stepMonth } from '../model';
 
 interface CalendarProps {
   range: PickedRange;
