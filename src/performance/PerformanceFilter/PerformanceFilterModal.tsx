@@ -1,5 +1,6 @@
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useEffect } from 'react';
+import { backButton } from '../../platform/backButton';
 import { colors } from '../../theme/theme';
 import { BackIcon } from '../../widgets/icons';
 import { CUSTOM_RANGE } from '../state/filterArray';
@@ -22,10 +23,7 @@ export function PerformanceFilterModal({ isCourseAnalysis, tees = [], statsData 
   const f = usePerformanceFilterModal({ isCourseAnalysis, statsData });
   const { onClose } = f;
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
+    const sub = backButton.handle(onClose);
     return () => sub.remove();
   }, [onClose]);
   return (
