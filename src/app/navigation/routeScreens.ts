@@ -24,9 +24,12 @@ import { ExpandedScorecardScreen } from '../../rounds/ExpandedScorecard/Expanded
 import { ShareScreen } from '../../rounds/Share/ShareScreen';
 import { PerformanceHome } from '../../performance/PerformanceHome/PerformanceHomeScreen';
 import { PerformanceFilter } from '../../performance/PerformanceFilter/PerformanceFilterScreen';
-import { Scoring } from '../../performance/Scoring/buildScoring';
-import { Teeshots } from '../../performance/Teeshots/buildTeeShots';
-import { Approaches, Clubs, Putting, Shortgame } from '../../performance/Approaches/buildApproaches';
+import { Scoring } from '../../performance/Scoring/ScoringScreen';
+import { Teeshots } from '../../performance/Teeshots/TeeshotsScreen';
+import { Approaches } from '../../performance/Approaches/ApproachesScreen';
+import { Shortgame } from '../../performance/Shortgame/ShortgameScreen';
+import { Putting } from '../../performance/Putting/PuttingScreen';
+import { Clubs } from '../../performance/Clubs/ClubsScreen';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';

@@ -2,21 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { selectSGModeOn, selectUnits } from '../state/newPerformanceSelectors';
 import type { FacetResults } from './facetData';
-import type { GraphCategory, PageKey } from '../model/frame';
+import type { PageKey } from '../model/frame';
+import type { FacetContext, FacetLists } from './categories';
 import { PerformancePage } from '../PerformancePage/PerformancePage';
 import { colors } from '../../theme/theme';
 import { performanceIds } from '../testIds';
 import { useFacet } from './useFacet';
-
-export interface FacetLists {
-  general: GraphCategory[];
-  sg: GraphCategory[];
-}
-
-export interface FacetContext {
-  units: string;
-  yards: boolean;
-}
 
 interface FacetScreenProps {
   page: PageKey;

@@ -6,6 +6,18 @@ import type { BenchmarkValue } from '../charts/LineGraphWrapper';
 
 type Rec = Readonly<Record<string, unknown>>;
 
+/** What a facet hands its frame: the general and the strokes-gained category lists. */
+export interface FacetLists {
+  general: GraphCategory[];
+  sg: GraphCategory[];
+}
+
+/** The units a facet's texts are written in. */
+export interface FacetContext {
+  units: string;
+  yards: boolean;
+}
+
 export const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 export const textOf = (v: unknown): string =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : '-';

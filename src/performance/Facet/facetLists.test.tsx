@@ -3,7 +3,10 @@ import { findGraphInfo } from '../model/graphInfo';
 import type { FacetResults } from './facetData';
 import { buildScoring } from '../Scoring/buildScoring';
 import { buildTeeShots } from '../Teeshots/buildTeeShots';
-import { buildApproaches, buildClubs, buildPutting, buildShortGame } from '../Approaches/buildApproaches';
+import { buildApproaches } from '../Approaches/buildApproaches';
+import { buildShortGame } from '../Shortgame/buildShortGame';
+import { buildPutting } from '../Putting/buildPutting';
+import { buildClubs } from '../Clubs/buildClubs';
 
 const empty: FacetResults = { main: {}, sg: {} };
 const ctx = { units: 'yds', yards: true };

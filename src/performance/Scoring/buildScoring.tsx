@@ -1,4 +1,3 @@
-import type { ScreenProps } from '../../app/navigation/routeParams';
 import type { FacetResults } from '../Facet/facetData';
 import { getParSGByDistanceData, getSGOverviewData, getScoreBreakdownData } from '../model/mappers';
 import { getLineGraphData, getScoreSGMultiLineGraphData } from '../model/seriesBuilders';
@@ -6,9 +5,8 @@ import { LineGraphWrapper } from '../charts/LineGraphWrapper';
 import { PerformanceLineChart } from '../charts/PerformanceLineChart';
 import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
-import { FacetScreen, type FacetLists } from '../Facet/FacetScreen';
 import { FiguresBox } from '../Facet/components/FiguresBox';
-import { arrowOf, benchmarkOf, category, graph, numOf, rec, textOf } from '../Facet/categories';
+import { arrowOf, benchmarkOf, category, graph, numOf, rec, textOf, type FacetLists } from '../Facet/categories';
 
 /** Lowest of a per-round score-to-par series, as a score-to-par text. */
 function lowestOf(rounds: unknown, key: string): string {
@@ -186,8 +184,4 @@ export function buildScoring(results: FacetResults): FacetLists {
     ),
   ];
   return { general: generalList, sg: sgList };
-}
-
-export function Scoring(_props: ScreenProps<'Scoring'>) {
-  return <FacetScreen page="scoring" title="Scoring" build={buildScoring} />;
 }

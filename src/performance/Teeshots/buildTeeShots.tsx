@@ -1,4 +1,3 @@
-import type { ScreenProps } from '../../app/navigation/routeParams';
 import type { FacetResults } from '../Facet/facetData';
 import {
   getFairwayHitAccuracyData,
@@ -14,9 +13,8 @@ import { PerformanceLineChart } from '../charts/PerformanceLineChart';
 import { ScoreToParBarChart } from '../charts/ScoreToParBarChart';
 import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
-import { FacetScreen, type FacetContext, type FacetLists } from '../Facet/FacetScreen';
 import { FiguresBox } from '../Facet/components/FiguresBox';
-import { arrowOf, category, graph, rec, textOf } from '../Facet/categories';
+import { arrowOf, category, graph, rec, textOf, type FacetContext, type FacetLists } from '../Facet/categories';
 
 const THREE = {
   color0: colors.lightBlue,
@@ -129,8 +127,4 @@ export function buildTeeShots(results: FacetResults, ctx: FacetContext): FacetLi
     ]),
   ];
   return { general, sg: sgList };
-}
-
-export function Teeshots(_props: ScreenProps<'Teeshots'>) {
-  return <FacetScreen page="teeShots" title="Tee Shots" build={buildTeeShots} />;
 }
