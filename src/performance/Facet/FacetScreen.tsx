@@ -1,13 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
-import { selectSGModeOn, selectUnits } from '../state/newPerformanceSelectors';
-import type { FacetResults } from './facetData';
 import type { PageKey } from '../model/frame';
-import type { FacetContext, FacetLists } from './categories';
 import { PerformancePage } from '../PerformancePage/PerformancePage';
 import { colors } from '../../theme/theme';
 import { performanceIds } from '../testIds';
-import { useFacet } from './useFacet';
+import type { FacetResults } from './facetData';
+import type { FacetContext, FacetLists } from './categories';
+import { useFacetView } from './useFacet';
 
 interface FacetScreenProps {
   page: PageKey;
@@ -17,27 +15,22 @@ interface FacetScreenProps {
 
 /** A facet: its statistics, its two category lists and the frame that shows them. */
 export function FacetScreen({ page, title, build }: FacetScreenProps) {
-  const { loading, results, noData } = useFacet(page);
-  const sgModeOn = useAppSelector(selectSGModeOn);
-  const yards = useAppSelector(selectUnits) === 1;
-  if (loading || !results) {
-    return loading ? (
+  const view = useFacetView(page, build);
+  if (view.kind === 'loading') {
+    return (
       <View style={styles.busy} testID={performanceIds.frame.loading}>
         <ActivityIndicator size="large" color={colors.darkBlue} />
       </View>
-    ) : (
-      <PerformancePage title={title} graphCategories={[]} page={page} noData />
     );
   }
-  const lists = build(results, { units: yards ? 'yds' : 'm', yards });
-  const categories = sgModeOn ? lists.sg : lists.general;
+  if (view.kind === 'empty') return <PerformancePage title={title} graphCategories={[]} page={page} noData />;
   return (
     <PerformancePage
       title={title}
-      graphCategories={categories}
-      club={page === 'clubs' && !sgModeOn}
+      graphCategories={view.categories}
+      club={view.club}
       page={page}
-      noData={noData || categories.length === 0}
+      noData={view.noData}
     />
   );
 }

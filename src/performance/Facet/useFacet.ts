@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { logger } from '../../platform/logger';
-import { selectFilterOptions, selectRoundSet } from '../state/newPerformanceSelectors';
+import { selectFilterOptions, selectRoundSet, selectSGModeOn, selectUnits } from '../state/newPerformanceSelectors';
 import { facetResults, hasStatistics, type FacetResults } from './facetData';
-import type { PageKey } from '../model/frame';
+import type { GraphCategory, PageKey } from '../model/frame';
+import type { FacetContext, FacetLists } from './categories';
 
 export interface FacetState {
   loading: boolean;
@@ -51,4 +52,24 @@ export function useFacet(page: PageKey): FacetState {
     [],
   );
   return state;
+}
+
+export type FacetView =
+  | { kind: 'loading' }
+  | { kind: 'empty' }
+  | { kind: 'page'; categories: GraphCategory[]; club: boolean; noData: boolean };
+
+/** What a facet screen draws: the busy indicator, the empty frame, or the frame with the mode's category list. */
+export function useFacetView(
+  page: PageKey,
+  build: (results: FacetResults, ctx: FacetContext) => FacetLists,
+): FacetView {
+  const { loading, results, noData } = useFacet(page);
+  const sgModeOn = useAppSelector(selectSGModeOn);
+  const yards = useAppSelector(selectUnits) === 1;
+  if (loading) return { kind: 'loading' };
+  if (!results) return { kind: 'empty' };
+  const lists = build(results, { units: yards ? 'yds' : 'm', yards });
+  const categories = sgModeOn ? lists.sg : lists.general;
+  return { kind: 'page', categories, club: page === 'clubs' && !sgModeOn, noData: noData || categories.length === 0 };
 }
