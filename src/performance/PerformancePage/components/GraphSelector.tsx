@@ -1,34 +1,12 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { hostPlatform } from '../../../platform/hostPlatform';
 import { LinearGradient } from '../../../platform/gradient';
-import {
-  setClubDistanceFilter,
-  setGraphCategory,
-  setGraphToShow,
-  setSGModeOn,
-  setSliderPositionIndex,
-  setSliderTracker,
-} from '../../state/newPerformanceActions';
-import {
-  selectClubDistanceFilter,
-  selectSGModeOn,
-  selectSliderPositionIndex,
-} from '../../state/newPerformanceSelectors';
-import {
-  SNAP_POINTS,
-  progressWidths,
-  stepGraph,
-  toggleClubDistance,
-  type GraphCategory,
-  type PageKey,
-} from '../../model/frame';
+import { progressWidths, type GraphCategory, type PageKey } from '../../model/frame';
 import type { ClubDistanceFilter } from '../../state/newPerformanceReducer';
 import { colors } from '../../../theme/theme';
 import { BackIcon, ChevronIcon } from '../../../widgets/icons';
 import { performanceIds } from '../../testIds';
 import { SelectorTile } from './SelectorTile';
+import { useGraphSelector } from './useGraphSelector';
 
 interface GraphSelectorProps {
   graphCategories: GraphCategory[];
@@ -47,27 +25,24 @@ const DISTANCES: [keyof ClubDistanceFilter, string, string[]][] = [
 
 /** The sheet over a facet: categories and modes when raised, the shown graph's strip otherwise. */
 export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club, page, title }: GraphSelectorProps) {
-  const dispatch = useAppDispatch();
-  const position = useAppSelector(selectSliderPositionIndex);
-  const sgModeOn = useAppSelector(selectSGModeOn);
-  const distance = useAppSelector(selectClubDistanceFilter);
-  const [menu, setMenu] = useState(position === 2);
-  const snaps = hostPlatform.isIOS ? SNAP_POINTS.ios : SNAP_POINTS.android;
-  const index = Math.min(2, Math.max(0, position));
-
-  // The sheet reports where it comes to rest: fully raised opens the menu, the middle closes it.
-  const moveTo = (next: number) => {
-    dispatch(setSliderPositionIndex(next));
-    dispatch(setSliderTracker(next));
-    if (next === 2) setMenu(true);
-    if (next === 1) setMenu(false);
-  };
-  const category = graphCategories[categoryIndex];
-  const graphs = category?.graphs ?? [];
+  const {
+    sgModeOn,
+    distance,
+    menu,
+    height,
+    index,
+    category,
+    graphs,
+    moveTo,
+    onPickCategory,
+    onPickMode,
+    onToggleDistance,
+    onStep,
+  } = useGraphSelector(graphCategories, categoryIndex, graphIndex);
 
   return (
     <View
-      style={[styles.sheet, { height: `${snaps[index]}%`, minHeight: 44 }]}
+      style={[styles.sheet, { height: `${height}%`, minHeight: 44 }]}
       testID={performanceIds.sheet.sheet}
       pointerEvents="box-none"
     >
@@ -103,12 +78,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
                 graphCat={c}
                 page={page}
                 testID={performanceIds.sheet.tile(p)}
-                onPress={() => {
-                  setMenu(false);
-                  dispatch(setGraphToShow(0));
-                  dispatch(setGraphCategory(p));
-                  moveTo(1);
-                }}
+                onPress={() => onPickCategory(p)}
               />
             ))}
           </ScrollView>
@@ -119,11 +89,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
                 testID={sg ? performanceIds.sheet.strokesGained : performanceIds.sheet.general}
                 style={[styles.tab, sgModeOn === sg && styles.tabOn]}
                 accessibilityState={{ selected: sgModeOn === sg }}
-                onPress={() => {
-                  dispatch(setGraphCategory(0));
-                  dispatch(setGraphToShow(0));
-                  dispatch(setSGModeOn(sg));
-                }}
+                onPress={() => onPickMode(sg)}
               >
                 <Text style={[styles.tabText, sgModeOn === sg && styles.white]}>
                   {sg ? 'Strokes Gained' : 'General'}
@@ -143,10 +109,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
                 accessibilityRole="switch"
                 accessibilityState={{ checked: on }}
                 style={[styles.switch, { borderColor: on ? 'transparent' : gradient[0] }]}
-                onPress={() => {
-                  const next = toggleClubDistance(distance, key);
-                  if (next) dispatch(setClubDistanceFilter(next));
-                }}
+                onPress={() => onToggleDistance(key)}
               >
                 {on ? <LinearGradient colors={gradient} angle={90} style={StyleSheet.absoluteFill} /> : null}
                 <Text style={[styles.switchText, on && styles.switchOn]}>{label}</Text>
@@ -158,11 +121,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
         <View>
           <View style={styles.strip}>
             {graphs.length > 1 ? (
-              <Pressable
-                testID={performanceIds.sheet.left}
-                onPress={() => dispatch(setGraphToShow(stepGraph(graphIndex, graphs.length, -1)))}
-                hitSlop={8}
-              >
+              <Pressable testID={performanceIds.sheet.left} onPress={() => onStep(-1)} hitSlop={8}>
                 <BackIcon />
               </Pressable>
             ) : null}
@@ -176,11 +135,7 @@ export function GraphSelector({ graphCategories, categoryIndex, graphIndex, club
               />
             </View>
             {graphs.length > 1 ? (
-              <Pressable
-                testID={performanceIds.sheet.right}
-                onPress={() => dispatch(setGraphToShow(stepGraph(graphIndex, graphs.length, 1)))}
-                hitSlop={8}
-              >
+              <Pressable testID={performanceIds.sheet.right} onPress={() => onStep(1)} hitSlop={8}>
                 <ChevronIcon color={colors.darkBlue} />
               </Pressable>
             ) : null}

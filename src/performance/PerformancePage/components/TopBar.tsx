@@ -1,26 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { navigate } from '../../../app/navigation/NavigationService';
-import { setFilterOptions } from '../../state/filterActions';
-import {
-  setGraphCategory,
-  setGraphToShow,
-  setInfoModal,
-  setPerformanceFilterOpen,
-} from '../../state/newPerformanceActions';
-import {
-  selectBenchmarksOn,
-  selectFilterOptions,
-  selectInfoModal,
-  selectSGModeOn,
-  selectSelectedFilterOptions,
-  selectTimeFilterList,
-} from '../../state/newPerformanceSelectors';
-import { isClubsView, pillFlags, timePillText, withSlots, type GraphCategory } from '../../model/frame';
+import type { GraphCategory } from '../../model/frame';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { CrossIcon, HelpIcon, SearchIcon, HomeIcon } from '../../../widgets/icons';
 import { performanceIds } from '../../testIds';
 import { InfoModal } from './InfoModal';
+import { useTopBar } from './useTopBar';
 
 interface TopBarProps {
   title: string;
@@ -33,25 +17,18 @@ interface TopBarProps {
 
 /** Facet title, filter and menu icons, the subtitle, the filter pills and the information icon. */
 export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dashboard }: TopBarProps) {
-  const dispatch = useAppDispatch();
-  const filterOptions = useAppSelector(selectFilterOptions);
-  const timeList = useAppSelector(selectTimeFilterList);
-  const selected = useAppSelector(selectSelectedFilterOptions);
-  const benchmarksOn = useAppSelector(selectBenchmarksOn);
-  const sgModeOn = useAppSelector(selectSGModeOn);
-  const infoModal = useAppSelector(selectInfoModal);
-  const clubs = isClubsView(title, graphCat);
-  const pills = pillFlags(clubs, benchmarksOn, filterOptions);
-  const graph = graphCat?.graphs[graphIndex];
-
-  const openFilter = (handicapPressed: boolean) => {
-    dispatch(setPerformanceFilterOpen(true));
-    navigate('PerformanceFilter', { isClubs: clubs, handicapPressed });
-  };
-  const clearActiveClubs = () => {
-    const copy = withSlots(filterOptions, { 9: '0' });
-    setTimeout(() => dispatch(setFilterOptions(copy)), 1);
-  };
+  const {
+    infoModal,
+    graph,
+    sgModeOn,
+    pills,
+    timePill,
+    benchmarkPill,
+    onOpenFilter,
+    onMenu,
+    onClearActiveClubs,
+    onInfo,
+  } = useTopBar(title, graphCat, graphIndex);
 
   return (
     <View style={styles.bar}>
@@ -63,7 +40,7 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
         <View style={styles.icons}>
           <Pressable
             testID={performanceIds.frame.filterIcon}
-            onPress={() => openFilter(false)}
+            onPress={() => onOpenFilter(false)}
             accessibilityLabel="Filter"
             hitSlop={8}
           >
@@ -71,11 +48,7 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
           </Pressable>
           <Pressable
             testID={performanceIds.frame.menuIcon}
-            onPress={() => {
-              dispatch(setGraphCategory(0));
-              dispatch(setGraphToShow(0));
-              navigate('Performance', {});
-            }}
+            onPress={onMenu}
             accessibilityLabel="Menu"
             hitSlop={8}
             style={styles.menu}
@@ -91,19 +64,23 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
       )}
       <View style={styles.row}>
         <View style={styles.pills}>
-          <Pressable testID={performanceIds.frame.timePill} style={styles.pill} onPress={() => openFilter(false)}>
-            <Text style={styles.pillText}>{timePillText(filterOptions, timeList[selected?.time ?? 0])}</Text>
+          <Pressable testID={performanceIds.frame.timePill} style={styles.pill} onPress={() => onOpenFilter(false)}>
+            <Text style={styles.pillText}>{timePill}</Text>
           </Pressable>
           {pills.benchmark ? (
-            <Pressable testID={performanceIds.frame.benchmarkPill} style={styles.pill} onPress={() => openFilter(true)}>
-              <Text style={styles.pillText}>{`vs HCP ${String(filterOptions[13] ?? 'Pro')}`}</Text>
+            <Pressable
+              testID={performanceIds.frame.benchmarkPill}
+              style={styles.pill}
+              onPress={() => onOpenFilter(true)}
+            >
+              <Text style={styles.pillText}>{benchmarkPill}</Text>
             </Pressable>
           ) : null}
           {pills.activeClubs ? (
             <Pressable
               testID={performanceIds.frame.activeClubsPill}
               style={[styles.pill, styles.pillRow]}
-              onPress={clearActiveClubs}
+              onPress={onClearActiveClubs}
             >
               <Text style={styles.pillText}>Active Clubs</Text>
               <CrossIcon size={12} color={colors.white} />
@@ -113,7 +90,7 @@ export function TopBar({ title, graphCat, graphIndex = 0, subtitle, noData, dash
         {!sgModeOn && !dashboard ? (
           <Pressable
             testID={performanceIds.frame.infoIcon}
-            onPress={() => dispatch(setInfoModal(true))}
+            onPress={onInfo}
             accessibilityLabel="Information"
             hitSlop={8}
           >
