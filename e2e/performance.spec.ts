@@ -1,7 +1,8 @@
 import { test, expect } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
-import { PerformancePages } from './pages/PerformancePages';
-import { perfIds } from '../src/performance/screens/testIds';
+import { PerformanceHomePage } from './pages/PerformanceHomePage';
+import { PerformanceFilterPage } from './pages/PerformanceFilterPage';
+import { FacetFramePage } from './pages/FacetFramePage';
 
 interface FilterRecord {
   filterOptions: unknown[];
@@ -15,7 +16,9 @@ const filterRecord = async (app: { state<T>(s: string): Promise<T> }) =>
 test.describe('performance tab', () => {
   test('home, filter choices, date range, graph sheet and information on the demo player', async ({ app }) => {
     const shell = new ShellPage(app);
-    const perf = new PerformancePages(app.page);
+    const home = new PerformanceHomePage(app.page);
+    const filter = new PerformanceFilterPage(app.page);
+    const facet = new FacetFramePage(app.page);
     await shell.openSignedIn();
     await expect(shell.loading).toHaveCount(0);
     await expect.poll(async () => (await filterRecord(app)).timeFilterList.length).toBeGreaterThan(2);
@@ -24,37 +27,37 @@ test.describe('performance tab', () => {
     await shell.tab('Performance').click();
     await shell.expectRoute('PerformanceDashboard');
     await shell.tab('Performance').click();
-    await expect(perf.home).toBeVisible();
-    await expect(perf.tutorial).toBeVisible();
-    await expect(perf.id(perfIds.tutorial.title)).toHaveText('Changing Facet');
-    await perf.id(perfIds.tutorial.next).click();
-    await expect(perf.id(perfIds.tutorial.title)).toHaveText('Stats Menu');
-    await perf.id(perfIds.tutorial.close).click();
-    await expect(perf.tutorial).toHaveCount(0);
+    await expect(home.screen).toBeVisible();
+    await expect(home.tutorial).toBeVisible();
+    await expect(home.tutorialTitle).toHaveText('Changing Facet');
+    await home.tutorialNext.click();
+    await expect(home.tutorialTitle).toHaveText('Stats Menu');
+    await home.tutorialClose.click();
+    await expect(home.tutorial).toHaveCount(0);
     expect((await app.state<{ newPerformanceOpened: boolean }>('accountState')).newPerformanceOpened).toBe(true);
 
     // Scoring facet: the score breakdown counts the holes of the chosen rounds.
-    await perf.openFacet('Scoring');
-    await expect(perf.subtitle).toHaveText('Score to Par');
-    await perf.pickCategory(1);
-    await expect(perf.subtitle).toHaveText('Score Breakdown');
-    const before = await perf.figure('scoreBreakdown').locator('text=/^Holes: /').textContent();
-    const startPill = await perf.timePill.textContent();
+    await home.openFacet('Scoring');
+    await expect(facet.subtitle).toHaveText('Score to Par');
+    await facet.pickCategory(1);
+    await expect(facet.subtitle).toHaveText('Score Breakdown');
+    const before = await facet.figure('scoreBreakdown').locator('text=/^Holes: /').textContent();
+    const startPill = await facet.timePill.textContent();
     expect(startPill).toMatch(/^(Last \d+|\d{4})$/);
 
     // The time choice "Last 1" takes effect at once; Apply closes the filter.
-    await perf.timePill.click();
-    await expect(perf.filter).toBeVisible();
+    await facet.timePill.click();
+    await expect(filter.screen).toBeVisible();
     const list = (await filterRecord(app)).timeFilterList;
     const lastOne = list.indexOf('Last 1');
     expect(lastOne).toBeGreaterThan(0);
-    await perf.id(perfIds.filter.time(lastOne)).click();
+    await filter.time(lastOne).click();
     await expect.poll(async () => (await filterRecord(app)).filterOptions[4]).toBe('1');
     expect((await filterRecord(app)).selectedFilterOptions.time).toBe(lastOne);
-    await perf.id(perfIds.filter.apply).click();
-    await expect(perf.filter).toHaveCount(0);
-    await expect(perf.timePill).toHaveText('Last 1');
-    await expect(perf.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
+    await filter.apply.click();
+    await expect(filter.screen).toHaveCount(0);
+    await expect(facet.timePill).toHaveText('Last 1');
+    await expect(facet.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
     expect(before).not.toBe('Holes: 18');
 
     // A custom range of the newest round's day alone holds that round: the end day counts in full.
@@ -82,41 +85,41 @@ test.describe('performance tab', () => {
         month: `${months[latest.getMonth()]} ${latest.getFullYear()}`,
       };
     });
-    await perf.timePill.click();
-    await perf.id(perfIds.range.box).click();
+    await facet.timePill.click();
+    await filter.rangeBox.click();
     await expect.poll(async () => (await filterRecord(app)).selectedFilterOptions.time).toBe(0);
-    await perf.id(perfIds.range.from).click();
-    await expect(perf.id(perfIds.range.calendar)).toBeVisible();
-    await perf.pickDay(newest.iso, newest.month);
-    await perf.id(perfIds.range.apply).click();
-    await expect(perf.id(perfIds.range.calendar)).toHaveCount(0);
+    await filter.rangeFrom.click();
+    await expect(filter.calendar).toBeVisible();
+    await filter.pickDay(newest.iso, newest.month);
+    await filter.rangeApply.click();
+    await expect(filter.calendar).toHaveCount(0);
     await expect
       .poll(async () => (await filterRecord(app)).filterOptions.slice(0, 2))
       .toEqual([newest.stored, newest.stored]);
-    await perf.id(perfIds.filter.close).click();
-    await expect(perf.timePill).toHaveText('Custom Time');
-    await expect(perf.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
+    await filter.close.click();
+    await expect(facet.timePill).toHaveText('Custom Time');
+    await expect(facet.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
 
     // The sheet switches to the strokes-gained list and pages through its graphs.
-    await perf.pickCategory(0, 'strokesGained');
-    await expect(perf.subtitle).toHaveText('Total SG Overview');
-    await expect(perf.id(perfIds.frame.graph('sgOverview'))).toBeVisible();
-    await perf.id(perfIds.sheet.right).click();
-    await expect(perf.subtitle).toHaveText('Total SG Over Time');
-    await expect(perf.id(perfIds.frame.graph('sgOverTime'))).toBeVisible();
-    await perf.id(perfIds.sheet.right).click();
-    await expect(perf.subtitle).toHaveText('Total SG Overview');
-    await expect(perf.id(perfIds.frame.infoIcon)).toHaveCount(0);
+    await facet.pickCategory(0, 'strokesGained');
+    await expect(facet.subtitle).toHaveText('Total SG Overview');
+    await expect(facet.graph('sgOverview')).toBeVisible();
+    await facet.sheetRight.click();
+    await expect(facet.subtitle).toHaveText('Total SG Over Time');
+    await expect(facet.graph('sgOverTime')).toBeVisible();
+    await facet.sheetRight.click();
+    await expect(facet.subtitle).toHaveText('Total SG Overview');
+    await expect(facet.infoIcon).toHaveCount(0);
 
     // Back in the general list, the information modal explains the shown graph.
-    await perf.pickCategory(0, 'general');
-    await expect(perf.subtitle).toHaveText('Score to Par');
-    await perf.id(perfIds.frame.infoIcon).click();
-    await expect(perf.id(perfIds.info.modal)).toBeVisible();
-    await expect(perf.id(perfIds.info.title)).toHaveText('Score To Par');
-    await expect(perf.id(perfIds.info.legend)).toBeVisible();
-    await perf.id(perfIds.info.close).click();
-    await expect(perf.id(perfIds.info.modal)).toHaveCount(0);
+    await facet.pickCategory(0, 'general');
+    await expect(facet.subtitle).toHaveText('Score to Par');
+    await facet.infoIcon.click();
+    await expect(facet.info).toBeVisible();
+    await expect(facet.infoTitle).toHaveText('Score To Par');
+    await expect(facet.infoLegend).toBeVisible();
+    await facet.infoClose.click();
+    await expect(facet.info).toHaveCount(0);
     expect((await app.state<{ infoModal: boolean }>('newPerformanceState')).infoModal).toBe(false);
   });
 });

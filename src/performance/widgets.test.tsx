@@ -8,7 +8,7 @@ import { BenchmarkSelector } from './charts/BenchmarkBadges';
 import { HorizontalClubGraph, MetricToggleBar } from './charts/ClubGraphs';
 import { setClubDistanceFilter } from './state/newPerformanceActions';
 import { HandicapFilterScreen } from './HandicapFilter/HandicapFilterScreen';
-import { PerformanceFilterModal } from './Filter/PerformanceFilterModal';
+import { PerformanceFilterModal } from './PerformanceFilter/PerformanceFilterModal';
 import * as P from './state/filterActions';
 import { buildDefaultFilterOptions } from './state/filterArray';
 import { performanceIds } from './testIds';

@@ -15,7 +15,7 @@ import {
 } from '../../src/performance/state/filterActions';
 import { selectFilterOptions, selectFilterRecord } from '../../src/performance/state/selectors';
 import { performanceIds } from '../../src/performance/testIds';
-import { PerformanceFilterModal } from '../../src/performance/Filter/PerformanceFilterModal';
+import { PerformanceFilterModal } from '../../src/performance/PerformanceFilter/PerformanceFilterModal';
 import { HandicapFilterScreen } from '../../src/performance/HandicapFilter/HandicapFilterScreen';
 import { BenchmarkBarBadge, BenchmarkDiffBadge, BenchmarkSelector } from '../../src/performance/charts/BenchmarkBadges';
 import { ColumnGraph, HorizontalClubGraph, MetricToggleBar } from '../../src/performance/charts/ClubGraphs';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import type { ScreenProps } from '../../app/navigation/NavigationService';
 import { colors } from '../../theme/theme';
 import { CloseIcon } from '../charts/icons';
-import { ActionButton } from '../Filter/components/ActionButton';
+import { ActionButton } from '../PerformanceFilter/components/ActionButton';
 import { performanceIds } from '../testIds';
 import { BENCHMARK_CHOICES } from './model';
 import { useHandicapFilter } from './useHandicapFilter';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { back, type ScreenProps } from '../../app/navigation/NavigationService';
+import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import * as P from '../state/filterActions';
 import { selectBenchmarkingEnabled, selectFilterOptions } from '../state/selectors';
@@ -21,10 +21,7 @@ export function useHandicapFilter({ route }: ScreenProps<'HandicapFilter'>) {
   const callback = route?.params?.callback;
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
+    const sub = backButton.handle(() => back());
     return () => {
       sub.remove();
       clearTimeout(timer.current);

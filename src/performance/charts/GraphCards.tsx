@@ -4,7 +4,7 @@ import { navigate } from '../../app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { ChartModalHeader } from './ChartModalHeader';
-import { PerformanceFilterModal } from '../Filter/PerformanceFilterModal';
+import { PerformanceFilterModal } from '../PerformanceFilter/PerformanceFilterModal';
 import { setModalOpen } from '../state/filterActions';
 import { selectShowFilter, selectUsingYards } from '../state/selectors';
 import { performanceIds } from '../testIds';

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import Svg, { Path } from 'react-native-svg';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
-import { PerformanceFilterModal } from '../Filter/PerformanceFilterModal';
+import { PerformanceFilterModal } from '../PerformanceFilter/PerformanceFilterModal';
 import { setModalOpenSG } from '../state/filterActions';
 import { selectOverallSG, selectSgModalData, selectShowFilter } from '../state/selectors';
 import { performanceIds } from '../testIds';

@@ -3,7 +3,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AnyAction } from '../../store/types';
 import { RealmHelper } from '../../database/RealmHelper';
 import { logger } from '../../platform/logger';
-import { getData, type RoundSet } from '../screens/model/roundSet';
+import { getData, type RoundSet } from '../model/roundSet';
 import { setPerformanceData } from './newPerformanceActions';
 import { setFilterOptions, setSelectedFilterOptions } from './filterActions';
 import type { FilterOptions } from './filterArray';

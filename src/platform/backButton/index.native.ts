@@ -5,4 +5,9 @@ export type { BackButtonFacility, BackButtonSubscription } from './types';
 
 export const backButton = {
   swallow: () => BackHandler.addEventListener('hardwareBackPress', () => true),
+  handle: (onBack: () => void) =>
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    }),
 } satisfies BackButtonFacility;

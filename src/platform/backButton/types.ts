@@ -6,4 +6,6 @@ export interface BackButtonSubscription {
 export interface BackButtonFacility {
   /** Makes the back button do nothing while the subscription lasts. */
   swallow(): BackButtonSubscription;
+  /** Runs `onBack` in place of the button's own step back while the subscription lasts. */
+  handle(onBack: () => void): BackButtonSubscription;
 }

@@ -1,0 +1,25 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { performanceIds } from '../../src/performance/testIds';
+
+/** The performance facet menu and its tutorial. */
+export class PerformanceHomePage {
+  readonly screen: Locator;
+  readonly tutorial: Locator;
+  readonly tutorialTitle: Locator;
+  readonly tutorialNext: Locator;
+  readonly tutorialClose: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId(performanceIds.home.screen);
+    this.tutorial = page.getByTestId(performanceIds.tutorial.overlay);
+    this.tutorialTitle = page.getByTestId(performanceIds.tutorial.title);
+    this.tutorialNext = page.getByTestId(performanceIds.tutorial.next);
+    this.tutorialClose = page.getByTestId(performanceIds.tutorial.close);
+  }
+
+  /** Opens a facet from the menu and waits for its frame. */
+  async openFacet(route: string) {
+    await this.page.getByTestId(performanceIds.home.facet(route)).click();
+    await expect(this.page.getByTestId(performanceIds.frame.page)).toBeVisible();
+  }
+}
