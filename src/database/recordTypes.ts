@@ -109,13 +109,17 @@ export interface RoundSlimDocument {
   courseInfos: CourseInfo[];
   clubs: Club[];
   clubTagAssignments: ClubTagAssignment[];
-  deletedRoundIDs: number[];
+  /** numbers, or their digits as text */
+  deletedRoundIDs: (number | string)[];
   usingYards: boolean;
-  userID: number;
+  /** absent when the answer names no player */
+  userID?: number;
 }
 
-/** A course as the course-list download sends it. */
-export interface CourseRecord {
+// The fields a downloaded course and a stored one share. Kept apart from the
+// open index signature so that `Course` keeps them typed: leaving one field out
+// of a type with an index signature leaves only the signature.
+interface CourseFields {
   id: number;
   name: string;
   address?: string;
@@ -130,13 +134,17 @@ export interface CourseRecord {
   mapped?: boolean;
   /** the course repeats another one */
   repeat?: boolean;
+}
+
+/** A course as the course-list download sends it. */
+export interface CourseRecord extends CourseFields {
   /** date text of the course in the device's preloaded index */
   preLoaded?: string | null;
   [field: string]: unknown;
 }
 
 /** A stored course: the downloaded record plus its state with respect to the device. */
-export interface Course extends Omit<CourseRecord, 'preLoaded'> {
+export interface Course extends CourseFields {
   duplicate: boolean;
   mapped: boolean;
   /** milliseconds since the epoch; the largest date value when unknown */
@@ -148,6 +156,7 @@ export interface Course extends Omit<CourseRecord, 'preLoaded'> {
   needsUpdate: boolean;
   knowState?: boolean;
   syncToBand?: boolean;
+  [field: string]: unknown;
 }
 
 /** One entry of the user-course download. */
