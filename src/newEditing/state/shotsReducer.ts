@@ -15,7 +15,7 @@ import {
   withHole,
   withHoleStrokes,
 } from './holeEdits';
-import type { EditingPin, EditingShot, LatLngPoint, NewEditingState } from './types';
+import type { EditingPin, EditingShot, EmptyRecord, LatLngPoint, MarkerRecord, NewEditingState } from './types';
 
 // Insertion, deletion and moves of the strokes of the selected hole. The hole
 // is the one at position `selectedHole`, which after the set-up is hole
@@ -24,6 +24,14 @@ import type { EditingPin, EditingShot, LatLngPoint, NewEditingState } from './ty
 const FOUR_MINUTES = 4 * 60_000;
 const THREE_MINUTES = 3 * 60_000;
 const PIN_AFTER_SHOT = 10_000;
+
+// The marker records share one open shape, so these tell them apart.
+/** The pin is the marker with a point of its own; a stroke has start and end points instead. */
+const isPinMarker = (marker: EditingShot | EditingPin): marker is EditingPin => 'lat' in marker;
+/** A stroke is the marker with a shot id. */
+const isStroke = (marker: MarkerRecord): marker is EditingShot => shotIdOf(marker) !== undefined;
+/** A slot holding a record, not the empty record that stands for none. */
+const isFilled = <R extends object>(slot: R | EmptyRecord): slot is R => hasKeys(slot);
 
 const isPutt = (s: EditingShot) => s.clubShortName === 'P' || s.lie === 'green';
 
@@ -74,9 +82,10 @@ function place(state: NewEditingState, shots: EditingShot[], pending: EditingSho
     return { position, prev, next, start: mid } satisfies Placement;
   }
   if (!next || startMissing(next)) return { position, next, start } satisfies Placement;
+  const nextAt = startOf(next);
   const behind = CalculateNewLocationAfterDistanceAtBearing(
-    next.startLat as number,
-    next.startLng as number,
+    nextAt.lat,
+    nextAt.lng,
     (state.selectedHoleBearing ?? 0) - 180,
     10,
   );
@@ -87,8 +96,8 @@ function addShot(state: NewEditingState, action: ReturnType<typeof insertPending
   const round = state.editingRoundsData;
   const hole = round?.holes[state.selectedHole];
   // An ADD_SHOT of the older editor carries no ids; it is not this slice's insertion.
-  if (!round || !hole || !hasKeys(state.shotToAdd) || !action.shotIDs) return state;
-  const source = state.shotToAdd as EditingShot;
+  const source = state.shotToAdd;
+  if (!round || !hole || !isFilled(source) || !action.shotIDs) return state;
   const shots = hole.shots;
   const penalty = isPenalty(source);
 
@@ -202,7 +211,7 @@ function deleteShot(state: NewEditingState, at: number): NewEditingState {
   const idx = hole && id !== undefined ? hole.shots.findIndex((s) => s.shotID === id) : -1;
   if (!round || !hole || idx < 0) return state;
   const selected = hole.shots[idx];
-  const prevSel = hasKeys(state.previousShot) ? (state.previousShot as EditingShot) : undefined;
+  const prevSel = isFilled(state.previousShot) ? state.previousShot : undefined;
   const list = hole.shots.filter((_, i) => i !== idx);
   let removed = 1;
   const next = list[idx];
@@ -268,20 +277,22 @@ function moveShots(state: NewEditingState, action: ReturnType<typeof updateShots
   const hole = round?.holes[state.selectedHole];
   if (!round || !hole) return state;
   const { shot, prevShot } = action.shots;
-  const isPin = 'lat' in shot;
+  const movedPin = isPinMarker(shot) ? shot : undefined;
+  const stroke = isPinMarker(shot) ? undefined : shot;
+  const before = isFilled(prevShot) ? prevShot : undefined;
   const prevID = shotIdOf(prevShot);
-  const shotID = isPin ? undefined : shotIdOf(shot as EditingShot);
+  const shotID = stroke && shotIdOf(stroke);
   const shots = hole.shots.map((s) => {
-    if (prevID !== undefined && s.shotID === prevID) {
-      const moved: EditingShot = { ...(prevShot as EditingShot), moved: false };
+    if (before && prevID !== undefined && s.shotID === prevID) {
+      const moved: EditingShot = { ...before, moved: false };
       // A pin has no lie: the last stroke, joined to it, loses its toLie.
-      return isPin ? withoutKey(moved, 'toLie') : { ...moved, toLie: (shot as EditingShot).lie };
+      return stroke ? { ...moved, toLie: stroke.lie } : withoutKey(moved, 'toLie');
     }
-    if (shotID !== undefined && s.shotID === shotID && !isPenalty(shot as EditingShot))
-      return { ...(shot as EditingShot), moved: action.at };
+    if (stroke && shotID !== undefined && s.shotID === shotID && !isPenalty(stroke))
+      return { ...stroke, moved: action.at };
     return s;
   });
-  const pin = isPin ? { ...(shot as EditingPin), userMoved: true } : hole.pin;
+  const pin = movedPin ? { ...movedPin, userMoved: true } : hole.pin;
   const nextRound = { ...withHole(round, state.selectedHole, { ...hole, shots, pin }), lastUpdate: action.at };
   return { ...state, editingRoundsData: nextRound, selectedShot: shot, previousShot: prevShot, lastUpdated: action.at };
 }
@@ -290,7 +301,8 @@ function updateLie(state: NewEditingState, lie: string, at: number): NewEditingS
   const round = state.editingRoundsData;
   const hole = round?.holes[state.selectedHole];
   if (!round || !hole) return state;
-  const selectedID = shotIdOf(state.selectedShot);
+  const selected = isStroke(state.selectedShot) ? state.selectedShot : undefined;
+  const selectedID = selected?.shotID;
   const prevID = shotIdOf(state.previousShot);
   const shots = hole.shots.map((s) => {
     let out = s;
@@ -305,8 +317,7 @@ function updateLie(state: NewEditingState, lie: string, at: number): NewEditingS
     fairwayInRegulation: calculateFIR(par, shots),
     greenInRegulation: calculateGIR(par, shots),
   };
-  const selectedShot =
-    selectedID !== undefined ? { ...(state.selectedShot as EditingShot), lie, loadingLie: false } : state.selectedShot;
+  const selectedShot = selected ? { ...selected, lie, loadingLie: false } : state.selectedShot;
   return {
     ...state,
     editingRoundsData: { ...withHole(round, state.selectedHole, nextHole), lastUpdate: at },
