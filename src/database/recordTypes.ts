@@ -116,9 +116,7 @@ export interface RoundSlimDocument {
   userID?: number;
 }
 
-// The fields a downloaded course and a stored one share. Kept apart from the
-// open index signature so that `Course` keeps them typed: leaving one field out
-// of a type with an index signature leaves only the signature.
+/** What a course holds whether downloaded or stored. */
 interface CourseFields {
   id: number;
   name: string;
@@ -143,7 +141,12 @@ export interface CourseRecord extends CourseFields {
   [field: string]: unknown;
 }
 
-/** A stored course: the downloaded record plus its state with respect to the device. */
+/**
+ * A stored course: the downloaded record plus its state with respect to the
+ * device. Built on the named fields rather than an Omit of CourseRecord: an
+ * Omit over an index signature keeps only the signature, and id and name would
+ * be typed unknown.
+ */
 export interface Course extends CourseFields {
   duplicate: boolean;
   mapped: boolean;

@@ -1,5 +1,6 @@
 import * as T from './actionTypes';
 import { convertDateToISOString } from '../../app/dateHelpers';
+import type { EmptyRecord, MarkerRecord } from './types';
 import { CalculateNewLocationAfterDistanceAtBearing } from '../../geometry/geodesy';
 import { calculateFIR, calculateGIR } from '../model/editingHelpers';
 import type { ShotAction, insertPendingShot, updateShotsForHole } from './actions';
@@ -15,7 +16,7 @@ import {
   withHole,
   withHoleStrokes,
 } from './holeEdits';
-import type { EditingPin, EditingShot, EmptyRecord, LatLngPoint, MarkerRecord, NewEditingState } from './types';
+import type { EditingPin, EditingShot, LatLngPoint, NewEditingState } from './types';
 
 // Insertion, deletion and moves of the strokes of the selected hole. The hole
 // is the one at position `selectedHole`, which after the set-up is hole
@@ -24,14 +25,6 @@ import type { EditingPin, EditingShot, EmptyRecord, LatLngPoint, MarkerRecord, N
 const FOUR_MINUTES = 4 * 60_000;
 const THREE_MINUTES = 3 * 60_000;
 const PIN_AFTER_SHOT = 10_000;
-
-// The marker records share one open shape, so these tell them apart.
-/** The pin is the marker with a point of its own; a stroke has start and end points instead. */
-const isPinMarker = (marker: EditingShot | EditingPin): marker is EditingPin => 'lat' in marker;
-/** A stroke is the marker with a shot id. */
-const isStroke = (marker: MarkerRecord): marker is EditingShot => shotIdOf(marker) !== undefined;
-/** A slot holding a record, not the empty record that stands for none. */
-const isFilled = <R extends object>(slot: R | EmptyRecord): slot is R => hasKeys(slot);
 
 const isPutt = (s: EditingShot) => s.clubShortName === 'P' || s.lie === 'green';
 
@@ -48,6 +41,14 @@ function withoutKey<R extends object>(record: R, key: keyof R): R {
   delete copy[key];
   return copy;
 }
+
+// The marker records share one open shape, so these tell them apart.
+/** The pin is the marker with a point of its own; a stroke has start and end points instead. */
+const isPinMarker = (marker: EditingShot | EditingPin): marker is EditingPin => 'lat' in marker;
+/** A stroke is the marker with a shot id. */
+const isStroke = (marker: MarkerRecord): marker is EditingShot => shotIdOf(marker) !== undefined;
+/** A slot holding a record, not the empty record that stands for none. */
+const isFilled = <R extends object>(slot: R | EmptyRecord): slot is R => hasKeys(slot);
 
 interface Placement {
   position: number;
