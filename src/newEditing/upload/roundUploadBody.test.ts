@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditingHole, EditingRound, EditingShot } from '../state/types';
-import { prepareUpload, quickSaveBody, spreadTimes, type UploadKind } from './roundUploadBody';
+import { prepareUpload, quickSaveBody, spreadTimes, type UploadContext, type UploadKind } from './roundUploadBody';
 
 // One round over two nine-hole courses: hole 1 with a stored and an added shot,
 // hole 2 added empty, hole 10 with a shot on the second course.
@@ -174,7 +174,7 @@ describe('round upload bodies', () => {
       { excludeFromMedalsLBs: true, excludeFromHub: true },
     ],
   ] as const)('exclusion flags: %s', (_name, kind, change, flags) => {
-    const { held, ...changed }: { held?: Partial<EditingRound> } & Partial<typeof ctx> = change;
+    const { held, ...changed }: { held?: Partial<EditingRound> } & Partial<UploadContext> = change;
     expect(prepareUpload(kind, { ...fixture(), ...held }, { ...ctx, ...changed }).body).toMatchObject(flags);
   });
 
