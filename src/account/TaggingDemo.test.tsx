@@ -1,8 +1,8 @@
+import { captureLogs } from '../../test/logs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { simulatedNfc } from '../platform/nfc/index.web';
 import { TaggingDemo } from './TaggingDemo';
-import { captureLogs } from '../../test/logs';
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
+import { captureLogs } from '../../test/logs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { settings } from '../constants/settings';
 import { WebviewPage } from './WebviewPage';
-import { captureLogs } from '../../test/logs';
 
 const nav = vi.hoisted(() => ({ backs: 0 }));
 vi.mock('../app/navigation/NavigationService', () => ({

@@ -7,7 +7,6 @@ import * as A from '../store/sync/deviceSyncActions';
 import { createDeviceSimulator, type SimScenario } from '../platform/host/deviceSimulator';
 import { RealmHelper } from '../database/RealmHelper';
 import { openMemoryRealm } from '../database/openMemoryRealm';
-import { captureLogs } from '../../test/logs';
 import type { AlertButton } from '../platform/alert/types';
 import type { AnyAction } from '../store/types';
 import {
@@ -21,6 +20,7 @@ import {
   subscribeNativeEventHandlers,
   type NativeEventDeps,
 } from './nativeEventRouter';
+import { captureLogs } from '../../test/logs';
 
 interface AlertCall {
   title: string;

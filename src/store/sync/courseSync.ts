@@ -63,7 +63,7 @@ export const fetchUserCourses = (token: string) => async (dispatch: AppDispatch)
     return false;
   }
   try {
-    await RealmHelper.saveUserCourses(answer.userCourses);
+    await RealmHelper.saveUserCourses(answer.userCourses as UserCourseEntry[]);
   } catch (error) {
     logger.error('storing user courses failed', String(error));
     return false;
@@ -99,7 +99,7 @@ export const fetchCourses = () => async () => {
   }
   let stored: boolean;
   try {
-    stored = await RealmHelper.saveCourses(list);
+    stored = await RealmHelper.saveCourses(list as CourseRecord[]);
   } catch (error) {
     logger.error('storing courses failed', String(error));
     return false;
