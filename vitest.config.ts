@@ -12,6 +12,7 @@ export default mergeConfig(
         'server/**/*.test.ts',
         'devdata/**/*.test.ts',
         'web/**/*.test.ts',
+        'test/**/*.test.ts',
       ],
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],

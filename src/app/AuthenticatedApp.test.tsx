@@ -9,6 +9,7 @@ import type { AppStoreType } from '../store/createAppStore';
 import { getLanguage, setLanguage } from '../localisation/LocalStrings';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import type { StartupDeps } from './startup';
+import { captureLogs } from '../../test/logs';
 
 afterEach(() => {
   cleanup();
@@ -103,6 +104,7 @@ describe('AuthenticatedApp', () => {
     await act(async () => {});
     await deps.fail();
     expect(screen.getByTestId('startupError.title').textContent).toBe('Your data could not be opened');
+    expect(captureLogs('error')).toEqual(['start-up: the database did not open']);
     await act(async () => {
       fireEvent.click(screen.getByTestId('startupError.retry'));
     });

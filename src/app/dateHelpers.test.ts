@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../test/logs';
 import { convertDateToISOString, convertDateToRoundCardDate, getYearFromRealmDate } from './dateHelpers';
 
 // The test workers run in UTC and cannot switch zone, so a phone in another zone
@@ -50,6 +51,7 @@ describe('convertDateToISOString', () => {
   it('gives an empty text for an unreadable date', () => {
     expect(convertDateToISOString('not a date')).toBe('');
     expect(convertDateToISOString(Number.NaN)).toBe('');
+    expect(captureLogs('warn')).toEqual(['dateHelpers: unreadable date', 'dateHelpers: unreadable date']);
   });
 });
 
@@ -69,6 +71,7 @@ describe('convertDateToRoundCardDate', () => {
 
   it('gives an empty text for an unreadable date', () => {
     expect(convertDateToRoundCardDate('junk')).toBe('');
+    expect(captureLogs('warn')).toEqual(['dateHelpers: unreadable date']);
   });
 });
 

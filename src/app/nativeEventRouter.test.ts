@@ -20,6 +20,7 @@ import {
   subscribeNativeEventHandlers,
   type NativeEventDeps,
 } from './nativeEventRouter';
+import { captureLogs } from '../../test/logs';
 
 interface AlertCall {
   title: string;
@@ -171,6 +172,7 @@ describe('BandStatus', () => {
     expect(h.actions.map((a) => a.type)).toEqual(['BAND_CONNECTED']);
     expect(h.band()).toMatchObject({ bandConnected: true, bandConnectedReady: false });
     expect(h.deps.fetchServerFirmwareVersion).not.toHaveBeenCalled();
+    expect(captureLogs('warn')).toEqual(['reading the ready device failed']);
   });
 
   it('a device read before the database is open is still reported ready', async () => {
@@ -179,6 +181,10 @@ describe('BandStatus', () => {
     await handleBandStatus(h.deps, { bandConnectedReady: 1 });
     expect(h.band().bandConnectedReady).toBe(true);
     expect(h.actions.some((a) => a.type === 'SET_COURSE_UPDATE_COUNT')).toBe(false);
+    expect(captureLogs('warn')).toEqual([
+      'marking the courses on the device failed',
+      'course update count unavailable',
+    ]);
   });
 
   it('odd answers of the device fall back to neutral values', async () => {
@@ -392,6 +398,7 @@ describe('odd events', () => {
       },
     );
     expect(() => createNativeEventHandlers(h.deps).Rounds({ success: 0 })).not.toThrow();
+    expect(captureLogs('warn')).toEqual(['Rounds failed']);
   });
 });
 
@@ -413,6 +420,7 @@ describe('reads of a ready device', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(unhandled).toEqual([]);
       expect(h.band().bandConnectedReady).toBe(false);
+      expect(captureLogs('warn')).toEqual(['reading the ready device failed']);
     } finally {
       process.off('unhandledRejection', note);
     }

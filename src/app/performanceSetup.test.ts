@@ -8,6 +8,7 @@ import { getPerformanceClubs } from '../stats/statistics/clubs';
 import { RealmHelper } from '../database/RealmHelper';
 import { openMemoryRealm } from '../database/openMemoryRealm';
 import { generateRoundsDownload } from '../../devdata';
+import { captureLogs } from '../../test/logs';
 import {
   choosePAvgClubs,
   getPAvgBluetoothData,
@@ -203,6 +204,7 @@ describe('initPerformamceSetup', () => {
       }),
     ).resolves.toBeUndefined();
     expect(store.getState().performanceState.performanceState.filterOptions).toHaveLength(14);
+    expect(captureLogs('warn')).toEqual(['performance set-up: current clubs failed']);
   });
 });
 
@@ -285,6 +287,7 @@ describe('P-Avg for the watch', () => {
     await expect(
       getPAvgBluetoothData({ database: broken, stats: stats(), host: { setPAvg: vi.fn() } }),
     ).resolves.toBeUndefined();
+    expect(captureLogs('warn')).toEqual(['P-Avg for the device failed']);
   });
 });
 

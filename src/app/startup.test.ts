@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStartup, type StartupDeps, type StuckReason } from './startup';
+import { captureLogs } from '../../test/logs';
 
 interface Deferred<T = unknown> {
   promise: Promise<T>;
@@ -160,6 +161,7 @@ describe('start-up of the signed-in root', () => {
     await r.fail('fetchRounds(tok)');
     expect(r.log).not.toContain('initPerformamceSetup');
     expect(r.log.at(-1)).toBe('SET_APP_SETTING_UP=false');
+    expect(captureLogs('warn')).toEqual(['start-up: statistics downloads or set-up failed']);
   });
 
   it('analytics that fail or never answer do not hold start-up up', async () => {
@@ -167,6 +169,7 @@ describe('start-up of the signed-in root', () => {
     failing.startup.start();
     await failing.fail('initialiseAnalytics');
     expect(failing.log).toContain('openDatabase');
+    expect(captureLogs('warn')).toEqual(['start-up: analytics initialisation failed']);
 
     const silent = rig();
     silent.startup.start();
@@ -174,6 +177,7 @@ describe('start-up of the signed-in root', () => {
     expect(silent.log).not.toContain('openDatabase');
     await vi.advanceTimersByTimeAsync(1);
     expect(silent.log).toContain('openDatabase');
+    expect(captureLogs('warn')).toEqual(['start-up: analytics not ready in time, going on without it']);
   });
 
   it('a database that does not open is reported stuck; a retry opens it and runs the downloads', async () => {
@@ -182,6 +186,7 @@ describe('start-up of the signed-in root', () => {
     await r.answer('initialiseAnalytics');
     await r.fail('openDatabase');
     expect(r.events).toEqual(['stuck:database']);
+    expect(captureLogs('error')).toEqual(['start-up: the database did not open']);
     expect(r.log).not.toContain('fetchProfile(tok)');
     r.startup.retry();
     await r.answer('openDatabase');
@@ -199,6 +204,7 @@ describe('start-up of the signed-in root', () => {
     expect(r.events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(r.events).toEqual(['stuck:database']);
+    expect(captureLogs('warn')).toEqual(['start-up: the database did not open in time']);
   });
 
   it('first downloads without a connection are reported stuck, and the retry can succeed', async () => {
@@ -207,6 +213,7 @@ describe('start-up of the signed-in root', () => {
     await r.fail('fetchSeasonStats(tok)');
     await r.answer('fetchProfile(tok)');
     expect(r.events).toEqual(['stuck:downloads']);
+    expect(captureLogs('warn')).toEqual(['start-up: first downloads failed']);
     r.startup.retry();
     expect(r.log.filter((l) => l === 'SET_APP_SETTING_UP=true')).toHaveLength(2);
     await r.answer('openDatabase');
@@ -221,6 +228,7 @@ describe('start-up of the signed-in root', () => {
     await throughDatabase(r);
     await vi.advanceTimersByTimeAsync(3000);
     expect(r.events).toEqual(['stuck:downloads']);
+    expect(captureLogs('warn')).toEqual(['start-up: first downloads got no answer in time']);
     await r.answer('fetchSeasonStats(tok)');
     await r.answer('fetchProfile(tok)');
     expect(r.events).toEqual(['stuck:downloads', 'ready']);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Output-equality guard: the records over fixed generated rounds, computed at
 // once and on top of an earlier result (new rounds, a deletion, a year), must
-// give exactly the results stored in testing/recordsGolden.json. Regenerate it
+// give exactly the results stored in test/records/recordsGolden.json. Regenerate it
 // only for an intended change of results:
 // UPDATE_RECORDS_GOLDEN=1 npx vitest run src/records/recordsGolden.test.ts
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { recordsDevData } from '../../test/records/recordsDevData';
 import { recordsText } from '../../test/records/recordsText';
 import type { RecordsObject } from './types';
 
-const FIXTURE = new URL('./testing/recordsGolden.json', import.meta.url);
+const FIXTURE = new URL('../../test/records/recordsGolden.json', import.meta.url);
 
 // The round extracts are the input of the rankings, not their result.
 const shown = ({ extras, ...rest }: RecordsObject) => ({ ...rest, extras: { ...extras, roundsDictionary: undefined } });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from './createAppStore';
 import { PERSIST_KEY, createPersistStorage } from './persistence';
-import { testLogs } from '../../test/logs';
+import { captureLogs, testLogs } from '../../test/logs';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { setBandConnected } from './sync/deviceSyncActions';
@@ -99,6 +99,7 @@ describe('persisted store', () => {
     const { store } = await started(storage, memorySecure('tok').secure);
     expect(store.getState().accountState.token).toBeNull();
     expect(store.getState().courseReviewState.reviewText).toBe('');
+    expect(captureLogs('warn')).toEqual(['persisted state unreadable, starting fresh']);
   });
 
   it('drops one unreadable slice and keeps the readable ones', async () => {
@@ -116,6 +117,10 @@ describe('persisted store', () => {
     expect(state.courseReviewState.photos).toEqual(['', '', '', '']);
     expect(state.accountState.token).toBeNull();
     expect(state.accountState.environment).toBe('prod');
+    expect(captureLogs('warn')).toEqual([
+      'persisted slice strategyState unreadable, using its initial state',
+      'persisted slice accountState unreadable, using its initial state',
+    ]);
   });
 
   it('moves a token left inside an older record into secure storage', async () => {

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../test/logs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { simulatedNfc } from '../../platform/nfc/index.web';
@@ -20,6 +21,7 @@ describe('TaggingDemo', () => {
     await scan(() => simulatedNfc.presentText('B'));
     expect(screen.getByTestId('taggingDemo.text').textContent).toBe('\u0002enA\n\u0002enB\n');
     expect(simulatedNfc.isBusy).toBe(false);
+    expect(captureLogs('warn')).toEqual(['Tag found', 'Tag found']);
   });
 
   it('adds nothing for a tag without an NDEF message and frees the reader', async () => {
@@ -29,5 +31,6 @@ describe('TaggingDemo', () => {
     expect(simulatedNfc.isBusy).toBe(false);
     await scan(() => simulatedNfc.presentText('C'));
     expect(screen.getByTestId('taggingDemo.text').textContent).toBe('\u0002enC\n');
+    expect(captureLogs('warn')).toEqual(['Oops!', 'Tag found']);
   });
 });

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../test/logs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { settings } from '../../constants/settings';
@@ -37,6 +38,7 @@ describe('WebviewPage', () => {
     render(<WebviewPage route={{ params: { url: 'javascript:alert(1)', title: 'x' } }} />);
     expect(open).not.toHaveBeenCalled();
     expect(nav.backs).toBe(1);
+    expect(captureLogs('warn')).toEqual(['web page: not a web address']);
   });
 
   it('shows an empty header with the back control for an empty title', () => {

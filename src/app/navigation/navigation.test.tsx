@@ -2,7 +2,7 @@ import type { NavigationTarget } from './routeParams';
 import React from 'react';
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { UnauthenticatedStackNavigator } from './UnauthenticatedStackNavigator';
 import { back, currentRouteName, navigate } from './NavigationService';
@@ -12,12 +12,22 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../store/rootReducer';
 import { settings } from '../../constants/settings';
+import { RealmHelper } from '../../database/RealmHelper';
+import { openMemoryRealm } from '../../database/openMemoryRealm';
 
 // Screens read the store, as they do in the app.
 const withStore = (ui: React.ReactElement) =>
   render(<Provider store={createStore(rootReducer, applyMiddleware(thunk))}>{ui}</Provider>);
 
-afterEach(cleanup);
+// The screens the routes show read an open database, empty here.
+beforeEach(async () => {
+  RealmHelper.realm = await openMemoryRealm();
+});
+afterEach(() => {
+  cleanup();
+  RealmHelper.realm?.close();
+  RealmHelper.realm = undefined;
+});
 
 const go = (name: NavigationTarget, params?: Record<string, unknown>) => act(() => navigate(name, params as never));
 const goBack = () => act(() => back());

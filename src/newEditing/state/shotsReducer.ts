@@ -1,5 +1,6 @@
 import * as T from './actionTypes';
 import { convertDateToISOString } from '../../app/dateHelpers';
+import type { EmptyRecord, MarkerRecord } from './types';
 import { CalculateNewLocationAfterDistanceAtBearing } from '../../geometry/geodesy';
 import { calculateFIR, calculateGIR } from '../model/editingHelpers';
 import type { ShotAction, insertPendingShot, updateShotsForHole } from './actions';
@@ -42,6 +43,14 @@ function withoutKey<R extends object>(record: R, key: keyof R): R {
   return copy;
 }
 
+// The marker records share one open shape, so these tell them apart.
+/** The pin is the marker with a point of its own; a stroke has start and end points instead. */
+const isPinMarker = (marker: EditingShot | EditingPin): marker is EditingPin => 'lat' in marker;
+/** A stroke is the marker with a shot id. */
+const isStroke = (marker: MarkerRecord): marker is EditingShot => shotIdOf(marker) !== undefined;
+/** A slot holding a record, not the empty record that stands for none. */
+const isFilled = <R extends object>(slot: R | EmptyRecord): slot is R => hasKeys(slot);
+
 interface Placement {
   position: number;
   prev?: EditingShot;
@@ -75,9 +84,10 @@ function place(state: NewEditingState, shots: EditingShot[], pending: EditingSho
     return { position, prev, next, start: mid } satisfies Placement;
   }
   if (!next || startMissing(next)) return { position, next, start } satisfies Placement;
+  const nextAt = startOf(next);
   const behind = CalculateNewLocationAfterDistanceAtBearing(
-    next.startLat as number,
-    next.startLng as number,
+    nextAt.lat,
+    nextAt.lng,
     (state.selectedHoleBearing ?? 0) - 180,
     10,
   );
@@ -88,8 +98,8 @@ function addShot(state: NewEditingState, action: ReturnType<typeof insertPending
   const round = state.editingRoundsData;
   const hole = round?.holes[state.selectedHole];
   // An ADD_SHOT of the older editor carries no ids; it is not this slice's insertion.
-  if (!round || !hole || !hasKeys(state.shotToAdd) || !action.shotIDs) return state;
-  const source = state.shotToAdd as EditingShot;
+  const source = state.shotToAdd;
+  if (!round || !hole || !isFilled(source) || !action.shotIDs) return state;
   const shots = hole.shots;
   const penalty = isPenalty(source);
 
@@ -203,7 +213,7 @@ function deleteShot(state: NewEditingState, at: number): NewEditingState {
   const idx = hole && id !== undefined ? hole.shots.findIndex((s) => s.shotID === id) : -1;
   if (!round || !hole || idx < 0) return state;
   const selected = hole.shots[idx];
-  const prevSel = hasKeys(state.previousShot) ? (state.previousShot as EditingShot) : undefined;
+  const prevSel = isFilled(state.previousShot) ? state.previousShot : undefined;
   const list = hole.shots.filter((_, i) => i !== idx);
   let removed = 1;
   const next = list[idx];
@@ -269,20 +279,22 @@ function moveShots(state: NewEditingState, action: ReturnType<typeof updateShots
   const hole = round?.holes[state.selectedHole];
   if (!round || !hole) return state;
   const { shot, prevShot } = action.shots;
-  const isPin = 'lat' in shot;
+  const movedPin = isPinMarker(shot) ? shot : undefined;
+  const stroke = isPinMarker(shot) ? undefined : shot;
+  const before = isFilled(prevShot) ? prevShot : undefined;
   const prevID = shotIdOf(prevShot);
-  const shotID = isPin ? undefined : shotIdOf(shot as EditingShot);
+  const shotID = stroke && shotIdOf(stroke);
   const shots = hole.shots.map((s) => {
-    if (prevID !== undefined && s.shotID === prevID) {
-      const moved: EditingShot = { ...(prevShot as EditingShot), moved: false };
+    if (before && prevID !== undefined && s.shotID === prevID) {
+      const moved: EditingShot = { ...before, moved: false };
       // A pin has no lie: the last stroke, joined to it, loses its toLie.
-      return isPin ? withoutKey(moved, 'toLie') : { ...moved, toLie: (shot as EditingShot).lie };
+      return stroke ? { ...moved, toLie: stroke.lie } : withoutKey(moved, 'toLie');
     }
-    if (shotID !== undefined && s.shotID === shotID && !isPenalty(shot as EditingShot))
-      return { ...(shot as EditingShot), moved: action.at };
+    if (stroke && shotID !== undefined && s.shotID === shotID && !isPenalty(stroke))
+      return { ...stroke, moved: action.at };
     return s;
   });
-  const pin = isPin ? { ...(shot as EditingPin), userMoved: true } : hole.pin;
+  const pin = movedPin ? { ...movedPin, userMoved: true } : hole.pin;
   const nextRound = { ...withHole(round, state.selectedHole, { ...hole, shots, pin }), lastUpdate: action.at };
   return { ...state, editingRoundsData: nextRound, selectedShot: shot, previousShot: prevShot, lastUpdated: action.at };
 }
@@ -291,7 +303,8 @@ function updateLie(state: NewEditingState, lie: string, at: number): NewEditingS
   const round = state.editingRoundsData;
   const hole = round?.holes[state.selectedHole];
   if (!round || !hole) return state;
-  const selectedID = shotIdOf(state.selectedShot);
+  const selected = isStroke(state.selectedShot) ? state.selectedShot : undefined;
+  const selectedID = selected?.shotID;
   const prevID = shotIdOf(state.previousShot);
   const shots = hole.shots.map((s) => {
     let out = s;
@@ -306,8 +319,7 @@ function updateLie(state: NewEditingState, lie: string, at: number): NewEditingS
     fairwayInRegulation: calculateFIR(par, shots),
     greenInRegulation: calculateGIR(par, shots),
   };
-  const selectedShot =
-    selectedID !== undefined ? { ...(state.selectedShot as EditingShot), lie, loadingLie: false } : state.selectedShot;
+  const selectedShot = selected ? { ...selected, lie, loadingLie: false } : state.selectedShot;
   return {
     ...state,
     editingRoundsData: { ...withHole(round, state.selectedHole, nextHole), lastUpdate: at },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditingHole, EditingRound, EditingShot } from '../state/types';
-import { prepareUpload, quickSaveBody, spreadTimes, type UploadKind } from './roundUploadBody';
+import { prepareUpload, quickSaveBody, spreadTimes, type UploadContext, type UploadKind } from './roundUploadBody';
 
 // One round over two nine-hole courses: hole 1 with a stored and an added shot,
 // hole 2 added empty, hole 10 with a shot on the second course.
@@ -68,16 +68,67 @@ function fixture(): EditingRound {
 }
 
 const ctx = { enteredMap: false, lastUpdated: null, addRoundMode: false };
-const KINDS: UploadKind[] = ['D', 'S', 'N', 'X', 'Q', 'T', 'B'];
+
+// The fields a body's rules touch; every other field of the round goes as held.
+const RULED = ['signedOff', 'excludeFromMedalsLBs', 'excludeFromHub', 'siFemale', 'holes'] as const;
+const unruled = (round: EditingRound) => {
+  const rest: Record<string, unknown> = { ...round };
+  for (const field of RULED) delete rest[field];
+  return rest;
+};
+const withoutCourse = ({ courseID: _courseID, ...rest }: EditingHole) => rest;
 
 describe('round upload bodies', () => {
-  it.each(KINDS)('kind %s over the fixture round', (kind) => {
-    const held = fixture();
-    const before = structuredClone(held);
-    const prepared = prepareUpload(kind, held, { ...ctx, enteredMap: true, lastUpdated: 1_700_000_000_000 });
-    expect(held).toEqual(before);
-    expect({ endpoint: prepared.endpoint, body: prepared.body }).toMatchSnapshot();
-  });
+  // Over the fixture with the map opened and unsaved changes; it holds the round
+  // unsigned, both exclusion flags false and no chosen stroke-index set.
+  it.each<[UploadKind, string, boolean, boolean, boolean, boolean, boolean]>([
+    // kind, endpoint, signedOff, both excluded, empty hole stripped, text ids to 0, per-hole course
+    ['D', 'signOffEditingRound', true, true, true, true, false],
+    ['S', 'signOffEditingRound', true, false, true, true, false],
+    ['N', 'signOffManualRound', true, false, false, false, true],
+    ['X', 'signOffEditingRound', false, false, true, true, false],
+    ['Q', 'quickSaveEditingRound', false, false, true, true, false],
+    ['T', 'quickSaveEditingRound', false, true, true, true, false],
+    ['B', 'quickSaveEditingRound', false, true, false, true, false],
+  ])(
+    'kind %s goes to %s, signed off %s, excluded %s',
+    (kind, endpoint, signedOff, excluded, stripped, zeroIds, perHole) => {
+      const held = fixture();
+      const before = structuredClone(held);
+      const { endpoint: sentTo, body } = prepareUpload(kind, held, {
+        ...ctx,
+        enteredMap: true,
+        lastUpdated: 1_700_000_000_000,
+      });
+      expect(held).toEqual(before);
+      expect(sentTo).toBe(endpoint);
+      expect(body).toMatchObject({
+        signedOff,
+        excludeFromMedalsLBs: excluded,
+        excludeFromHub: excluded,
+        siFemale: null,
+      });
+      expect(withoutCourse(body.holes[1])).toEqual(
+        stripped ? { holeNum: 2, par: 4, manualScore: 0, si: 7 } : held.holes[1],
+      );
+      expect(body.holes[0].shots.map((s) => s.shotID)).toEqual(zeroIds ? [501, 0] : [501, '6f0c1e2a-uuid']);
+      expect(body.holes.map((h) => h.courseID)).toEqual(
+        perHole ? [...Array(9).fill(11), 22] : Array(10).fill(undefined),
+      );
+      expect(body.holes.map((h) => h.holeNum)).toEqual(
+        perHole ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 1] : held.holes.map((h) => h.holeNum),
+      );
+
+      // Nothing else changes: the round's other fields, the other holes, the strokes but their ids.
+      expect(unruled(body)).toEqual(unruled(held));
+      const plainHoles = (round: EditingRound) =>
+        [0, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => {
+          const hole = withoutCourse({ ...round.holes[i], holeNum: 0 });
+          return { ...hole, shots: hole.shots.map((s) => ({ ...s, shotID: 0 })) };
+        });
+      expect(plainHoles(body)).toEqual(plainHoles(held));
+    },
+  );
 
   it.each([
     [
@@ -91,6 +142,12 @@ describe('round upload bodies', () => {
       'S',
       { enteredMap: true },
       { excludeFromMedalsLBs: false, excludeFromHub: false },
+    ],
+    [
+      'map entered over a round held out of both: medals counted, hub still out',
+      'X',
+      { enteredMap: true, held: { excludeFromMedalsLBs: true, excludeFromHub: true } },
+      { excludeFromMedalsLBs: false, excludeFromHub: true },
     ],
     [
       'discrepancies confirmed: always excluded',
@@ -117,7 +174,8 @@ describe('round upload bodies', () => {
       { excludeFromMedalsLBs: true, excludeFromHub: true },
     ],
   ] as const)('exclusion flags: %s', (_name, kind, change, flags) => {
-    expect(prepareUpload(kind, fixture(), { ...ctx, ...change }).body).toMatchObject(flags);
+    const { held, ...changed }: { held?: Partial<EditingRound> } & Partial<UploadContext> = change;
+    expect(prepareUpload(kind, { ...fixture(), ...held }, { ...ctx, ...changed }).body).toMatchObject(flags);
   });
 
   it('sends siFemale only for a chosen stroke-index set', () => {

@@ -7,6 +7,7 @@ import { recordsIds, yearFilterIds } from '../testIds';
 import { Records } from './RecordsScreen';
 import { byId, queryById, renderScreen, until } from '../../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
+import { captureLogs } from '../../../test/logs';
 
 setUpScreenTests();
 let token: string;
@@ -38,6 +39,7 @@ describe('Records', { timeout: 20_000 }, () => {
     expect(state().homeState.recordsFlag).toBe(true);
     await until(() => !!queryById(recordsIds.failed), 'the failure message');
     expect(queryById(recordsIds.loading)).toBeNull();
+    expect(captureLogs('warn')).toEqual(['rounds download: nothing stored (rounds or clubs missing)']);
 
     fireEvent.click(byId(`${recordsIds.failed}.retry`));
     await until(() => !!queryById(recordsIds.list), 'the records');

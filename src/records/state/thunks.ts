@@ -2,7 +2,7 @@
 import { logger } from '../../platform/logger';
 import { RealmHelper } from '../../database/RealmHelper';
 import { getRoundsRecords } from '../getRoundsRecords';
-import type { Club, RecordsCourse, RecordsObject } from '../types';
+import type { RecordsObject } from '../types';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { setYearsForFilter } from './recordsActions';
@@ -24,8 +24,8 @@ export const rankRecordsForYear =
     try {
       const { seasons } = await RealmHelper.getRoundSeasons();
       dispatch(setYearsForFilter(seasons));
-      const clubs = RealmHelper.getClubs().snapshot() as unknown as Club[];
-      const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot() as unknown as RecordsCourse[];
+      const clubs = RealmHelper.getClubs().snapshot();
+      const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot();
       const records = await getRoundsRecords({ rounds: [], clubs }, year, courses, false, stored);
       return { ok: true, records };
     } catch (error) {

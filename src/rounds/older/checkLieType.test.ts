@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkLieType } from './checkLieType';
 import type { EditRoundData } from './editRoundTypes';
 import { setUrl } from '../../api/baseUrl';
+import { captureLogs } from '../../../test/logs';
 
 const round = (): EditRoundData => ({
   holes: [{ holeNumber: 1, par: 4, score: 1, courseID: 77, shots: [{ lie: 'fairway' }] }],
@@ -16,11 +17,18 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('checkLieType', () => {
   it.each([
-    ['a 200 naming a lie', 200, 'bunker', 'bunker', true],
-    ['a 200 with a quoted lie', 200, '"green"', 'green', true],
-    ['a 200 naming no lie', 200, '<html>error</html>', 'fairway', false],
-    ['an error status', 500, 'green', 'fairway', false],
-  ])('%s', async (_name, status, body, lie, called) => {
+    ['a 200 naming a lie', 200, 'bunker', 'bunker', true, []],
+    ['a 200 with a quoted lie', 200, '"green"', 'green', true, []],
+    [
+      'a 200 naming no lie',
+      200,
+      '<html>error</html>',
+      'fairway',
+      false,
+      ['lie answer not one of the lies, shot left as it was'],
+    ],
+    ['an error status', 500, 'green', 'fairway', false, []],
+  ])('%s', async (_name, status, body, lie, called, warnings) => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response(body, { status })),
@@ -30,6 +38,7 @@ describe('checkLieType', () => {
     await checkLieType(51.5, -0.1, 5, 'tok', r, 0, 1, callback);
     expect(r.holes[0].shots[0].lie).toBe(lie);
     expect(callback).toHaveBeenCalledTimes(called ? 1 : 0);
+    expect(captureLogs('warn')).toEqual(warnings);
   });
 
   it("asks for the hole's course with encoded values and the bearer token; a failed request changes nothing", async () => {
@@ -55,5 +64,6 @@ describe('checkLieType', () => {
     await checkLieType(1, 2, 5, 'tok', r, 0, 1, callback);
     expect(r.holes[0].shots[0].lie).toBe('fairway');
     expect(callback).not.toHaveBeenCalled();
+    expect(captureLogs('warn')).toEqual(['lie request failed']);
   });
 });

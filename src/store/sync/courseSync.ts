@@ -25,7 +25,7 @@ async function body(response: Response): Promise<unknown> {
   }
 }
 
-const usableUserCourse = (e: unknown) =>
+const usableUserCourse = (e: unknown): e is UserCourseEntry =>
   isRecord(e) &&
   isId(e.courseID) &&
   (e.courseData === undefined || e.courseData === null || typeof e.courseData === 'string') &&
@@ -77,7 +77,7 @@ export const fetchUserCourses = (token: string) => async (dispatch: AppDispatch)
   return true;
 };
 
-const usableCourse = (c: unknown) => isRecord(c) && isId(c.id);
+const usableCourse = (c: unknown): c is CourseRecord => isRecord(c) && isId(c.id);
 
 /** Downloads the courses changed since the last course-list sync; resolves true once stored. */
 export const fetchCourses = () => async () => {
@@ -110,7 +110,7 @@ export const fetchCourses = () => async () => {
   return true;
 };
 
-const usableSeason = (s: unknown) => isRecord(s) && isId(s.season);
+const usableSeason = (s: unknown): s is SeasonStatistics => isRecord(s) && isId(s.season);
 
 /** Replaces the stored season statistics with the server's; resolves true once stored. */
 export const fetchSeasonStats = (token: string) => async () => {
@@ -125,7 +125,7 @@ export const fetchSeasonStats = (token: string) => async () => {
     return false;
   }
   try {
-    return await RealmHelper.saveSeasonStats(answer.seasonStats as SeasonStatistics[]);
+    return await RealmHelper.saveSeasonStats(answer.seasonStats);
   } catch (error) {
     logger.error('storing season stats failed', String(error));
     return false;

@@ -9,6 +9,7 @@ import { locale } from '../../platform/locale';
 import { LOCATION_RATIONALE, permissions, type PermissionRationale } from '../../platform/permissions';
 import type { PhoneLocale } from '../../platform/locale/types';
 import type { AppDispatch } from '../createAppStore';
+import type { AnyAction } from '../types';
 import {
   receiveHandedness,
   receiveServerFirmwareVersion,
@@ -155,11 +156,11 @@ export const getTeskSettings = () => async (dispatch: AppDispatch) => {
 
 // Each writer starts the host write and records the value at once, without waiting.
 const settingWriter =
-  <A>(name: string, write: (v: Bit) => Promise<unknown>, action: (v: Bit) => A) =>
+  <A extends AnyAction>(name: string, write: (v: Bit) => Promise<unknown>, action: (v: Bit) => A) =>
   (value: Bit) =>
   (dispatch: AppDispatch) => {
     void hostWrite(name, () => write(value));
-    dispatch(action(value) as never);
+    dispatch(action(value));
   };
 
 // The plain creators are reached through arrow functions: they live in the

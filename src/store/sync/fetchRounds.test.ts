@@ -243,6 +243,18 @@ describe('answers that cannot be used', () => {
     expect(state().accountState.isAppSettingUp).toBe(false);
   });
 
+  it.each([
+    ['its digits as text', '4242'],
+    ['a record', { id: 4242 }],
+    ['absent', undefined],
+  ])('a player id that is %s names no player; the rest is stored', async (_label, userID) => {
+    server.fail('GET', '/api/rounds/slim', 200, json({ ...good(), userID }));
+    const { result } = await download();
+    expect(result).toEqual({ ok: true, rounds: 2 });
+    expect(state().accountState.userId).toBeNull();
+    expect(RealmHelper.getRoundByID(10003)?.courseName).toBe('Changed');
+  });
+
   it('a failing database write stops before the download time and the seasons', async () => {
     RealmHelper.realm!.close();
     const { result, types } = await download();

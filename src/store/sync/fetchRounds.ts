@@ -1,11 +1,12 @@
 import { logger } from '../../platform/logger/index';
 import { convertDateToISOString } from '../../app/dateHelpers';
 import { RealmHelper } from '../../database/RealmHelper';
-import type { RoundSlimDocument } from '../../database/recordTypes';
+import type { Club, ClubTagAssignment, CourseInfo, RoundSlimDocument } from '../../database/recordTypes';
 import { ZeveRuvovoManager } from '../../platform/host';
 import { getRoundsRecords, type RecordsData } from '../../records/getRoundsRecords';
 import { setRecordsObject } from '../../records/state/recordsActions';
-import type { PreviousRecords, RecordsCourse, RecordsObject } from '../../records/types';
+import type { RecordsObject } from '../../records/types';
+import { selectHasRecords, selectStoredRecords } from '../../records/state/selectors';
 import {
   setAppSettingUp,
   setFullCoachList,
@@ -21,7 +22,6 @@ import { hostTime, hostWrite } from './hostValues';
 import { clearNewStrategy, setUserReviews, setUserStrategies } from './neighbourActions';
 import { readRoundsAnswer } from './roundsDocument';
 import { ALL_TIME, buildSeasonList } from './seasons';
-import { isRecord } from '../../constants/shapes';
 
 // The rounds download, the app's main sync: rounds, clubs, tag assignments and
 // course infos into the database, the lists fetched beside them into the store,
@@ -30,13 +30,7 @@ import { isRecord } from '../../constants/shapes';
 export type RoundsDownloadResult =
   { ok: true; rounds: number } | { ok: false; reason: 'no answer' | 'refused' | 'unusable' | 'failed' };
 
-/** The records in the store, or an empty record when there are none (the slice may hold an empty list). */
-function currentRecords(state: RootState): Record<string, unknown> {
-  const records = (state.recordsState as { records?: unknown } | undefined)?.records;
-  return isRecord(records) ? records : {};
-}
-
-type RecordsInput = () => RecordsData & { clubTagAssignments: unknown[]; courseInfos: unknown[] };
+type RecordsInput = () => RecordsData & { clubTagAssignments: ClubTagAssignment[]; courseInfos: CourseInfo[] };
 
 /** What the records engine is given, chosen before anything is written (the rows it reads come after). */
 function recordsInput(
@@ -44,15 +38,15 @@ function recordsInput(
   recordsExist: boolean,
   forceRecords: boolean,
   storedRoundCount: number,
-  clubsToUse: () => unknown[],
+  clubsToUse: () => Club[],
 ): RecordsInput | undefined {
   const common = { courseInfos: doc.courseInfos, usingYards: doc.usingYards };
   const storedTags = () => RealmHelper.getClubTags().snapshot();
   if (recordsExist) {
     return () => ({
       ...common,
-      rounds: doc.rounds as never,
-      clubs: clubsToUse() as never,
+      rounds: doc.rounds,
+      clubs: clubsToUse(),
       clubTagAssignments: storedTags(),
       deletedRoundIDs: doc.deletedRoundIDs,
     });
@@ -61,16 +55,16 @@ function recordsInput(
     // Read after the writes: the rounds just stored are in, the deleted ones out.
     return () => ({
       ...common,
-      rounds: RealmHelper.getRounds().snapshot() as never,
-      clubs: clubsToUse() as never,
+      rounds: RealmHelper.getRounds().snapshot(),
+      clubs: clubsToUse(),
       clubTagAssignments: storedTags(),
     });
   }
   if (forceRecords && doc.rounds.length > 0) {
     return () => ({
       ...common,
-      rounds: doc.rounds as never,
-      clubs: clubsToUse() as never,
+      rounds: doc.rounds,
+      clubs: clubsToUse(),
       clubTagAssignments: doc.clubTagAssignments,
     });
   }
@@ -141,16 +135,16 @@ async function download(
   const doc = answer.doc;
 
   try {
-    const previous = currentRecords(getState());
-    const recordsExist = Object.keys(previous).length > 0;
+    const previous = selectStoredRecords(getState());
+    const recordsExist = selectHasRecords(getState());
     const storedClubs = RealmHelper.getClubs();
     const storedRoundCount = RealmHelper.getRounds().length;
-    const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot() as unknown as RecordsCourse[];
+    const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot();
     // An empty club list in the answer leaves the stored clubs in place; the records use those.
     const clubsToUse = () => (doc.clubs.length > 0 ? doc.clubs : storedClubs.snapshot());
     const input = recordsInput(doc, recordsExist, forceRecords, storedRoundCount, clubsToUse);
 
-    dispatch(updateUserId((doc.userID as number | undefined) ?? null));
+    dispatch(updateUserId(doc.userID ?? null));
     dispatch(setRoundCount(doc.rounds.length));
 
     const writes = writeDocument(doc);
@@ -162,7 +156,7 @@ async function download(
       ApiClient.getCoachList(token),
       writes.then(() =>
         input
-          ? getRoundsRecords(input(), '0', courses, false, previous as PreviousRecords)
+          ? getRoundsRecords(input(), '0', courses, false, previous)
           : Promise.resolve<RecordsObject | undefined>(undefined),
       ),
     ]);

@@ -1,4 +1,4 @@
-import type { RoundSlimDocument } from '../../database/recordTypes';
+import type { Club, ClubTagAssignment, CourseInfo, Round, RoundSlimDocument } from '../../database/recordTypes';
 import { isFiniteNumber, isRecord } from '../../constants/shapes';
 import { logger } from '../../platform/logger/index';
 
@@ -6,7 +6,9 @@ import { logger } from '../../platform/logger/index';
 // an answer without its rounds or clubs list is refused whole; inside a usable
 // answer each record is checked on its own, and one that could not be stored
 // (or would break the statistics once stored) is left out and logged, so the
-// rest still lands and the download time can move on.
+// rest still lands and the download time can move on. The checks below cover
+// what the writers and the statistics rely on; the other fields of a record
+// are read with fallbacks where they are used.
 
 export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
 
@@ -14,7 +16,7 @@ export type RoundsAnswer =
   { kind: 'document'; doc: RoundSlimDocument } | { kind: 'refused' } | { kind: 'unusable'; reason: string };
 
 /** An id the database can key on: a positive whole number, or its digits as text. */
-const isId = (v: unknown) =>
+const isId = (v: unknown): v is number | string =>
   (typeof v === 'number' && Number.isInteger(v) && v > 0) || (typeof v === 'string' && /^\s*0*[1-9]\d*\s*$/.test(v));
 
 const SHOT_DISTANCES = ['distance', 'remaining', 'distanceToPin'] as const;
@@ -25,7 +27,7 @@ const usableShot = (s: unknown) => isRecord(s) && SHOT_DISTANCES.every((field) =
 const usableHole = (h: unknown) =>
   isRecord(h) && (h.shots === undefined || h.shots === null || (Array.isArray(h.shots) && h.shots.every(usableShot)));
 
-const usableRound = (r: unknown) =>
+const usableRound = (r: unknown): r is Round =>
   isRecord(r) &&
   isId(r.roundID) &&
   typeof r.startedDate === 'string' &&
@@ -33,13 +35,14 @@ const usableRound = (r: unknown) =>
   Array.isArray(r.holes) &&
   r.holes.every(usableHole);
 
-const usableClub = (c: unknown) => isRecord(c) && isId(c.id);
+const usableClub = (c: unknown): c is Club => isRecord(c) && isId(c.id);
 // The tag writer falls back to "iD" when "id" is absent or 0.
-const usableTag = (t: unknown) => isRecord(t) && (isId(t.id) || ((t.id == null || t.id === 0) && isId(t.iD)));
-const usableCourseInfo = (c: unknown) => isRecord(c) && isId(c.id);
+const usableTag = (t: unknown): t is ClubTagAssignment =>
+  isRecord(t) && (isId(t.id) || ((t.id == null || t.id === 0) && isId(t.iD)));
+const usableCourseInfo = (c: unknown): c is CourseInfo => isRecord(c) && isId(c.id);
 
 /** The usable items of a list; anything but a list counts as an empty one. */
-function keepUsable(value: unknown, usable: (item: unknown) => boolean, what: string): unknown[] {
+function keepUsable<T>(value: unknown, usable: (item: unknown) => item is T, what: string): T[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {
     logger.warn(`rounds download: the ${what} are not a list, none stored`);
@@ -60,13 +63,13 @@ export function readRoundsAnswer(answer: unknown): RoundsAnswer {
   return {
     kind: 'document',
     doc: {
-      ...answer,
       rounds: keepUsable(answer.rounds, usableRound, 'rounds'),
       clubs: keepUsable(answer.clubs, usableClub, 'clubs'),
       clubTagAssignments: keepUsable(answer.clubTagAssignments, usableTag, 'tag assignments'),
       courseInfos: keepUsable(answer.courseInfos, usableCourseInfo, 'course infos'),
       deletedRoundIDs: keepUsable(answer.deletedRoundIDs, isId, 'deleted round ids'),
       usingYards: answer.usingYards === true,
-    } as RoundSlimDocument,
+      userID: isFiniteNumber(answer.userID) ? answer.userID : undefined,
+    },
   };
 }
