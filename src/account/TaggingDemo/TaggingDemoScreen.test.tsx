@@ -1,4 +1,4 @@
-import { captureLogs } from '../../test/logs';
+import { captureLogs } from '../../../test/logs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { simulatedNfc } from '../../platform/nfc/index.web';

@@ -1,4 +1,4 @@
-import { captureLogs } from '../../test/logs';
+import { captureLogs } from '../../../test/logs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { settings } from '../../constants/settings';
