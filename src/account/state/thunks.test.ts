@@ -3,6 +3,7 @@ import { RealmHelper } from '../../database/RealmHelper';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/src/seed/demo';
 import { addCoach, downloadCoaches, logIn, registerAndLogIn, removeCoach } from './thunks';
 import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
+import { captureLogs } from '../../../test/logs';
 
 // The unhappy answers: each thunk resolves an outcome that says so and changes nothing.
 
@@ -22,6 +23,7 @@ describe('account thunks', () => {
     server.fail('POST', '/Token', 200, { body: '{"token_type":"bearer"}', contentType: 'application/json' });
     await expect(store.store.dispatch(logIn(DEMO_EMAIL, DEMO_PASSWORD))).resolves.toBe('refused');
     expect(store.store.getState().accountState.token).toBeNull();
+    expect(captureLogs('error')).toEqual(['log-in answer without a token']);
   });
 
   it('a refused registration tries no log-in', async () => {
