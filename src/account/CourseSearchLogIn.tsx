@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { back, navigate } from '../app/navigation/NavigationService';
+import { emitNavigationEvent } from '../app/navigation/navigationEvents';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
 import { colors, fontSizes } from '../theme/theme';
@@ -12,7 +13,7 @@ import { COURSE_SEARCH_LOG_IN } from './testIds';
 const MAX_RESULTS = 30;
 
 interface CourseSearchLogInProps {
-  route?: { params?: { setPage?: (page: 1) => void; courses?: readonly Course[] } };
+  route?: { params?: { courses?: readonly Course[] } };
 }
 
 function searchCourses(value: string): Course[] {
@@ -37,7 +38,7 @@ export function CourseSearchLogIn({ route }: CourseSearchLogInProps) {
       courseID: typeof course.id === 'number' ? course.id : undefined,
       courseName: courseText(course.name),
     });
-    params.setPage?.(1);
+    emitNavigationEvent('signUpPageChosen', 1);
   };
 
   return (

@@ -4,6 +4,7 @@ import { useAppDispatch } from '../store/hooks';
 import { ApiClient } from '../api/ApiClient';
 import { logger } from '../platform/logger/index';
 import { navigate } from '../app/navigation/NavigationService';
+import { useNavigationEvent } from '../app/navigation/navigationEvents';
 import { RealmHelper } from '../database/RealmHelper';
 import type { Course } from '../database/recordTypes';
 import { showAlert } from '../platform/alert';
@@ -97,8 +98,8 @@ export function SignUp({ route }: SignUpProps) {
     else setPage((page - 1) as SignUpPage);
   };
 
-  const openCourseSearch = () =>
-    navigate('CourseSearchLogIn', { setPage: (p: SignUpPage) => setPage(p), courses: storedCourses() });
+  useNavigationEvent('signUpPageChosen', setPage);
+  const openCourseSearch = () => navigate('CourseSearchLogIn', { courses: storedCourses() });
 
   const title = PAGE_TITLES[page];
   const content =

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
+import { addNavigationListener } from '../../app/navigation/navigationEvents';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { demoPlayer } from '../../../server/src/seed/demo';
@@ -32,8 +33,7 @@ beforeEach(async () => {
   await signIn();
 });
 
-const open = (roundID: number, updateRounds?: () => void) =>
-  renderScreen(store.store, <RoundOverviewScreen route={{ params: { roundID, updateRounds } }} />);
+const open = (roundID: number) => renderScreen(store.store, <RoundOverviewScreen route={{ params: { roundID } }} />);
 
 describe('RoundOverview', () => {
   it('shows a counted round the engine cannot summarise without statistics instead of waiting for good', async () => {
@@ -80,11 +80,12 @@ describe('RoundOverview', () => {
     expect(nav.calls.filter(([name]) => name === 'back')).toEqual([]);
   });
 
-  it('deletes a round on the server and on the phone, closes and refreshes the opener', async () => {
+  it('deletes a round on the server and on the phone, closes and tells the rounds lists', async () => {
     const round = doc.rounds[2];
     await storeRounds([round, doc.rounds[3]]);
     const updateRounds = vi.fn();
-    open(round.roundID, updateRounds);
+    onTestFinished(addNavigationListener('roundsChanged', updateRounds));
+    open(round.roundID);
     await until(() => queryById(overviewIds.delete) !== null, 'the overview');
     fireEvent.click(byId(overviewIds.delete));
     pressAlertButton('Delete');

@@ -16,7 +16,7 @@ import { setUserStrategies } from '../../store/sync/neighbourActions';
 import { ALL_TIME, buildSeasonList } from '../../store/sync/seasons';
 import { clearReducer } from '../../newEditing/state/actions';
 
-// The rounds list's data work: the refresh it hands out as `updateRounds`, the
+// The rounds list's data work: the refresh (run again on `roundsChanged`), the
 // deletion of a round with the seasons rebuilt, and its first-mount work.
 
 /**
