@@ -9,7 +9,6 @@ import { hostWrite } from '../../store/sync/hostValues';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { useLiveResults } from '../../database/useLiveResults';
-import { useLiveCollection } from './useLiveCollection';
 import { getRealmPath } from '../../app/realmPath';
 import { saveToFirebase } from '../../app/analytics';
 import { navigate } from '../../app/navigation/NavigationService';
@@ -89,7 +88,7 @@ export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions
     if (!databaseOpen) return null;
     return query.kind === 'season' ? RealmHelper.getRoundsInSeason(query.year) : RealmHelper.getRounds();
   }, [databaseOpen, query]);
-  const rounds = useLiveCollection(liveQuery);
+  const rounds = useLiveResults(liveQuery, 'rows');
   const signedOffQuery = useCallback(() => (databaseOpen ? RealmHelper.getSignedOffRounds() : null), [databaseOpen]);
   const signedOffCount = useLiveResults(signedOffQuery).length;
 
