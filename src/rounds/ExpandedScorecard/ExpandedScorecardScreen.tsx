@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation/NavigationService';
 import { colors } from '../../theme/theme';
 import { CardHeader } from '../RoundOverview/components/CardHeader';
 import { ScorecardLegend, ScorecardTable } from '../RoundOverview/components/Scorecard';
-import { overviewIds } from '../RoundOverview/testIds';
+import { overviewIds } from '../testIds';
 import { turnedBoxSize } from './model';
 import { useExpandedScorecard } from './useExpandedScorecard';
 

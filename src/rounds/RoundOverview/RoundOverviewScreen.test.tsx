@@ -15,7 +15,7 @@ import {
 } from '../../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
 import { RoundOverviewScreen } from './RoundOverviewScreen';
-import { overviewIds } from './testIds';
+import { overviewIds } from '../testIds';
 
 // The overview over the real store and database, against the stand-in server
 // whose demo player owns these rounds.

@@ -11,7 +11,7 @@ import { RoundRecordsCard } from './components/RoundRecordsCard';
 import { RoundStatModuleCard } from './components/RoundStatModuleCard';
 import { RoundStrokesGainedCard } from './components/RoundStrokesGainedCard';
 import { ScorecardLegend, ScorecardTable } from './components/Scorecard';
-import { overviewIds } from './testIds';
+import { overviewIds } from '../testIds';
 import { HOLES, SCORECARD, useRoundOverview, type RoundOverviewModel } from './useRoundOverview';
 
 function Button({

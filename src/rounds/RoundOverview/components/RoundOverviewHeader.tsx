@@ -11,7 +11,7 @@ import { colors } from '../../../theme/theme';
 import { clearReducer } from '../../state/holesActions';
 import { setMapData } from '../../state/roundActions';
 import { selectBenchmark } from '../../state/overviewThunks';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 import { SCORECARD, type OverviewTab } from '../useRoundOverview';
 
 interface Props {

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { ChevronIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
 import { recordsCardContent, type RoundPlacesLike } from '../recordsCard';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const PLACE_TEXT: Record<string, string> = { first: '1st', second: '2nd', third: '3rd' };
 

@@ -6,7 +6,7 @@ import { GreyCrossIcon } from '../../../../assets/icons/icons';
 import { TickIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
 import { convertValueToPercentString, scoreShape, scorecardColumns, type NineSummary, type ScoreShape } from '../model';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const SIZES = {
   regular: { titleWidth: 78, titleFont: 16, inset: 25, cell: 40, total: 48, font: 16, outer: 30, inner: 23 },
