@@ -32,6 +32,15 @@ export const roundsIds = {
   upgradeDismiss: 'rounds.upgrade.dismiss',
 } as const;
 
+// The older rounds list (no route shows it) and its map page (route Overview).
+export const olderRoundsIds = {
+  screen: 'rounds.older',
+  mapPage: 'rounds.older.mapPage',
+  mapArea: 'rounds.older.mapPage.map',
+  seasonModal: 'rounds.older.seasonModal',
+  season: (e: number) => `rounds.older.season.${e}`,
+} as const;
+
 // Test ids of the round overview, its Holes tab and the expanded scorecard.
 export const overviewIds = {
   screen: 'rounds.overview',
