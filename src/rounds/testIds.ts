@@ -39,6 +39,8 @@ export const olderRoundsIds = {
   mapArea: 'rounds.older.mapPage.map',
   seasonModal: 'rounds.older.seasonModal',
   season: (e: number) => `rounds.older.season.${e}`,
+  drawerCategory: (id: number | string) => `drawer.category.${id}`,
+  drawerSub: (id: number | string) => `drawer.sub.${id}`,
 } as const;
 
 // Test ids of the round overview, its Holes tab and the expanded scorecard.
