@@ -42,11 +42,6 @@ export function captureConsole(level: ConsoleLevel): string[] {
 
 // ---- known noise ------------------------------------------------------------
 
-// react-native-web's stand-in for the Android back button complains on every
-// use. The screens are moving to the platform backButton facility, which is
-// quiet on web; drop this entry once no raw BackHandler use is left.
-const RAW_BACK_HANDLER = 'BackHandler is not supported on web and should not be used.';
-
 // The Home, Performance and More tabs share their names with a route of their
 // own stack: the names are what the host and the tab bar navigate by. The
 // navigation container warns about exactly that; any other nested twin is news.
@@ -75,7 +70,6 @@ function onlySharedTabNames(text: string): boolean {
 
 /** A console line every run prints for a known reason, which no test needs to take. */
 export function isKnownNoise(line: ConsoleLine): boolean {
-  if (line.level === 'error' && line.text === RAW_BACK_HANDLER) return true;
   return line.level === 'warn' && onlySharedTabNames(line.text);
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { overviewIds } from '../../src/rounds/RoundOverview/testIds';
+import { overviewIds } from '../../src/rounds/testIds';
 
 /** The round overview with its Overview and Holes tabs, and the expanded scorecard. */
 export class RoundOverviewPage {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { shareIds } from '../../src/rounds/Share/testIds';
+import { shareIds } from '../../src/rounds/testIds';
 
 /** The share screen: its tabs, the cards and the "Share" button. */
 export class SharePage {

@@ -1,7 +1,7 @@
 import type { NativeEventDeps } from './nativeEventRouter';
 import type { ClubResult, PerformanceSetupDeps } from './performanceSetup';
 import { getPAvgBluetoothData } from './performanceSetup';
-import { navigate } from './navigation/NavigationService';
+import { navigateToTarget } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import { getDataClubsCurrent } from '../stats/extractData';
 import { getPerformanceClubs } from '../stats/statistics/clubs';
@@ -41,7 +41,7 @@ export function nativeEventDeps(store: AppStoreType, coursesPopUp = { active: fa
     dispatch: (action) => store.dispatch(action as never),
     getState: () => store.getState(),
     host: ZeveRuvovoManager,
-    navigate: (route, params) => navigate(route, params as never),
+    navigate: navigateToTarget,
     showAlert,
     database: RealmHelper,
     keepAwake,

@@ -145,6 +145,7 @@ export const GPS_SETTINGS = {
 
 export const DATE_TIME = {
   page: 'editing.dateTime.page',
+  header: 'editing.dateTime.header',
   dateBox: 'editing.dateTime.date',
   dateButton: 'editing.dateTime.dateButton',
   calendar: 'editing.dateTime.calendar',

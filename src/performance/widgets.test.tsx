@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { byId, queryById, renderScreen, settle } from '../../test/account/screenHarness.web';
+import { addNavigationListener, emitNavigationEvent } from '../app/navigation/navigationEvents';
 import { createTestStore, type TestStore } from '../../test/api/testStore';
 import { nav, recordNavigation } from '../../test/navigationRecorder';
 import { BarCard } from './charts/GraphCards';
@@ -44,25 +45,30 @@ describe('bar card', () => {
 });
 
 describe('benchmark selector and picker', () => {
-  it('labels the band and opens the picker with its switch and callback', () => {
+  it('labels the band, opens the picker with its switch and hears only the levels sent to it', () => {
     const callback = vi.fn();
     renderScreen(store.store, <BenchmarkSelector showBenchmarkingToggle callback={callback} />);
     expect(byId(performanceIds.badge.selector).textContent).toContain('vs 10 HCP');
     fireEvent.click(byId(performanceIds.badge.selector));
-    expect(nav.calls).toEqual([['HandicapFilter', { showBenchmarkingToggle: true, callback }]]);
+    expect(nav.calls).toEqual([['HandicapFilter', { showBenchmarkingToggle: true, openerKey: expect.any(String) }]]);
+    const { openerKey } = nav.calls[0]![1] as { openerKey: string };
+    emitNavigationEvent('handicapLevelChosen', { to: `${openerKey}-other`, level: '5' });
+    emitNavigationEvent('handicapLevelChosen', { to: openerKey, level: 'Pro' });
+    expect(callback.mock.calls).toEqual([['Pro']]);
   });
 
   it('applies a level: the callback first, then a new array, the label, and back', async () => {
     const seen: unknown[] = [];
-    const callback = vi.fn(() => seen.push(record().filterOptions[13]));
+    const callback = vi.fn((answer: { level: string }) => seen.push([answer.level, record().filterOptions[13]]));
+    onTestFinished(addNavigationListener('handicapLevelChosen', callback));
     const before = record().filterOptions;
-    renderScreen(store.store, <HandicapFilterScreen route={{ params: { callback } }} />);
+    renderScreen(store.store, <HandicapFilterScreen route={{ params: { openerKey: 'opener' } }} />);
     expect(byId(performanceIds.picker.choice(3)).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(byId(performanceIds.picker.choice(0)));
     fireEvent.click(byId(performanceIds.picker.apply));
     await settle();
-    expect(callback).toHaveBeenCalledWith('Pro');
-    expect(seen).toEqual(['10']);
+    expect(callback).toHaveBeenCalledWith({ to: 'opener', level: 'Pro' });
+    expect(seen).toEqual([['Pro', '10']]);
     expect(record().filterOptions[13]).toBe('Pro');
     expect(record().filterOptions).not.toBe(before);
     expect(record().tempFilter).toEqual(record().filterOptions);

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
-import type { NavigationTarget, ParamsArg } from './routeParams';
+import type { AnyParams, NavigationTarget, ParamsArg } from './routeParams';
 
 export type { RouteParams, ScreenProps } from './routeParams';
 
@@ -44,6 +44,15 @@ export function setNavigator(next: Navigator): () => void {
  */
 export function navigate<T extends NavigationTarget>(name: T, ...[params]: ParamsArg<T>): void {
   target.navigate(name, (params ?? {}) as Readonly<Record<string, unknown>>);
+}
+
+/**
+ * `navigate` for a target worked out at run time from outside input (the host's
+ * menu events), which its reader has already checked; code that names its
+ * route calls `navigate`, whose parameters are checked against the route.
+ */
+export function navigateToTarget(name: NavigationTarget, params?: AnyParams): void {
+  target.navigate(name, params ?? {});
 }
 
 /** Closes the top screen of the focused stack; any argument is ignored. */

@@ -1,11 +1,11 @@
-import type { NavigationTarget } from './routeParams';
+import type { NavigationTarget, ParamsArg } from './routeParams';
 import React from 'react';
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { UnauthenticatedStackNavigator } from './UnauthenticatedStackNavigator';
-import { back, currentRouteName, navigate } from './NavigationService';
+import { back, currentRouteName, navigate, navigateToTarget } from './NavigationService';
 import { navigationRef } from './navigationRef';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -29,7 +29,7 @@ afterEach(() => {
   RealmHelper.realm = undefined;
 });
 
-const go = (name: NavigationTarget, params?: Record<string, unknown>) => act(() => navigate(name, params as never));
+const go = <T extends NavigationTarget>(name: T, ...params: ParamsArg<T>) => act(() => navigate(name, ...params));
 const goBack = () => act(() => back());
 
 function focused() {
@@ -78,7 +78,8 @@ describe('navigation service', () => {
     withStore(<AppNavigator />);
     go('RoundOverview', { roundID: 1, holeNum: 2 });
     go('Share', { roundID: 1 });
-    go('RoundOverview', { holeNum: 5 });
+    // A host event may name only what changes.
+    act(() => navigateToTarget('RoundOverview', { holeNum: 5 }));
     expect(focusedStack()).toEqual(['Home', 'RoundOverview']);
     expect(focused().params).toEqual({ roundID: 1, holeNum: 5 });
   });
@@ -142,7 +143,8 @@ describe('navigation service', () => {
     withStore(<AppNavigator />);
     go('LogIn');
     // A name from outside the route table, as a host event could send.
-    go('NoSuchRoute' as never);
+    const outside: string = 'NoSuchRoute';
+    act(() => navigateToTarget(outside as NavigationTarget));
     expect(focused().name).toBe('Home');
   });
 

@@ -1,68 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ScreenName } from './routeTable';
+import { PENDING_SCREENS, type PendingScreenName } from './routeTable';
 import { colors, fontSizes, margins } from '../../theme/theme';
 
-// Screens that later work replaces. Each route whose screen is listed here shows
-// a plain page with the route's name and a back control. To replace one: add the
-// real screen to `builtScreens` in routeScreens.ts and delete its name below.
-export const PENDING_SCREENS = [
-  // rounds list and overview, editing
-  // play and strategy
-  'ModesScreen',
-  'CourseSearch',
-  'StrategyList',
-  'Strategy',
-  'StrategyTeeSelector',
-  'ClubTypeSelector',
-  'ClubNameSelector',
-  'MakeSelector',
-  'ModelSelector',
-  'ManualDispersionInput',
-  'ManualDispAddEditClub',
-  'StrategyClubSelector',
-  'StrategySettings',
-  'StrategyWindSettings',
-  'StrategyNotes',
-  // performance
-  'Dashboard',
-  'PerformanceMenu',
-  'ClubsOld',
-  'TeeShotsOld',
-  'TeeShotHits',
-  'ScoreToParOld',
-  'ApproachesOld',
-  'ShortGameOld',
-  'StrokesGained',
-  'PuttingOld',
-  'Makes',
-  'ScoreOld',
-  'ApproachesLineChart',
-  'ShortGameLineChart',
-  'PuttingLineChart',
-  'ScoreLineChart',
-  'StrokesGainedLineChart',
-  // courses and reviews
-  'Courses',
-  'CoursesList',
-  'CourseAnalysis',
-  'TeeShotsPlotted',
-  'CourseReviews',
-  'ReviewCardExpanded',
-  'MyReviews',
-  // records and compete
-  'RNCompete',
-  'SubMenu',
-  'SingleMedal',
-  'Leaderboard',
-  'Leagues',
-  // home, course hub, club bag
-  'RNCourseHub',
-  'RNMyBag',
-] as const satisfies readonly ScreenName[];
-
-export type PendingScreenName = (typeof PENDING_SCREENS)[number];
+// The plain page a route shows while its screen is still to come (the
+// route table marks which): the route's name and a back control.
 
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { RouteName, TabName } from './routeTable';
 import type { CategoryKey, ListRecordEntry } from '../../records/types';
 import type { RecordShareItem } from '../../records/Records/rowModel';
@@ -9,7 +8,8 @@ export type AnyParams = Readonly<Record<string, unknown>>;
 
 /**
  * The routes whose parameters are known. A screen that reads parameters adds its
- * route here; every other route takes an optional record.
+ * route here; every other route takes an optional record. Parameters are data
+ * only: what a screen hands back goes through navigationEvents.ts.
  */
 export interface KnownRouteParams {
   WebviewPage: { url: string; title?: string };
@@ -18,19 +18,15 @@ export interface KnownRouteParams {
   CoachInfo: { coach: unknown };
   Account: { coachTab?: boolean } | undefined;
   RNPairing: { doesNotUseNativePairing?: boolean } | undefined;
-  RNOnboarding:
-    | { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean; updateRounds?: () => unknown }
-    | undefined;
+  RNOnboarding: { sentFromMenu?: boolean; enableBackButton?: boolean; backFromMyBag?: boolean } | undefined;
   RoundOverview: RoundOverviewParams;
   RoundOverview2: RoundOverviewParams;
-  ExpandedScorecard: {
-    renderScorecardHeader: (compact: boolean) => ReactNode;
-    renderScorecardTable: (compact: boolean) => ReactNode;
-    renderScorecardLegend: () => ReactNode;
-  };
+  /** `openerKey`: where the pressed holes go (navigationEvents.ts) */
+  ExpandedScorecard: { roundID: number | string; openerKey?: string };
   Share: { roundID?: number | string; selectedHole?: number; record?: RecordShareItem } | undefined;
   RNRoundsEditing: RoundsEditingParams | undefined;
-  HandicapFilter: { showBenchmarkingToggle?: boolean; callback?: (level: string) => void } | undefined;
+  /** `openerKey`: who hears the applied level (navigationEvents.ts) */
+  HandicapFilter: { showBenchmarkingToggle?: boolean; openerKey?: string } | undefined;
   Records: { category?: CategoryKey } | undefined;
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
   PerformanceFilter: { isClubs?: boolean; handicapPressed?: boolean } | undefined;
@@ -41,8 +37,6 @@ export interface KnownRouteParams {
 export interface RoundOverviewParams {
   roundID: number | string;
   holeNum?: number;
-  /** the opener's refresh of the rounds, called after a delete */
-  updateRounds?: () => void;
   hideCourseStats?: boolean;
   fromRecords?: boolean;
   recordCat?: unknown;
@@ -61,8 +55,20 @@ export type ParamsOf<T extends NavigationTarget> = T extends RouteName ? RoutePa
 export type ParamsArg<T extends NavigationTarget> =
   undefined extends ParamsOf<T> ? [params?: ParamsOf<T>] : [params: ParamsOf<T>];
 
-/** What a screen receives from its navigator, typed by its route. */
-export interface ScreenProps<R extends RouteName> {
-  route?: { key?: string; name?: R; params?: Partial<NonNullable<RouteParams[R]>> };
-  navigation?: { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
+/** The route a screen is shown for, with the parameters its route declares. */
+export interface ScreenRoute<R extends RouteName> {
+  key?: string;
+  name?: R;
+  params: RouteParams[R];
 }
+
+/**
+ * What a screen receives from its navigator, typed by its route. A route with
+ * required parameters always comes with them; one whose parameters are optional
+ * may be drawn without a route at all (a tab's first screen, a test).
+ */
+export type ScreenProps<R extends RouteName> = (undefined extends RouteParams[R]
+  ? { route?: ScreenRoute<R> }
+  : { route: ScreenRoute<R> }) & {
+  navigation?: { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
+};

@@ -32,15 +32,15 @@ import { Putting } from '../../performance/Putting/PuttingScreen';
 import { Clubs } from '../../performance/Clubs/ClubsScreen';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
-import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
-import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
+import { placeholderScreens } from './placeholderScreens';
+import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 
 // Screens that navigators receive: the route and a navigation handle.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
 export type RouteScreen = ComponentType<any>;
 
 // The built screens, by screen name. A screen added here must leave
-// PENDING_SCREENS in placeholderScreens.tsx in the same change.
+// PENDING_SCREENS in routeTable.ts in the same change.
 export const builtScreens = {
   LogIn,
   SignUp,

@@ -3,12 +3,12 @@ import {
   STACK_ROUTES,
   TABS,
   UNAUTHENTICATED_ROUTES,
+  PENDING_SCREENS,
   screenOfRoute,
   swipeBackEnabled,
   type RouteName,
   type StackName,
 } from './routeTable';
-import { PENDING_SCREENS } from './placeholderScreens';
 import { builtScreens } from './routeScreens';
 
 describe('route table', () => {

@@ -1,6 +1,7 @@
 // Every route of the app: the two navigators, the five tab stacks with their
 // routes in registration order (the first is the stack's initial route), the
-// routes that keep the swipe-back gesture, and which screen each route shows.
+// routes that keep the swipe-back gesture, which screen each route shows and
+// which of those screens are still placeholders.
 
 export const UNAUTHENTICATED_ROUTES = ['LogIn', 'SignUp', 'CourseSearchLogIn', 'WebviewPage'] as const;
 
@@ -194,3 +195,64 @@ export function screenOfRoute(route: RouteName): ScreenName {
     ? SCREEN_OF_ROUTE[route as RenamedRoute]
     : (route as Exclude<RouteName, RenamedRoute>);
 }
+
+// Screens still to come: each route whose screen is listed here shows a plain
+// page with the route's name and a back control (placeholderScreens.tsx). To
+// build one: add the real screen to `builtScreens` in routeScreens.ts and delete
+// its name below.
+export const PENDING_SCREENS = [
+  // rounds list and overview, editing
+  // play and strategy
+  'ModesScreen',
+  'CourseSearch',
+  'StrategyList',
+  'Strategy',
+  'StrategyTeeSelector',
+  'ClubTypeSelector',
+  'ClubNameSelector',
+  'MakeSelector',
+  'ModelSelector',
+  'ManualDispersionInput',
+  'ManualDispAddEditClub',
+  'StrategyClubSelector',
+  'StrategySettings',
+  'StrategyWindSettings',
+  'StrategyNotes',
+  // performance
+  'Dashboard',
+  'PerformanceMenu',
+  'ClubsOld',
+  'TeeShotsOld',
+  'TeeShotHits',
+  'ScoreToParOld',
+  'ApproachesOld',
+  'ShortGameOld',
+  'StrokesGained',
+  'PuttingOld',
+  'Makes',
+  'ScoreOld',
+  'ApproachesLineChart',
+  'ShortGameLineChart',
+  'PuttingLineChart',
+  'ScoreLineChart',
+  'StrokesGainedLineChart',
+  // courses and reviews
+  'Courses',
+  'CoursesList',
+  'CourseAnalysis',
+  'TeeShotsPlotted',
+  'CourseReviews',
+  'ReviewCardExpanded',
+  'MyReviews',
+  // records and compete
+  'RNCompete',
+  'SubMenu',
+  'SingleMedal',
+  'Leaderboard',
+  'Leagues',
+  // home, course hub, club bag
+  'RNCourseHub',
+  'RNMyBag',
+] as const satisfies readonly ScreenName[];
+
+export type PendingScreenName = (typeof PENDING_SCREENS)[number];

@@ -23,7 +23,6 @@ export interface RoundsEditingParams {
   addRoundMode?: boolean;
   fromRound?: boolean;
   discardOldData?: boolean;
-  updateRounds?: () => void;
   // passed by some callers; the screen reads GPS mode from the editing state
   gpsTrackingMode?: boolean;
   fromSwipe?: boolean;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
 import { RealmHelper } from '../../database/RealmHelper';
@@ -9,6 +8,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { back } from '../../app/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { appState } from '../../platform/appState';
+import { backButton } from '../../platform/backButton';
 import { brightness } from '../../platform/brightness';
 import { ZeveRuvovoManager } from '../../platform/host';
 import { hostPlatform } from '../../platform/hostPlatform';
@@ -130,7 +130,7 @@ export function useRoundsEditing({ route }: ScreenProps<'RNRoundsEditing'>) {
   // The hardware back button does nothing here; the tab bar hides while the editor shows.
   const fromRound = !!params.fromRound;
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = backButton.swallow();
     dispatch(setTabBarHidden(true));
     return () => {
       sub.remove();

@@ -1,26 +1,12 @@
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, margins } from '../../theme/theme';
 import { CrossIcon, TickIcon } from '../../widgets/icons';
-import { setDiscrepanciesOpen, setSelectedHole } from '../state/actions';
-import { selectNewEditing } from '../state/selectors';
 import type { EditingHole } from '../state/types';
 import { SCORECARD } from '../testIds';
-import {
-  holePutts,
-  isDiscrepant,
-  lastHoles,
-  manualTotal,
-  ninePercentages,
-  ninePutts,
-  scorecardRows,
-  scoreShape,
-  stripOffset,
-  type Nine,
-  type ScorecardRow,
-  type ScoreShape,
-} from './model';
+import { CELL, CellText, Legend, Pill, ShapedScore } from './components/ScorecardCells';
+import { holePutts, manualTotal, scoreShape, type Nine, type ScorecardRow } from './model';
+import { COLUMNS, useEditingScorecard } from './useEditingScorecard';
 
 export interface EditingScorecardProps {
   scoreSt: string;
@@ -36,49 +22,24 @@ export interface EditingScorecardProps {
   onPreviewSelect?: (index: number) => void;
 }
 
-const COLUMNS: { nine: Nine; label: 'Out' | 'In' | 'Tot' }[] = [
-  { nine: 'out', label: 'Out' },
-  { nine: 'in', label: 'In' },
-  { nine: 'total', label: 'Tot' },
-];
-
 /** The scorecard of the held round: full, compact (a round being played) or preview. */
 export function EditingScorecard(props: EditingScorecardProps) {
-  const dispatch = useAppDispatch();
-  const editing = useAppSelector(selectNewEditing);
-  const round = editing.editingRoundsData;
-  const strip = useRef<ScrollView>(null);
-  const preview = !!props.previewMode;
-  const holes = (preview ? props.holes : round?.holes) ?? [];
-  const full = !preview && !props.gpsTrackingMode;
-  const rows = scorecardRows(props, round?.holes ?? []);
-  const withTees = !!round?.tees;
-  const selected = preview ? (props.previewSelectedHole ?? 0) : editing.selectedHole;
-  const discrepancies = (round?.holes ?? []).filter(isDiscrepant).length;
-  // Worked out once while shown.
-  const fixed = useMemo(
-    () => ({
-      pct: Object.fromEntries(COLUMNS.map((c) => [c.nine, ninePercentages(round?.holes ?? [], c.nine)])),
-      putts: Object.fromEntries(COLUMNS.map((c) => [c.nine, ninePutts(round?.holes ?? [], c.nine)])),
-      last: lastHoles(round?.holes ?? []),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  useEffect(() => {
-    const t = setTimeout(() => strip.current?.scrollTo({ x: stripOffset(selected), animated: false }), 100);
-    return () => clearTimeout(t);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const s = useEditingScorecard(props);
+  const {
+    round,
+    strip,
+    preview,
+    holes,
+    full,
+    rows,
+    withTees,
+    selected,
+    discrepancies,
+    fixed,
+    select,
+    openDiscrepancies,
+  } = s;
   if (!round && !preview) return null;
-  const openDiscrepancies = () => dispatch(setDiscrepanciesOpen());
-  const select = (holeNum: number) => {
-    if (preview) props.onPreviewSelect?.(holeNum - 1);
-    else dispatch(setSelectedHole(holeNum - 1));
-    strip.current?.scrollTo({ x: stripOffset(holeNum - 1), animated: true });
-  };
 
   const holeCell = (hole: EditingHole, row: ScorecardRow) => {
     const id = SCORECARD.cell(row, hole.holeNum);
@@ -96,7 +57,7 @@ export function EditingScorecard(props: EditingScorecardProps) {
       case 'Par':
         return <CellText id={id} text={String(hole.par)} grey />;
       case 'Score': {
-        if (!full && !editing.roundFinished) return <CellText id={id} text={hole.score ? String(hole.score) : '-'} />;
+        if (!full && !s.roundFinished) return <CellText id={id} text={hole.score ? String(hole.score) : '-'} />;
         return <ShapedScore id={id} shape={scoreShape(hole, withTees)} score={hole.score} />;
       }
       case 'M. Score': {
@@ -239,7 +200,7 @@ export function EditingScorecard(props: EditingScorecardProps) {
           <Pill id={SCORECARD.pill('In')} text={`In ${round.inShots ?? 0}`} />
           <Pill
             id={SCORECARD.pill('Total')}
-            text={`Total ${round.totalShots}${withTees && editing.roundFinished ? `(${props.scoreSt})` : ''}`}
+            text={`Total ${round.totalShots}${withTees && s.roundFinished ? `(${props.scoreSt})` : ''}`}
           />
         </View>
       ) : null}
@@ -255,55 +216,6 @@ export function EditingScorecard(props: EditingScorecardProps) {
   );
 }
 
-function CellText({ id, text, grey, wide }: { id: string; text: string; grey?: boolean; wide?: boolean }) {
-  return (
-    <View style={[styles.cell, wide && styles.wide]}>
-      <Text testID={id} style={[styles.text, grey && styles.greyText]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function ShapedScore({ id, shape, score }: { id: string; shape: ScoreShape; score: number }) {
-  if (shape === 'none' || shape === 'plain') return <CellText id={id} text={shape === 'none' ? '-' : String(score)} />;
-  const round = shape === 'birdie' || shape === 'eagle';
-  const double = shape === 'eagle' || shape === 'doubleBogey';
-  return (
-    <View testID={id} accessibilityLabel={shape} style={styles.cell}>
-      <View style={[styles.shape, round && styles.circle]}>
-        <View style={[styles.inner, double && styles.innerLine, double && round && styles.circle]}>
-          <Text style={[styles.text, styles.blueText]}>{score}</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function Pill({ id, text }: { id: string; text: string }) {
-  return (
-    <View style={styles.pill}>
-      <Text testID={id} style={styles.pillText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function Legend({ shape, label }: { shape: ScoreShape; label: string }) {
-  const round = shape === 'birdie' || shape === 'eagle';
-  const dot = shape === 'eagle' || shape === 'doubleBogey';
-  return (
-    <View style={styles.legendItem}>
-      <View style={[styles.legendShape, round && styles.circle]}>
-        {dot ? <View style={[styles.dot, round && styles.circle]} /> : null}
-      </View>
-      <Text style={styles.legendText}>{label}</Text>
-    </View>
-  );
-}
-
-const CELL = 40;
 const styles = StyleSheet.create({
   card: { paddingVertical: margins.small },
   grid: { flexDirection: 'row' },
@@ -315,29 +227,10 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   red: { color: colors.red },
   greyText: { color: colors.greyText },
-  blueText: { color: colors.darkBlue },
   badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   badgeOn: { backgroundColor: colors.darkBlue },
   badgeOff: { backgroundColor: colors.lightGrey },
-  shape: { borderWidth: 1, borderColor: colors.darkBlue, padding: 2 },
-  circle: { borderRadius: 16 },
-  inner: { minWidth: 20, alignItems: 'center' },
-  innerLine: { borderWidth: 1, borderColor: colors.darkBlue },
   tail: { width: 50 },
   pills: { flexDirection: 'row', justifyContent: 'space-around', marginTop: margins.small },
-  pill: { borderRadius: 14, backgroundColor: colors.lightGrey, paddingHorizontal: margins.small, paddingVertical: 4 },
-  pillText: { color: colors.darkBlue, fontWeight: '600' },
   legend: { paddingHorizontal: margins.small, marginTop: margins.small },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: margins.medium },
-  legendShape: {
-    width: 14,
-    height: 14,
-    borderWidth: 1,
-    borderColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
-  dot: { width: 6, height: 6, backgroundColor: colors.darkBlue },
-  legendText: { color: colors.darkestGrey, fontSize: 12 },
 });

@@ -1,29 +1,17 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '../../platform/hostPlatform';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, margins } from '../../theme/theme';
 import { RoundHeader } from '../SignOff/components/RoundHeader';
-import { setDiscrepanciesOpen, setUpdatedManualScoreHoles, updateHoleManualScores } from '../state/actions';
-import { selectEditingRound } from '../state/selectors';
 import type { EditingHole } from '../state/types';
 import { DISCREPANCY } from '../testIds';
-import { isDiscrepant } from './model';
-
-export const MIN_MANUAL_SCORE = 1;
-export const MAX_MANUAL_SCORE = 20;
+import { useDiscrepancyRow, useScoreDiscrepancies } from './useScoreDiscrepancies';
 
 /** The red pill over the map while the selected hole is discrepant. */
 export function ScoreDiscrepancyBanner() {
-  const dispatch = useAppDispatch();
+  const { onToggle } = useScoreDiscrepancies();
   return (
     <View style={[styles.bannerRow, { top: hostPlatform.isIOS ? 130 : 80 }]} pointerEvents="box-none">
-      <Pressable
-        testID={DISCREPANCY.banner}
-        accessibilityRole="button"
-        style={styles.pill}
-        onPress={() => dispatch(setDiscrepanciesOpen())}
-      >
+      <Pressable testID={DISCREPANCY.banner} accessibilityRole="button" style={styles.pill} onPress={onToggle}>
         <Text style={styles.pillText}>Score Discrepancy</Text>
       </Pressable>
     </View>
@@ -32,16 +20,14 @@ export function ScoreDiscrepancyBanner() {
 
 /** The discrepant holes with a stepper each; "Done" writes the corrections. */
 export function ScoreDiscrepancyView() {
-  const dispatch = useAppDispatch();
-  const round = useAppSelector(selectEditingRound);
+  const { round, holes, onToggle, onDone } = useScoreDiscrepancies();
   if (!round) return null;
-  const holes = round.holes.filter(isDiscrepant);
   return (
     <View testID={DISCREPANCY.view} style={styles.page}>
       <RoundHeader
         courseName={round.courseName}
         startedDate={round.startedDate}
-        onBack={() => dispatch(setDiscrepanciesOpen())}
+        onBack={onToggle}
         testIDs={{ back: DISCREPANCY.back }}
       />
       <View style={[styles.pill, styles.centre]}>
@@ -61,15 +47,7 @@ export function ScoreDiscrepancyView() {
           <ScoreDiscrepancyRow key={`${h.holeID}-${h.holeNum}`} hole={h} />
         ))}
       </ScrollView>
-      <Pressable
-        testID={DISCREPANCY.done}
-        accessibilityRole="button"
-        style={styles.done}
-        onPress={() => {
-          dispatch(setDiscrepanciesOpen());
-          dispatch(updateHoleManualScores());
-        }}
-      >
+      <Pressable testID={DISCREPANCY.done} accessibilityRole="button" style={styles.done} onPress={onDone}>
         <Text style={styles.doneText}>Done</Text>
       </Pressable>
     </View>
@@ -77,15 +55,7 @@ export function ScoreDiscrepancyView() {
 }
 
 export function ScoreDiscrepancyRow({ hole }: { hole: EditingHole }) {
-  const dispatch = useAppDispatch();
-  const [m, setM] = useState(hole.manualScore ?? 0);
-  const step = (by: number) => {
-    const next = m + by;
-    setM(next);
-    dispatch(setUpdatedManualScoreHoles(next, hole.holeID, hole.holeNum));
-  };
-  const down = m > MIN_MANUAL_SCORE;
-  const up = m < MAX_MANUAL_SCORE;
+  const { manual: m, canLower: down, canRaise: up, step } = useDiscrepancyRow(hole);
   return (
     <View testID={DISCREPANCY.row(hole.holeNum)} style={styles.row}>
       <Text style={styles.cell}>{hole.holeNum}</Text>

@@ -1,27 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, margins } from '../../theme/theme';
 import { ChevronIcon } from '../../widgets/icons';
 import { WheelPickerModal } from '../../widgets/WheelPickerModal';
 import { generateSIRange } from '../model/editingHelpers';
 import { RoundHeader } from '../SignOff/components/RoundHeader';
-import {
-  setAddTeesOpen,
-  setPotentialTee,
-  setPotentialTeePar,
-  setScrollViewSignOffOpen,
-  setSelectedSignOffHole,
-  setStrokeIndexesOpen,
-  updateAvailableSI,
-  updateRound,
-  updateSIDataForRound,
-  updateTeeDataForRound,
-} from '../state/actions';
-import { selectNewEditing } from '../state/selectors';
 import type { TeeSet } from '../state/types';
 import { TEES } from '../testIds';
-import { canStepPar, editorStripOffset, resetTee, roundStrokeIndexSet, swapStrokeIndex, teesToCreate } from './model';
+import { HoleEditor } from './components/HoleEditor';
+import { ParStepper } from './components/ParStepper';
+import { useTeesAndSIPage } from './useTeesAndSIPage';
 
 const SI_CHOICES = generateSIRange(1, 18);
 
@@ -35,97 +22,42 @@ export function TeesAndSIPage({
   /** has no effect */
   metricToShow?: string;
 }) {
-  const dispatch = useAppDispatch();
-  const editing = useAppSelector(selectNewEditing);
-  const round = editing.editingRoundsData;
-  const teesMode = editing.addTeesOpen;
-  const available = editing.extraData?.tees.availableTees ?? [];
-  const toCreate = teesToCreate(available);
-  const editorOpen = editing.signOffScrollViewOpen;
-  const [picker, setPicker] = useState<'tee' | 'si' | null>(null);
-
-  // The first tee to create is the one being made, when there is one.
-  useEffect(() => {
-    dispatch(setPotentialTee(toCreate[0] ?? null));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const t = useTeesAndSIPage();
+  const { round, teesMode, potential, siSet, hole: s } = t;
   if (!round) return null;
-  const sets = editing.extraData?.strokeIndexs.availableSIs ?? [];
-  const siSet = roundStrokeIndexSet(round, sets);
-  const potential = editing.potentialTee;
-  const s = editing.selectedSignOffHole;
-
-  const onBack = () => {
-    if (editorOpen) return void dispatch(setScrollViewSignOffOpen());
-    if (teesMode) {
-      dispatch(setAddTeesOpen());
-      dispatch(setPotentialTee(resetTee(available, round.tees)));
-      return;
-    }
-    dispatch(setStrokeIndexesOpen());
-    dispatch(setPotentialTee(resetTee(available, round.tees)));
-    dispatch(updateRound({ siid: 0, siidChanged: false }));
-  };
-  const onButton = () => {
-    if (editorOpen) return void dispatch(setScrollViewSignOffOpen());
-    if (teesMode) {
-      dispatch(setAddTeesOpen());
-      // Without a set being made there is nothing to apply; the round stays as it is.
-      if (potential && toCreate.length > 0) dispatch(updateTeeDataForRound());
-      return;
-    }
-    dispatch(setStrokeIndexesOpen());
-    dispatch(updateSIDataForRound());
-  };
-  const value = (i: number) =>
-    teesMode ? (potential ? `Par ${potential.pars[i] ?? '-'}` : '') : `SI ${siSet?.si[i] ?? '-'}`;
-  const teePickerModal =
-    picker === 'tee' && potential ? (
-      <WheelPickerModal
-        testID={TEES.teePicker}
-        visible
-        title="Tees"
-        options={toCreate}
-        selectedKey={toCreate.findIndex((t) => t.name === potential.name)}
-        initialVal={potential}
-        onRequestClose={() => setPicker(null)}
-        onSelect={(t: TeeSet) => dispatch(setPotentialTee(t))}
-      />
-    ) : null;
 
   return (
     <View testID={TEES.page} style={styles.page}>
       <RoundHeader
         courseName={round.courseName}
         startedDate={round.startedDate}
-        onBack={onBack}
+        onBack={t.onBack}
         testIDs={{ back: TEES.back }}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {editorOpen ? (
+        {t.editorOpen ? (
           <HoleEditor
             holeNums={round.holes.map((h) => h.holeNum)}
             s={s}
             teesMode={teesMode}
-            value={value}
-            onSelect={(n) => dispatch(setSelectedSignOffHole(n))}
+            value={t.value}
+            onSelect={t.onSelectHole}
           >
             {teesMode ? (
               <>
                 <Text style={styles.heading}>Tees</Text>
                 {potential ? (
-                  <Pressable testID={TEES.teeBox} style={styles.box} onPress={() => setPicker('tee')}>
+                  <Pressable testID={TEES.teeBox} style={styles.box} onPress={() => t.openPicker('tee')}>
                     <Text>{potential.name}</Text>
                     <ChevronIcon size={16} />
                   </Pressable>
                 ) : null}
-                <ParStepper par={potential?.pars[s - 1]} onStep={(up) => dispatch(setPotentialTeePar(up, s - 1))} />
+                <ParStepper par={potential?.pars[s - 1]} onStep={t.onStepPar} />
               </>
             ) : (
               <>
                 <Text style={styles.heading}>Stroke Index</Text>
-                <Pressable testID={TEES.siBox} style={styles.box} onPress={() => setPicker('si')}>
+                <Pressable testID={TEES.siBox} style={styles.box} onPress={() => t.openPicker('si')}>
                   <Text>{siSet?.si[s - 1] ?? '-'}</Text>
                   <ChevronIcon size={16} />
                 </Pressable>
@@ -135,7 +67,7 @@ export function TeesAndSIPage({
         ) : (
           <>
             {teesMode && potential ? (
-              <Pressable testID={TEES.teeBox} style={styles.box} onPress={() => setPicker('tee')}>
+              <Pressable testID={TEES.teeBox} style={styles.box} onPress={() => t.openPicker('tee')}>
                 <Text>{`${potential.name} Tees`}</Text>
                 <ChevronIcon size={16} />
               </Pressable>
@@ -150,26 +82,34 @@ export function TeesAndSIPage({
                   key={h.holeNum}
                   testID={TEES.hole(h.holeNum)}
                   style={styles.gridItem}
-                  onPress={() => {
-                    dispatch(setScrollViewSignOffOpen());
-                    dispatch(setSelectedSignOffHole(h.holeNum));
-                  }}
+                  onPress={() => t.onOpenHole(h.holeNum)}
                 >
                   <View style={styles.holeButton}>
                     <Text style={styles.holeText}>{h.holeNum}</Text>
                   </View>
-                  <Text testID={TEES.holeValue(h.holeNum)}>{value(i)}</Text>
+                  <Text testID={TEES.holeValue(h.holeNum)}>{t.value(i)}</Text>
                 </Pressable>
               ))}
             </View>
           </>
         )}
       </ScrollView>
-      <Pressable testID={TEES.button} accessibilityRole="button" style={styles.button} onPress={onButton}>
-        <Text style={styles.buttonText}>{editorOpen ? 'Review' : buttonTitle}</Text>
+      <Pressable testID={TEES.button} accessibilityRole="button" style={styles.button} onPress={t.onButton}>
+        <Text style={styles.buttonText}>{t.editorOpen ? 'Review' : buttonTitle}</Text>
       </Pressable>
-      {teePickerModal}
-      {picker === 'si' && siSet ? (
+      {t.picker === 'tee' && potential ? (
+        <WheelPickerModal
+          testID={TEES.teePicker}
+          visible
+          title="Tees"
+          options={t.toCreate}
+          selectedKey={t.toCreate.findIndex((tee) => tee.name === potential.name)}
+          initialVal={potential}
+          onRequestClose={t.closePicker}
+          onSelect={(tee: TeeSet) => t.onChooseTee(tee)}
+        />
+      ) : null}
+      {t.picker === 'si' && siSet ? (
         <WheelPickerModal
           testID={TEES.siPicker}
           visible
@@ -177,75 +117,10 @@ export function TeesAndSIPage({
           options={SI_CHOICES}
           selectedKey={SI_CHOICES.findIndex((o) => o.code === siSet.si[s - 1])}
           initialVal={{ code: siSet.si[s - 1], name: '' }}
-          onRequestClose={() => setPicker(null)}
-          onSelect={(o) => {
-            const next = swapStrokeIndex(siSet.si, s, Number(o.code));
-            if (next) dispatch(updateAvailableSI(siSet.female, next));
-          }}
+          onRequestClose={t.closePicker}
+          onSelect={(o) => t.onChooseStrokeIndex(Number(o.code))}
         />
       ) : null}
-    </View>
-  );
-}
-
-function HoleEditor({
-  holeNums,
-  s,
-  value,
-  onSelect,
-  children,
-}: {
-  holeNums: number[];
-  s: number;
-  teesMode: boolean;
-  value: (i: number) => string;
-  onSelect: (n: number) => void;
-  children: React.ReactNode;
-}) {
-  const strip = useRef<ScrollView>(null);
-  useEffect(() => {
-    strip.current?.scrollTo({ x: editorStripOffset(s), animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <View>
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
-        {holeNums.map((n, i) => (
-          <Pressable
-            key={n}
-            testID={TEES.hole(n)}
-            style={styles.stripItem}
-            onPress={() => {
-              strip.current?.scrollTo({ x: editorStripOffset(n), animated: true });
-              onSelect(n);
-            }}
-          >
-            <View style={[styles.holeButton, n === s && styles.holeOn]}>
-              <Text style={[styles.small, n === s && styles.white]}>Hole</Text>
-              <Text style={[styles.holeText, n === s && styles.white]}>{n}</Text>
-            </View>
-            {n === s ? <Text>{value(i)}</Text> : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-      {children}
-    </View>
-  );
-}
-
-function ParStepper({ par, onStep }: { par: number | undefined; onStep: (up: boolean) => void }) {
-  const p = par ?? 0;
-  const down = canStepPar(p, false);
-  const up = canStepPar(p, true);
-  return (
-    <View style={styles.stepper}>
-      <Pressable testID={TEES.parMinus} disabled={!down} onPress={() => onStep(false)} style={styles.step}>
-        <Text style={styles.stepText}>{down ? '-' : ''}</Text>
-      </Pressable>
-      <Text testID={TEES.parValue} style={styles.stepValue}>{`Par ${par ?? '-'}`}</Text>
-      <Pressable testID={TEES.parPlus} disabled={!up} onPress={() => onStep(true)} style={styles.step}>
-        <Text style={styles.stepText}>{up ? '+' : ''}</Text>
-      </Pressable>
     </View>
   );
 }
@@ -266,7 +141,6 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridItem: { width: '25%', alignItems: 'center', marginVertical: margins.small },
-  stripItem: { width: 85, alignItems: 'center', paddingVertical: margins.small },
   holeButton: {
     width: 48,
     height: 48,
@@ -275,21 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  holeOn: { backgroundColor: colors.darkBlue, width: 60, height: 60, borderRadius: 30, marginTop: 6 },
   holeText: { color: colors.darkBlue, fontWeight: '700' },
-  small: { fontSize: 10, color: colors.darkBlue },
-  white: { color: colors.white },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    marginTop: margins.medium,
-    borderRadius: 20,
-    backgroundColor: colors.lightGrey,
-  },
-  step: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 22, color: colors.darkBlue },
-  stepValue: { color: colors.darkBlue, fontWeight: '700', minWidth: 60, textAlign: 'center' },
   button: {
     margin: margins.small,
     backgroundColor: colors.darkBlue,

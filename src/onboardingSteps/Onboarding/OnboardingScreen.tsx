@@ -44,9 +44,9 @@ function Step({ step, params, deviceModel }: { step: number; params: OnboardingP
     case S.CONNECTION_LOST:
       return <ConnectionLostStep />;
     case S.CONFIRM_DEVICE:
-      return <ConfirmDeviceStep setStep={setStep} deviceModel={deviceModel} />;
+      return <ConfirmDeviceStep />;
     case S.WARRANTY:
-      return <WarrantyStep setStep={setStep} deviceModel={deviceModel} />;
+      return <WarrantyStep />;
     case S.VIDEO_TUTORIAL:
       return <VideoTutorialStep />;
     case S.NFC_PRACTICE_SCAN:

@@ -14,7 +14,6 @@ export interface OnboardingParams {
   enableBackButton?: boolean;
   sentFromMenu?: boolean;
   backFromMyBag?: boolean;
-  updateRounds?: unknown;
 }
 
 /** The host's lifecycle: the shell around the steps, and the device events that move them. */

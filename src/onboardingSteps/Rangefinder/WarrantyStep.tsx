@@ -1,48 +1,28 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../constants/settings';
-import { varnelDevices, type DeviceTableKey } from '../../constants/devices';
 import { LocalStrings } from '../../localisation/LocalStrings';
-import { webView } from '../../platform/webView';
-import { useAppSelector } from '../../store/hooks';
 import { colors, margins } from '../../theme/theme';
 import { GreenButton } from '../components/OnboardingButtons';
 import { OnboardingHeader } from '../components/OnboardingHeader';
 import { StepPage } from '../components/StepPage';
 import { TextButton } from '../components/TextButton';
-import { selectBand } from '../state/selectors';
 import { ONBOARDING } from '../testIds';
 import { WARRANTY } from '../Onboarding/stepMachine';
-import { useStepMove } from '../Onboarding/useStepMove';
-import type { RangefinderStepProps } from './ConfirmDeviceStep';
+import { useRangefinderStep } from './useRangefinderStep';
 
 /** Onboarding step 11: the rangefinder's last step, registered without ever connecting. */
-export function WarrantyStep(_props: RangefinderStepProps) {
-  const band = useAppSelector(selectBand);
-  const move = useStepMove(WARRANTY);
-  const Picture = varnelDevices[String(band) as DeviceTableKey]?.image;
-  const registerRangefinder = () => move('next');
+export function WarrantyStep() {
+  const { Picture, onNext, onBack, onRegister } = useRangefinderStep(WARRANTY);
   return (
     <StepPage
       bottom={
         <>
-          <GreenButton
-            testID={ONBOARDING.warranty.register}
-            title={LocalStrings.WARRANTY_YES}
-            onPress={() => {
-              webView.openInBrowser(settings.extendedWarrantyUrl);
-              registerRangefinder();
-            }}
-          />
-          <TextButton
-            testID={ONBOARDING.warranty.skip}
-            title={LocalStrings.WARRANTY_SKIP}
-            onPress={registerRangefinder}
-          />
+          <GreenButton testID={ONBOARDING.warranty.register} title={LocalStrings.WARRANTY_YES} onPress={onRegister} />
+          <TextButton testID={ONBOARDING.warranty.skip} title={LocalStrings.WARRANTY_SKIP} onPress={onNext} />
         </>
       }
     >
-      <OnboardingHeader title={LocalStrings.ONBOARDING_WARRANTY_TITLE} onPress={() => move('back')} lessTextPadding />
+      <OnboardingHeader title={LocalStrings.ONBOARDING_WARRANTY_TITLE} onPress={onBack} lessTextPadding />
       <Text style={styles.text}>{LocalStrings.OBOARDING_WARRANTY_BLURB}</Text>
       <View style={styles.picture}>{Picture ? <Picture width={200} height={200} /> : null}</View>
     </StepPage>

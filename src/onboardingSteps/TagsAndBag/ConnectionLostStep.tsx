@@ -1,21 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WatchConnectionLostPicture } from '../../../assets/devices/devicePictures';
-import { varnelDevices, type DeviceTableKey } from '../../constants/devices';
 import { BAND_STATUS_MODE } from '../../constants/modes';
 import { LocalStrings } from '../../localisation/LocalStrings';
 import { BandStatusBar } from '../../settings/BandStatusBar/BandStatusBar';
-import { useAppSelector } from '../../store/hooks';
 import { colors, margins } from '../../theme/theme';
 import { StepPage } from '../components/StepPage';
-import { selectBand } from '../state/selectors';
 import { ONBOARDING } from '../testIds';
 import { LOST_NOTE } from './model';
+import { useConnectionLostStep } from './useConnectionLostStep';
 
 /** Onboarding step 9: the device dropped the link; the status bar reconnects and the host moves on. */
 export function ConnectionLostStep() {
-  const band = useAppSelector(selectBand);
-  const Picture = varnelDevices[String(band) as DeviceTableKey]?.disconnectedImage ?? WatchConnectionLostPicture;
+  const { Picture } = useConnectionLostStep();
   return (
     <StepPage>
       <Text testID={ONBOARDING.connectionLost.title} style={styles.title}>

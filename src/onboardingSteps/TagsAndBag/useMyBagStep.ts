@@ -1,53 +1,38 @@
 import { useCallback } from 'react';
 import { navigate } from '../../app/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import { ZeveRuvovoManager } from '../../platform/host';
-import { logger } from '../../platform/logger/index';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hostWrite } from '../../store/sync/hostValues';
 import { setStep } from '../state/actions';
+import { checkMyBagFinish } from '../state/myBagThunks';
 import { finishOnboarding } from '../state/thunks';
 import { FIRMWARE, TAGS_INTRO, VIDEO_TUTORIAL } from '../Onboarding/stepMachine';
 import { ONBOARDING_COMPLETE } from '../Courses/model';
-import { CRITICAL_UPDATE, finishCheck, myBagButton } from './model';
+import { CRITICAL_UPDATE, myBagButton } from './model';
 
+/** The My Bag step: its button, and what it does for a watch, a tag system going to its bag, or back from it. */
 export function useMyBagStep() {
   const dispatch = useAppDispatch();
   const selectedDevice = useAppSelector((s) => s.onboardingState.selectedDevice);
   const backFromMyBag = useAppSelector((s) => s.onboardingState.backFromMyBag);
 
-  // Reads what the device reports now; a failed read leaves the step as it is, to be tapped again.
+  // A device that could not be read leaves the step as it is, to be tapped again.
   const finish = useCallback(async () => {
-    let version: unknown;
-    let firmware: unknown;
-    try {
-      const [f, v] = await Promise.all([ZeveRuvovoManager.getDeviceFirmware(), ZeveRuvovoManager.getVersion()]);
-      firmware = f?.deviceFirmware;
-      version = v?.version;
-    } catch (error) {
-      logger.warn('finish check reads failed', String(error));
-      return;
-    }
-    const outcome = finishCheck(version, firmware);
-    if (outcome === 'none') return;
+    const outcome = await dispatch(checkMyBagFinish());
     if (outcome === 'critical') {
-      // Marked not set up before the alert, so a closed app still restarts set-up on the next connection.
-      await hostWrite('setTeskOnboarding', () => ZeveRuvovoManager.setTeskOnboarding(0));
       showAlert(
         CRITICAL_UPDATE.title,
         CRITICAL_UPDATE.message,
         [{ text: 'OK', onPress: () => dispatch(setStep(FIRMWARE)) }],
         { cancelable: false },
       );
-      return;
+    } else if (outcome === 'complete') {
+      showAlert(
+        ONBOARDING_COMPLETE.title,
+        ONBOARDING_COMPLETE.message,
+        [{ text: 'OK', onPress: () => void dispatch(finishOnboarding('myBag')) }],
+        { cancelable: false },
+      );
     }
-    await hostWrite('setTeskOnboarding', () => ZeveRuvovoManager.setTeskOnboarding(1));
-    showAlert(
-      ONBOARDING_COMPLETE.title,
-      ONBOARDING_COMPLETE.message,
-      [{ text: 'OK', onPress: () => void dispatch(finishOnboarding('myBag')) }],
-      { cancelable: false },
-    );
   }, [dispatch]);
 
   const button = myBagButton(selectedDevice, backFromMyBag);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { back, type ScreenProps } from '../../app/navigation/NavigationService';
+import { emitNavigationEvent } from '../../app/navigation/navigationEvents';
 import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import * as P from '../state/filterActions';
@@ -18,7 +19,7 @@ export function useHandicapFilter({ route }: ScreenProps<'HandicapFilter'>) {
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showToggle = route?.params?.showBenchmarkingToggle === true;
-  const callback = route?.params?.callback;
+  const openerKey = route?.params?.openerKey;
 
   useEffect(() => {
     const sub = backButton.handle(() => back());
@@ -38,7 +39,7 @@ export function useHandicapFilter({ route }: ScreenProps<'HandicapFilter'>) {
   const onApply = () => {
     setLoading(true);
     const applied = appliedBenchmark(selectFilterOptions(store.getState()), choice);
-    if (typeof callback === 'function') callback(applied.level);
+    if (openerKey) emitNavigationEvent('handicapLevelChosen', { to: openerKey, level: applied.level });
     timer.current = setTimeout(() => {
       dispatch(P.setFilterOptions(applied.filter));
       dispatch(P.setDefaultFilterTracked(applied.filter));

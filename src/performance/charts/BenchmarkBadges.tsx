@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { navigate } from '../../app/navigation/NavigationService';
+import { useAnswersTo } from '../../app/navigation/navigationEvents';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { selectBenchmarkingEnabled, selectBenchmarkLevel } from '../state/selectors';
@@ -96,11 +97,12 @@ export interface BenchmarkSelectorProps {
 export function BenchmarkSelector({ value, showBenchmarkingToggle, callback }: BenchmarkSelectorProps) {
   const level = useAppSelector(selectBenchmarkLevel);
   const enabled = useAppSelector(selectBenchmarkingEnabled);
+  const openerKey = useAnswersTo('handicapLevelChosen', callback && ((answer) => callback(answer.level)));
   return (
     <Pressable
       testID={performanceIds.badge.selector}
       accessibilityRole="button"
-      onPress={() => navigate('HandicapFilter', { showBenchmarkingToggle, callback })}
+      onPress={() => navigate('HandicapFilter', { showBenchmarkingToggle, openerKey })}
       style={styles.selector}
     >
       <View style={styles.spacer} />

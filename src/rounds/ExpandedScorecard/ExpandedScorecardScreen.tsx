@@ -1,14 +1,17 @@
 import { StyleSheet, View, useWindowDimensions, Dimensions } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/NavigationService';
 import { colors } from '../../theme/theme';
-import { overviewIds } from '../RoundOverview/testIds';
+import { CardHeader } from '../RoundOverview/components/CardHeader';
+import { ScorecardLegend, ScorecardTable } from '../RoundOverview/components/Scorecard';
+import { overviewIds } from '../testIds';
 import { turnedBoxSize } from './model';
+import { useExpandedScorecard } from './useExpandedScorecard';
 
 /** The overview's scorecard, full screen and turned a quarter turn so every hole fits along the long side. */
-export function ExpandedScorecardScreen({ route }: ScreenProps<'ExpandedScorecard'>) {
+export function ExpandedScorecardScreen(props: ScreenProps<'ExpandedScorecard'>) {
+  const { round, nines, onHolePress, onBack } = useExpandedScorecard(props);
   // Redraws on a size change; the box follows the whole screen, system bars included.
   useWindowDimensions();
-  const params = route?.params;
   const box = turnedBoxSize(Dimensions.get('screen'));
   return (
     <View style={styles.safe} testID={overviewIds.expanded.screen}>
@@ -16,11 +19,22 @@ export function ExpandedScorecardScreen({ route }: ScreenProps<'ExpandedScorecar
         testID={overviewIds.expanded.box}
         style={[styles.box, { width: box.width, height: box.height, transform: [{ rotate: '90deg' }] }]}
       >
-        <View style={styles.content}>
-          {params?.renderScorecardHeader?.(true)}
-          {params?.renderScorecardTable?.(true)}
-          <View style={styles.legend}>{params?.renderScorecardLegend?.()}</View>
-        </View>
+        {round && nines ? (
+          <View style={styles.content}>
+            <CardHeader round={round} compact onBack={onBack} />
+            <ScorecardTable
+              round={round}
+              out={nines.out}
+              back={nines.in}
+              putts={nines.putts}
+              compact
+              onHolePress={onHolePress}
+            />
+            <View style={styles.legend}>
+              <ScorecardLegend />
+            </View>
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Round } from '../../database/recordTypes';
-import { RealmHelper } from '../../database/RealmHelper';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { setSelectedSeason, type SeasonEntry } from '../../store/sync/deviceSyncActions';
-import { hostWrite } from '../../store/sync/hostValues';
-import { selectBlockTeskReboot } from '../../store/band/selectors';
-import { ZeveRuvovoManager } from '../../platform/host';
-import { hostPlatform } from '../../platform/hostPlatform';
 import { LoadingScreen } from '../../widgets/LoadingScreen';
 import { colors } from '../../theme/theme';
-import { useRoundsList } from '../RoundsList/useRoundsList';
 import { RoundRow } from '../RoundsList/components/RoundRow';
 import { UnfinishedRoundCard } from '../RoundsList/components/UnfinishedRoundCard';
 import { EmptyRounds } from '../RoundsList/components/EmptyRounds';
 import { FilterPicture } from '../components/roundIcons';
 import { UpgradeOfferCard } from '../components/UpgradeOfferCard';
-import { OlderSeasonModal } from './OlderSeasonModal';
-import { menuAfterRefresh, seasonToFollow } from './model';
 import { BandStatusBar } from '../../settings/BandStatusBar/BandStatusBar';
+import { olderRoundsIds } from '../testIds';
+import { OlderSeasonModal } from './components/OlderSeasonModal';
+import { useOlderRoundsList } from './useOlderRoundsList';
 
 /**
  * The earlier generation of the rounds list. No route shows it; it behaves as
@@ -28,35 +20,8 @@ import { BandStatusBar } from '../../settings/BandStatusBar/BandStatusBar';
  * refresh, and sharing from hole 1.
  */
 export function OlderRoundsListScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const afterRefresh = useCallback(
-    (flag: boolean) => {
-      const s = store.getState();
-      if (!menuAfterRefresh(hostPlatform.isIOS, flag, selectBlockTeskReboot(s), s.onboardingState.onboardingActive)) {
-        return;
-      }
-      void RealmHelper.checkOneRoundSignedOffAndIncluded().then((one) =>
-        hostWrite('menu', () => (one ? ZeveRuvovoManager.enableMenu() : ZeveRuvovoManager.enableMenuExceptPerf())),
-      );
-    },
-    [store],
-  );
-  const list = useRoundsList({ shareHole: 1, afterRefresh });
-  // Every season choice builds the rows afresh.
-  const [generation, setGeneration] = useState(0);
-
-  const choose = (entry: SeasonEntry) => {
-    setGeneration((g) => g + 1);
-    list.chooseSeason(entry);
-  };
-
-  const first = list.rounds.length > 0 ? list.rounds[0] : undefined;
+  const { list, generation, choose, onRefresh } = useOlderRoundsList();
   const { seasons, selectedSeason } = list;
-  useEffect(() => {
-    const follow = seasonToFollow(first?.startedDate, selectedSeason, seasons);
-    if (follow) dispatch(setSelectedSeason(follow));
-  });
 
   const renderItem = ({ item }: { item: Round }) => (
     <RoundRow
@@ -71,7 +36,7 @@ export function OlderRoundsListScreen() {
 
   if (!list.signedIn) return <LoadingScreen />;
   return (
-    <SafeAreaView style={styles.page} testID="rounds.older">
+    <SafeAreaView style={styles.page} testID={olderRoundsIds.screen}>
       <Text style={styles.title}>Rounds</Text>
       {list.statusBar.shown ? <BandStatusBar mode={list.statusBar.mode} /> : null}
       <View style={styles.seasonRow}>
@@ -96,16 +61,11 @@ export function OlderRoundsListScreen() {
           initialNumToRender={4}
           ListHeaderComponent={list.showUpgrade ? UpgradeOfferCard : null}
           refreshing={false}
-          onRefresh={() => void list.refresh()}
+          onRefresh={onRefresh}
           contentContainerStyle={styles.listContent}
         />
       ) : (
-        <EmptyRounds
-          line={list.emptyLine}
-          showUpgrade={list.showUpgrade}
-          onRefresh={() => void list.refresh()}
-          onScroll={undefined}
-        />
+        <EmptyRounds line={list.emptyLine} showUpgrade={list.showUpgrade} onRefresh={onRefresh} onScroll={undefined} />
       )}
       <OlderSeasonModal
         visible={list.seasonModalVisible}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/NavigationService';
 import { colors } from '../../theme/theme';
+import { olderRoundsIds } from '../testIds';
 
 /** Where the map starts, with its spans in degrees. */
 export const OVERVIEW_REGION = {
@@ -17,8 +18,8 @@ export const OVERVIEW_REGION = {
  */
 export function OverviewScreen(_props: ScreenProps<'Overview'>) {
   return (
-    <ScrollView testID="rounds.overview">
-      <View style={styles.map} testID="rounds.overview.map" />
+    <ScrollView testID={olderRoundsIds.mapPage}>
+      <View style={styles.map} testID={olderRoundsIds.mapArea} />
       <Text>Map</Text>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { fireEvent, within } from '@testing-library/react';
+import { addNavigationListener } from '../../app/navigation/navigationEvents';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { demoPlayer } from '../../../server/src/seed/demo';
@@ -13,8 +14,9 @@ import {
   until,
 } from '../../../test/account/screenHarness';
 import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
+import { ExpandedScorecardScreen } from '../ExpandedScorecard/ExpandedScorecardScreen';
 import { RoundOverviewScreen } from './RoundOverviewScreen';
-import { overviewIds } from './testIds';
+import { overviewIds } from '../testIds';
 
 // The overview over the real store and database, against the stand-in server
 // whose demo player owns these rounds.
@@ -32,8 +34,7 @@ beforeEach(async () => {
   await signIn();
 });
 
-const open = (roundID: number, updateRounds?: () => void) =>
-  renderScreen(store.store, <RoundOverviewScreen route={{ params: { roundID, updateRounds } }} />);
+const open = (roundID: number) => renderScreen(store.store, <RoundOverviewScreen route={{ params: { roundID } }} />);
 
 describe('RoundOverview', () => {
   it('shows a counted round the engine cannot summarise without statistics instead of waiting for good', async () => {
@@ -80,11 +81,12 @@ describe('RoundOverview', () => {
     expect(nav.calls.filter(([name]) => name === 'back')).toEqual([]);
   });
 
-  it('deletes a round on the server and on the phone, closes and refreshes the opener', async () => {
+  it('deletes a round on the server and on the phone, closes and tells the rounds lists', async () => {
     const round = doc.rounds[2];
     await storeRounds([round, doc.rounds[3]]);
     const updateRounds = vi.fn();
-    open(round.roundID, updateRounds);
+    onTestFinished(addNavigationListener('roundsChanged', updateRounds));
+    open(round.roundID);
     await until(() => queryById(overviewIds.delete) !== null, 'the overview');
     fireEvent.click(byId(overviewIds.delete));
     pressAlertButton('Delete');
@@ -93,5 +95,23 @@ describe('RoundOverview', () => {
     expect(RealmHelper.getRoundByID(doc.rounds[3].roundID)).toBeDefined();
     expect(server.seen.some((r) => r.url === `/api/rounds/delete?id=${round.roundID}`)).toBe(true);
     await until(() => updateRounds.mock.calls.length === 1, 'the refresh');
+  });
+
+  it('a hole pressed on the expanded scorecard closes it and opens that hole on the overview that opened it', async () => {
+    const round = { ...doc.rounds[4], signedOff: true };
+    await storeRounds([round]);
+    const overview = open(round.roundID);
+    await until(() => queryById(overviewIds.scorecard.expand) !== null, 'the overview');
+    fireEvent.click(byId(overviewIds.scorecard.expand));
+    const [name, params] = nav.calls.at(-1)!;
+    expect([name, params]).toEqual(['ExpandedScorecard', { roundID: round.roundID, openerKey: expect.any(String) }]);
+    const expanded = renderScreen(
+      store.store,
+      <ExpandedScorecardScreen route={{ params: params as { roundID: number; openerKey: string } }} />,
+    );
+    fireEvent.click(within(expanded.container).getByTestId(overviewIds.scorecard.hole(3)));
+    expect(nav.calls.at(-1)).toEqual(['back', undefined]);
+    await until(() => within(overview.container).queryByTestId(overviewIds.holes.root) !== null, 'the Holes tab');
+    expect(store.store.getState().holesState.selectedHole).toBe(3);
   });
 });

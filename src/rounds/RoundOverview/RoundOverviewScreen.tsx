@@ -1,12 +1,9 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { saveToFirebase } from '../../app/analytics';
-import { back, navigate, type ScreenProps } from '../../app/navigation/NavigationService';
+import { back, type ScreenProps } from '../../app/navigation/NavigationService';
 import type { Round } from '../../database/recordTypes';
-import { useAppDispatch } from '../../store/hooks';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { colors } from '../../theme/theme';
-import { setSelectedHole } from '../state/holesActions';
 import { CardHeader } from './components/CardHeader';
 import { HolesTab } from './components/HolesTab';
 import { RoundOverviewHeader } from './components/RoundOverviewHeader';
@@ -14,7 +11,7 @@ import { RoundRecordsCard } from './components/RoundRecordsCard';
 import { RoundStatModuleCard } from './components/RoundStatModuleCard';
 import { RoundStrokesGainedCard } from './components/RoundStrokesGainedCard';
 import { ScorecardLegend, ScorecardTable } from './components/Scorecard';
-import { overviewIds } from './testIds';
+import { overviewIds } from '../testIds';
 import { HOLES, SCORECARD, useRoundOverview, type RoundOverviewModel } from './useRoundOverview';
 
 function Button({
@@ -99,7 +96,6 @@ function StatsSection({ m, round, onScrollUp }: { m: RoundOverviewModel; round: 
 
 export function RoundOverviewScreen(props: ScreenProps<'RoundOverview'>) {
   const m = useRoundOverview(props);
-  const dispatch = useAppDispatch();
   const page = useRef<ScrollView>(null);
   const { round, nines } = m;
   if (!round || !nines) {
@@ -117,35 +113,9 @@ export function RoundOverviewScreen(props: ScreenProps<'RoundOverview'>) {
       </View>
     );
   }
-  const table = (compact: boolean) => (
-    <ScorecardTable
-      round={round}
-      out={nines.out}
-      back={nines.in}
-      putts={nines.putts}
-      compact={compact}
-      onHolePress={m.onHolePress}
-    />
-  );
-  const header = (compact: boolean) => (
-    <CardHeader
-      round={round}
-      compact={compact}
-      onBack={() => {
-        dispatch(setSelectedHole(1));
-        back();
-      }}
-    />
-  );
-  const legend = () => <ScorecardLegend />;
   return (
     <View style={styles.screen} testID={overviewIds.screen}>
-      <RoundOverviewHeader
-        round={round}
-        updateRounds={m.updateRounds}
-        setCurrentTab={m.setTab}
-        callback={m.loadSeason}
-      />
+      <RoundOverviewHeader round={round} setCurrentTab={m.setTab} callback={m.loadSeason} />
       <SegmentedTabs
         testID={overviewIds.tabs}
         style={styles.tabs}
@@ -161,28 +131,24 @@ export function RoundOverviewScreen(props: ScreenProps<'RoundOverview'>) {
       ) : (
         <ScrollView ref={page} testID={overviewIds.page} style={styles.page}>
           <View style={styles.card}>
-            {header(false)}
-            {table(false)}
+            <CardHeader round={round} compact={false} />
+            <ScorecardTable
+              round={round}
+              out={nines.out}
+              back={nines.in}
+              putts={nines.putts}
+              compact={false}
+              onHolePress={m.onHolePress}
+            />
             <View style={styles.pills} testID={overviewIds.scorecard.pills}>
               <Text style={styles.pill}>{`Out ${round.outShots ?? '-'}`}</Text>
               <Text style={styles.pill}>{`In ${round.inShots ?? '-'}`}</Text>
               <Text style={styles.pill}>{`Total ${round.totalShots}`}</Text>
             </View>
-            {legend()}
+            <ScorecardLegend />
             {!round.signedOff ? <HiddenStats excluded={false} onEdit={m.openEditor} /> : null}
             {round.signedOff ? (
-              <Button
-                label="Expand scorecard"
-                testID={overviewIds.scorecard.expand}
-                onPress={() => {
-                  saveToFirebase('expanded_scorecard');
-                  navigate('ExpandedScorecard', {
-                    renderScorecardTable: table,
-                    renderScorecardHeader: header,
-                    renderScorecardLegend: legend,
-                  });
-                }}
-              />
+              <Button label="Expand scorecard" testID={overviewIds.scorecard.expand} onPress={m.openExpanded} />
             ) : null}
           </View>
           {m.reviewable ? (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { saveToFirebase } from '../../app/analytics';
 import { back, navigate, type ScreenProps } from '../../app/navigation/NavigationService';
+import { emitNavigationEvent, useAnswersTo } from '../../app/navigation/navigationEvents';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { showAlert } from '../../platform/alert';
@@ -54,7 +55,7 @@ const mapRound = (round: Round): Round => ({
 
 export function useRoundOverview({ route }: ScreenProps<'RoundOverview'>) {
   const params = route?.params ?? {};
-  const { roundID, holeNum, updateRounds } = params;
+  const { roundID, holeNum } = params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [round] = useState(() => readRound(roundID));
@@ -158,9 +159,17 @@ export function useRoundOverview({ route }: ScreenProps<'RoundOverview'>) {
     [dispatch],
   );
 
+  // The expanded scorecard's holes open here, on the Holes tab.
+  const expandedKey = useAnswersTo('scorecardHolePressed', (answer) => onHolePress(answer.holeNum, false));
+  const openExpanded = useCallback(() => {
+    if (!round) return;
+    saveToFirebase('expanded_scorecard');
+    navigate('ExpandedScorecard', { roundID: round.roundID, openerKey: expandedKey });
+  }, [round, expandedKey]);
+
   const openEditor = useCallback(() => {
-    if (round) navigate('RNRoundsEditing', { roundId: round.roundID, updateRounds, fromRound: true });
-  }, [round, updateRounds]);
+    if (round) navigate('RNRoundsEditing', { roundId: round.roundID, fromRound: true });
+  }, [round]);
 
   const onDelete = useCallback(() => {
     if (!round) return;
@@ -175,12 +184,12 @@ export function useRoundOverview({ route }: ScreenProps<'RoundOverview'>) {
               return;
             }
             back();
-            if (updateRounds) setTimeout(() => updateRounds(), 500);
+            setTimeout(() => emitNavigationEvent('roundsChanged'), 500);
           });
         },
       },
     ]);
-  }, [dispatch, round, updateRounds]);
+  }, [dispatch, round]);
 
   const kind = round ? statsSectionKind(round) : 'unsigned';
   return {
@@ -200,9 +209,9 @@ export function useRoundOverview({ route }: ScreenProps<'RoundOverview'>) {
     loading,
     loadSeason,
     onHolePress,
+    openExpanded,
     openEditor,
     onDelete,
-    updateRounds,
     holeNum: holeNum || 1,
     years,
     reviewable: round ? isReviewable(reviews, round.courseID, 90, openedAt) : false,
@@ -213,7 +222,6 @@ export function useRoundOverview({ route }: ScreenProps<'RoundOverview'>) {
         courseName: round.courseName,
         date: round.startedDate,
         secondCourseID: round.secondCourseID,
-        updateRounds,
       }),
     openCourseAnalysis: () => round && navigate('CourseAnalysis', { round }),
   };

@@ -9,10 +9,10 @@ import { hostWrite } from '../../store/sync/hostValues';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { useLiveResults } from '../../database/useLiveResults';
-import { useLiveCollection } from './useLiveCollection';
 import { getRealmPath } from '../../app/realmPath';
 import { saveToFirebase } from '../../app/analytics';
 import { navigate } from '../../app/navigation/NavigationService';
+import { useNavigationEvent } from '../../app/navigation/navigationEvents';
 import { ZeveRuvovoManager, hostEvents } from '../../platform/host';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { showAlert } from '../../platform/alert';
@@ -80,13 +80,15 @@ export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions
     [dispatch, store, token, afterRefresh],
   );
   const refresh = useCallback(() => refreshWith(false), [refreshWith]);
+  // A round deleted or changed on a screen opened over the list.
+  useNavigationEvent('roundsChanged', () => void refresh());
 
   const query = useMemo(() => roundsQuery(seasons.length, selectedSeason.name), [seasons.length, selectedSeason.name]);
   const liveQuery = useCallback(() => {
     if (!databaseOpen) return null;
     return query.kind === 'season' ? RealmHelper.getRoundsInSeason(query.year) : RealmHelper.getRounds();
   }, [databaseOpen, query]);
-  const rounds = useLiveCollection(liveQuery);
+  const rounds = useLiveResults(liveQuery, 'rows');
   const signedOffQuery = useCallback(() => (databaseOpen ? RealmHelper.getSignedOffRounds() : null), [databaseOpen]);
   const signedOffCount = useLiveResults(signedOffQuery).length;
 
@@ -130,13 +132,10 @@ export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions
     [dispatch, seasons],
   );
 
-  const openRound = useCallback(
-    (round: Round) => {
-      void saveToFirebase('round_overview', {});
-      navigate('RoundOverview', { roundID: round.roundID, updateRounds: refresh });
-    },
-    [refresh],
-  );
+  const openRound = useCallback((round: Round) => {
+    void saveToFirebase('round_overview', {});
+    navigate('RoundOverview', { roundID: round.roundID });
+  }, []);
 
   const shareRound = useCallback(
     (round: Round) => navigate('Share', { roundID: round.roundID, selectedHole: shareHole }),
@@ -147,7 +146,7 @@ export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions
     (round: Round) => {
       const openEditor = () => {
         void refresh();
-        navigate('RNRoundsEditing', { roundId: round.roundID, updateRounds: refresh });
+        navigate('RNRoundsEditing', { roundId: round.roundID });
       };
       const decision = editDecision(store.getState().newEditingState.editingRoundsData, round.roundID);
       if (decision === 'continueEdits') {
@@ -218,8 +217,8 @@ export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions
     void refreshWith(true);
     if (hostPlatform.isIOS) void hostWrite('startOnboarding', () => ZeveRuvovoManager.startOnboarding());
     dispatch(discardEditingStateExceptRound());
-    navigate('RNRoundsEditing', { courseId: data?.courseID, updateRounds: refresh });
-  }, [dispatch, refresh, refreshWith, store]);
+    navigate('RNRoundsEditing', { courseId: data?.courseID });
+  }, [dispatch, refreshWith, store]);
 
   const deleteUnfinished = useCallback(() => {
     showAlert('Are you sure you want to delete this round?', 'All changes made will be lost', [

@@ -7,7 +7,7 @@ import { PhotoShareCard, RecordShareCard, ScorecardShareCard, StrokesGainedShare
 import { ShareHoleMap } from './components/ShareHoleMap';
 import { ShareBenchmarkPicker, ShareHolePicker } from './components/SharePickers';
 import { benchmarkPickerShown, ROUND_TABS, shareButtonShown } from './model';
-import { shareIds } from './testIds';
+import { shareIds } from '../testIds';
 import { useShare } from './useShare';
 
 /** A round, a hole or a record as a picture: each card drawn on screen at ratio 1 and, for the capture, at ratio 2. */

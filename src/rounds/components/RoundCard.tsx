@@ -5,7 +5,8 @@ import { convertDateToRoundCardDate } from '../../app/dateHelpers';
 import { colors } from '../../theme/theme';
 import { roundsIds } from '../testIds';
 import { badgeColour, badgeContent, courseLine, teesLine } from './roundCardModel';
-import { RecordBadges, useRecordGroups } from './RoundRecordBadges';
+import { RecordBadges } from './RoundRecordBadges';
+import { useRecordGroups } from './useRecordGroups';
 import { ExcludedFromStatsPicture, NotMappedPicture, NotSignedPicture } from './roundIcons';
 
 export interface RoundCardProps {

@@ -12,7 +12,7 @@ import {
   type GeoPoint,
   type PenaltyKind,
 } from './model';
-import { holeMarkerIds } from './testIds';
+import { holeMarkerIds } from '../testIds';
 
 // Read-only layers of one hole in a caller's map: shot labels, the putt count,
 // the shot path and the penalties. Every size scales with `ratio` (1 on screen,

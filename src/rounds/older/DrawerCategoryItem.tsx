@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavSection } from '../../constants/navItems';
 import { ChevronIcon } from '../../widgets/icons';
 import { categoryRoute, runSubEntryAction, type DrawerHandlers } from './drawerActions';
+import { olderRoundsIds } from '../testIds';
 
 export interface DrawerCategoryItemProps {
   item: NavSection;
@@ -31,7 +32,7 @@ function DrawerCategoryItemView({
   };
   return (
     <View>
-      <Pressable style={styles.row} onPress={onRow} testID={`drawer.category.${item.id}`}>
+      <Pressable style={styles.row} onPress={onRow} testID={olderRoundsIds.drawerCategory(item.id)}>
         <View style={[styles.icon, active && styles.iconActive]} />
         <Text style={styles.name}>{item.category_Name}</Text>
         {hasSubs ? (
@@ -44,7 +45,7 @@ function DrawerCategoryItemView({
         {item.sub_Category.map((sub) => (
           <Pressable
             key={sub.id}
-            testID={`drawer.sub.${sub.id}`}
+            testID={olderRoundsIds.drawerSub(sub.id)}
             onPress={() => void runSubEntryAction(sub.action, { closeDrawer, navigate, actionFailedCallback })}
           >
             <Text style={[styles.sub, sub.id === 333 && styles.subRed]}>{` ${sub.name} `}</Text>

@@ -15,8 +15,11 @@ import { hostWrite } from '../../store/sync/hostValues';
 import { setUserStrategies } from '../../store/sync/neighbourActions';
 import { ALL_TIME, buildSeasonList } from '../../store/sync/seasons';
 import { clearReducer } from '../../newEditing/state/actions';
+import { selectBlockTeskReboot } from '../../store/band/selectors';
+import { hostPlatform } from '../../platform/hostPlatform';
+import { menuAfterRefresh } from '../OlderRoundsList/model';
 
-// The rounds list's data work: the refresh it hands out as `updateRounds`, the
+// The rounds list's data work: the refresh (run again on `roundsChanged`), the
 // deletion of a round with the seasons rebuilt, and its first-mount work.
 
 /**
@@ -106,4 +109,26 @@ export const roundsListMount =
     }
     dispatch(updateUserDeviceList(devices));
     return { kind: 'refresh', onboarding: devices.length === 0 };
+  };
+
+/**
+ * The older rounds list's refresh end on iOS: the host's menu is enabled, with
+ * performance only once a round is signed off and counted. Resolves whether the
+ * menu was set.
+ */
+export const setHostMenuAfterRefresh =
+  (flag: boolean) =>
+  async (_dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
+    const s = getState();
+    if (!menuAfterRefresh(hostPlatform.isIOS, flag, selectBlockTeskReboot(s), s.onboardingState.onboardingActive)) {
+      return false;
+    }
+    try {
+      const one = await RealmHelper.checkOneRoundSignedOffAndIncluded();
+      await hostWrite('menu', () => (one ? ZeveRuvovoManager.enableMenu() : ZeveRuvovoManager.enableMenuExceptPerf()));
+      return true;
+    } catch (error) {
+      logger.warn('host menu not set', error instanceof Error ? error.message : String(error));
+      return false;
+    }
   };

@@ -1,31 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RealmHelper } from '../../../database/RealmHelper';
-import { useLiveResults } from '../../../database/useLiveResults';
 import { CourseSyncCard } from '../../../settings/CourseSyncCard/CourseSyncCard';
-import { useAppSelector } from '../../../store/hooks';
 import { colors, margins } from '../../../theme/theme';
 import { ONBOARDING } from '../../testIds';
-
-const SHOWN = 50;
+import { useEmbeddedCourseList } from './useEmbeddedCourseList';
 
 /**
  * The stored courses as course cards, the player's own first, with a name
  * search: the embedded form of the course list while set-up runs.
  */
 export function EmbeddedCourseList() {
-  const isPL = useAppSelector((s) => s.bandState.isPLBandConnected);
-  const busy = useAppSelector((s) => s.bandState.busy);
-  const [search, setSearch] = useState('');
-  const query = useCallback(
-    () => (search.trim() === '' ? RealmHelper.getCourses() : RealmHelper.getCoursesFilteredByName(search)),
-    [search],
-  );
-  const courses = useLiveResults(query);
-  const shown = useMemo(
-    () => [...courses].sort((a, b) => Number(b.userSelected) - Number(a.userSelected)).slice(0, SHOWN),
-    [courses],
-  );
+  const { isPL, busy, search, setSearch, shown } = useEmbeddedCourseList();
   return (
     <View testID={ONBOARDING.courses.list} style={styles.list}>
       <TextInput

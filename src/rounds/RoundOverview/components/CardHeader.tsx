@@ -4,7 +4,7 @@ import type { Round } from '../../../database/recordTypes';
 import { BackIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
 import { scoreBadge } from '../model';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const BADGE_COLOURS = { over: colors.darkBlue, under: colors.red, even: colors.greyText, unsigned: colors.orange };
 

@@ -21,7 +21,7 @@ import {
   tabPathSegments,
 } from '../holesTabModel';
 import type { StatRecord } from '../model';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const ids = overviewIds.holes;
 

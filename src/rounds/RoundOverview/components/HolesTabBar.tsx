@@ -7,7 +7,7 @@ import { colors } from '../../../theme/theme';
 import { setSelectedHole, setSelectedShot, setShowingPutts } from '../../state/holesActions';
 import { getDistanceString, holeSG, lieTitle } from '../holesTabModel';
 import type { StatRecord } from '../model';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const ids = overviewIds.holes;
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { saveToFirebase } from '../../../app/analytics';
 import { back, navigate } from '../../../app/navigation/NavigationService';
+import { useAnswersTo } from '../../../app/navigation/navigationEvents';
 import type { Round } from '../../../database/recordTypes';
 import { LinearGradient } from '../../../platform/gradient';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,12 +11,11 @@ import { colors } from '../../../theme/theme';
 import { clearReducer } from '../../state/holesActions';
 import { setMapData } from '../../state/roundActions';
 import { selectBenchmark } from '../../state/overviewThunks';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 import { SCORECARD, type OverviewTab } from '../useRoundOverview';
 
 interface Props {
   round: Round;
-  updateRounds?: () => void;
   setCurrentTab: (tab: OverviewTab) => void;
   callback: (band?: unknown) => void;
 }
@@ -23,11 +23,12 @@ interface Props {
 /** The chip's text for a benchmark band: "vs 10 HCP", "vs Pro HCP". */
 export const benchmarkChipText = (band: string | undefined) => `vs ${band ?? 'Pro'} HCP`;
 
-export function RoundOverviewHeader({ round, updateRounds, setCurrentTab, callback }: Props) {
+export function RoundOverviewHeader({ round, setCurrentTab, callback }: Props) {
   const dispatch = useAppDispatch();
   const band = useAppSelector(selectBenchmark);
   const selectedHole = useAppSelector((s) => s.holesState.selectedHole);
-  const openBenchmark = () => navigate('HandicapFilter', { showBenchmarkingToggle: false, callback });
+  const openerKey = useAnswersTo('handicapLevelChosen', (answer) => callback(answer.level));
+  const openBenchmark = () => navigate('HandicapFilter', { showBenchmarkingToggle: false, openerKey });
   // The share screen and the editor restore the map data when they close.
   const leave = () => {
     setCurrentTab(SCORECARD);
@@ -75,7 +76,7 @@ export function RoundOverviewHeader({ round, updateRounds, setCurrentTab, callba
             hitSlop={8}
             style={styles.tinted}
             onPress={() => {
-              navigate('RNRoundsEditing', { roundId: round.roundID, updateRounds, fromRound: true });
+              navigate('RNRoundsEditing', { roundId: round.roundID, fromRound: true });
               leave();
             }}
           >

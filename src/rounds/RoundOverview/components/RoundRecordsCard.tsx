@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../../app/navigation/NavigationService';
-import { RealmHelper } from '../../../database/RealmHelper';
 import { useAppSelector } from '../../../store/hooks';
 import { ChevronIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
 import { recordsCardContent, type RoundPlacesLike } from '../recordsCard';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
+import { useStoredSignedOffCount } from '../../components/useRecordGroups';
 
 const PLACE_TEXT: Record<string, string> = { first: '1st', second: '2nd', third: '3rd' };
 
@@ -26,13 +26,7 @@ export function RoundRecordsCard({ roundID, scrollAfterMinRecordPress, haveSeaso
     setHeld({ records, summary: map && Object.keys(map).length > 0 ? map[String(roundID)] : held.summary });
   }
   const summary = held.summary;
-  const signedOffCount = useMemo(() => {
-    try {
-      return RealmHelper.getSignedOffRounds().length;
-    } catch {
-      return 0;
-    }
-  }, []);
+  const signedOffCount = useStoredSignedOffCount();
   const content = recordsCardContent(summary, signedOffCount, expanded);
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { LinearGradient } from '../../../platform/gradient';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/theme';
 import { barFill, graphLineText, type GraphModule, type OverviewModule, type StatsModule } from '../model';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 /** A rounded track; the fill is a light-to-dark blue gradient as wide as the value's share of the maximum. */
 export function RoundStatBar({ value, max }: { value?: number; max: number }) {

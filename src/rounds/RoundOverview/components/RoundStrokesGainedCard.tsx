@@ -4,7 +4,7 @@ import { SegmentedTabs } from '../../../widgets/SegmentedTabs';
 import { colors } from '../../../theme/theme';
 import { generateSGData, type SeasonYears, type SGBarEntry, type StatRecord } from '../model';
 import { sgBarLayout, sgChartEmpty, sgScale, sgTabsEnabled } from '../sgChart';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const HEIGHT = 200;
 

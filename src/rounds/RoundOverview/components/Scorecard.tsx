@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RealmHelper } from '../../../database/RealmHelper';
+import { getHolePutts } from '../../../database/roundQueries';
 import type { Round } from '../../../database/recordTypes';
 import { GreyCrossIcon } from '../../../../assets/icons/icons';
 import { TickIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
 import { convertValueToPercentString, scoreShape, scorecardColumns, type NineSummary, type ScoreShape } from '../model';
-import { overviewIds } from '../testIds';
+import { overviewIds } from '../../testIds';
 
 const SIZES = {
   regular: { titleWidth: 78, titleFont: 16, inset: 25, cell: 40, total: 48, font: 16, outer: 30, inner: 23 },
@@ -94,7 +94,7 @@ export function ScorecardTable({ round, out, back, putts, compact, onHolePress }
                   <>
                     {cell(shots === 0 || h.par === 3 ? '-' : <Tick on={!!h.fairwayInRegulation} />, z.cell, 'fir')}
                     {cell(shots === 0 ? '-' : <Tick on={!!h.greenInRegulation} />, z.cell, 'gir')}
-                    {cell(RealmHelper.getHolePutts(h), z.cell, 'putts')}
+                    {cell(getHolePutts(h), z.cell, 'putts')}
                   </>
                 ) : null}
               </View>

@@ -21,7 +21,7 @@ import {
   type ScorecardSlot,
   type ShareShape,
 } from '../model';
-import { shareIds } from '../testIds';
+import { shareIds } from '../../testIds';
 import { useHoleSummary } from './ShareHoleMap';
 
 const shareDate = (date: unknown) => {

@@ -9,7 +9,7 @@ import { colors } from '../../../theme/theme';
 import { HolePenaltyMarkers, HoleShotMarkers, HoleShotPolylines } from '../../holeMarkers/HoleLayers';
 import { setSelectedHole } from '../../state/holesActions';
 import { shareMapBearing, shareMapHole, shareMapPoints, shareMapRegion } from '../model';
-import { shareIds } from '../testIds';
+import { shareIds } from '../../testIds';
 
 const shareDate = (date: unknown) => {
   const d = new Date(String(date));

@@ -4,7 +4,7 @@ import type { Hole } from '../../../database/recordTypes';
 import { OptionPickerModal } from '../../../widgets/OptionPickerModal';
 import { colors } from '../../../theme/theme';
 import { benchmarkRow, holeTileHighlighted, SHARE_BENCHMARKS } from '../model';
-import { shareIds } from '../testIds';
+import { shareIds } from '../../testIds';
 
 interface HolePickerProps {
   holes: readonly Hole[];

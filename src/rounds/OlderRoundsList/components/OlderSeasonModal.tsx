@@ -1,8 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SeasonEntry } from '../../store/sync/deviceSyncActions';
-import { FilterItem } from '../../widgets/FilterItem';
-import { CloseIcon } from '../../../assets/icons/icons';
-import { colors } from '../../theme/theme';
+import type { SeasonEntry } from '../../../store/sync/deviceSyncActions';
+import { FilterItem } from '../../../widgets/FilterItem';
+import { CloseIcon } from '../../../../assets/icons/icons';
+import { colors } from '../../../theme/theme';
+import { olderRoundsIds } from '../../testIds';
 
 export interface OlderSeasonModalProps {
   visible: boolean;
@@ -16,7 +17,7 @@ export interface OlderSeasonModalProps {
 export function OlderSeasonModal({ visible, seasons, selected, onChoose, onClose }: OlderSeasonModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID="rounds.older.seasonModal">
+      <View style={styles.page} testID={olderRoundsIds.seasonModal}>
         <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <CloseIcon width={24} height={24} />
         </Pressable>
@@ -25,7 +26,7 @@ export function OlderSeasonModal({ visible, seasons, selected, onChoose, onClose
           {seasons.slice(1).map((s) => (
             <FilterItem
               key={s.enum}
-              testID={`rounds.older.season.${s.enum}`}
+              testID={olderRoundsIds.season(s.enum)}
               filter={{ name: String(s.name), enum: s.enum }}
               selectedFilter={{ name: String(selected.name), enum: selected.enum }}
               handleFilterChange={() => onChoose(s)}

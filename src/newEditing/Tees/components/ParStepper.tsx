@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, margins } from '../../../theme/theme';
+import { TEES } from '../../testIds';
+import { canStepPar } from '../model';
+
+/** A hole's par, stepped within the allowed range. */
+export function ParStepper({ par, onStep }: { par: number | undefined; onStep: (up: boolean) => void }) {
+  const p = par ?? 0;
+  const down = canStepPar(p, false);
+  const up = canStepPar(p, true);
+  return (
+    <View style={styles.stepper}>
+      <Pressable testID={TEES.parMinus} disabled={!down} onPress={() => onStep(false)} style={styles.step}>
+        <Text style={styles.stepText}>{down ? '-' : ''}</Text>
+      </Pressable>
+      <Text testID={TEES.parValue} style={styles.stepValue}>{`Par ${par ?? '-'}`}</Text>
+      <Pressable testID={TEES.parPlus} disabled={!up} onPress={() => onStep(true)} style={styles.step}>
+        <Text style={styles.stepText}>{up ? '+' : ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: margins.medium,
+    borderRadius: 20,
+    backgroundColor: colors.lightGrey,
+  },
+  step: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 22, color: colors.darkBlue },
+  stepValue: { color: colors.darkBlue, fontWeight: '700', minWidth: 60, textAlign: 'center' },
+});
