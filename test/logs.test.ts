@@ -37,9 +37,9 @@ describe('known console noise', () => {
       false,
     ],
     [
-      'the raw back button on web',
+      'the raw back button on web, which nothing uses any more',
       { level: 'error', text: 'BackHandler is not supported on web and should not be used.' },
-      true,
+      false,
     ],
   ])('%s: %s', (_name, line, known) => {
     expect(isKnownNoise(line)).toBe(known);
@@ -47,12 +47,11 @@ describe('known console noise', () => {
 });
 
 describe('what a test leaves behind', () => {
-  it('lists logger errors and warnings and console lines but known noise and info, then starts empty', () => {
+  it('lists logger errors and warnings and console lines but info, then starts empty', () => {
     logger.info('downloaded', 3);
     logger.warn('rounds download: %d skipped', 2);
     logger.error('rounds download failed', 'offline');
     testConsole.write('error', ['Warning: %s is odd', 'X']);
-    testConsole.write('error', ['BackHandler is not supported on web and should not be used.']);
     expect(takeUnexpected()).toEqual([
       'logger.error: rounds download failed offline',
       'logger.warn: rounds download: 2 skipped',
