@@ -1,18 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../store/hooks';
-import { selectEnvironment, selectToken } from '../account/state/selectors';
-import { setUrl } from '../api/ApiClient';
 import { UnauthenticatedStackNavigator } from './navigation/UnauthenticatedStackNavigator';
 import { AuthenticatedApp } from './AuthenticatedApp';
+import { useTokenGate } from './useTokenGate';
 
 // Token gate: the signed-out screens without a token, the signed-in app with
 // one. A new token makes a new signed-in root, which runs the whole start-up.
 export function AppContainer() {
-  const token = useAppSelector(selectToken);
-  const environment = useAppSelector(selectEnvironment);
-  // Once, before anything below asks the server: point the client at the environment.
-  useState(() => setUrl(environment || 'prod'));
+  const token = useTokenGate();
 
   return token ? (
     <View testID="app.signedIn" style={styles.root}>
