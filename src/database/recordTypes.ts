@@ -114,8 +114,8 @@ export interface RoundSlimDocument {
   userID: number;
 }
 
-/** A course as the course-list download sends it. */
-export interface CourseRecord {
+/** What a course holds whether downloaded or stored. */
+interface CourseFields {
   id: number;
   name: string;
   address?: string;
@@ -130,13 +130,22 @@ export interface CourseRecord {
   mapped?: boolean;
   /** the course repeats another one */
   repeat?: boolean;
+}
+
+/** A course as the course-list download sends it. */
+export interface CourseRecord extends CourseFields {
   /** date text of the course in the device's preloaded index */
   preLoaded?: string | null;
   [field: string]: unknown;
 }
 
-/** A stored course: the downloaded record plus its state with respect to the device. */
-export interface Course extends Omit<CourseRecord, 'preLoaded'> {
+/**
+ * A stored course: the downloaded record plus its state with respect to the
+ * device. Built on the named fields rather than an Omit of CourseRecord: an
+ * Omit over an index signature keeps only the signature, and id and name would
+ * be typed unknown.
+ */
+export interface Course extends CourseFields {
   duplicate: boolean;
   mapped: boolean;
   /** milliseconds since the epoch; the largest date value when unknown */
@@ -148,6 +157,7 @@ export interface Course extends Omit<CourseRecord, 'preLoaded'> {
   needsUpdate: boolean;
   knowState?: boolean;
   syncToBand?: boolean;
+  [field: string]: unknown;
 }
 
 /** One entry of the user-course download. */
