@@ -130,6 +130,10 @@ test('a round overview shows the engine figures, loads the season comparison and
 });
 
 test('Share downloads a picture of one hole and of the whole round', async ({ app, page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
   const shell = new ShellPage(app);
   await openSignedInWithRounds(shell, page);
   const overview = new RoundOverviewPage(page);
@@ -146,6 +150,19 @@ test('Share downloads a picture of one hole and of the whole round', async ({ ap
   await share.button.click();
   await expectPng(await download, `round-${round.roundID}-map-hole-${first}.png`);
   await expect(share.outcome).toHaveText('downloaded');
+  // The capture is asked at the view's own size: no option of it is refused.
+  expect(warnings.filter((w) => w.includes('bad options'))).toEqual([]);
+
+  // A hole chosen on the map is the hole the Photo tab shows, and back again.
+  const third = round.holes[2].holeNum;
+  await share.holeTile(third).click();
+  await expect(share.holeTile(third)).toHaveAttribute('aria-selected', 'true');
+  await share.tab('Photo').click();
+  await expect(share.holeTile(third)).toHaveAttribute('aria-selected', 'true');
+  await expect(share.card('photo', 1)).toContainText(`Hole ${third}`);
+  await share.holeTile(round.holes[3].holeNum).click();
+  await share.tab('Map').click();
+  await expect(share.holeTile(round.holes[3].holeNum)).toHaveAttribute('aria-selected', 'true');
 
   await share.tab('Scorecard').click();
   await expect(share.card('scorecard', 2)).toContainText(`Total Score: ${round.totalShots}`);
