@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, server, SERVER } from './support/fixtures';
+import { test, expect, server } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
 import { RecordsPage } from './pages/RecordsPage';
 import { RecordsListPage } from './pages/RecordsListPage';
@@ -64,12 +64,7 @@ async function openRecordsSignedIn(app: ConstructorParameters<typeof ShellPage>[
   await shell.openSignedIn(query);
   await expect(shell.loading).toHaveCount(0);
   if (query.includes('platform=ios')) {
-    // The courses played list reads the stored course list. The start-up download brings it on iOS; here the
-    // list comes straight from the stand-in server, so this test does not hang on that download's timing.
-    const res = await fetch(`${SERVER}/api/v2/courses/availablecourses/completev5?modifiedSince=`);
-    const courses = (await res.json()) as unknown[];
-    expect(courses.length).toBeGreaterThan(0);
-    await app.page.evaluate((list) => window.__varnel!.database.saveCourses(list as never), courses);
+    // The courses played list reads the stored course list, which the iOS start-up downloads.
     await expect
       .poll(() => app.page.evaluate(() => window.__varnel!.database.getCoursesIncludingDuplicates().length))
       .toBeGreaterThan(0);
