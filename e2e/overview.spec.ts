@@ -129,6 +129,40 @@ test('a round overview shows the engine figures, loads the season comparison and
   await expect(overview.screen).toBeVisible();
 });
 
+test('the newest demo round leaves no cell that its holes can fill without a figure', async ({ app, page }) => {
+  const shell = new ShellPage(app);
+  await openSignedInWithRounds(shell, page);
+  await shell.tab('Rounds').click();
+  const list = new RoundsPage(page);
+  await list.expectLoaded();
+  // The card's Out, In and Total lines.
+  await expect(list.card(round.roundID)).toContainText(`${round.outShots} ${round.inShots} ${round.totalShots}`);
+
+  await list.card(round.roundID).click();
+  const overview = new RoundOverviewPage(page);
+  await expect(overview.screen).toBeVisible();
+  for (const column of ['out', 'in', 'total'] as const) {
+    const cells = (await overview.summaryColumn(column).innerText()).split('\n').map((c) => c.trim());
+    expect(cells.length, column).toBe(6);
+    expect(
+      cells.filter((c) => c === '-' || c === '0%' || c === ''),
+      `${column}: ${cells.join(' ')}`,
+    ).toEqual([]);
+  }
+  await overview.loadMore.click();
+  await expect(overview.graphModule('Putts Per Round')).toBeVisible();
+  for (const header of ['Overall', 'Front 9', 'Back 9', 'Par 3', 'Par 4', 'Par 5'])
+    for (const title of ['Round', 'SG Round']) await expect(overview.statsValue(header, title)).not.toHaveText('-');
+  for (const header of [
+    'Average Driving Distance',
+    'Fairways in Regulation',
+    'Greens in Regulation',
+    'Up + Down %',
+    'Putts Per Round',
+  ])
+    await expect(overview.graphValue(header, 0)).not.toHaveText('-');
+});
+
 test('Share downloads a picture of one hole and of the whole round', async ({ app, page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {

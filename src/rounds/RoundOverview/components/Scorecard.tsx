@@ -120,7 +120,13 @@ export function ScorecardTable({ round, out, back, putts, compact, onHolePress }
             <View
               key={label}
               style={[styles.totalColumn, { width: z.total }]}
-              testID={isOut || isIn ? undefined : overviewIds.scorecard.total}
+              testID={
+                isOut
+                  ? overviewIds.scorecard.nine('out')
+                  : isIn
+                    ? overviewIds.scorecard.nine('in')
+                    : overviewIds.scorecard.total
+              }
             >
               {cell(<Text style={[cellText, styles.bold]}>{label}</Text>, z.total, 'label')}
               {cell(String(par ?? '-'), z.total, 'par')}
