@@ -11,6 +11,7 @@ import {
   getOutData,
   graphLineText,
   isReviewable,
+  roundRates,
   scoreBadge,
   scoreShape,
   scorecardColumns,
@@ -217,6 +218,30 @@ describe('helpers', () => {
     expect(collapsed).toMatchObject({ title: 'New Record Achieved', canToggle: true });
     expect(collapsed.rows.map((r) => r.position)).toEqual(['first', 'first', 'second', 'second', 'third']);
     expect(recordsCardContent(six, 4, true).rows).toHaveLength(6);
+  });
+});
+
+describe("the scorecard's round rates", () => {
+  // Front: 3 of 7 long holes on the fairway (43%), back: 5 of 7 (71%); greens 4 of 18.
+  const holes = Array.from({ length: 18 }, (_, i) => {
+    const n = i + 1;
+    const long = n % 9 !== 3 && n % 9 !== 7;
+    const longIndex = Array.from({ length: n }, (_, k) => k + 1).filter((m) => m % 9 !== 3 && m % 9 !== 7).length;
+    const fir = long && (n <= 9 ? longIndex <= 3 : longIndex - 7 <= 5);
+    return hole(n, long ? 4 : 3, { fairwayInRegulation: fir, greenInRegulation: n % 5 === 0 });
+  });
+  it.each<[string, Partial<Round>, { fir: number; gir: number }]>([
+    ['the stored rates', { fairwaysInRegulation: 50, greensInRegulation: 22.2 }, { fir: 50, gir: 22.2 }],
+    [
+      'without them, the rates of all the holes',
+      {},
+      { fir: Math.round((8 / 14) * 100), gir: Math.round((3 / 18) * 100) },
+    ],
+    ['a stored rate of 0 kept as it is', { fairwaysInRegulation: 0 }, { fir: 0, gir: Math.round((3 / 18) * 100) }],
+  ])('%s', (_name, stored, rates) => {
+    const r = round(holes, stored);
+    expect([getOutData(r).fir, getInData(r).fir]).toEqual([43, 71]);
+    expect(roundRates(r)).toEqual(rates);
   });
 });
 

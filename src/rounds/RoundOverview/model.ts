@@ -144,6 +144,21 @@ function nineSummary(round: Round, from: number, to: number): NineSummary {
   };
 }
 
+/**
+ * The round's fairway and green rates in percent, as the Tot column shows them:
+ * the stored rates, or, for a round stored without them, the rates of all its
+ * holes counted as the nines are (a missing rate read as 0% beside nines of 43% and 71%).
+ */
+export function roundRates(round: Round): { fir: number; gir: number } {
+  const stored = (field: string) => num(round[field]);
+  const fir = stored('fairwaysInRegulation');
+  const gir = stored('greensInRegulation');
+  if (fir !== undefined && gir !== undefined) return { fir, gir };
+  const last = Math.max(18, ...(round.holes ?? []).map((h) => Number(h.holeNum) || 0));
+  const whole = nineSummary(round, 1, last);
+  return { fir: fir ?? whole.fir, gir: gir ?? whole.gir };
+}
+
 export const getOutData = (round: Round) => nineSummary(round, 1, 9);
 export const getInData = (round: Round) => nineSummary(round, 10, 18);
 
