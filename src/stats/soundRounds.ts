@@ -3,8 +3,9 @@
 // Such a value counts as absent (the field is left out), a null shot or hole is
 // skipped; everything else is handed on as stored. A hole without a readable
 // score or par is not scored: it loses both, and its hole id, so that it takes
-// its place in the play order but no nine, average or total reads it. Sound rounds, the usual case,
-// are the stored objects themselves, so the engines' caches by identity hold.
+// its place in the play order but no nine, average or total reads it. Sound
+// rounds, the usual case, are the stored objects themselves, so the engines'
+// caches by identity hold.
 import type { Hole, Round, Shot } from './types';
 
 const SHOT_NUMBERS = [
@@ -85,13 +86,17 @@ function shotIsSound(shot: Shot): boolean {
   );
 }
 
-/** A score is read by every scoring statistic: it must be there, unlike the other numbers. */
-const scored = (value: unknown): boolean => typeof value === 'number' && value - value === 0;
+/**
+ * A hole with a par is scored, so its score must be there, unlike the other
+ * numbers; a hole sent as not played holds its number alone.
+ */
+const scoreSound = (par: unknown, score: unknown): boolean =>
+  par === undefined ? num(score) : typeof score === 'number' && score - score === 0;
 
 function holeIsSound(hole: unknown): boolean {
   if (!isObject(hole)) return false;
   const { par, score, holeNum, shots } = hole as Hole;
-  if (!num(par) || !scored(score) || !num(holeNum)) return false;
+  if (!num(par) || !scoreSound(par, score) || !num(holeNum)) return false;
   if (shots === undefined || shots === null) return true;
   if (!Array.isArray(shots)) return false;
   for (let i = 0; i < shots.length; i++) {
