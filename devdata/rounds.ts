@@ -39,6 +39,29 @@ function metresBetween(a: LatLng, b: LatLng): number {
 }
 
 const GREEN_RADIUS = 10;
+/** Half the width of the fairways the golfer aims at. */
+const FAIRWAY_HALF_WIDTH = 16;
+/** Shots from closer than this to the pin (and off the green) are short-game shots. */
+const SHORT_GAME_METRES = 50;
+
+/**
+ * Where a stroke finished against its line to the pin, in metres: `vertical`
+ * past the pin (negative short of it), `horizontal` right of the line
+ * (negative left), as the statistics read a missed green or a missed putt.
+ */
+function landingOffsets(start: LatLng, end: LatLng, pin: LatLng): { vertical: number; horizontal: number } {
+  const mPerDegLng = M_PER_DEG_LAT * Math.cos((start.lat * Math.PI) / 180);
+  const dn = (pin.lat - start.lat) * M_PER_DEG_LAT;
+  const de = (pin.lng - start.lng) * mPerDegLng;
+  const len = Math.hypot(dn, de);
+  if (len === 0) return { vertical: 0, horizontal: 0 };
+  const en = (end.lat - pin.lat) * M_PER_DEG_LAT;
+  const ee = (end.lng - pin.lng) * mPerDegLng;
+  // Along the line, and along its right-hand normal (-e, n).
+  return { vertical: (en * dn + ee * de) / len, horizontal: (en * -de + ee * dn) / len };
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
 
 function chooseClub(clubs: DevClub[], model: GolferModel, remaining: number, teeOnLongHole: boolean): DevClub {
   const full = clubs.filter((c) => c.carry > 0);
@@ -78,7 +101,9 @@ function playHole(
       const leave = made ? 0 : Math.max(0.3, Math.abs(rnd.normal(0.05 * remaining + 0.3, 0.1 * remaining + 0.15)));
       const end = made ? pin : along(pos, pin, 1, 0);
       const endPoint = made ? pin : offset(end, rnd.normal(0, leave), rnd.normal(0, leave));
-      shots.push(shotRecord(shotNumber, putter.id, 'green', made ? 'green' : 'green', pos, endPoint, pin, t));
+      const putt = shotRecord(shotNumber, putter.id, 'green', 'green', pos, endPoint, pin, t);
+      if (!made) withLanding(putt, pos, endPoint, pin);
+      shots.push(putt);
       pos = endPoint;
       holed = made;
       continue;
@@ -111,7 +136,11 @@ function playHole(
     const chipIn = toLie === 'green' && left < 1.5 && remaining < 40 && rnd.chance(0.2);
     if (chipIn) end = pin;
     const shot = shotRecord(shotNumber, club.id, lie, toLie, pos, end, pin, t);
-    if (longTee) shot.fir = fir;
+    if (longTee) {
+      shot.fir = fir;
+      if (!penalty && toLie !== 'green') withFairwaySide(shot, sideways, toLie === 'fairway');
+    }
+    if (toLie !== 'green' && !penalty) withLanding(shot, pos, end, pin);
     if (penalty) {
       const water = rnd.chance(0.5);
       shot.waterHazard = water;
@@ -134,7 +163,12 @@ function playHole(
     if (chipIn) holed = true;
   }
   const total = shots.length;
-  const withFinish = shots.map((s, i) => ({ ...s, shotsToFinish: total - i }));
+  const withFinish = shots.map((s, i) => {
+    const finished = { ...s, shotsToFinish: total - i };
+    // Up and down: from near the green, off it, holed with at most one more stroke.
+    if (isShortGame(finished)) finished.upDown = finished.shotsToFinish <= 2;
+    return finished;
+  });
   const strokesToGreen = reachedGreenAt || total;
   return {
     shots: withFinish,
@@ -187,6 +221,36 @@ function shotRecord(
   };
 }
 
+/** The stroke's finish against its line to the pin. */
+function withLanding(shot: Shot, start: LatLng, end: LatLng, pin: LatLng): void {
+  const { vertical, horizontal } = landingOffsets(start, end, pin);
+  shot.verticalOffset = round2(vertical);
+  shot.horizontalOffset = round2(horizontal);
+}
+
+/**
+ * A drive's side of the fairway, from how far it went off line: a miss lies
+ * beyond the fairway's edge on the side it strayed to, a hit within it.
+ */
+function withFairwaySide(shot: Shot, sideways: number, hit: boolean): void {
+  const side = sideways < 0 ? -1 : 1;
+  const fromCentre = hit
+    ? Math.max(-FAIRWAY_HALF_WIDTH + 0.5, Math.min(FAIRWAY_HALF_WIDTH - 0.5, sideways))
+    : side * (FAIRWAY_HALF_WIDTH + 1 + Math.abs(sideways) * 0.5);
+  shot.fairwayOffset = round2(fromCentre);
+  shot.edgeOffset = hit ? 0 : round2(side * (Math.abs(fromCentre) - FAIRWAY_HALF_WIDTH));
+  shot.leftMiss = !hit && side < 0;
+  shot.rightMiss = !hit && side > 0;
+}
+
+const isShortGame = (shot: Shot) =>
+  shot.strokeType === 'Hit' &&
+  shot.lie !== 'green' &&
+  shot.lie !== 'tee' &&
+  !shot.positional &&
+  shot.distanceToPin > 0 &&
+  shot.distanceToPin < SHORT_GAME_METRES;
+
 const RESULTS: Record<number, string> = {
   [-3]: 'Albatross',
   [-2]: 'Eagle',
@@ -228,7 +292,10 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
       turnLng: h.turn?.lng ?? 0,
       strokeIndex: h.strokeIndex,
       scoreToPar: r.score - h.par,
+      si: h.strokeIndex,
       fairwayInRegulation: h.par > 3 ? r.fir : false,
+      upDownSave: r.shots.some((shot) => shot.upDown === true),
+      manualScore: 0,
       putts,
       // The server numbers every stroke it stores; the editor selects and moves strokes by these ids.
       shots: r.shots.map((shot, k) => ({ ...shot, shotID: opts.roundID * 10_000 + (i + 1) * 100 + k + 1 })),
@@ -237,6 +304,24 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
   const totalPar = holes.reduce((a, h) => a + h.par, 0);
   const totalShots = holes.reduce((a, h) => a + h.score, 0);
   const gir = holes.filter((h) => h.greenInRegulation).length;
+  const fairways = holes.filter((h) => h.shots[0]?.fir).length;
+  const ofPar = (par: number) => holes.filter((h) => h.par === par);
+  const shotsOn = (list: Hole[]) => list.reduce((a, h) => a + h.score, 0);
+  const parOf = (list: Hole[]) => list.reduce((a, h) => a + h.par, 0);
+  const front = holes.filter((h) => h.holeNum <= 9);
+  const back = holes.filter((h) => h.holeNum > 9);
+  const putts = holes.reduce((a, h) => a + Number(h.putts ?? 0), 0);
+  const longHoles = ofPar(4).length + ofPar(5).length;
+  const shortGame = holes.flatMap((h) => h.shots).filter((shot) => shot.upDown !== undefined);
+  const points = holes.flatMap((h) => [
+    ...h.shots.flatMap((shot) => [
+      { lat: shot.startLat, lng: shot.startLng },
+      { lat: shot.endLat, lng: shot.endLng },
+    ]),
+    ...(h.pin ? [h.pin] : []),
+  ]);
+  const percent = (count: number, of: number) => (of > 0 ? Math.round((count / of) * 1000) / 10 : 0);
+  const average = (list: Hole[]) => (list.length > 0 ? round2(shotsOn(list) / list.length) : 0);
   return {
     roundID: opts.roundID,
     courseID: opts.course.id,
@@ -247,7 +332,13 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
     state: 'Active',
     signedOff: true,
     excludeFromStats: false,
+    excludeFromMedalsLBs: false,
+    excludeFromHub: false,
+    mapped: true,
+    siid: 0,
+    siFemale: false,
     startedDate: iso(opts.startMs),
+    endedDate: iso(t),
     playedHoles: holes.length,
     // ordinary handicaps are stored negative, plus handicaps positive
     handicap: -opts.handicap,
@@ -255,12 +346,31 @@ export function generateRound(opts: RoundOptions, rnd: Random): Round {
     avgScoreVsPar: Math.round(((totalShots - totalPar) / holes.length) * 1000) / 1000,
     totalPar,
     totalShots,
-    numPar4s: holes.filter((h) => h.par === 4).length,
-    numPar5s: holes.filter((h) => h.par === 5).length,
-    fairwayInRegulation: holes.filter((h) => h.shots[0]?.fir).length,
+    outPar: parOf(front),
+    outShots: shotsOn(front),
+    inPar: parOf(back),
+    inShots: shotsOn(back),
+    numPar3s: ofPar(3).length,
+    numPar4s: ofPar(4).length,
+    numPar5s: ofPar(5).length,
+    par3Shots: shotsOn(ofPar(3)),
+    par4Shots: shotsOn(ofPar(4)),
+    par5Shots: shotsOn(ofPar(5)),
+    avgPar3Score: average(ofPar(3)),
+    avgPar4Score: average(ofPar(4)),
+    avgPar5Score: average(ofPar(5)),
+    fairwayInRegulation: fairways,
+    fairwaysInRegulation: percent(fairways, longHoles),
     greenInRegulation: gir,
-    greenPutts: holes.reduce((a, h) => a + Number(h.putts ?? 0), 0),
-    greensInRegulation: Math.round((gir / holes.length) * 1000) / 10,
+    greensInRegulation: percent(gir, holes.length),
+    putts,
+    greenPutts: putts,
+    avgPuttsPerHole: round2(putts / holes.length),
+    upDown: percent(shortGame.filter((shot) => shot.upDown).length, shortGame.length),
+    minLat: Math.min(...points.map((p) => p.lat)),
+    maxLat: Math.max(...points.map((p) => p.lat)),
+    minLng: Math.min(...points.map((p) => p.lng)),
+    maxLng: Math.max(...points.map((p) => p.lng)),
     holes,
   };
 }

@@ -129,7 +129,45 @@ test('a round overview shows the engine figures, loads the season comparison and
   await expect(overview.screen).toBeVisible();
 });
 
+test('the newest demo round leaves no cell that its holes can fill without a figure', async ({ app, page }) => {
+  const shell = new ShellPage(app);
+  await openSignedInWithRounds(shell, page);
+  await shell.tab('Rounds').click();
+  const list = new RoundsPage(page);
+  await list.expectLoaded();
+  // The card's Out, In and Total lines.
+  await expect(list.card(round.roundID)).toContainText(`${round.outShots} ${round.inShots} ${round.totalShots}`);
+
+  await list.card(round.roundID).click();
+  const overview = new RoundOverviewPage(page);
+  await expect(overview.screen).toBeVisible();
+  for (const column of ['out', 'in', 'total'] as const) {
+    const cells = (await overview.summaryColumn(column).innerText()).split('\n').map((c) => c.trim());
+    expect(cells.length, column).toBe(6);
+    expect(
+      cells.filter((c) => c === '-' || c === '0%' || c === ''),
+      `${column}: ${cells.join(' ')}`,
+    ).toEqual([]);
+  }
+  await overview.loadMore.click();
+  await expect(overview.graphModule('Putts Per Round')).toBeVisible();
+  for (const header of ['Overall', 'Front 9', 'Back 9', 'Par 3', 'Par 4', 'Par 5'])
+    for (const title of ['Round', 'SG Round']) await expect(overview.statsValue(header, title)).not.toHaveText('-');
+  for (const header of [
+    'Average Driving Distance',
+    'Fairways in Regulation',
+    'Greens in Regulation',
+    'Up + Down %',
+    'Putts Per Round',
+  ])
+    await expect(overview.graphValue(header, 0)).not.toHaveText('-');
+});
+
 test('Share downloads a picture of one hole and of the whole round', async ({ app, page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
   const shell = new ShellPage(app);
   await openSignedInWithRounds(shell, page);
   const overview = new RoundOverviewPage(page);
@@ -146,6 +184,19 @@ test('Share downloads a picture of one hole and of the whole round', async ({ ap
   await share.button.click();
   await expectPng(await download, `round-${round.roundID}-map-hole-${first}.png`);
   await expect(share.outcome).toHaveText('downloaded');
+  // The capture is asked at the view's own size: no option of it is refused.
+  expect(warnings.filter((w) => w.includes('bad options'))).toEqual([]);
+
+  // A hole chosen on the map is the hole the Photo tab shows, and back again.
+  const third = round.holes[2].holeNum;
+  await share.holeTile(third).click();
+  await expect(share.holeTile(third)).toHaveAttribute('aria-selected', 'true');
+  await share.tab('Photo').click();
+  await expect(share.holeTile(third)).toHaveAttribute('aria-selected', 'true');
+  await expect(share.card('photo', 1)).toContainText(`Hole ${third}`);
+  await share.holeTile(round.holes[3].holeNum).click();
+  await share.tab('Map').click();
+  await expect(share.holeTile(round.holes[3].holeNum)).toHaveAttribute('aria-selected', 'true');
 
   await share.tab('Scorecard').click();
   await expect(share.card('scorecard', 2)).toContainText(`Total Score: ${round.totalShots}`);

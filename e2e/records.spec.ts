@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, server, SERVER } from './support/fixtures';
+import { test, expect, server } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
 import { RecordsPage } from './pages/RecordsPage';
 import { RecordsListPage } from './pages/RecordsListPage';
 import { BrokenRecordsPopupPage } from './pages/BrokenRecordsPopupPage';
+import { EditingPage } from './pages/EditingPage';
+import { AlertDialog } from './pages/AlertDialog';
+import { SignOffPage } from './pages/SignOffPage';
 import { getRoundsRecordsSync } from '../src/records/getRoundsRecords';
 import { scoreToParString } from '../src/stats/statistics/display';
 import { createMemoryTransport, setLogTransport } from '../src/platform/logger';
@@ -61,12 +64,7 @@ async function openRecordsSignedIn(app: ConstructorParameters<typeof ShellPage>[
   await shell.openSignedIn(query);
   await expect(shell.loading).toHaveCount(0);
   if (query.includes('platform=ios')) {
-    // The courses played list reads the stored course list. The start-up download brings it on iOS; here the
-    // list comes straight from the stand-in server, so this test does not hang on that download's timing.
-    const res = await fetch(`${SERVER}/api/v2/courses/availablecourses/completev5?modifiedSince=`);
-    const courses = (await res.json()) as unknown[];
-    expect(courses.length).toBeGreaterThan(0);
-    await app.page.evaluate((list) => window.__varnel!.database.saveCourses(list as never), courses);
+    // The courses played list reads the stored course list, which the iOS start-up downloads.
     await expect
       .poll(() => app.page.evaluate(() => window.__varnel!.database.getCoursesIncludingDuplicates().length))
       .toBeGreaterThan(0);
@@ -187,4 +185,49 @@ test('a better round stored on the server and downloaded brings the popup once, 
   await expect.poll(() => lastDownload(page)).toBeGreaterThan(shown);
   await records.expectList();
   await expect(popup.root).toHaveCount(0);
+});
+
+test('"Sign off and exit" of an edited round that beats a record brings up the popup', async ({ app, page }) => {
+  await openRecordsSignedIn(app);
+  await expect
+    .poll(async () => (await app.state<{ records: object }>('recordsState')).records)
+    .toHaveProperty('travel');
+  const { roundID, longest } = await page.evaluate(() => {
+    const rounds = window.__varnel!.database.getSignedOffRounds().snapshot();
+    const firstShots = rounds.flatMap((r) => r.holes.map((h) => h.shots[0]?.distance ?? 0));
+    const newest = rounds.reduce((a, b) => (Date.parse(b.startedDate) > Date.parse(a.startedDate) ? b : a));
+    return { roundID: newest.roundID, longest: Math.max(...firstShots) };
+  });
+
+  const editor = new EditingPage(page);
+  await editor.open({ roundId: roundID });
+  // A stored round opens on its sign-off page; "Edit" goes on to the holes and their top bar.
+  await new SignOffPage(page).left.click();
+  await expect(editor.topBarClose).toBeVisible();
+  // The player's correction: a tee shot 30 m past the longest drive so far.
+  const drive = Math.round(longest + 30);
+  await page.evaluate((metres) => {
+    const store = window.__varnel!.store;
+    const held = store.getState().newEditingState.editingRoundsData!;
+    const at = held.holes.findIndex((h) => (h.shots?.length ?? 0) > 1);
+    const holes = held.holes.map((h, i) =>
+      i === at ? { ...h, shots: h.shots.map((s, j) => (j === 0 ? { ...s, distance: metres } : s)) } : h,
+    );
+    store.dispatch({ type: 'UPDATE_EDITING_ROUND', changes: { holes }, at: Date.now() });
+  }, drive);
+
+  // No download may bring the record: only the exit's own records pass can.
+  await page.route('**/api/rounds/slim**', (route) => route.abort());
+  await editor.topBarClose.click();
+  const alert = new AlertDialog(page);
+  await alert.expectTitle('You have unsaved changes');
+  await alert.press('Sign off and exit');
+
+  const popup = new BrokenRecordsPopupPage(page);
+  await expect(popup.root).toBeVisible();
+  expect(await popup.items()).toContainEqual({
+    message: 'You have set a new record for Longest Drive',
+    value: `${drive} m`,
+  });
+  await expect(editor.screen).toHaveCount(0);
 });

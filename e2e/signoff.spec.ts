@@ -137,6 +137,34 @@ test('a failed sign-off says why and keeps the round as it was', async ({ app, p
   expect(editing.editingRoundsData.roundID).toBe(round.roundID);
 });
 
+test.describe('on a phone in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('the sign-off page shows the start in local time and nine totals from the holes', async ({ app, page }) => {
+    const token = await server.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+    // Stored without its nine totals, as an older upload left some rounds; started at 22:30 UTC.
+    const round = await changeNewestRound(token, (r) => {
+      const { outShots: _out, inShots: _in, ...rest } = r as ServerRound & { outShots?: number; inShots?: number };
+      return { ...rest, startedDate: '2026-11-29T22:30:00.000Z' };
+    });
+    const shell = new ShellPage(app);
+    await openSignedInWithRounds(shell, page);
+    const editor = new EditingPage(page);
+    const signOff = new SignOffPage(page);
+    await editor.open({ roundId: round.roundID });
+    await expect(signOff.page).toBeVisible();
+    // Nine hours ahead of UTC: the next morning.
+    await expect(signOff.startDate).toHaveText('30 Nov 2026 7:30AM');
+
+    await signOff.tab('Scorecard').click();
+    const strokes = (front: boolean) =>
+      round.holes.filter((h) => h.holeNum <= 9 === front).reduce((a, h) => a + h.score, 0);
+    expect(strokes(false)).toBeGreaterThan(0);
+    await expect(signOff.pill('Out')).toHaveText(`Out ${strokes(true)}`);
+    await expect(signOff.pill('In')).toHaveText(`In ${strokes(false)}`);
+  });
+});
+
 test('a score discrepancy is shown on the scorecard and resolved there', async ({ app, page }) => {
   const token = await server.logIn(DEMO_EMAIL, DEMO_PASSWORD);
   const round = await changeNewestRound(token, (r) => ({

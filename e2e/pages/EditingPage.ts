@@ -15,6 +15,7 @@ export class EditingPage {
   readonly loading: Locator;
   readonly topBarHole: Locator;
   readonly topBarScore: Locator;
+  readonly topBarClose: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(EDITING.screen);
@@ -28,6 +29,7 @@ export class EditingPage {
     this.loading = page.getByTestId(EDITING.panel('loadingOverlay'));
     this.topBarHole = page.getByTestId(EDITING.topBar.hole);
     this.topBarScore = page.getByTestId(EDITING.topBar.score);
+    this.topBarClose = page.getByTestId(EDITING.topBar.close);
   }
 
   shot(shotNumber: number): Locator {

@@ -47,6 +47,21 @@ export class RoundOverviewPage {
     return this.page.getByTestId(overviewIds.statsModule(header));
   }
 
+  /** The value of one line of a value card ("Round", "SG Round", a year). */
+  statsValue(header: string, title: string): Locator {
+    return this.page.getByTestId(overviewIds.statsValue(header, title));
+  }
+
+  /** The text at the end of a graph card's line (0: the round's). */
+  graphValue(header: string, line: number): Locator {
+    return this.page.getByTestId(overviewIds.graphValue(header, line));
+  }
+
+  /** The scorecard's Out, In or Tot column (the first scorecard drawn). */
+  summaryColumn(which: 'out' | 'in' | 'total'): Locator {
+    return which === 'total' ? this.total : this.page.getByTestId(overviewIds.scorecard.nine(which)).first();
+  }
+
   graphModule(header: string): Locator {
     return this.page.getByTestId(overviewIds.graphModule(header));
   }

@@ -19,6 +19,11 @@ export class SharePage {
     return this.page.getByTestId(shareIds.tab(title));
   }
 
+  /** A tile of the hole picker, by hole number ("round" for the whole round). */
+  holeTile(hole: number | 'round'): Locator {
+    return this.page.getByTestId(shareIds.holeTile(String(hole)));
+  }
+
   card(name: string, ratio: number): Locator {
     return this.page.getByTestId(name === 'map' ? shareIds.mapCard(ratio) : shareIds.card(name, ratio));
   }

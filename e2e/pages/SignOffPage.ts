@@ -16,6 +16,7 @@ export class SignOffPage {
   readonly discrepancyDone: Locator;
   readonly dateBox: Locator;
   readonly timeBox: Locator;
+  readonly startDate: Locator;
 
   constructor(readonly browser: Page) {
     const id = (t: string) => browser.getByTestId(t);
@@ -32,10 +33,15 @@ export class SignOffPage {
     this.discrepancyDone = id(DISCREPANCY.done);
     this.dateBox = id(DATE_TIME.dateBox);
     this.timeBox = id(DATE_TIME.timeBox);
+    this.startDate = id(SIGN_OFF.startDate);
   }
 
   tab(name: 'Details' | 'Scorecard') {
     return this.browser.getByTestId(SIGN_OFF.tab(name));
+  }
+
+  pill(name: 'Out' | 'In' | 'Total') {
+    return this.browser.getByTestId(SCORECARD.pill(name));
   }
 
   scorecardCell(row: string, holeNum: number) {

@@ -12,5 +12,11 @@ export async function startTestServer(configure?: (server: StandInServer) => voi
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { ...server, url: `http://127.0.0.1:${port}/`, close: () => server.app.close() };
+  const close = async () => {
+    const closing = server.app.close();
+    // A test that left an answer unread holds its connection open; closing must not wait for it.
+    server.app.server.closeAllConnections();
+    await closing;
+  };
+  return { ...server, url: `http://127.0.0.1:${port}/`, close };
 }

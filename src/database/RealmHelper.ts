@@ -68,6 +68,16 @@ export class RealmHelper {
     return promise;
   }
 
+  /**
+   * Resolves once every committed write is saved (on the web the writes reach
+   * the browser's storage a little later). A sync time that says data is
+   * stored must wait for it: a page closed in between would keep the time and
+   * lose the data, and the next download would ask only for later changes.
+   */
+  static flush(): Promise<void> {
+    return open().flush();
+  }
+
   // ---- rounds ---------------------------------------------------------------
 
   static getRounds(): Results<Round> {

@@ -33,6 +33,8 @@ export interface Shot {
   fir?: boolean;
   leftMiss?: boolean;
   rightMiss?: boolean;
+  /** a short-game stroke holed with at most one more */
+  upDown?: boolean;
   [field: string]: unknown;
 }
 

@@ -69,6 +69,7 @@ export const overviewIds = {
     hole: (n: number) => `rounds.overview.scorecard.hole.${n}`,
     score: (n: number) => `rounds.overview.scorecard.score.${n}`,
     total: 'rounds.overview.scorecard.total',
+    nine: (nine: 'out' | 'in') => `rounds.overview.scorecard.${nine}`,
     expand: 'rounds.overview.scorecard.expand',
     pills: 'rounds.overview.scorecard.pills',
     legend: 'rounds.overview.scorecard.legend',
@@ -81,8 +82,10 @@ export const overviewIds = {
   seasonLoading: 'rounds.overview.seasonLoading',
   statsModules: 'rounds.overview.statsModules',
   statsModule: (header: string) => `rounds.overview.statsModule.${header}`,
+  statsValue: (header: string, title: string) => `rounds.overview.statsModule.${header}.${title}`,
   graphModule: (header: string) => `rounds.overview.graphModule.${header}`,
   graphLine: (header: string, i: number) => `rounds.overview.graphModule.${header}.line.${i}`,
+  graphValue: (header: string, i: number) => `rounds.overview.graphModule.${header}.line.${i}.value`,
   sgCard: {
     root: 'rounds.overview.sg',
     tabs: 'rounds.overview.sg.tabs',

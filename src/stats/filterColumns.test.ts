@@ -118,7 +118,7 @@ describe('column selections', () => {
     }
   });
 
-  it('give the par, score and green of the stored holes, where a score is missing or a green flag odd', () => {
+  it('give the par, score and green of the stored holes, where a green flag is odd; leave out a hole without a score', () => {
     const odd = (rounds: Round[]) => {
       const holes = rounds[0].holes.map((hole) => ({ ...hole }));
       delete (holes[0] as Partial<(typeof holes)[0]>).score;
@@ -131,8 +131,9 @@ describe('column selections', () => {
       expect(walkColumns(shared, choices(category))).toEqual(walkMaps(shared, choices(category)));
     const s = runColumns(shared, choices('All'))!.selection;
     const holes = Array.from(s.holes, (_, h) => h);
-    const unscored = holes.filter((h) => holeOf(s, h).score === undefined);
-    expect(unscored.map((h) => scoreOf(s, h))).toEqual([Number.NaN]);
+    // A hole without a score is read as one without a par: not scored, so not chosen.
+    expect(holes.filter((h) => holeOf(s, h).score === undefined || Number.isNaN(scoreOf(s, h)))).toEqual([]);
+    expect(holes.length).toBe(runColumns(data(), choices('All'))!.selection.holes.length - 1);
     expect(
       holes.filter((h) => (holeOf(s, h).greenInRegulation as unknown) === 'yes').map((h) => greenOf(s, h)),
     ).toEqual([true]);

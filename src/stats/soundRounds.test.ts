@@ -58,6 +58,8 @@ describe('roundsToCheck', () => {
 
   it('gives the stored list itself when every round is sound', () => {
     const stored = copyOf(sampleRounds());
+    // A hole the server sends as not played holds its number alone: sound as it is.
+    stored[0].holes.push({ holeNum: 18 } as Round['holes'][number]);
     const checking = roundsToCheck(stored);
     expect(checking.rounds).toBe(stored);
     for (const round of checking.rounds) expect(checking.sound(round)).toBe(round);

@@ -1,8 +1,11 @@
 // Stored rounds as the engines read them. A round can hold what an older download
 // let through: a null shot or hole, a null or text distance, a text par or total.
 // Such a value counts as absent (the field is left out), a null shot or hole is
-// skipped; everything else is handed on as stored. Sound rounds, the usual case,
-// are the stored objects themselves, so the engines' caches by identity hold.
+// skipped; everything else is handed on as stored. A hole without a readable
+// score or par is not scored: it loses both, and its hole id, so that it takes
+// its place in the play order but no nine, average or total reads it. Sound
+// rounds, the usual case, are the stored objects themselves, so the engines'
+// caches by identity hold.
 import type { Hole, Round, Shot } from './types';
 
 const SHOT_NUMBERS = [
@@ -83,10 +86,17 @@ function shotIsSound(shot: Shot): boolean {
   );
 }
 
+/**
+ * A hole with a par is scored, so its score must be there, unlike the other
+ * numbers; a hole sent as not played holds its number alone.
+ */
+const scoreSound = (par: unknown, score: unknown): boolean =>
+  par === undefined ? num(score) : typeof score === 'number' && score - score === 0;
+
 function holeIsSound(hole: unknown): boolean {
   if (!isObject(hole)) return false;
   const { par, score, holeNum, shots } = hole as Hole;
-  if (!num(par) || !num(score) || !num(holeNum)) return false;
+  if (!num(par) || !scoreSound(par, score) || !num(holeNum)) return false;
   if (shots === undefined || shots === null) return true;
   if (!Array.isArray(shots)) return false;
   for (let i = 0; i < shots.length; i++) {
@@ -118,6 +128,12 @@ function roundIsSound(round: Round): boolean {
 function soundHole(hole: Hole): Hole {
   if (holeIsSound(hole)) return hole;
   const copy = withoutOdd(hole, HOLE_NUMBERS);
+  if (copy.score === undefined || copy.par === undefined) {
+    const unscored = copy as Partial<Hole>;
+    delete unscored.par;
+    delete unscored.score;
+    delete unscored.holeID;
+  }
   const shots: unknown = hole.shots;
   if (Array.isArray(shots)) {
     copy.shots = shots.filter(isObject).map((shot) => withoutOdd(shot as Shot, SHOT_NUMBERS));

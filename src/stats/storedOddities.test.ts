@@ -95,9 +95,12 @@ const CASES: [string, Mend, ((data: StatsData, results: Results) => void) | null
   ['no played holes, with shots', (r) => set(r, 'playedHoles', 0), roundText('puttsPerRoundSt', '-')],
   ['text green putts', (r) => set(r, 'greenPutts', 'x'), null],
   ['a text round score', (r) => set(r, 'roundScore', 'x'), roundText('scoreToParSt', '-')],
+  ['a null hole score', (r) => set(r.holes[1], 'score', null), null],
+  ['a missing hole score', (r) => drop(r.holes[1], 'score'), null],
+  ['a text hole score', (r) => set(r.holes[1], 'score', 'five'), null],
 ];
 
-const BAD_TEXT = /NaN|Infinity/;
+const BAD_TEXT = /NaN|Infinity|undefined/;
 
 /** Every text or number in a result that reads NaN or Infinity, with its path. */
 function badValues(value: unknown, path = ''): string[] {

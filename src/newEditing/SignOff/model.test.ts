@@ -120,10 +120,16 @@ describe('sign-off page rules', () => {
     expect(exitDecision({ ...flags, ...change }, signedOff)).toEqual(decision);
   });
 
-  it.each([
-    ['2024-03-07T09:05:00+01:00', { date: '7 Mar 2024', time: '9:05AM' }],
-    ['2023-12-31T00:30:00Z', { date: '31 Dec 2023', time: '12:30AM' }],
-    ['2023-05-14T13:00:00-03:00', { date: '14 May 2023', time: '1:00PM' }],
-    ['nonsense', { date: '', time: '' }],
-  ])('header times of %s', (text, times) => expect(roundHeaderTimes(text)).toEqual(times));
+  describe('header times, in the local time of a phone five hours behind UTC', () => {
+    const fiveHoursBehind = () => 300;
+    it.each([
+      ['2024-03-07T09:05:00+01:00', { date: '7 Mar 2024', time: '3:05AM' }],
+      // A UTC start shortly after midnight is the evening before.
+      ['2023-12-31T00:30:00Z', { date: '30 Dec 2023', time: '7:30PM' }],
+      ['2023-05-14T13:00:00-05:00', { date: '14 May 2023', time: '1:00PM' }],
+      ['2023-07-01T17:00:00.000+00:00', { date: '1 Jul 2023', time: '12:00PM' }],
+      ['nonsense', { date: '', time: '' }],
+      ['2023-07-01', { date: '', time: '' }],
+    ])('%s', (text, times) => expect(roundHeaderTimes(text, fiveHoursBehind)).toEqual(times));
+  });
 });

@@ -102,17 +102,25 @@ const two = (n: number) => String(n).padStart(2, '0');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
- * "7 Mar 2024" and "9:05AM" from a round's start text, read as written (the
- * wall-clock time of the round's own offset). Empty texts for an unreadable date.
+ * "7 Mar 2024" and "9:05AM" from a round's start text, in the phone's local
+ * time (a start is stored in UTC or with an offset). Empty texts for an
+ * unreadable date.
  */
-export function roundHeaderTimes(startedDate: string | undefined): { date: string; time: string } {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(startedDate ?? '');
-  if (!m) return { date: '', time: '' };
-  const [, y, mo, d, h, mi] = m;
-  const hour = Number(h);
+export function roundHeaderTimes(
+  startedDate: string | undefined,
+  /** minutes the local time is behind UTC at that moment, as Date's getTimezoneOffset */
+  zoneOffset: (at: Date) => number = (at) => at.getTimezoneOffset(),
+): { date: string; time: string } {
+  // Only a full date and time: a bare date would be read as UTC midnight.
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(startedDate ?? '')) return { date: '', time: '' };
+  const instant = new Date(startedDate as string);
+  if (Number.isNaN(instant.getTime())) return { date: '', time: '' };
+  // The wall clock as a UTC date, so that its UTC fields are the local ones.
+  const at = new Date(instant.getTime() - zoneOffset(instant) * 60_000);
+  const hour = at.getUTCHours();
   const h12 = hour % 12 === 0 ? 12 : hour % 12;
   return {
-    date: `${Number(d)} ${MONTHS[Number(mo) - 1] ?? ''} ${y}`,
-    time: `${h12}:${two(Number(mi))}${hour < 12 ? 'AM' : 'PM'}`,
+    date: `${at.getUTCDate()} ${MONTHS[at.getUTCMonth()]} ${at.getUTCFullYear()}`,
+    time: `${h12}:${two(at.getUTCMinutes())}${hour < 12 ? 'AM' : 'PM'}`,
   };
 }

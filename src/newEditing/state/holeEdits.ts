@@ -66,17 +66,28 @@ export function withHoleStrokes(
   const gained = before === 0 && after > 0 ? 1 : before > 0 && after === 0 ? -1 : 0;
   const totalShots = num(round.totalShots) + delta;
   const totalPar = num(round.totalPar) + gained * par;
-  const front = hole.holeNum <= 9;
+  const holes = round.holes.map((h, i) => (i === position ? nextHole : h));
   return {
     ...round,
-    holes: round.holes.map((h, i) => (i === position ? nextHole : h)),
+    holes,
     totalShots,
-    outShots: num(round.outShots) + (front ? delta : 0),
-    inShots: num(round.inShots) + (front ? 0 : delta),
+    // From the holes, not by steps: a stored round may come without its nine totals.
+    ...nineShots(holes),
     playedHoles: num(round.playedHoles) + gained,
     totalPar,
     roundScore: totalShots - totalPar,
   };
+}
+
+/** The strokes of the front nine (holes 1 to 9) and of the back nine, from the holes' scores. */
+export function nineShots(holes: readonly EditingHole[]): { outShots: number; inShots: number } {
+  let outShots = 0;
+  let inShots = 0;
+  for (const hole of holes) {
+    if (num(hole.holeNum) <= 9) outShots += num(hole.score);
+    else inShots += num(hole.score);
+  }
+  return { outShots, inShots };
 }
 
 /** The round with one hole replaced. */

@@ -5,6 +5,7 @@ import * as A from './actions';
 import { initialNewEditingState } from './initialState';
 import { devSet, extrasFor, nineHoleRound } from '../../../test/newEditing/editingFixtures';
 import type { NewEditingState } from './types';
+import { withHoleStrokes } from './holeEdits';
 
 const run = (state: NewEditingState, ...actions: { type: string; [field: string]: unknown }[]) =>
   actions.reduce((s, a) => newEditingReducer(s, a as never), state);
@@ -193,5 +194,33 @@ describe('tees, stroke indexes, manual scores and elevations', () => {
     expect(s.elevations![0].elevations.map((e) => e.height)).toEqual([1, 3]);
     expect(s.elevations![1].elevations.map((e) => e.height)).toEqual([2]);
     expect(run(s, A.setElvationDataFromBlob(null)).elevations).toBeNull();
+  });
+});
+
+describe('the nine totals of a stored round', () => {
+  const sums = (holes: { holeNum: number; score: number }[]) => ({
+    outShots: holes.filter((h) => h.holeNum <= 9).reduce((t, h) => t + h.score, 0),
+    inShots: holes.filter((h) => h.holeNum > 9).reduce((t, h) => t + h.score, 0),
+  });
+
+  it('come from the holes when the round was stored without them, and follow a change of strokes', () => {
+    const bare: Record<string, unknown> = structuredClone(stored);
+    delete bare.outShots;
+    delete bare.inShots;
+    expect(stored.holes.length).toBe(18);
+    const s = run(initialNewEditingState, A.setRoundData(bare, -10));
+    const round = s.editingRoundsData!;
+    expect(round).toMatchObject(sums(stored.holes));
+    expect(round.inShots).toBeGreaterThan(0);
+
+    // One stroke fewer on a back-nine hole counts in the In total only.
+    const at = round.holes.findIndex((h) => h.holeNum === 12);
+    const changed = withHoleStrokes(round, at, round.holes[at].shots.slice(1), -1);
+    expect(changed).toMatchObject({ outShots: round.outShots, inShots: round.inShots! - 1 });
+  });
+
+  it('keep the stored totals when the round has them', () => {
+    const s = run(initialNewEditingState, A.setRoundData({ ...stored, outShots: 41, inShots: 44 }, -10));
+    expect(s.editingRoundsData).toMatchObject({ outShots: 41, inShots: 44 });
   });
 });

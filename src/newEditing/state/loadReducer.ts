@@ -1,6 +1,7 @@
 import * as T from './actionTypes';
 import { convertDateToISOString } from '../../app/dateHelpers';
-import { isRecord } from '../../constants/shapes';
+import { isFiniteNumber, isRecord } from '../../constants/shapes';
+import { nineShots } from './holeEdits';
 import { divideArrayInHalf, sumArrayItems } from '../model/editingHelpers';
 import type { LoadAction, setRoundData } from './actions';
 import type { EditingHole, EditingRound, EditingShot, ElevationSample, HoleElevations, NewEditingState } from './types';
@@ -36,7 +37,9 @@ function copyStoredRound(stored: Record<string, unknown>): EditingRound {
     ...h,
     shots: asOrderedList<EditingShot>(h.shots),
   }));
-  return { ...round, holes };
+  // A round stored without its nine totals gets them from its holes.
+  const nines = isFiniteNumber(round.outShots) && isFiniteNumber(round.inShots) ? {} : nineShots(holes);
+  return { ...round, holes, ...nines };
 }
 
 function loadRound(state: NewEditingState, action: ReturnType<typeof setRoundData>): NewEditingState {

@@ -254,10 +254,27 @@ describe('moves and lies', () => {
       A.setPreviousShot(TEE),
     );
     const s = run(base, A.updateLieType('bunker'));
-    expect(holeOf(s).shots[1]).toMatchObject({ lie: 'bunker', loadingLie: false });
+    expect(holeOf(s).shots[1]).toMatchObject({ lie: 'bunker' });
     expect(holeOf(s).shots[0].toLie).toBe('bunker');
     expect(holeOf(s).fairwayInRegulation).toBe(false);
     expect(holeOf(s).greenInRegulation).toBe(true);
     expect(s.selectedShot).toMatchObject({ lie: 'bunker' });
+  });
+
+  it('keeps the flags of a held stroke or pin on the selection, out of the round', () => {
+    const base = loaded(roundWith([TEE, APPROACH, PUTT]));
+    const held = { ...APPROACH, startLat: 53.0021, dragging: true, loadingLie: true };
+    const prev = { ...TEE, endLat: 53.0021, dragging: true };
+    const moved = run(base, A.updateShotsForHole({ shot: held, prevShot: prev }));
+    const answered = run(moved, A.setPreviousShot(prev), A.updateLieType('rough'));
+    const pin = { lat: 53.0037, lng: LNG, dateTime: 'x', dragging: true };
+    const pinMoved = run(base, A.updateShotsForHole({ shot: pin, prevShot: { ...PUTT, endLat: 53.0037 } }));
+    for (const s of [moved, answered, pinMoved]) {
+      const records = [...holeOf(s).shots, holeOf(s).pin];
+      expect(records.filter((r) => r && ('dragging' in r || 'loadingLie' in r))).toEqual([]);
+    }
+    expect(moved.selectedShot).toMatchObject({ dragging: true, loadingLie: true });
+    expect(answered.selectedShot).toMatchObject({ lie: 'rough', loadingLie: false });
+    expect(holeOf(answered).shots[1]).toMatchObject({ startLat: 53.0021, lie: 'rough' });
   });
 });

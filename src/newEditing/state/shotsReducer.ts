@@ -16,7 +16,7 @@ import {
   withHole,
   withHoleStrokes,
 } from './holeEdits';
-import type { EditingPin, EditingShot, LatLngPoint, NewEditingState } from './types';
+import type { EditingPin, EditingShot, HeldFlags, LatLngPoint, NewEditingState } from './types';
 
 // Insertion, deletion and moves of the strokes of the selected hole. The hole
 // is the one at position `selectedHole`, which after the set-up is hole
@@ -35,6 +35,17 @@ function joiningStroke(shots: readonly EditingShot[], from: number): EditingShot
   for (let skips = 0; skips < 2 && shots[k] && isPenalty(shots[k]); skips++) k++;
   const s = shots[k];
   return s && !isPenalty(s) && !startMissing(s) ? s : undefined;
+}
+
+/**
+ * A marker as the round keeps it: without the flags of a stroke or pin being
+ * held on the map (dragged, its lie being looked up), which belong to the
+ * selection only and would otherwise be stored and uploaded with the round.
+ */
+export function withoutHeldFlags<R extends object>(record: R): R {
+  if (!('dragging' in record) && !('loadingLie' in record)) return record;
+  const { dragging: _dragging, loadingLie: _loadingLie, ...kept } = record as R & HeldFlags;
+  return kept as R;
 }
 
 function withoutKey<R extends object>(record: R, key: keyof R): R {
@@ -286,15 +297,15 @@ function moveShots(state: NewEditingState, action: ReturnType<typeof updateShots
   const shotID = stroke && shotIdOf(stroke);
   const shots = hole.shots.map((s) => {
     if (before && prevID !== undefined && s.shotID === prevID) {
-      const moved: EditingShot = { ...before, moved: false };
+      const moved: EditingShot = { ...withoutHeldFlags(before), moved: false };
       // A pin has no lie: the last stroke, joined to it, loses its toLie.
       return stroke ? { ...moved, toLie: stroke.lie } : withoutKey(moved, 'toLie');
     }
     if (stroke && shotID !== undefined && s.shotID === shotID && !isPenalty(stroke))
-      return { ...stroke, moved: action.at };
+      return { ...withoutHeldFlags(stroke), moved: action.at };
     return s;
   });
-  const pin = movedPin ? { ...movedPin, userMoved: true } : hole.pin;
+  const pin = movedPin ? { ...withoutHeldFlags(movedPin), userMoved: true } : hole.pin;
   const nextRound = { ...withHole(round, state.selectedHole, { ...hole, shots, pin }), lastUpdate: action.at };
   return { ...state, editingRoundsData: nextRound, selectedShot: shot, previousShot: prevShot, lastUpdated: action.at };
 }
@@ -308,7 +319,7 @@ function updateLie(state: NewEditingState, lie: string, at: number): NewEditingS
   const prevID = shotIdOf(state.previousShot);
   const shots = hole.shots.map((s) => {
     let out = s;
-    if (selectedID !== undefined && s.shotID === selectedID) out = { ...out, lie, loadingLie: false };
+    if (selectedID !== undefined && s.shotID === selectedID) out = { ...withoutHeldFlags(out), lie };
     if (prevID !== undefined && s.shotID === prevID) out = { ...out, toLie: lie };
     return out;
   });

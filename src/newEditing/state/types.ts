@@ -41,7 +41,6 @@ export interface EditingShot {
   positional?: boolean;
   /** when the stroke was last moved (ms), false on the stroke before a moved one */
   moved?: number | false;
-  loadingLie?: boolean;
   // marks of a pending shot, kept on the inserted stroke
   activated?: boolean;
   clubSetInEditing?: boolean;
@@ -208,7 +207,13 @@ export interface NewRoundCourse {
   secondCourseId?: number | null;
 }
 
-export type MarkerRecord = EditingShot | EditingPin | EmptyRecord;
+/** Flags of a stroke or pin while it is held on the map: on the selection only, never in the round. */
+export interface HeldFlags {
+  dragging?: boolean;
+  loadingLie?: boolean;
+}
+
+export type MarkerRecord = ((EditingShot | EditingPin) & HeldFlags) | EmptyRecord;
 
 export interface NewEditingState {
   editingRoundsData: EditingRound | null;

@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { fetchRounds } from '../../store/sync/fetchRounds';
 import { clearReducer, setLastSaved, updateLoadingState } from '../state/actions';
-import { prepareUpload, type PreparedUpload, type UploadKind } from './roundUploadBody';
+import { prepareUpload, type PreparedUpload, type RoundUploadBody, type UploadKind } from './roundUploadBody';
 
 // Sending a round upload and what follows a successful one: the editing state
 // cleared, the rounds downloaded again and the records recomputed.
@@ -64,31 +64,42 @@ export const sendRoundUpload =
   };
 
 /**
+ * After a signed-off upload, from the sign-off page or the top bar's "Sign off
+ * and exit": when the player has records, they are recomputed over the
+ * uploaded round so that a broken record brings up its popup. Reads the
+ * records and units before the caller clears anything.
+ */
+export const announceNewRecords =
+  (uploaded: RoundUploadBody) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const state = getState();
+    if (!selectHasRecords(state)) return;
+    const records = selectStoredRecords(state);
+    const usingYards = state.accountState.profile.units === 1;
+    try {
+      const clubs = RealmHelper.getClubs().snapshot() as unknown as Club[];
+      const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot() as unknown as RecordsCourse[];
+      const rounds = [uploaded as unknown as Round];
+      const result = await getRoundsRecords({ rounds, clubs, usingYards }, '0', courses, true, records);
+      dispatch(setBrokenRecords(result.newRecords));
+    } catch (error) {
+      logger.warn('records after sign-off failed', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+/**
  * After a successful sign-off: clears the editing state, downloads the rounds
- * and, when the player has records, recomputes them over the uploaded round
- * so a broken record brings up its popup.
+ * and announces the records the uploaded round broke.
  */
 export const finishSignOff =
   (prepared: PreparedUpload) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const state = getState();
-    const token = state.appState.authentication;
-    const hadRecords = selectHasRecords(state);
-    const records = selectStoredRecords(state);
-    const usingYards = state.accountState.profile.units === 1;
+    const token = getState().appState.authentication;
+    // Started before the editing state is cleared: it reads the store at once.
+    const records = dispatch(announceNewRecords(prepared.recordsRound));
     dispatch(clearReducer());
     const download = dispatch(fetchRounds(token));
-    if (hadRecords) {
-      try {
-        const clubs = RealmHelper.getClubs().snapshot() as unknown as Club[];
-        const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot() as unknown as RecordsCourse[];
-        const rounds = [prepared.recordsRound as unknown as Round];
-        const result = await getRoundsRecords({ rounds, clubs, usingYards }, '0', courses, true, records);
-        dispatch(setBrokenRecords(result.newRecords));
-      } catch (error) {
-        logger.warn('records after sign-off failed', error instanceof Error ? error.message : String(error));
-      }
-    }
+    await records;
     await download;
   };
 

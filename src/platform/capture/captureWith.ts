@@ -11,11 +11,16 @@ export function captureWith(resultKind: (asked: CaptureOptions['result']) => Vie
   ): Promise<CaptureResult> {
     if (!target.current) return { ok: false, message: 'nothing to capture' };
     try {
+      // A size is passed only when asked for: the library takes a present but empty width or
+      // height as a bad option and warns, though it then captures at the view's own size.
+      const size = {
+        ...(options.width !== undefined ? { width: options.width } : {}),
+        ...(options.height !== undefined ? { height: options.height } : {}),
+      };
       const uri = await captureRef(target, {
         format: options.format ?? 'png',
         quality: options.quality ?? 1,
-        width: options.width,
-        height: options.height,
+        ...size,
         result: resultKind(options.result),
       });
       return { ok: true, uri };

@@ -11,6 +11,7 @@ import {
   getOutData,
   graphLineText,
   isReviewable,
+  roundRates,
   scoreBadge,
   scoreShape,
   scorecardColumns,
@@ -19,6 +20,8 @@ import {
 } from './model';
 import { sgBarLayout, sgScale, sgTabsEnabled } from './sgChart';
 import { recordsCardContent } from './recordsCard';
+import { getRoundStats } from '../../stats/roundStatistics';
+import { CLUBS, hole as fixtureHole, round as fixtureRound } from '../../stats/testing/fixtures';
 
 const hole = (holeNum: number, par: number, extra: Partial<Hole> = {}): Hole =>
   ({ holeNum, par, score: par, pin: null, shots: [], ...extra }) as Hole;
@@ -215,5 +218,52 @@ describe('helpers', () => {
     expect(collapsed).toMatchObject({ title: 'New Record Achieved', canToggle: true });
     expect(collapsed.rows.map((r) => r.position)).toEqual(['first', 'first', 'second', 'second', 'third']);
     expect(recordsCardContent(six, 4, true).rows).toHaveLength(6);
+  });
+});
+
+describe("the scorecard's round rates", () => {
+  // Front: 3 of 7 long holes on the fairway (43%), back: 5 of 7 (71%); greens 4 of 18.
+  const holes = Array.from({ length: 18 }, (_, i) => {
+    const n = i + 1;
+    const long = n % 9 !== 3 && n % 9 !== 7;
+    const longIndex = Array.from({ length: n }, (_, k) => k + 1).filter((m) => m % 9 !== 3 && m % 9 !== 7).length;
+    const fir = long && (n <= 9 ? longIndex <= 3 : longIndex - 7 <= 5);
+    return hole(n, long ? 4 : 3, { fairwayInRegulation: fir, greenInRegulation: n % 5 === 0 });
+  });
+  it.each<[string, Partial<Round>, { fir: number; gir: number }]>([
+    ['the stored rates', { fairwaysInRegulation: 50, greensInRegulation: 22.2 }, { fir: 50, gir: 22.2 }],
+    [
+      'without them, the rates of all the holes',
+      {},
+      { fir: Math.round((8 / 14) * 100), gir: Math.round((3 / 18) * 100) },
+    ],
+    ['a stored rate of 0 kept as it is', { fairwaysInRegulation: 0 }, { fir: 0, gir: Math.round((3 / 18) * 100) }],
+  ])('%s', (_name, stored, rates) => {
+    const r = round(holes, stored);
+    expect([getOutData(r).fir, getInData(r).fir]).toEqual([43, 71]);
+    expect(roundRates(r)).toEqual(rates);
+  });
+});
+
+describe('the value cards of a nine-hole round', () => {
+  it('give the nine it did not play no strokes gained, through the round statistics', async () => {
+    const holes = Array.from({ length: 9 }, (_, i) =>
+      fixtureHole(i + 1, 4, 500 + i, [
+        { lie: 'Tee', toLie: 'Fairway', club: 1, from: 360, to: 130 },
+        { lie: 'Fairway', toLie: 'Green', club: 7, from: 130, to: 6 },
+        { lie: 'Green', toLie: 'Green', club: 15, from: 6, to: 0 },
+      ]),
+    );
+    const nine = fixtureRound(77, '2023-06-01T08:00:00.000+00:00', holes);
+    const stats = await getRoundStats({ rounds: [nine], clubs: CLUBS, usingYards: false }, 77, '10');
+    expect(stats.back9Par).toBe(0);
+    expect(stats.front9SGSt).toMatch(/^-?\d+\.\d\d$/);
+
+    const [cards] = buildModules(stats, nine as unknown as Round, {}, {}, { year1: 2023 }) as [StatsModule[]];
+    const sgRound = (header: string) =>
+      cards.find((c) => c.header === header)!.values.find((v) => v.title === 'SG Round')!.value;
+    expect(sgRound('Front 9')).toBe(stats.front9SGSt);
+    expect(sgRound('Back 9')).toBeUndefined();
+    expect(cards.find((c) => c.header === 'Back 9')!.values[0].value).toBe('-');
   });
 });

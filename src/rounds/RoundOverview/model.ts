@@ -144,6 +144,21 @@ function nineSummary(round: Round, from: number, to: number): NineSummary {
   };
 }
 
+/**
+ * The round's fairway and green rates in percent, as the Tot column shows them:
+ * the stored rates, or, for a round stored without them, the rates of all its
+ * holes counted as the nines are (a missing rate read as 0% beside nines of 43% and 71%).
+ */
+export function roundRates(round: Round): { fir: number; gir: number } {
+  const stored = (field: string) => num(round[field]);
+  const fir = stored('fairwaysInRegulation');
+  const gir = stored('greensInRegulation');
+  if (fir !== undefined && gir !== undefined) return { fir, gir };
+  const last = Math.max(18, ...(round.holes ?? []).map((h) => Number(h.holeNum) || 0));
+  const whole = nineSummary(round, 1, last);
+  return { fir: fir ?? whole.fir, gir: gir ?? whole.gir };
+}
+
 export const getOutData = (round: Round) => nineSummary(round, 1, 9);
 export const getInData = (round: Round) => nineSummary(round, 10, 18);
 
@@ -188,21 +203,24 @@ export function buildModules(
   years: SeasonYears,
 ): OverviewModule[] {
   const r = roundStats;
-  const stat = (header: string, roundValue: unknown, seasonField: string, sgField: string, sgRound?: string) =>
+  const stat = (header: string, roundValue: unknown, seasonField: string, sgField: string, played = true) =>
     generateStatsModule(
       header,
       text(roundValue) ?? (roundValue as string | undefined),
       text(season[seasonField]),
       text(prevSeason[seasonField]),
-      text(r[sgRound ?? sgField]),
+      played ? text(r[sgField]) : undefined,
       text(season[sgField]),
       text(prevSeason[sgField]),
       years,
     );
+  // A nine the round did not play (its par is 0) has no figures: the engine's strokes gained of the
+  // missing nine is the rest of the 18-hole value, a copy of the played nine's for a nine-hole round.
+  const played = (par: unknown) => num(par) !== 0;
   const stats: StatsModule[] = [
     stat('Overall', r.scoreToParSt, 'avgScoreToParSt', 'totalSGBMSt'),
-    stat('Front 9', r.front9ScoreToParSt, 'avgFront9ScoreToParSt', 'front9SGSt'),
-    stat('Back 9', r.back9ScoreToParSt, 'avgBack9ScoreToParSt', 'back9SGSt'),
+    stat('Front 9', r.front9ScoreToParSt, 'avgFront9ScoreToParSt', 'front9SGSt', played(r.front9Par)),
+    stat('Back 9', r.back9ScoreToParSt, 'avgBack9ScoreToParSt', 'back9SGSt', played(r.back9Par)),
     stat('Par 3', oneDecimal(round.avgPar3Score), 'avgPar3ScoreToParSt', 'par3SGSt'),
     stat('Par 4', oneDecimal(round.avgPar4Score), 'avgPar4ScoreToParSt', 'par4SGSt'),
     stat('Par 5', oneDecimal(round.avgPar5Score), 'avgPar5ScoreToParSt', 'par5SGSt'),

@@ -18,6 +18,7 @@ import {
   shareMapPoints,
   shareMapRegion,
   shareScoreShape,
+  selectionOnTab,
 } from './model';
 
 // A small fixture: one hole with a drive, a lost ball and its penalty, an
@@ -195,5 +196,28 @@ describe('share cards', () => {
     expect(holeTileHighlighted('map', 2, 1, 0)).toBe(false);
     expect(holeTileHighlighted('photo', 2, 1, 1)).toBe(true);
     expect(holeTileHighlighted('photo', 1, 0, -1)).toBe(false);
+  });
+});
+
+describe('the hole carried between the Map and Photo tabs', () => {
+  const holesFrom = (first: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ holeNum: first + i, par: 4, score: 4, shots: [] }) as unknown as Hole);
+  const full = { roundID: 1, holes: holesFrom(1, 18) } as unknown as Round;
+  const back = { roundID: 2, holes: holesFrom(10, 9) } as unknown as Round;
+  it.each<[string, Round, number, 'Map' | 'Photo', 'Map' | 'Photo', number]>([
+    ['hole 5 on the map is the fifth hole of the photo', full, 5, 'Map', 'Photo', 4],
+    ['no hole yet on the map: the first hole', full, 0, 'Map', 'Photo', 0],
+    ['the photo of the fifth hole is hole 5 on the map', full, 4, 'Photo', 'Map', 5],
+    ['the whole round is the first hole on the map', full, -1, 'Photo', 'Map', 0],
+    ['a back-nine round: map 1 shows its first hole', back, 1, 'Map', 'Photo', 0],
+    ['a back-nine round: hole 12 is its third hole', back, 12, 'Map', 'Photo', 2],
+    ['a back-nine round: its third hole is hole 12', back, 2, 'Photo', 'Map', 12],
+    ['the same tab reads its own choice', full, 7, 'Photo', 'Photo', 7],
+  ])('%s', (_name, round, value, on, tab, expected) => {
+    expect(selectionOnTab(round, { value, on }, tab)).toBe(expected);
+    // Whatever the tab reads shows the same hole as the tab that chose it.
+    const shown = (t: 'Map' | 'Photo', v: number) =>
+      t === 'Map' ? shareMapHole(round, v).hole?.holeNum : round.holes[v]?.holeNum;
+    if (value >= 0) expect(shown(tab, expected)).toBe(shown(on, value));
   });
 });

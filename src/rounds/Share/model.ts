@@ -158,3 +158,27 @@ export function shareFileName(tab: string, roundID: unknown, holeNum?: number): 
   const base = `round-${String(roundID ?? 'record')}-${tab.toLowerCase()}`;
   return holeNum !== undefined ? `${base}-hole-${holeNum}` : base;
 }
+
+/** The hole picker's choice with the tab that made it: a hole number on the Map tab, a position on the Photo tab. */
+export interface HeldSelection {
+  value: number;
+  on: 'Map' | 'Photo';
+}
+
+/**
+ * The selection a hole tab reads, carried over from the tab that made it, so
+ * that the hole shown on one tab is the hole shown on the other: the Map
+ * tab's hole number becomes the position of the hole its card shows, and a
+ * position becomes that hole's number (the whole round, -1, becomes 0: the
+ * Map's first hole).
+ */
+export function selectionOnTab(round: Round | undefined, held: HeldSelection, tab: 'Map' | 'Photo'): number {
+  if (held.on === tab || !round) return held.value;
+  const holes = round.holes ?? [];
+  if (tab === 'Photo') {
+    const shown = shareMapHole(round, held.value).hole;
+    const at = shown ? holes.indexOf(shown) : -1;
+    return at >= 0 ? at : 0;
+  }
+  return held.value >= 0 ? Number(holes[held.value]?.holeNum ?? 0) : 0;
+}

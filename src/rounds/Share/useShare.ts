@@ -9,7 +9,14 @@ import { logger } from '../../platform/logger/index';
 import { sharing } from '../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetMapDataRounds } from '../state/roundActions';
-import { ROUND_TABS, shareFileName, shareMapHole, type RecordShareItem } from './model';
+import {
+  ROUND_TABS,
+  selectionOnTab,
+  shareFileName,
+  shareMapHole,
+  type HeldSelection,
+  type RecordShareItem,
+} from './model';
 
 function readRound(id: unknown): { round?: Round; clubs: Club[] } {
   if (typeof id !== 'number' && typeof id !== 'string') return { clubs: [] };
@@ -31,17 +38,14 @@ export function useShare({ route }: ScreenProps<'Share'>) {
   const [{ round, clubs }] = useState(() => readRound(params.roundID));
   const usingYards = useAppSelector((s) => (s.accountState.profile as { units?: unknown } | null)?.units === 1);
   const [tab, setTabState] = useState(0);
-  const [selection, setSelection] = useState(navSelectedHole);
+  const [held, setHeld] = useState<HeldSelection>({ value: navSelectedHole, on: 'Map' });
   const [photo, setPhoto] = useState<string | undefined>(undefined);
   const [handicapSelected, setHandicapSelected] = useState(0);
   const [status, setStatus] = useState<ShareStatus>('idle');
   const target = useRef<View>(null);
 
-  const setTab = useCallback((next: number) => {
-    // Every change of tab starts the new tab on its second hole (Photo) or hole 1 (Map).
-    setSelection(1);
-    setTabState(next);
-  }, []);
+  // A change of tab keeps the hole: the hole tabs read the choice each in its own terms.
+  const setTab = useCallback((next: number) => setTabState(next), []);
 
   const close = useCallback(() => {
     if (!record) dispatch(resetMapDataRounds());
@@ -49,6 +53,9 @@ export function useShare({ route }: ScreenProps<'Share'>) {
   }, [dispatch, record]);
 
   const tabTitle = record ? String(tab + 1) : ROUND_TABS[tab];
+  const holeTab = tabTitle === 'Photo' ? 'Photo' : 'Map';
+  const selection = selectionOnTab(round, held, holeTab);
+  const setSelection = useCallback((value: number) => setHeld({ value, on: holeTab }), [holeTab]);
   const shownHoleNum = useMemo(() => {
     if (!round) return undefined;
     if (tabTitle === 'Map') return shareMapHole(round, selection).hole?.holeNum;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchCourses, fetchSeasonStats, fetchUserCourses } from './courseSync';
 import { RealmHelper } from '../../database/RealmHelper';
 import { REALM_SEASON_STATS, REALM_USERCOURSE } from '../../constants/realm';
@@ -153,5 +153,39 @@ describe('season statistics', () => {
     server.fail('GET', '/api/v2/seasonstats', status, failure());
     await expect(t.store.dispatch(fetchSeasonStats(token))).resolves.toBe(false);
     expect(seasons()).toEqual([2024, 2025, 2026]);
+  });
+});
+
+describe('sync times and saved data', () => {
+  it('notes the course sync time only once the stored courses are saved for good', async () => {
+    let saved!: () => void;
+    const flush = vi.spyOn(RealmHelper, 'flush').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          saved = resolve;
+        }),
+    );
+    try {
+      const download = t.store.dispatch(fetchCourses());
+      await vi.waitFor(() => expect(flush).toHaveBeenCalled());
+      // Stored in the open database, not yet in the browser's storage: a page closed now must download again.
+      expect(RealmHelper.getCoursesIncludingDuplicates().length).toBeGreaterThan(0);
+      expect((await times()).courses).toBe(0);
+      saved();
+      await expect(download).resolves.toBe(true);
+      expect((await times()).courses).toBeGreaterThan(0);
+    } finally {
+      flush.mockRestore();
+    }
+  });
+
+  it('keeps the old sync time when the courses cannot be saved', async () => {
+    const flush = vi.spyOn(RealmHelper, 'flush').mockRejectedValue(new Error('quota exceeded'));
+    try {
+      await expect(t.store.dispatch(fetchCourses())).resolves.toBe(false);
+      expect((await times()).courses).toBe(0);
+    } finally {
+      flush.mockRestore();
+    }
   });
 });

@@ -64,6 +64,7 @@ export const fetchUserCourses = (token: string) => async (dispatch: AppDispatch)
   }
   try {
     await RealmHelper.saveUserCourses(answer.userCourses as UserCourseEntry[]);
+    await RealmHelper.flush();
   } catch (error) {
     logger.error('storing user courses failed', String(error));
     return false;
@@ -100,6 +101,8 @@ export const fetchCourses = () => async () => {
   let stored: boolean;
   try {
     stored = await RealmHelper.saveCourses(list as CourseRecord[]);
+    // The time is noted only once the courses are saved for good: see RealmHelper.flush.
+    await RealmHelper.flush();
   } catch (error) {
     logger.error('storing courses failed', String(error));
     return false;

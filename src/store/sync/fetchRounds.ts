@@ -171,6 +171,8 @@ async function download(
     const coachList = listOrNothing(coaches, 'coach');
     if (coachList) dispatch(setFullCoachList(coachList));
     if ((forceRecords || recordsExist) && records) dispatch(setRecordsObject(records));
+    // Noted only once the rounds are saved for good: see RealmHelper.flush.
+    await RealmHelper.flush();
     await hostWrite('setLastRoundDownloadTime', () => ZeveRuvovoManager.setLastRoundDownloadTime(noted));
 
     await rebuildSeasons(dispatch);

@@ -38,7 +38,9 @@ function StatsCards({ modules }: { modules: StatsModule[] }) {
             .map((v) => (
               <View key={v.title} style={styles.line}>
                 <Text style={styles.lineTitle}>{v.title}</Text>
-                <Text style={styles.lineValue}>{v.value ? v.value : '-'}</Text>
+                <Text style={styles.lineValue} testID={overviewIds.statsValue(m.header, v.title!)}>
+                  {v.value ? v.value : '-'}
+                </Text>
               </View>
             ))}
         </View>
@@ -60,7 +62,9 @@ function GraphCard({ module }: { module: GraphModule }) {
             <View style={styles.graphBar}>
               <RoundStatBar value={v.value} max={max} />
             </View>
-            <Text style={styles.graphValue}>{graphLineText(module, v.valueSt, usingYards)}</Text>
+            <Text style={styles.graphValue} testID={overviewIds.graphValue(module.header, i)}>
+              {graphLineText(module, v.valueSt, usingYards)}
+            </Text>
           </View>
         ) : null,
       )}

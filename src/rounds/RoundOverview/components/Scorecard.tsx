@@ -5,7 +5,14 @@ import type { Round } from '../../../database/recordTypes';
 import { GreyCrossIcon } from '../../../../assets/icons/icons';
 import { TickIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
-import { convertValueToPercentString, scoreShape, scorecardColumns, type NineSummary, type ScoreShape } from '../model';
+import {
+  convertValueToPercentString,
+  roundRates,
+  scoreShape,
+  scorecardColumns,
+  type NineSummary,
+  type ScoreShape,
+} from '../model';
 import { overviewIds } from '../../testIds';
 
 const SIZES = {
@@ -59,6 +66,7 @@ export function ScorecardTable({ round, out, back, putts, compact, onHolePress }
     </View>
   );
   const columns = scorecardColumns(round, out, back);
+  const rates = roundRates(round);
   return (
     <View style={styles.table} testID={overviewIds.scorecard.root}>
       <View style={{ width: z.titleWidth, paddingLeft: z.inset }}>
@@ -109,18 +117,24 @@ export function ScorecardTable({ round, out, back, putts, compact, onHolePress }
             ? `${out.fir}%`
             : isIn
               ? `${back.fir}%`
-              : convertValueToPercentString(Math.round(Number(round.fairwaysInRegulation ?? 0)));
+              : convertValueToPercentString(Math.round(rates.fir));
           const gir = isOut
             ? `${out.gir}%`
             : isIn
               ? `${back.gir}%`
-              : convertValueToPercentString(Math.round(Number(round.greensInRegulation ?? 0)));
+              : convertValueToPercentString(Math.round(rates.gir));
           const p = isOut ? putts.out : isIn ? putts.in : putts.total;
           return (
             <View
               key={label}
               style={[styles.totalColumn, { width: z.total }]}
-              testID={isOut || isIn ? undefined : overviewIds.scorecard.total}
+              testID={
+                isOut
+                  ? overviewIds.scorecard.nine('out')
+                  : isIn
+                    ? overviewIds.scorecard.nine('in')
+                    : overviewIds.scorecard.total
+              }
             >
               {cell(<Text style={[cellText, styles.bold]}>{label}</Text>, z.total, 'label')}
               {cell(String(par ?? '-'), z.total, 'par')}

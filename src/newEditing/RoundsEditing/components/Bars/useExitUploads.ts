@@ -6,6 +6,7 @@ import { resetMapDataRounds } from '../../../../rounds/state/roundActions';
 import { fetchRounds } from '../../../../store/sync/fetchRounds';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import { buildQuickSaveBody } from '../../../upload/roundUploadBody';
+import { announceNewRecords } from '../../../upload/uploadThunks';
 import { clearReducer, updateLoadingState } from '../../../state/actions';
 
 // The top bar's ways out: at once, or after saving or signing off. A failed
@@ -43,7 +44,11 @@ export function useExitUploads() {
         }
         dispatch(updateLoadingState(false));
         if (kind === 'save') back();
-        else navigate('RNRounds');
+        else {
+          navigate('RNRounds');
+          // The same records pass as the sign-off page's: a better round brings up its popup.
+          if (body) void dispatch(announceNewRecords(body));
+        }
         void dispatch(fetchRounds(token));
         dispatch(clearReducer());
       } finally {

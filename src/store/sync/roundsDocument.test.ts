@@ -1,0 +1,81 @@
+// @vitest-environment node
+// A round that a download lets through with a hole whose score cannot be read
+// is stored; no statistic over it may then show "NaN", "Infinity" or "undefined",
+// and the figures of the other rounds stay as they were.
+import { describe, expect, it } from 'vitest';
+import { generateRoundsDownload } from '../../../devdata';
+import { getEntryPoint } from '../../stats/entryPoints';
+import '../../stats/roundStatistics';
+import '../../stats/statistics/approaches';
+import '../../stats/statistics/clubs';
+import '../../stats/statistics/putting';
+import '../../stats/statistics/scoring';
+import '../../stats/statistics/shortGame';
+import '../../stats/statistics/teeShots';
+import '../../stats/strokesgainedBreakdowns';
+import type { Round, StatsData } from '../../stats/types';
+import { readRoundsAnswer } from './roundsDocument';
+
+const FACETS = [
+  'getPerformanceScoring',
+  'getPerformanceTeeShots',
+  'getPerformanceApproachShots',
+  'getPerformanceShortGameShots',
+  'getPerformancePuttingShots',
+  'getPerformanceClubs',
+  'getPerformanceStrokesGainedShots',
+  'getPerformanceStrokesGainedScoring',
+];
+
+const run = (name: string, ...args: unknown[]) => getEntryPoint(name)!(...args) as Promise<unknown> | unknown;
+
+async function statistics(data: StatsData, roundIDs: number[]) {
+  const facets: Record<string, unknown> = {};
+  for (const name of FACETS) facets[name] = await run(name, data, '', '', 'All', 'All', 'All', '0');
+  const rounds: Record<number, unknown> = {};
+  for (const id of roundIDs) rounds[id] = await run('getRoundStats', data, id, '10');
+  return { facets, rounds, season: await run('getSeasonStats', data, undefined, '10') };
+}
+
+const BAD = /NaN|Infinity|undefined/;
+function badValues(value: unknown, path = ''): string[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [path];
+  if (typeof value === 'string') return BAD.test(value) ? [`${path}: ${value}`] : [];
+  if (value instanceof Map) return [...value.entries()].flatMap(([k, v]) => badValues(v, `${path}.${String(k)}`));
+  if (Array.isArray(value)) return value.flatMap((v, i) => badValues(v, `${path}[${i}]`));
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([k, v]) => badValues(v, `${path}.${k}`));
+  return [];
+}
+
+/** The download's answer as the server would send it, as plain JSON. */
+const answer = () => JSON.parse(JSON.stringify(generateRoundsDownload({ rounds: 6, seed: 5 }).document));
+
+describe('a downloaded hole without a readable score', () => {
+  it.each<[string, (hole: Record<string, unknown>) => void]>([
+    ['null', (hole) => (hole.score = null)],
+    ['missing', (hole) => delete hole.score],
+    ['a text', (hole) => (hole.score = 'five')],
+  ])('a score that is %s is stored and never reaches a text', async (_name, spoil) => {
+    const clean = readRoundsAnswer(answer());
+    const raw = answer();
+    spoil(raw.rounds[0].holes[2]);
+    const read = readRoundsAnswer(raw);
+    if (clean.kind !== 'document' || read.kind !== 'document') throw new Error('download refused');
+    const rounds = read.doc.rounds as unknown as Round[];
+    // The round is kept with its other holes: only its unreadable score is no use.
+    expect(rounds.map((r) => r.roundID)).toEqual((clean.doc.rounds as unknown as Round[]).map((r) => r.roundID));
+
+    const ids = rounds.map((r) => r.roundID);
+    const spoilt = await statistics({ rounds, clubs: read.doc.clubs, usingYards: false } as StatsData, ids);
+    expect(badValues(spoilt)).toEqual([]);
+
+    const before = await statistics(
+      { rounds: clean.doc.rounds, clubs: clean.doc.clubs, usingYards: false } as StatsData,
+      ids,
+    );
+    for (const id of ids.slice(1)) expect(spoilt.rounds[id]).toEqual(before.rounds[id]);
+    // The spoilt round still has figures, from its other holes.
+    expect((spoilt.rounds[ids[0]] as { front9Par?: unknown }).front9Par).toBeDefined();
+  });
+});
