@@ -58,7 +58,6 @@ export const PENDING_SCREENS = [
   'Leaderboard',
   'Leagues',
   // home, course hub, club bag
-  'RNCourseHub',
   'RNMyBag',
 ] as const satisfies readonly ScreenName[];
 
