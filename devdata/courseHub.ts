@@ -191,7 +191,7 @@ export function generateHubData(courses: readonly DevCourse[], now: number): Hub
   const players = [...HUB_PLAYERS];
   const [first, second, third] = courses;
   const members = new Map<number, number[]>([
-    [first.id, [4242, 5101, 5103, 5102, 5105]],
+    [first.id, [5101, 5103, 5102, 5105]],
     [second.id, [4242, 5102, 5105]],
     [third.id, [5104]],
   ]);

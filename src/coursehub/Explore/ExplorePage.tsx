@@ -134,6 +134,7 @@ function JoinedCoursesList() {
             openDistance={60}
             testID={ids.joined(item.id)}
             resetKey={String(item.id)}
+            actionsStyle={styles.actions}
             renderActions={() => (
               <Pressable
                 testID={ids.bin(item.id)}
@@ -211,6 +212,7 @@ const styles = StyleSheet.create({
   cardText: { padding: 12 },
   bar: { paddingVertical: 8, alignItems: 'center' },
   barText: { color: colors.white, fontWeight: '600' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 6, paddingRight: 12 },
   bin: { backgroundColor: colors.red, width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   joinedName: { marginLeft: 12 },
 });

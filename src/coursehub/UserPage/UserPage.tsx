@@ -5,8 +5,8 @@ import { ChevronIcon } from '../../widgets/icons';
 import { CourseHubToggle, HubTopBar, LoadingModal, PlayerAvatar, hubStyles, useHub } from '../components/common';
 import { DriveIcon, RecordBadge } from '../components/pictures';
 import { UserFeedList } from '../CoursePage/Feed';
+import { profileRows } from '../model/pages';
 import { readProfile, type CourseHubUserProfile } from '../model/types';
-import { distanceConvert, getSign, profileValue } from '../model/utils';
 import { HubListPopup } from '../Popups/HubListPopup';
 import * as A from '../state/actions';
 import { back } from '../state/thunks';
@@ -23,26 +23,6 @@ function Figure({ title, value }: { title: string; value: string }) {
       </Text>
     </View>
   );
-}
-
-/** The rows of the profile's "Overview" box, each a title and its shown value. */
-export function profileRows(p: CourseHubUserProfile, units: unknown): [string, string][][] {
-  return [
-    [
-      ['Avg. Score', profileValue(p.avgRoundScore, getSign)],
-      ['Lowest Round', profileValue(p.lowestScore, getSign)],
-    ],
-    [['Longest Drive', profileValue(p.longestDrive, (n) => distanceConvert(n, units))]],
-    [
-      ['FIR%', profileValue(p.fir, (n) => `${n}%`)],
-      ['GIR%', profileValue(p.gir, (n) => `${n}%`)],
-      ['Up + Down %', profileValue(p.upDown, (n) => `${n}%`)],
-    ],
-    [
-      ['Average Putts', profileValue(p.avgRoundPutts, (n) => n.toFixed(1))],
-      ['Total Medals', String(p.medals ?? 0)],
-    ],
-  ];
 }
 
 function UserProfileOverview({ profile }: { profile: CourseHubUserProfile }) {

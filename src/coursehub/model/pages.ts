@@ -1,6 +1,6 @@
 import { firstPlayedIndex } from './roundMaps';
 import type { CourseHubRecords, CourseHubRound, CourseHubUserProfile, CourseHubData, CourseRecordEntry } from './types';
-import { percentText } from './utils';
+import { distanceConvert, getSign, percentText, profileValue } from './utils';
 
 // Which hub page shows, the back step of the page stack, the scorecard's sums
 // and the lists the popups and the records modal show.
@@ -137,3 +137,23 @@ export const sortDriveRecords = (records: readonly CourseRecordEntry[]) =>
 
 /** The first 100 local courses whose names match, as entries of the search list. */
 export const SEARCH_LIMIT = 100;
+
+/** The rows of the profile's "Overview" box, each a title and its shown value. */
+export function profileRows(p: CourseHubUserProfile, units: unknown): [string, string][][] {
+  return [
+    [
+      ['Avg. Score', profileValue(p.avgRoundScore, getSign)],
+      ['Lowest Round', profileValue(p.lowestScore, getSign)],
+    ],
+    [['Longest Drive', profileValue(p.longestDrive, (n) => distanceConvert(n, units))]],
+    [
+      ['FIR%', profileValue(p.fir, (n) => `${n}%`)],
+      ['GIR%', profileValue(p.gir, (n) => `${n}%`)],
+      ['Up + Down %', profileValue(p.upDown, (n) => `${n}%`)],
+    ],
+    [
+      ['Average Putts', profileValue(p.avgRoundPutts, (n) => n.toFixed(1))],
+      ['Total Medals', String(p.medals ?? 0)],
+    ],
+  ];
+}
