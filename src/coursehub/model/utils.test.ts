@@ -25,7 +25,7 @@ describe('checkJoined', () => {
     ['no flag: no match', [{ id: 6 }], 5, [], false],
     ['no list at all', undefined, 5, [], false],
   ] as const)('%s', (_n, list, id, flag, expected) => {
-    expect(checkJoined(list, id, ...(flag as [unknown?]))).toBe(expected);
+    expect(checkJoined(list, id, ...(flag as unknown as [unknown?]))).toBe(expected);
   });
 });
 
