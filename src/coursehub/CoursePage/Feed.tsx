@@ -80,30 +80,31 @@ function FeedList({ posts, onEnd }: { posts: CourseHubPost[]; onEnd?: () => void
 }
 
 /**
- * The course feed, paged on scroll: one page request at a time, and none after
- * a page that came back short, empty or unreadable.
+ * A feed paged on scroll: one page request at a time, and none after a page
+ * that came back short, empty or unreadable.
  */
-export function CourseFeedList() {
+function PagedFeed({ feed }: { feed: 'course' | 'user' }) {
   const dispatch = useAppDispatch();
-  const posts = useHub().feedData as CourseHubPost[];
+  const state = useHub();
+  const posts = (feed === 'course' ? state.feedData : state.userFeed) as CourseHubPost[];
   const ready = useRef(true);
   const [ended, setEnded] = useState(posts.length < FEED_ENTRIES);
   const onEnd = useCallback(() => {
     if (!ready.current || ended) return;
     ready.current = false;
-    void dispatch(loadFeedPage()).then((outcome) => {
+    void dispatch(loadFeedPage(feed)).then((outcome) => {
       if (outcome === 'more') ready.current = true;
       else if (outcome === 'end' || outcome === 'failed') setEnded(true);
     });
-  }, [dispatch, ended]);
+  }, [dispatch, ended, feed]);
   return <FeedList posts={posts} onEnd={onEnd} />;
 }
 
-/** A player's feed: their first page of posts. */
-export function UserFeedList() {
-  const posts = useHub().userFeed as CourseHubPost[];
-  return <FeedList posts={posts} />;
-}
+/** The course feed, from the course page's "Feed" tab. */
+export const CourseFeedList = () => <PagedFeed feed="course" />;
+
+/** A player's feed, from the user page's "Feed" tab. */
+export const UserFeedList = () => <PagedFeed feed="user" />;
 
 const styles = StyleSheet.create({
   who: { marginLeft: 10 },

@@ -115,6 +115,14 @@ describe('loading a course and its feed', () => {
     expect(ids(hub().feedData)).toEqual(Array.from({ length: 25 }, (_, i) => 70001 + i));
   });
 
+  it("a player's feed pages the same way", async () => {
+    await t.store.dispatch(changeToUserFeed(5101, '1'));
+    const first = hub().userFeed.length;
+    expect(first).toBe(5);
+    await expect(t.store.dispatch(loadFeedPage('user'))).resolves.toBe('end');
+    expect(hub().userFeed).toHaveLength(first);
+  });
+
   it('a page that arrives after another course was loaded is not appended', async () => {
     await t.store.dispatch(changeToHub(1001, '1'));
     const paging = t.store.dispatch(loadFeedPage());

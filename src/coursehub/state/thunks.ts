@@ -294,24 +294,29 @@ export const markJoined = (courseID: number, joined: boolean) => (dispatch: AppD
 export type PageOutcome = 'more' | 'end' | 'failed' | 'stale';
 
 /**
- * The next page of the shown course's feed, after the last post held. It is
- * appended only while the same course is shown in the same visit. A page
- * shorter than a full one is the feed's end.
+ * The next page of the shown course's feed (or of the shown player's), after
+ * the last post held. It is appended only while the same course (player) is
+ * shown in the same visit. A page shorter than a full one is the feed's end.
  */
-export const loadFeedPage = () => async (dispatch: AppDispatch, getState: GetState) => {
-  const live = currentness();
-  const state = hub(getState);
-  const data = readCourseHubData(state.data);
-  if (!data) return 'failed' as const;
-  const held = state.feedData as CourseHubPost[];
-  const answer = readPosts(
-    await ApiClient.getFeedData(token(getState), FEED_ENTRIES, data.courseDetails.id, feedCursor(held)),
-  );
-  const now = hub(getState);
-  if (!live() || readCourseHubData(now.data)?.courseDetails.id !== data.courseDetails.id || now.feedData !== held) {
-    return 'stale' as const;
-  }
-  if (!answer) return 'failed' as const;
-  if (answer.length > 0) dispatch(A.setFeedData([...held, ...answer]));
-  return answer.length < FEED_ENTRIES ? ('end' as const) : ('more' as const);
-};
+export const loadFeedPage =
+  (feed: 'course' | 'user' = 'course') =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const live = currentness();
+    const owner = (s: RootState['courseHubState']) =>
+      feed === 'course' ? readCourseHubData(s.data)?.courseDetails.id : Number(s.userID);
+    const posts = (s: RootState['courseHubState']) => (feed === 'course' ? s.feedData : s.userFeed) as CourseHubPost[];
+    const state = hub(getState);
+    const id = owner(state);
+    if (id === undefined || !Number.isFinite(id)) return 'failed' as const;
+    const held = posts(state);
+    const get = feed === 'course' ? ApiClient.getFeedData : ApiClient.getUserFeed;
+    const answer = readPosts(await get(token(getState), FEED_ENTRIES, id, feedCursor(held)));
+    const now = hub(getState);
+    if (!live() || owner(now) !== id || posts(now) !== held) return 'stale' as const;
+    if (!answer) return 'failed' as const;
+    if (answer.length > 0) {
+      const more = [...held, ...answer];
+      dispatch(feed === 'course' ? A.setFeedData(more) : A.setUserFeed(more));
+    }
+    return answer.length < FEED_ENTRIES ? ('end' as const) : ('more' as const);
+  };
