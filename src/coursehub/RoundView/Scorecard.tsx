@@ -18,32 +18,33 @@ const SCORE_BOX = { grey: '#7a7a7a', red: '#e52228', blue: '#37A8DF' } as const;
 const HIGHLIGHT = { bogey: '#37a8df', birdie: '#e52228', eagle: '#FCD020' } as const;
 
 function NineTable({ nine, onHole }: { nine: Nine; onHole: (h: HubHole) => void }) {
-  const cell = (h: HubHole, content: string, style: object, testID?: string) =>
+  // The cells of a played hole open it; those of an unplayed hole do not react.
+  const cell = (h: HubHole, content: string, bold = false, testID?: string) =>
     isPlayed(h) ? (
-      <Pressable key={h.number} style={[styles.cell, style]} onPress={() => onHole(h)} testID={testID}>
-        <Text style={style === styles.highlighted ? styles.whiteText : undefined}>{content}</Text>
+      <Pressable key={h.number} style={styles.cell} onPress={() => onHole(h)} testID={testID}>
+        <Text style={bold ? styles.bold : undefined}>{content}</Text>
       </Pressable>
     ) : (
-      <View key={h.number} style={[styles.cell, style]} testID={testID}>
-        <Text>{content}</Text>
+      <View key={h.number} style={styles.cell} testID={testID}>
+        <Text style={bold ? styles.bold : undefined}>{content}</Text>
       </View>
     );
   return (
     <View style={styles.table}>
       <View style={styles.tableRow}>
         <Text style={[styles.heading, styles.bold]}>Hole</Text>
-        {nine.holes.map((h) => cell(h, String(h.number), styles.boldCell))}
+        {nine.holes.map((h) => cell(h, String(h.number), true))}
         <Text style={[styles.total, styles.bold]}>Total</Text>
       </View>
       <View style={styles.tableRow}>
         <Text style={styles.heading}>Par</Text>
-        {nine.holes.map((h) => cell(h, String(h.par), {}))}
+        {nine.holes.map((h) => cell(h, String(h.par)))}
         <Text style={styles.total}>{String(nine.par)}</Text>
       </View>
       <View style={styles.tableRow}>
         <Text style={styles.heading}>Score</Text>
         {nine.holes.map((h) => {
-          if (!isPlayed(h)) return cell(h, '-', {}, ids.cell(h.number));
+          if (!isPlayed(h)) return cell(h, '-', false, ids.cell(h.number));
           const mark = scoreHighlight(h.shots.length, h.par);
           return (
             <Pressable
@@ -146,8 +147,6 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   heading: { width: 48, fontSize: 12 },
   bold: { fontWeight: '700' },
-  boldCell: {},
-  highlighted: {},
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 3 },
   total: { width: 40, textAlign: 'center', fontSize: 12 },
   totals: { padding: 12 },
