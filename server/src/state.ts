@@ -4,6 +4,7 @@ import type { DevCourse } from '../../devdata/index';
 import type { ServerCourseRecord } from '../../devdata/courseList';
 import { elevationSamples, type ElevationSample } from '../../devdata/elevations';
 import { demoCourseList, demoCourses, demoPlayer, type SeedPlayer } from './seed/demo';
+import { generateHubData, type HubData } from '../../devdata/courseHub';
 
 export interface StoredRound {
   round: Round;
@@ -83,6 +84,8 @@ export class ServerState {
   firmware: FirmwareFiles = seedFirmware();
   /** elevation files of the file store, by name (the course id) */
   elevations = new Map<string, ElevationSample[]>();
+  /** the course hub's players, members, posts and rounds */
+  hub!: HubData;
 
   constructor() {
     this.reset();
@@ -99,6 +102,7 @@ export class ServerState {
     this.courses = demoCourseList().map((record) => ({ record, modified: Date.UTC(2024, 0, 1) }));
     this.elevations = new Map(models.map((m) => [String(m.id), elevationSamples(m)]));
     this.addPlayer(demoPlayer());
+    this.hub = generateHubData(models, Date.now());
   }
 
   addPlayer(seed: SeedPlayer): PlayerRecord {

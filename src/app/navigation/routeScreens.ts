@@ -32,6 +32,7 @@ import { Putting } from '../../performance/Putting/PuttingScreen';
 import { Clubs } from '../../performance/Clubs/ClubsScreen';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
+import { CourseHubHost } from '../../coursehub/CourseHubHost/CourseHubHostScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 
@@ -75,6 +76,7 @@ export const builtScreens = {
   RNCoursesTutorial,
   SettingsApp,
   RoundDateTime: RoundDateTimeScreen,
+  RNCourseHub: CourseHubHost,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -250,8 +250,7 @@ export const PENDING_SCREENS = [
   'SingleMedal',
   'Leaderboard',
   'Leagues',
-  // home, course hub, club bag
-  'RNCourseHub',
+  // club bag
   'RNMyBag',
 ] as const satisfies readonly ScreenName[];
 

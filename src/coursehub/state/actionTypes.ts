@@ -1,11 +1,13 @@
 // Action type texts of the course hub slice. "CURRENT_PAGE" is folded by the
-// performance filter and course analysis slices as well.
+// performance filter and course analysis slices as well. The units travel under
+// a text of the hub's own: the performance filters send "UNITS" too, which
+// would otherwise overwrite the hub's units.
 export const CURRENT_PAGE = 'CURRENT_PAGE';
 export const DATA = 'DATA';
 export const FEED_DATA = 'FEED_DATA';
 export const RECORDS = 'RECORDS';
 export const JOINED_COURSES = 'JOINED_COURSES';
-export const UNITS = 'UNITS';
+export const UNITS = 'COURSE_HUB_UNITS';
 export const HUB_SELECT = 'HUB_SELECT';
 export const USER_SELECT = 'USER_SELECT';
 export const EXPLORE_SELECT = 'EXPLORE_SELECT';

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FIELD_FOR_TYPE, courseHubReducer, initialCourseHubState } from './courseHubReducer';
 import * as A from './actions';
 import type { CourseHubAction } from './actions';
+import { rootReducer } from '../../store/rootReducer';
+import { setUnits as performanceSetUnits } from '../../performance/state/filterActions';
 
 describe('courseHubReducer', () => {
   // Every setter: the action it makes sets exactly its field.
@@ -52,6 +54,13 @@ describe('courseHubReducer', () => {
 
   it('markers and polylines travel as "SET_MARKERS" and "SET_POLYLINES"', () => {
     expect([A.MARKERS, A.POLYLINES]).toEqual(['SET_MARKERS', 'SET_POLYLINES']);
+  });
+
+  it("the performance filters' units leave the hub's units alone", () => {
+    const hub = rootReducer(undefined, A.setUnits(0));
+    const after = rootReducer(hub, performanceSetUnits(1));
+    expect(after.courseHubState.units).toBe(0);
+    expect(A.setUnits(1).type).not.toBe(performanceSetUnits(1).type);
   });
 
   it('RESET_STATE after a user page brings back the explore page and empty lists', () => {

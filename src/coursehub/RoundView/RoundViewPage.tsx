@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { backButton } from '../../platform/backButton';
+import { useAppDispatch } from '../../store/hooks';
+import { CourseHubToggle, HubTopBar, LoadingModal, hubStyles, useHub } from '../components/common';
+import { readRound } from '../model/types';
+import { back } from '../state/thunks';
+import { hubIds } from '../testIds';
+import { CourseHubHoleMap } from './HoleMap';
+import { CourseHubScorecard } from './Scorecard';
+
+/** A posted round: its scorecard overview or its holes one by one. */
+export function RoundViewPage() {
+  const dispatch = useAppDispatch();
+  const hub = useHub();
+  const round = readRound(hub.currentRound);
+  useEffect(() => {
+    // The hardware back button stays inside the hub while the round shows.
+    const sub = backButton.swallow();
+    return () => sub.remove();
+  }, []);
+  return (
+    <View style={hubStyles.page} testID={hubIds.round.page}>
+      <HubTopBar title={round?.name ?? ''} onBack={() => dispatch(back(hub.navArray, hub.navIndex))} />
+      {hub.loading ? <LoadingModal /> : null}
+      <CourseHubToggle type="roundView" />
+      <View style={styles.fill}>
+        {!round ? null : hub.roundViewSelectOption === 'Overview' ? (
+          <CourseHubScorecard round={round} />
+        ) : (
+          <CourseHubHoleMap round={round} currentHole={hub.currentHole} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
