@@ -97,4 +97,32 @@ test.describe('firmware update in set-up', () => {
     await onboarding.firmwareContinue.click();
     await onboarding.expectStep(4);
   });
+
+  test('an update that does not install is reported and can be tried again', async ({ app }) => {
+    test.setTimeout(60_000);
+    const device = new DeviceLinkPage(app);
+    const onboarding = new OnboardingPage(app.page);
+    const alert = new AlertDialog(app.page);
+    // The watch reports success but keeps 2.2.29 while the server offers 2.2.30.
+    await openFromMore(device, '?device=revtesk&firmware=2.2.29&latestFirmware=2.2.29&stepMs=50');
+    await onboarding.pick('watches', 'revtesk');
+    await onboarding.expectStep(1);
+    await onboarding.connect.click();
+    await updateAndRestart(onboarding, alert);
+
+    await expect(onboarding.firmwareNotice).toHaveText(
+      'The last update did not install on your device. Please make sure it is charged and close by, then update again.',
+      { timeout: 15_000 },
+    );
+    await expect(onboarding.updateFirmware).toBeVisible();
+    // The next transfer carries the server's file, and the watch is current.
+    await app.page.evaluate(() => window.__varnel!.simulator.configure({ latestFirmware: null }));
+    await onboarding.updateFirmware.click();
+    await alert.expectTitle('Firmware Update Complete');
+    await alert.press('OK');
+    await expect(onboarding.firmwareStatus).toHaveText('Your firmware is up to date', { timeout: 15_000 });
+    await expect(onboarding.firmwareNotice).toHaveCount(0);
+    await onboarding.firmwareContinue.click();
+    await onboarding.expectStep(4);
+  });
 });

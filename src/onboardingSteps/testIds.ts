@@ -19,6 +19,7 @@ export const ONBOARDING = {
   },
   firmware: {
     status: 'onboarding.firmware.status',
+    notice: 'onboarding.firmware.notice',
     outline: 'onboarding.firmware.outline',
     percent: 'onboarding.firmware.percent',
     update: 'onboarding.firmware.update',
