@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ScreenName } from './routeTable';
 import { colors, fontSizes, margins } from '../../theme/theme';
+import { FinishSettingUp } from '../../onboardingSteps/MyBagReturn/FinishSettingUp';
 
 // Screens that later work replaces. Each route whose screen is listed here shows
 // a plain page with the route's name and a back control. To replace one: add the
@@ -64,6 +65,9 @@ export const PENDING_SCREENS = [
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];
 
+/** What a placeholder already offers of its screen: the club bag's return into the tag system's set-up. */
+const PLACEHOLDER_PARTS: Partial<Record<string, React.ComponentType>> = { RNMyBag: FinishSettingUp };
+
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -71,6 +75,7 @@ interface PlaceholderProps {
 
 export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
   const canGoBack = navigation.canGoBack();
+  const Part = PLACEHOLDER_PARTS[route.name];
   return (
     <View testID="placeholder.screen" style={styles.page}>
       <View style={styles.header}>
@@ -88,6 +93,7 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
       <Text testID="placeholder.title" style={styles.title}>
         {route.name}
       </Text>
+      {Part ? <Part /> : null}
     </View>
   );
 }
