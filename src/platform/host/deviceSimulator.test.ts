@@ -163,6 +163,23 @@ describe('device simulator', () => {
     expect(courseList.map((c) => c.id)).toEqual([1001, 1002]);
   });
 
+  it('sends one course on its own, and refuses without a connection', async () => {
+    const { sim, seen } = recorder({ courses: [{ id: 7, timestamp: 1 }] });
+    sim.setCourseSource(() => [1001, 1002]);
+    await sim.ZeveRuvovoManager.syncCourse(1002);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([['Courses', { success: 0 }]]);
+    await sim.ZeveRuvovoManager.searchAndConnectToBand();
+    await vi.runAllTimersAsync();
+    seen.length = 0;
+    await sim.ZeveRuvovoManager.syncCourse(1002);
+    await vi.runAllTimersAsync();
+    expect(seen.filter(([, p]) => 'courseTransferred' in p).map(([, p]) => p.courseTransferred)).toEqual([1002]);
+    expect(seen.at(-1)).toEqual(['Courses', { success: 1 }]);
+    const { courseList } = await sim.ZeveRuvovoManager.getDeviceCourseList();
+    expect(courseList.map((c) => c.id)).toEqual([7, 1002]);
+  });
+
   it('updates the firmware, and a restart drops then restores the link', async () => {
     const { sim, seen } = recorder({ firmware: '2.2.25', latestFirmware: '2.2.31' });
     await sim.ZeveRuvovoManager.searchAndConnectToBand();

@@ -188,6 +188,27 @@ export function createDeviceSimulator(
       });
     };
 
+  const sendCourses = (ids: number[]) => {
+    if (!connected) {
+      later(() => emit('Courses', { success: 0 }));
+      return;
+    }
+    if (fails('courses')) {
+      progress('Courses', [0, 30]);
+      later(() => emit('Courses', { success: 0 }));
+      return;
+    }
+    ids.forEach((id, i) => {
+      later(() => {
+        const timestamp = Date.now();
+        sc = { ...sc, courses: [...sc.courses.filter((c) => c.id !== id), { id, timestamp }] };
+        emit('Courses', { progressPercent: Math.round(((i + 1) / ids.length) * 100), courseTransferred: id });
+      });
+    });
+    later(() => emit('Courses', { progressPercent: 100 }));
+    later(() => emit('Courses', { success: 1 }));
+  };
+
   const manager: ZeveRuvovoManagerModule = {
     getVersion: () => read('getVersion', () => ({ version: sc.device })),
     getSerialNumber: () => read('getSerialNumber', () => ({ serialNumber: sc.serialNumber })),
@@ -252,28 +273,8 @@ export function createDeviceSimulator(
           emit('Rounds', { success: ok ? 1 : 0 });
         });
       }),
-    syncCourses: () =>
-      command('syncCourses', [], () => {
-        if (!connected) {
-          later(() => emit('Courses', { success: 0 }));
-          return;
-        }
-        const ids = courseSource();
-        if (fails('courses')) {
-          progress('Courses', [0, 30]);
-          later(() => emit('Courses', { success: 0 }));
-          return;
-        }
-        ids.forEach((id, i) => {
-          later(() => {
-            const timestamp = Date.now();
-            sc = { ...sc, courses: [...sc.courses.filter((c) => c.id !== id), { id, timestamp }] };
-            emit('Courses', { progressPercent: Math.round(((i + 1) / ids.length) * 100), courseTransferred: id });
-          });
-        });
-        later(() => emit('Courses', { progressPercent: 100 }));
-        later(() => emit('Courses', { success: 1 }));
-      }),
+    syncCourses: () => command('syncCourses', [], () => sendCourses(courseSource())),
+    syncCourse: (courseId) => command('syncCourse', [courseId], () => sendCourses([Number(courseId)])),
     syncFirmware: () =>
       command('syncFirmware', [], () => {
         if (!connected) {

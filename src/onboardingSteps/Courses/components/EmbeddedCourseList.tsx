@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RealmHelper } from '../../../database/RealmHelper';
 import { useLiveResults } from '../../../database/useLiveResults';
 import { CourseSyncCard } from '../../../settings/CourseSyncCard/CourseSyncCard';
-import { useAppSelector } from '../../../store/hooks';
+import type { Course } from '../../../database/recordTypes';
+import { courseAction, offersSingleSync, syncSingleCourse } from '../../../settings/CourseSyncCard/courseActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, margins } from '../../../theme/theme';
 import { ONBOARDING } from '../../testIds';
 
@@ -11,11 +13,34 @@ const SHOWN = 50;
 
 /**
  * The stored courses as course cards, the player's own first, with a name
- * search: the embedded form of the course list while set-up runs.
+ * search: the embedded form of the course list while set-up runs. A card adds
+ * or removes its course, and one of the player's courses that waits for the
+ * device is sent to it on its own (all at once from the status bar on a Morv).
  */
 export function EmbeddedCourseList() {
+  const dispatch = useAppDispatch();
   const isPL = useAppSelector((s) => s.bandState.isPLBandConnected);
   const busy = useAppSelector((s) => s.bandState.busy);
+  const deviceModel = useAppSelector((s) => s.bandState.deviceModel);
+  const renderCard = useCallback(
+    ({ item }: { item: Course }) =>
+      offersSingleSync(item, deviceModel) ? (
+        <CourseSyncCard
+          course={item}
+          isPLBandConnected={isPL}
+          busy={busy}
+          syncSingleCourse={() => dispatch(syncSingleCourse(item.id))}
+        />
+      ) : (
+        <CourseSyncCard
+          course={item}
+          isPLBandConnected={isPL}
+          busy={busy}
+          onActionPress={() => dispatch(courseAction(item))}
+        />
+      ),
+    [busy, deviceModel, dispatch, isPL],
+  );
   const [search, setSearch] = useState('');
   const query = useCallback(
     () => (search.trim() === '' ? RealmHelper.getCourses() : RealmHelper.getCoursesFilteredByName(search)),
@@ -38,7 +63,7 @@ export function EmbeddedCourseList() {
       <FlatList
         data={shown}
         keyExtractor={(c) => String(c.id)}
-        renderItem={({ item }) => <CourseSyncCard course={item} isPLBandConnected={isPL} busy={busy} />}
+        renderItem={renderCard}
         ListEmptyComponent={<Text style={styles.empty}>No courses yet</Text>}
       />
     </View>
