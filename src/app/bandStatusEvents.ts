@@ -8,6 +8,7 @@ import {
   ALERTS,
   asPayload,
   finiteNumber,
+  later,
   present,
   settle,
   type NativeEventDeps,
@@ -124,15 +125,36 @@ export async function initializeCourses(
   if (waiting !== undefined) deps.dispatch(A.setCourseUpdateCount(waiting));
 }
 
-async function onDeviceReady(deps: NativeEventDeps): Promise<void> {
-  let reads: DeviceReads;
-  try {
-    reads = await readDevice(deps.host);
-  } catch (error) {
-    // The device stays connected but not ready until a later ready report.
-    logger.warn('reading the ready device failed', String(error));
-    return;
+/** A ready device whose reads fail is read again this often, this long apart, before the link is dropped. */
+export const READY_READ_ATTEMPTS = 3;
+export const READY_READ_RETRY_MS = 1000;
+
+const pause = (deps: NativeEventDeps, ms: number) => new Promise<void>((resolve) => later(deps, resolve, ms));
+
+/**
+ * The reads of a ready device, tried again while they fail. A device that
+ * cannot be read at all is disconnected: left connected but never ready, it
+ * kept the pairing step and the status bar on "Setting up..." with no Connect.
+ */
+async function readReadyDevice(deps: NativeEventDeps): Promise<DeviceReads | undefined> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await readDevice(deps.host);
+    } catch (error) {
+      logger.warn(`reading the ready device failed (${attempt} of ${READY_READ_ATTEMPTS})`, String(error));
+    }
+    if (attempt >= READY_READ_ATTEMPTS) break;
+    await pause(deps, READY_READ_RETRY_MS);
+    // A link that dropped meanwhile has nothing left to read.
+    if (!deps.getState().bandState.bandConnected) return undefined;
   }
+  await settle('disconnectDevice', () => deps.host.disconnectDevice());
+  return undefined;
+}
+
+async function onDeviceReady(deps: NativeEventDeps): Promise<void> {
+  const reads = await readReadyDevice(deps);
+  if (!reads) return;
   const { dispatch } = deps;
   const { code } = reads;
   dispatch(A.setPerformanceEntriesCount(reads.performanceEntriesCount));

@@ -106,14 +106,6 @@ describe('BandStatus', () => {
     expect(h.sim.calls.find((c) => c.op === 'setActiveUserCourseVersion')?.args).toEqual([2]);
   });
 
-  it('a failed read leaves the device connected but not ready, and nothing else changes', async () => {
-    const h = harness({ failures: ['reads'] });
-    await handleBandStatus(h.deps, { bandConnected: 1, bandConnectedReady: 1 });
-    expect(h.actions.map((a) => a.type)).toEqual(['BAND_CONNECTED']);
-    expect(h.band()).toMatchObject({ bandConnected: true, bandConnectedReady: false });
-    expect(h.deps.fetchServerFirmwareVersion).not.toHaveBeenCalled();
-  });
-
   it('a device read before the database is open is still reported ready', async () => {
     RealmHelper.realm = undefined;
     const h = harness();
@@ -140,26 +132,6 @@ describe('BandStatus', () => {
       batteryPercent: 0,
     });
     expect(RealmHelper.getCourseById(2)?.onDevice).toBe(true);
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a time in milliseconds', 1_700_000_000_000, 1_700_000_000_000],
-    ['its digits', '1700000000000', 1_700_000_000_000],
-    ['a word', 'soon', 0],
-    ['an object', { at: 5 }, 0],
-    ['null', null, 0],
-    ['a negative number', -5, 0],
-    ['nothing', undefined, 0],
-  ])('a device course whose time is %s is stored with dateOnBand %s', async (_label, timestamp, stored) => {
-    const h = harness();
-    const host = {
-      ...h.sim.ZeveRuvovoManager,
-      getDeviceCourseList: () => Promise.resolve({ courseList: [{ id: 1, timestamp }] }),
-    } as unknown as NativeEventDeps['host'];
-    await handleBandStatus({ ...h.deps, host }, { bandConnectedReady: 1 });
-    const course = RealmHelper.getCourseById(1);
-    expect(course?.onDevice).toBe(true);
-    expect(course?.dateOnBand).toBe(stored);
   });
 
   it.each([
@@ -353,30 +325,6 @@ describe('odd events', () => {
       },
     );
     expect(() => createNativeEventHandlers(h.deps).Rounds({ success: 0 })).not.toThrow();
-  });
-});
-
-describe('reads of a ready device', () => {
-  it('a read that throws at once leaves no failure unhandled and the device not ready', async () => {
-    const unhandled: unknown[] = [];
-    const note = (reason: unknown) => void unhandled.push(reason);
-    process.on('unhandledRejection', note);
-    try {
-      const h = harness();
-      const host = {
-        ...h.sim.ZeveRuvovoManager,
-        getDevicePerformanceEntriesCount: () => Promise.reject(new Error('link lost')),
-        getDeviceFirmware: () => {
-          throw new Error('host threw');
-        },
-      };
-      await handleBandStatus({ ...h.deps, host }, { bandConnectedReady: 1 });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(unhandled).toEqual([]);
-      expect(h.band().bandConnectedReady).toBe(false);
-    } finally {
-      process.off('unhandledRejection', note);
-    }
   });
 });
 

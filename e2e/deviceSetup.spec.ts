@@ -7,9 +7,10 @@ import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 import { ShellPage } from './pages/ShellPage';
 
-// A firmware update during set-up, one device family at a time: the device
-// takes the version the stand-in server offers for its model, and the set-up
-// goes on to the step after the firmware step.
+// A device set up from More against the simulator: the firmware update, one
+// device family at a time (the device takes the version the stand-in server
+// offers for its model and the set-up goes on to the step after the firmware
+// step), and a device that connects but cannot be read.
 
 async function openFromMore(device: DeviceLinkPage, scenario: string) {
   await device.openSignedIn(await server.logIn(DEMO_EMAIL, DEMO_PASSWORD), scenario);
@@ -36,7 +37,7 @@ async function updateAndRestart(onboarding: OnboardingPage, alert: AlertDialog, 
   await alert.press('OK');
 }
 
-test.describe('firmware update in set-up', () => {
+test.describe('device set-up', () => {
   test('a Fomi watch takes the server firmware and goes on to the watch settings', async ({ app }) => {
     test.setTimeout(60_000);
     const device = new DeviceLinkPage(app);
@@ -124,5 +125,19 @@ test.describe('firmware update in set-up', () => {
     await expect(onboarding.firmwareNotice).toHaveCount(0);
     await onboarding.firmwareContinue.click();
     await onboarding.expectStep(4);
+  });
+
+  test('a watch that connects but cannot be read is let go, and Connect comes back', async ({ app }) => {
+    const device = new DeviceLinkPage(app);
+    const onboarding = new OnboardingPage(app.page);
+    await openFromMore(device, '?device=revfomi&fail=reads&stepMs=50');
+    await onboarding.pick('watches', 'revfomi');
+    await onboarding.expectStep(1);
+    await onboarding.connect.click();
+    await expect(onboarding.pairingProgress).toBeVisible();
+    // Read three times, then disconnected: the step offers Connect again instead of "Setting up..." for good.
+    await expect(onboarding.connect).toBeVisible({ timeout: 10_000 });
+    expect((await device.simulatorCalls()).filter((op) => op === 'getDeviceFirmware')).toHaveLength(3);
+    expect((await device.band()).bandConnected).toBe(false);
   });
 });

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RealmHelper } from '../database/RealmHelper';
+import { harness, storeCourses } from '../../test/nativeEventHarness';
+import { handleBandStatus, READY_READ_ATTEMPTS, READY_READ_RETRY_MS } from './bandStatusEvents';
+import type { NativeEventDeps } from './nativeEventDeps';
+
+beforeEach(storeCourses);
+afterEach(() => {
+  RealmHelper.realm = undefined;
+  vi.useRealTimers();
+});
+
+describe('reads of a ready device', () => {
+  it('a device that cannot be read is read again, then disconnected so that Connect comes back', async () => {
+    const waits: number[] = [];
+    const now = (fn: () => void, ms: number) => {
+      waits.push(ms);
+      fn();
+      return 0;
+    };
+    const h = harness({ failures: ['reads'] }, { setTimeout: now });
+    await h.sim.ZeveRuvovoManager.searchAndConnectToBand();
+    await handleBandStatus(h.deps, { bandConnected: 1, bandConnectedReady: 1 });
+    expect(waits).toEqual([READY_READ_RETRY_MS, READY_READ_RETRY_MS]);
+    expect(h.ops().filter((op) => op === 'getDeviceFirmware')).toHaveLength(READY_READ_ATTEMPTS);
+    expect(h.ops().at(-1)).toBe('disconnectDevice');
+    expect(h.actions.map((a) => a.type)).toEqual(['BAND_CONNECTED']);
+    expect(h.deps.fetchServerFirmwareVersion).not.toHaveBeenCalled();
+  });
+
+  it('a read that fails once and then answers makes the device ready', async () => {
+    const h = harness({}, { setTimeout: (fn: () => void) => (fn(), 0) });
+    let failures = 1;
+    const host = {
+      ...h.sim.ZeveRuvovoManager,
+      getVersion: () => (failures-- > 0 ? Promise.reject(new Error('busy')) : Promise.resolve({ version: 'revtesk' })),
+    } as unknown as NativeEventDeps['host'];
+    await handleBandStatus({ ...h.deps, host }, { bandConnected: 1, bandConnectedReady: 1 });
+    expect(h.band()).toMatchObject({ bandConnectedReady: true, deviceModel: 'revtesk' });
+    expect(h.ops()).not.toContain('disconnectDevice');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a time in milliseconds', 1_700_000_000_000, 1_700_000_000_000],
+    ['its digits', '1700000000000', 1_700_000_000_000],
+    ['a word', 'soon', 0],
+    ['an object', { at: 5 }, 0],
+    ['null', null, 0],
+    ['a negative number', -5, 0],
+    ['nothing', undefined, 0],
+  ])('a device course whose time is %s is stored with dateOnBand %s', async (_label, timestamp, stored) => {
+    const h = harness();
+    const host = {
+      ...h.sim.ZeveRuvovoManager,
+      getDeviceCourseList: () => Promise.resolve({ courseList: [{ id: 1, timestamp }] }),
+    } as unknown as NativeEventDeps['host'];
+    await handleBandStatus({ ...h.deps, host }, { bandConnectedReady: 1 });
+    const course = RealmHelper.getCourseById(1);
+    expect(course?.onDevice).toBe(true);
+    expect(course?.dateOnBand).toBe(stored);
+  });
+
+  it('a read that throws at once leaves no failure unhandled and the device not ready', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const h = harness();
+      const host = {
+        ...h.sim.ZeveRuvovoManager,
+        getDevicePerformanceEntriesCount: () => Promise.reject(new Error('link lost')),
+        getDeviceFirmware: () => {
+          throw new Error('host threw');
+        },
+      };
+      await handleBandStatus({ ...h.deps, host }, { bandConnectedReady: 1 });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(h.band().bandConnectedReady).toBe(false);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+});
