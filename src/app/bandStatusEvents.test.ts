@@ -82,4 +82,14 @@ describe('reads of a ready device', () => {
       process.off('unhandledRejection', note);
     }
   });
+
+  it('an action that throws on the way (a failing store listener, say) still leaves the device ready', async () => {
+    const h = harness();
+    const dispatch: NativeEventDeps['dispatch'] = (action) => {
+      if (typeof action !== 'function' && action.type === 'SET_BATTERY_PERCENT') throw new Error('listener failed');
+      return h.deps.dispatch(action);
+    };
+    await handleBandStatus({ ...h.deps, dispatch }, { bandConnected: 1, bandConnectedReady: 1 });
+    expect(h.band()).toMatchObject({ bandConnectedReady: true, deviceModel: 'revtesk' });
+  });
 });

@@ -157,10 +157,13 @@ async function onDeviceReady(deps: NativeEventDeps): Promise<void> {
   if (!reads) return;
   const { dispatch } = deps;
   const { code } = reads;
-  dispatch(A.setPerformanceEntriesCount(reads.performanceEntriesCount));
-  dispatch(A.setFirmwareVersion(reads.deviceFirmware));
+  // Whatever one of these actions sets off, the device is still reported ready below.
+  const put = (action: Parameters<typeof dispatch>[0]) =>
+    void settle('recording the ready device', () => dispatch(action));
+  put(A.setPerformanceEntriesCount(reads.performanceEntriesCount));
+  put(A.setFirmwareVersion(reads.deviceFirmware));
   void settle('fetchServerFirmwareVersion', () => dispatch(deps.fetchServerFirmwareVersion(false, code)));
-  dispatch(A.setDeviceModel(code));
+  put(A.setDeviceModel(code));
   if (STROKE_INDEX_WATCHES.has(code)) {
     const gender = reads.strokeIndexGender;
     // Only a gender the device really reported is written back to it.
@@ -169,8 +172,8 @@ async function onDeviceReady(deps: NativeEventDeps): Promise<void> {
   }
   void settle('setActiveUserCourseVersion', () => deps.host.setActiveUserCourseVersion(PEMMO_FAMILY.has(code) ? 2 : 1));
   if (code !== MORV) void settle('onboarding check', () => checkOnboarding(deps, code, reads.deviceFirmware));
-  dispatch(A.setIsPLBandConnected(reads.plIndexTimestamp));
-  dispatch(A.setBatteryPercent(reads.batteryPercent));
+  put(A.setIsPLBandConnected(reads.plIndexTimestamp));
+  put(A.setBatteryPercent(reads.batteryPercent));
   await initializeCourses(deps, reads.courseList, reads.indexTimestamp, reads.plIndexTimestamp);
 }
 
