@@ -93,3 +93,40 @@ describe('reads of a ready device', () => {
     expect(h.band()).toMatchObject({ bandConnectedReady: true, deviceModel: 'revtesk' });
   });
 });
+
+describe('a pairing request', () => {
+  function waiting(shown: () => boolean) {
+    const timers: (() => void)[] = [];
+    const h = harness({}, { isShown: shown, setTimeout: (fn: () => void) => (timers.push(fn), 0) });
+    const tick = () => timers.splice(0).forEach((fn) => fn());
+    return { h, tick };
+  }
+
+  it('behind the loading screen waits for a screen, then opens the pairing screen once', async () => {
+    let shown = false;
+    const { h, tick } = waiting(() => shown);
+    await handleBandStatus(h.deps, { bandConnected: 1 });
+    await handleBandStatus(h.deps, { pairRequest: true });
+    tick();
+    expect(h.deps.navigate).not.toHaveBeenCalled();
+    shown = true;
+    tick();
+    tick();
+    expect(h.deps.navigate).toHaveBeenCalledTimes(1);
+    expect(h.deps.navigate).toHaveBeenCalledWith('RNPairing', { doesNotUseNativePairing: true });
+  });
+
+  it.each([
+    ['the device disconnected', { bandConnected: 0 }],
+    ['the device became ready', { bandConnectedReady: 1 }],
+  ])('is let go when %s meanwhile', async (_label, event) => {
+    let shown = false;
+    const { h, tick } = waiting(() => shown);
+    await handleBandStatus(h.deps, { bandConnected: 1 });
+    await handleBandStatus(h.deps, { pairRequest: false });
+    await handleBandStatus(h.deps, event);
+    shown = true;
+    tick();
+    expect(h.deps.navigate).not.toHaveBeenCalledWith('RNPairing', expect.anything());
+  });
+});

@@ -177,6 +177,40 @@ async function onDeviceReady(deps: NativeEventDeps): Promise<void> {
   await initializeCourses(deps, reads.courseList, reads.indexTimestamp, reads.plIndexTimestamp);
 }
 
+/** A pairing request waits this often, this long apart, for the app to show a screen. */
+export const PAIRING_WAIT_MS = 250;
+export const PAIRING_WAIT_TRIES = 480;
+
+let pairingRequests = 0;
+
+/**
+ * Opens the pairing screen. A request that comes while no screen can open (the
+ * start-up loading screen) waits until one can, as long as the device still
+ * waits to be paired; dropped, it left the device connected and never ready.
+ */
+function openPairing(deps: NativeEventDeps, doesNotUseNativePairing: unknown): void {
+  const request = ++pairingRequests;
+  const open = (attempt: number) => {
+    const band = deps.getState().bandState;
+    if (attempt > 0 && (!band.bandConnected || band.bandConnectedReady)) return;
+    if (deps.isShown && !deps.isShown()) {
+      if (attempt < PAIRING_WAIT_TRIES) {
+        later(
+          deps,
+          () => {
+            // A newer request takes over from this one.
+            if (request === pairingRequests) open(attempt + 1);
+          },
+          PAIRING_WAIT_MS,
+        );
+      } else logger.warn('pairing request dropped: no screen on show');
+      return;
+    }
+    deps.navigate('RNPairing', { doesNotUseNativePairing });
+  };
+  open(0);
+}
+
 /** "BandStatus": fields in a fixed order. The promise settles when a ready device has been read. */
 export function handleBandStatus(deps: NativeEventDeps, raw: unknown): Promise<void> {
   const payload = asPayload(raw);
@@ -191,9 +225,7 @@ export function handleBandStatus(deps: NativeEventDeps, raw: unknown): Promise<v
   if (payload.multipleBondedDevicesFound === true) {
     deps.showAlert(ALERTS.multipleDevices.title, ALERTS.multipleDevices.message, [{ text: 'Close' }]);
   }
-  if (present(payload, 'pairRequest')) {
-    deps.navigate('RNPairing', { doesNotUseNativePairing: payload.pairRequest });
-  }
+  if (present(payload, 'pairRequest')) openPairing(deps, payload.pairRequest);
   const read = payload.bandConnectedReady === 1 ? onDeviceReady(deps) : Promise.resolve();
   if (payload.connectFailed === true) {
     if (deps.isAndroid) deps.keepAwake.deactivate();

@@ -80,6 +80,8 @@ export interface NativeEventDeps {
   getState: () => { bandState: BandState };
   host: RouterHost;
   navigate: (route: NavigationTarget, params?: AnyParams) => void;
+  /** Whether a navigator is on show, so a screen can open; false behind the start-up loading screen. */
+  isShown?: () => boolean;
   showAlert: AlertFacility['showAlert'];
   database: CourseMarkingDatabase;
   keepAwake: KeepAwakeFacility;
