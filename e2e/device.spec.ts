@@ -1,6 +1,7 @@
 import { test, expect, server } from './support/fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
 import { DeviceLinkPage, type BandSample } from './pages/DeviceLinkPage';
+import { PairingScreenPage } from './pages/OnboardingPage';
 
 // The device events of a simulated watch, as the signed-in app turns them into
 // device state and alerts.
@@ -23,6 +24,21 @@ test.describe('device link', () => {
       performanceEntriesCount: 1,
     });
     await expect(device.alert).toHaveCount(0);
+  });
+
+  test('a pairing request that comes behind the loading screen opens the pairing screen once the app shows', async ({
+    app,
+  }) => {
+    const device = new DeviceLinkPage(app);
+    // The watch asks for its PIN at once, while the signed-in app still loads.
+    await device.openSignedIn(
+      await server.logIn(DEMO_EMAIL, DEMO_PASSWORD),
+      '?device=revfomi&bonded=0&pin=135790&autoConnect=1&stepMs=0',
+    );
+    const pairing = new PairingScreenPage(app.page);
+    await pairing.enter('135790');
+    await device.waitUntilReady();
+    await expect(pairing.root).toHaveCount(0);
   });
 
   test('firmware below 2.2.26 needs a critical update, a new set-up and a restart', async ({ app }) => {

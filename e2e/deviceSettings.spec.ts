@@ -57,4 +57,10 @@ test('device settings change time format, units and handedness on the device; a 
   // A disconnection brings the connect panel back.
   await app.page.evaluate(() => window.__varnel!.simulator.ZeveRuvovoManager.disconnectDevice());
   await expect(settings.notConnected).toBeVisible();
+
+  // Its header leads back to More.
+  await settings.back.click();
+  await new MorePage(app.page).expectShown();
+  await expect(settings.root).toBeHidden();
+  await expect(shell.tabBar).toBeVisible();
 });

@@ -54,9 +54,10 @@ test.describe('onboarding steps', () => {
     await expect(steps.myBagButton).toHaveText('Go to My Bag');
     await steps.myBagButton.click();
     await new ShellPage(app).expectRoute('RNMyBag');
-    // The club bag's "Finish Setting Up" returns to onboarding and flips the flag.
-    await app.page.evaluate(() => window.__varnel!.store.dispatch({ type: 'BACK_FROM_MY_BAG' }));
-    await app.page.getByTestId('placeholder.back').click();
+    // The club bag's "Finish Setting Up" returns to onboarding, whose My Bag step then goes on.
+    await expect(steps.finishSettingUp).toHaveText('Finish Setting Up');
+    await steps.finishSettingUp.click();
+    await new ShellPage(app).expectRoute('RNOnboarding');
     await onboarding.expectStep(8);
     await expect(steps.myBagButton).toHaveText('Continue');
 

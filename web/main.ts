@@ -11,6 +11,16 @@ import { isDevPage } from './devPages/testIds';
 // Browser entry: the same root the host starts, run in the page. In test builds the
 // store, the simulated device and the database are reachable for end-to-end tests,
 // and ?page=<name> opens a development page instead of the app.
+// As the phone's host reads the app's database, the simulated device's course
+// transfer takes the player's courses that wait for the device.
+deviceSimulator.setCourseSource(() => {
+  try {
+    return [...RealmHelper.getUpdatableCourses()].map((c) => Number(c.id)).filter(Number.isFinite);
+  } catch {
+    return [];
+  }
+});
+
 if (isTestBuild) {
   window.__varnel = {
     store: AppStore,

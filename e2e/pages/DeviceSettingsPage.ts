@@ -10,6 +10,7 @@ export class DeviceSettingsPage {
   readonly notConnected: Locator;
   readonly name: Locator;
   readonly dialog: Locator;
+  readonly back: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId(ID.screen);
@@ -17,6 +18,7 @@ export class DeviceSettingsPage {
     this.notConnected = page.getByTestId(ID.notConnected);
     this.name = page.getByTestId(ID.name);
     this.dialog = page.getByTestId(ID.dialog);
+    this.back = page.getByTestId(ID.back);
   }
 
   value(type: string): Locator {

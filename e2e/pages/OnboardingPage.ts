@@ -9,6 +9,7 @@ export class OnboardingPage {
   readonly connect: Locator;
   readonly pairingProgress: Locator;
   readonly firmwareStatus: Locator;
+  readonly firmwareNotice: Locator;
   readonly firmwarePercent: Locator;
   readonly updateFirmware: Locator;
   readonly firmwareContinue: Locator;
@@ -19,6 +20,7 @@ export class OnboardingPage {
     this.connect = page.getByTestId(ONBOARDING.pairing.connect);
     this.pairingProgress = page.getByTestId(ONBOARDING.pairing.progress);
     this.firmwareStatus = page.getByTestId(ONBOARDING.firmware.status);
+    this.firmwareNotice = page.getByTestId(ONBOARDING.firmware.notice);
     this.firmwarePercent = page.getByTestId(ONBOARDING.firmware.percent);
     this.updateFirmware = page.getByTestId(ONBOARDING.firmware.update);
     this.firmwareContinue = page.getByTestId(ONBOARDING.firmware.continue);

@@ -21,6 +21,7 @@ export class OnboardingStepsPage {
   readonly coursesButton: Locator;
   readonly tagsContinue: Locator;
   readonly myBagButton: Locator;
+  readonly finishSettingUp: Locator;
   readonly lostTitle: Locator;
   readonly statusBar: Locator;
   readonly confirmYes: Locator;
@@ -44,6 +45,7 @@ export class OnboardingStepsPage {
     this.coursesButton = page.getByTestId(ONBOARDING.courses.button);
     this.tagsContinue = page.getByTestId(ONBOARDING.tags.continue);
     this.myBagButton = page.getByTestId(ONBOARDING.myBag.button);
+    this.finishSettingUp = page.getByTestId(ONBOARDING.myBagReturn);
     this.lostTitle = page.getByTestId(ONBOARDING.connectionLost.title);
     this.statusBar = page.getByTestId(SETTINGS.statusBar.bar);
     this.confirmYes = page.getByTestId(ONBOARDING.confirm.yes);
@@ -54,6 +56,23 @@ export class OnboardingStepsPage {
     this.videoSkip = page.getByTestId(ONBOARDING.video.skip);
     this.videoOffline = page.getByTestId(`${ONBOARDING.video.player}.offline`);
     this.headerBack = page.getByTestId(ONBOARDING.header.back);
+  }
+
+  /** A course card of the Courses step, with its state text and its action button. */
+  courseCard(id: number): Locator {
+    return this.page.getByTestId(SETTINGS.courseCard.card(id));
+  }
+
+  courseState(id: number): Locator {
+    return this.courseCard(id).getByTestId(SETTINGS.courseCard.state);
+  }
+
+  courseAction(id: number): Locator {
+    return this.courseCard(id).getByTestId(SETTINGS.courseCard.action);
+  }
+
+  courseActionText(id: number): Locator {
+    return this.courseCard(id).getByTestId(SETTINGS.courseCard.actionText);
   }
 
   settingsPage(n: number): Locator {

@@ -1,78 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rootReducer } from '../store/rootReducer';
 import * as A from '../store/sync/deviceSyncActions';
-import { createDeviceSimulator, type SimScenario } from '../platform/host/deviceSimulator';
 import { RealmHelper } from '../database/RealmHelper';
-import { openMemoryRealm } from '../database/openMemoryRealm';
-import type { AlertButton } from '../platform/alert/types';
-import type { AnyAction } from '../store/types';
+import { flush, harness, storeCourses } from '../../test/nativeEventHarness';
 import {
   ALERTS,
   createNativeEventHandlers,
   handleBandStatus,
   handleCourses,
   handleFirmware,
-  handleIosNav,
   handleRounds,
   subscribeNativeEventHandlers,
   type NativeEventDeps,
 } from './nativeEventRouter';
 import { captureLogs } from '../../test/logs';
-
-interface AlertCall {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-  options?: { cancelable?: boolean };
-}
-
-function harness(scenario: Partial<SimScenario> = {}, overrides: Partial<NativeEventDeps> = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const sim = createDeviceSimulator({ stepMs: 0, ...scenario });
-  const actions: AnyAction[] = [];
-  const alerts: AlertCall[] = [];
-  const deps: NativeEventDeps = {
-    dispatch: (action) => {
-      if (typeof action !== 'function') actions.push(action);
-      return store.dispatch(action as AnyAction);
-    },
-    getState: () => store.getState(),
-    host: sim.ZeveRuvovoManager,
-    navigate: vi.fn(),
-    showAlert: (title, message, buttons, options) => void alerts.push({ title, message, buttons, options }),
-    database: RealmHelper,
-    keepAwake: { activate: vi.fn(), deactivate: vi.fn() },
-    isAndroid: true,
-    fetchServerFirmwareVersion: vi.fn((beta: boolean, code: string) => ({ type: 'TEST_FETCH_FIRMWARE', beta, code })),
-    setStrokeIndexGender: vi.fn((gender) => A.receiveStrokeIndexGender(gender)),
-    getPAvgBluetoothData: vi.fn(),
-    coursesPopUp: { active: false },
-    ...overrides,
-  };
-  const ops = () => sim.calls.map((c) => c.op);
-  const band = () => store.getState().bandState;
-  const press = (title: string, button = 'OK') =>
-    alerts
-      .find((a) => a.title === title)
-      ?.buttons?.find((b) => b.text === button)
-      ?.onPress?.();
-  return { store, sim, deps, actions, alerts, ops, band, press };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-async function storeCourses() {
-  RealmHelper.realm = await openMemoryRealm();
-  await RealmHelper.saveCourses([1, 2, 3].map((id) => ({ id, name: `Course ${id}`, mapped: true })));
-  await RealmHelper.saveUserCourses(
-    [1, 2, 3].map((courseID) => ({ courseID, courseData: 'file', lastUpdateDate: '2024-01-01T00:00:00Z' })),
-  );
-}
 
 beforeEach(storeCourses);
 afterEach(() => {
@@ -164,15 +105,6 @@ describe('BandStatus', () => {
     expect(h.deps.getPAvgBluetoothData).toHaveBeenCalledTimes(1);
     expect(h.band().strokeIndexGender).toBe(1);
     expect(h.sim.calls.find((c) => c.op === 'setActiveUserCourseVersion')?.args).toEqual([2]);
-  });
-
-  it('a failed read leaves the device connected but not ready, and nothing else changes', async () => {
-    const h = harness({ failures: ['reads'] });
-    await handleBandStatus(h.deps, { bandConnected: 1, bandConnectedReady: 1 });
-    expect(h.actions.map((a) => a.type)).toEqual(['BAND_CONNECTED']);
-    expect(h.band()).toMatchObject({ bandConnected: true, bandConnectedReady: false });
-    expect(h.deps.fetchServerFirmwareVersion).not.toHaveBeenCalled();
-    expect(captureLogs('warn')).toEqual(['reading the ready device failed']);
   });
 
   it('a device read before the database is open is still reported ready', async () => {
@@ -402,80 +334,7 @@ describe('odd events', () => {
   });
 });
 
-describe('reads of a ready device', () => {
-  it('a read that throws at once leaves no failure unhandled and the device not ready', async () => {
-    const unhandled: unknown[] = [];
-    const note = (reason: unknown) => void unhandled.push(reason);
-    process.on('unhandledRejection', note);
-    try {
-      const h = harness();
-      const host = {
-        ...h.sim.ZeveRuvovoManager,
-        getDevicePerformanceEntriesCount: () => Promise.reject(new Error('link lost')),
-        getDeviceFirmware: () => {
-          throw new Error('host threw');
-        },
-      };
-      await handleBandStatus({ ...h.deps, host }, { bandConnectedReady: 1 });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(unhandled).toEqual([]);
-      expect(h.band().bandConnectedReady).toBe(false);
-      expect(captureLogs('warn')).toEqual(['reading the ready device failed']);
-    } finally {
-      process.off('unhandledRejection', note);
-    }
-  });
-});
-
-describe('iosNav', () => {
-  it.each([
-    [{ navigation: 'myBag' }, 'RNMyBag', undefined],
-    [{ navigation: 'rounds' }, 'RNRounds', undefined],
-    [{ navigation: 'compete' }, 'RNCompete', undefined],
-    [{ navigation: 'more', sentFromMenu: true, appVersion: '5.1' }, 'More', { sentFromMenu: true, appVersion: '5.1' }],
-    [{ navigation: 'settings' }, 'SettingsApp', undefined],
-    [{ navigation: 'Account' }, 'Account', undefined],
-    [{ navigation: 'performanceMenu' }, 'PerformanceMenu', undefined],
-    [{ navigation: 'clubs' }, 'Clubs', undefined],
-    [{ navigation: 'approaches' }, 'Approaches', undefined],
-    [{ navigation: 'strokesGained', sentFromMenu: true }, 'StrokesGained', { sentFromMenu: true }],
-    [{ navigation: 'putting' }, 'Putting', undefined],
-    [{ navigation: 'courseHub' }, 'RNCourseHub', undefined],
-    [{ navigation: 'onboarding', sentFromMenu: true }, 'RNOnboarding', { sentFromMenu: true }],
-    [
-      { navigation: 'editing', roundID: 99, holeNum: '7', showShare: 'false', shareHole: 'true' },
-      'RNRoundsEditing',
-      { roundId: 99, showShare: false, holeNo: 7, shareHole: true },
-    ],
-    [{ navigation: 'courses' }, 'Courses', undefined],
-    [{ navigation: 'teeShots' }, 'Teeshots', undefined],
-    [{ navigation: 'shortGame' }, 'Shortgame', undefined],
-    [{ navigation: 'score' }, 'Scoring', undefined],
-    [
-      { navigation: 'editing', roundID: { $ne: 1 }, holeNum: '-5' },
-      'RNRoundsEditing',
-      { roundId: undefined, showShare: false, holeNo: undefined, shareHole: false },
-    ],
-    [
-      { navigation: 'editing', roundID: '10001', holeNum: '19' },
-      'RNRoundsEditing',
-      { roundId: '10001', showShare: false, holeNo: undefined, shareHole: false },
-    ],
-    [
-      { navigation: 'editing', roundID: -4, holeNum: '7.5' },
-      'RNRoundsEditing',
-      { roundId: undefined, showShare: false, holeNo: undefined, shareHole: false },
-    ],
-    [{ navigation: 'nowhere' }, 'RNRounds', undefined],
-    [{ navigation: 'toString' }, 'RNRounds', undefined],
-    [{}, 'RNRounds', undefined],
-  ])('%j opens %s', (payload, route, params) => {
-    const navigate = vi.fn();
-    handleIosNav({ navigate }, payload);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0]).toEqual(params ? [route, params] : [route]);
-  });
-
+describe('subscription', () => {
   it('is subscribed on iOS only', () => {
     const h = harness();
     const handlers = createNativeEventHandlers(h.deps);

@@ -1,7 +1,7 @@
 import type { NativeEventDeps } from './nativeEventRouter';
 import type { ClubResult, PerformanceSetupDeps } from './performanceSetup';
 import { getPAvgBluetoothData } from './performanceSetup';
-import { navigateToTarget } from './navigation/NavigationService';
+import { currentRouteName, navigateToTarget } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
 import { getDataClubsCurrent } from '../stats/extractData';
 import { getPerformanceClubs } from '../stats/statistics/clubs';
@@ -42,6 +42,7 @@ export function nativeEventDeps(store: AppStoreType, coursesPopUp = { active: fa
     getState: () => store.getState(),
     host: ZeveRuvovoManager,
     navigate: navigateToTarget,
+    isShown: () => currentRouteName() !== undefined,
     showAlert,
     database: RealmHelper,
     keepAwake,

@@ -19,6 +19,7 @@ export const ONBOARDING = {
   },
   firmware: {
     status: 'onboarding.firmware.status',
+    notice: 'onboarding.firmware.notice',
     outline: 'onboarding.firmware.outline',
     percent: 'onboarding.firmware.percent',
     update: 'onboarding.firmware.update',
@@ -49,6 +50,8 @@ export const ONBOARDING = {
   },
   tags: { continue: 'onboarding.tags.continue', text: 'onboarding.tags.text' },
   myBag: { button: 'onboarding.myBag.button', text: 'onboarding.myBag.text' },
+  /** the club bag's return into the tag system's set-up */
+  myBagReturn: 'onboarding.myBagReturn',
   connectionLost: { title: 'onboarding.connectionLost.title', picture: 'onboarding.connectionLost.picture' },
   confirm: { warning: 'onboarding.confirm.warning', yes: 'onboarding.confirm.yes', no: 'onboarding.confirm.no' },
   warranty: { register: 'onboarding.warranty.register', skip: 'onboarding.warranty.skip' },

@@ -17,6 +17,7 @@ export const SETTINGS = {
   },
   deviceSettings: {
     screen: 'settings.deviceSettings',
+    back: 'settings.deviceSettings.back',
     notConnected: 'settings.deviceSettings.notConnected',
     panel: 'settings.deviceSettings.panel',
     name: 'settings.deviceSettings.name',

@@ -9,13 +9,13 @@ import { documentTitle, ignoreUnhandled, navigationTheme, showRouteName } from '
 
 const Tab = createBottomTabNavigator();
 
-// The navigator's own bar stays in place but is never seen: the signed-in root
-// draws the app's tab bar instead.
+// The navigator draws no bar of its own: the signed-in root draws the app's tab
+// bar instead. (A bar moved out of sight still made the web page 100,000 px tall.)
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarStyle: { height: 0, opacity: 0, position: 'absolute', top: 100000 },
   tabBarIcon: () => null,
 };
+const noTabBar = () => null;
 
 const STACK_COMPONENTS: Record<StackName, React.ComponentType> = {
   HomeStack,
@@ -44,7 +44,7 @@ export function AppNavigator() {
       // stack, which then becomes the focused tab.
       navigationInChildEnabled
     >
-      <Tab.Navigator initialRouteName="Home" screenOptions={tabOptions}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={noTabBar}>
         {tabScreens.map((t) => (
           <Tab.Screen key={t.name} name={t.name} component={t.component} />
         ))}

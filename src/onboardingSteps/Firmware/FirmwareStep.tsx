@@ -68,13 +68,19 @@ function SyncPicture() {
 
 /** Onboarding step 3: compare the device firmware with the newest, offer and follow the update. */
 export function FirmwareStep() {
-  const { view, text, button, continueDisabled, outline, progressPercent, onUpdate, onContinue } = useFirmwareStep();
+  const { view, text, notice, button, continueDisabled, outline, progressPercent, onUpdate, onContinue } =
+    useFirmwareStep();
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{LocalStrings.ONBOARDING_FIRMWARE_TITLE}</Text>
       <Text testID={ONBOARDING.firmware.status} style={styles.status}>
         {LocalStrings[text]}
       </Text>
+      {notice ? (
+        <Text testID={ONBOARDING.firmware.notice} style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
       <View testID={ONBOARDING.firmware.outline} style={styles.outline}>
         <DeviceOutline outline={outline} />
         <View style={styles.inside}>
@@ -113,6 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightGrey, padding: margins.medium },
   title: { marginTop: 50, fontSize: 36, fontWeight: '500', color: colors.black },
   status: { marginTop: margins.medium, fontSize: 16, color: colors.black },
+  notice: { marginTop: margins.small, fontSize: 14, color: colors.darkGray },
   outline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inside: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   percent: { marginTop: margins.small, fontSize: 16, color: colors.darkBlue },

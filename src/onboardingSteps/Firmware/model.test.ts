@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firmwareScreen, outlineFor, reportedEffect, type FirmwareViewInput } from './model';
+import { firmwareScreen, outlineFor, reportedEffect, UPDATE_NOT_TAKEN, type FirmwareViewInput } from './model';
 
 const input = (patch: Partial<FirmwareViewInput>): FirmwareViewInput => ({
   device: '2.2.30',
@@ -35,6 +35,19 @@ describe('firmware step', () => {
     ],
   ])('%s', (_label, patch, view, text, button, disabled) => {
     expect(firmwareScreen(input(patch))).toEqual({ view, text, button, continueDisabled: disabled });
+  });
+
+  it.each<[string, Partial<FirmwareViewInput>, string | undefined]>([
+    ['still on the replaced firmware after the restart', { sentOver: '2.2.30' }, UPDATE_NOT_TAKEN],
+    ['on some other old firmware after the restart', { device: '2.2.29', sentOver: '2.2.30' }, UPDATE_NOT_TAKEN],
+    ['current after the restart', { server: '2.2.30', sentOver: '2.2.29' }, undefined],
+    ['not read yet after the restart', { device: '99.99.99', sentOver: '2.2.30' }, undefined],
+    ['while the next transfer runs', { syncing: true, sentOver: '2.2.30' }, undefined],
+    ['out of date with no transfer behind it', { sentOver: null }, undefined],
+  ])('an update that did not take: %s', (_label, patch, notice) => {
+    const screen = firmwareScreen(input(patch));
+    expect(screen.notice).toBe(notice);
+    if (notice) expect(screen).toMatchObject({ view: 'update', button: 'update' });
   });
 
   it.each([

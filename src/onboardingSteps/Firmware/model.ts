@@ -22,7 +22,13 @@ export interface FirmwareViewInput {
   server: string | false | undefined;
   syncing: boolean;
   finished: boolean;
+  /** the firmware an earlier transfer of this set-up reported as replaced */
+  sentOver?: string | null;
 }
+
+/** Shown with the update offer when a transfer reported success but the device came back out of date. */
+export const UPDATE_NOT_TAKEN =
+  'The last update did not install on your device. Please make sure it is charged and close by, then update again.';
 
 export interface FirmwareScreen {
   view: FirmwareView;
@@ -31,6 +37,8 @@ export interface FirmwareScreen {
   button: 'update' | 'continue' | 'none';
   /** Continue stays disabled, and no update is offered, until the server version is known */
   continueDisabled: boolean;
+  /** a line under the status text: the last update did not take */
+  notice?: string;
 }
 
 function rows(outOfDate: boolean, syncing: boolean, finished: boolean): Pick<FirmwareScreen, 'view' | 'text'> {
@@ -39,13 +47,15 @@ function rows(outOfDate: boolean, syncing: boolean, finished: boolean): Pick<Fir
   return { view: 'upToDate', text: 'ONBOARDING_FIRMWARE_UP_TO_DATE' };
 }
 
-export function firmwareScreen({ device, server, syncing, finished }: FirmwareViewInput): FirmwareScreen {
+export function firmwareScreen({ device, server, syncing, finished, sentOver }: FirmwareViewInput): FirmwareScreen {
   const shown = rows(isOutOfDate(device, server), syncing, finished);
   if (knownServerVersion(server) === UNKNOWN_SERVER_FIRMWARE) {
     return { ...shown, button: 'continue', continueDisabled: true };
   }
   const button = shown.view === 'update' ? 'update' : shown.view === 'updating' ? 'none' : 'continue';
-  return { ...shown, button, continueDisabled: false };
+  // A device read back (not the placeholder) still out of date after a reported success: the update did not take.
+  const notTaken = shown.view === 'update' && !!sentOver && device !== NO_DEVICE_FIRMWARE;
+  return { ...shown, button, continueDisabled: false, ...(notTaken ? { notice: UPDATE_NOT_TAKEN } : {}) };
 }
 
 export type Outline = 'zalt' | 'fomi' | 'selt' | 'watch';

@@ -2,18 +2,27 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getTeskSettings } from '../../store/sync/deviceActions';
 import { logger } from '../../platform/logger/index';
-import { setBand, setFWLoaded, setFwUpdate } from '../state/actions';
+import { setBand, setFWLoaded, setFwSentOver, setFwUpdate } from '../state/actions';
 import { startFirmwareUpdate } from '../state/firmwareUpdate';
 import { selectBand } from '../state/selectors';
 import { useStepMove } from '../Onboarding/useStepMove';
 import { FIRMWARE } from '../Onboarding/stepMachine';
-import { firmwareScreen, outlineFor, reportedEffect } from './model';
+import {
+  firmwareScreen,
+  isOutOfDate,
+  knownServerVersion,
+  NO_DEVICE_FIRMWARE,
+  outlineFor,
+  reportedEffect,
+  UNKNOWN_SERVER_FIRMWARE,
+} from './model';
 
 export function useFirmwareStep() {
   const dispatch = useAppDispatch();
   const band = useAppSelector(selectBand);
   const device = useAppSelector((s) => s.bandState);
   const server = useAppSelector((s) => s.appState.serverFirmwareVersion);
+  const sentOver = useAppSelector((s) => s.onboardingState.fwSentOver);
   const move = useStepMove(FIRMWARE);
   const store = useAppStore();
 
@@ -36,6 +45,14 @@ export function useFirmwareStep() {
     };
   }, [dispatch, move, store]);
 
+  // A reported success is remembered over the restart; a device that then reads as current ends it.
+  const { transferSuccess, firmwareVersion } = device;
+  const current = !isOutOfDate(firmwareVersion, server) && knownServerVersion(server) !== UNKNOWN_SERVER_FIRMWARE;
+  useEffect(() => {
+    if (transferSuccess) dispatch(setFwSentOver(firmwareVersion));
+    else if (current && firmwareVersion !== NO_DEVICE_FIRMWARE) dispatch(setFwSentOver(null));
+  }, [dispatch, transferSuccess, current, firmwareVersion]);
+
   const onUpdate = useCallback(() => void dispatch(startFirmwareUpdate()), [dispatch]);
   const onContinue = useCallback(() => {
     if (device.syncingFirmware) {
@@ -50,6 +67,7 @@ export function useFirmwareStep() {
     server,
     syncing: device.syncingFirmware,
     finished: device.transferFinished,
+    sentOver,
   });
   return {
     ...screen,

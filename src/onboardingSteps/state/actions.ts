@@ -14,6 +14,7 @@ export const onboardingActions = {
   selectedDevice: (device?: string) => ({ type: T.ONBOARDING_SELECTED_DEVICE, device }) as const,
   temporarySelectedDevice: (device?: string) => ({ type: T.ONBOARDING_TEMP_SELECTED_DEVICE, device }) as const,
   backFromMyBag: () => ({ type: T.BACK_FROM_MY_BAG }) as const,
+  fwSentOver: (firmware: string | null) => ({ type: T.FW_SENT_OVER, firmware }) as const,
 };
 
 export type OnboardingAction = ReturnType<(typeof onboardingActions)[keyof typeof onboardingActions]>;
@@ -29,6 +30,7 @@ const OWN_TYPES: ReadonlySet<string> = new Set([
   T.ONBOARDING_SELECTED_DEVICE,
   T.ONBOARDING_TEMP_SELECTED_DEVICE,
   T.BACK_FROM_MY_BAG,
+  T.FW_SENT_OVER,
 ]);
 
 export const isOnboardingAction = (action: { type: string }): action is OnboardingAction => OWN_TYPES.has(action.type);
@@ -49,6 +51,8 @@ export const setTutorialStep = (tutorialStep: number) => at(onboardingActions.tu
 export const setSettingsStep = (settingsStep: number) => at(onboardingActions.settingsStep(settingsStep));
 export const setFwUpdate = (fwUpdate: boolean) => at(onboardingActions.fwUpdate(fwUpdate));
 export const setFWLoaded = (fwLoaded: boolean) => at(onboardingActions.fwLoaded(fwLoaded));
+/** The device firmware that a successful transfer replaced; null once the device reads as current. */
+export const setFwSentOver = (firmware: string | null) => onboardingActions.fwSentOver(firmware);
 export const setOnboardingActive = (onboardingActive: boolean) =>
   at(onboardingActions.onboardingActive(onboardingActive));
 

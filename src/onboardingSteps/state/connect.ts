@@ -57,7 +57,8 @@ export const connectDevice =
     if (band.bandConnected || band.bandConnectedReady) return 'connected';
     let granted: boolean;
     try {
-      granted = await permissions.requestLocation(LOCATION_RATIONALE);
+      // Approximate location is enough to search for the device, whatever the answer for precise location.
+      granted = (await permissions.requestDeviceLocation(LOCATION_RATIONALE)).coarse === true;
     } catch (error) {
       logger.warn('location permission request failed', String(error));
       dispatch(resetBandStatusBar());

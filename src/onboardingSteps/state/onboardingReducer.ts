@@ -14,6 +14,8 @@ export interface OnboardingState {
   selectedDevice?: string;
   temporarySelectedDevice?: string;
   backFromMyBag: boolean;
+  /** the firmware a transfer reported as replaced, so that a device still on it after the restart is told so */
+  fwSentOver: string | null;
 }
 
 export const initialOnboardingState: OnboardingState = {
@@ -27,13 +29,15 @@ export const initialOnboardingState: OnboardingState = {
   selectedDevice: undefined,
   temporarySelectedDevice: undefined,
   backFromMyBag: false,
+  fwSentOver: null,
 };
 
 export function onboardingReducer(state: OnboardingState = initialOnboardingState, action: AnyAction): OnboardingState {
   if (!isOnboardingAction(action)) return state;
   switch (action.type) {
     case T.STEP:
-      return { ...state, stepNum: action.stepNum };
+      // A set-up that starts over forgets the transfer of the last one.
+      return { ...state, stepNum: action.stepNum, ...(action.stepNum === 0 ? { fwSentOver: null } : {}) };
     case T.BAND_TYPE:
       return { ...state, band: action.band };
     case T.TUTORIAL_STEP:
@@ -52,5 +56,7 @@ export function onboardingReducer(state: OnboardingState = initialOnboardingStat
       return { ...state, temporarySelectedDevice: action.device };
     case T.BACK_FROM_MY_BAG:
       return { ...state, backFromMyBag: !state.backFromMyBag };
+    case T.FW_SENT_OVER:
+      return { ...state, fwSentOver: action.firmware };
   }
 }

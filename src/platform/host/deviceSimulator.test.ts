@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDeviceSimulator, scenarioFromQuery, type SimScenario } from './deviceSimulator';
+import {
+  carriedVersion,
+  createDeviceSimulator,
+  scenarioFromQuery,
+  type FirmwareSource,
+  type SimScenario,
+} from './deviceSimulator';
 import type { HostEventName } from './types';
 
 type Seen = [HostEventName, Record<string, unknown>];
 
-function recorder(overrides: Partial<SimScenario> = {}) {
-  const sim = createDeviceSimulator({ stepMs: 10, ...overrides });
+function recorder(overrides: Partial<SimScenario> = {}, firmwareSource?: FirmwareSource) {
+  const sim = createDeviceSimulator({ stepMs: 10, ...overrides }, undefined, firmwareSource);
   const seen: Seen[] = [];
   for (const name of ['BandStatus', 'Rounds', 'Courses', 'Firmware'] as const) {
     sim.hostEvents.addListener(name, (p) => seen.push([name, p as Record<string, unknown>]));
@@ -157,6 +163,23 @@ describe('device simulator', () => {
     expect(courseList.map((c) => c.id)).toEqual([1001, 1002]);
   });
 
+  it('sends one course on its own, and refuses without a connection', async () => {
+    const { sim, seen } = recorder({ courses: [{ id: 7, timestamp: 1 }] });
+    sim.setCourseSource(() => [1001, 1002]);
+    await sim.ZeveRuvovoManager.syncCourse(1002);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([['Courses', { success: 0 }]]);
+    await sim.ZeveRuvovoManager.searchAndConnectToBand();
+    await vi.runAllTimersAsync();
+    seen.length = 0;
+    await sim.ZeveRuvovoManager.syncCourse(1002);
+    await vi.runAllTimersAsync();
+    expect(seen.filter(([, p]) => 'courseTransferred' in p).map(([, p]) => p.courseTransferred)).toEqual([1002]);
+    expect(seen.at(-1)).toEqual(['Courses', { success: 1 }]);
+    const { courseList } = await sim.ZeveRuvovoManager.getDeviceCourseList();
+    expect(courseList.map((c) => c.id)).toEqual([7, 1002]);
+  });
+
   it('updates the firmware, and a restart drops then restores the link', async () => {
     const { sim, seen } = recorder({ firmware: '2.2.25', latestFirmware: '2.2.31' });
     await sim.ZeveRuvovoManager.searchAndConnectToBand();
@@ -173,6 +196,46 @@ describe('device simulator', () => {
       ['BandStatus', { bandConnected: 1 }],
       ['BandStatus', { bandConnectedReady: 1 }],
     ]);
+  });
+
+  it.each<[string, Partial<SimScenario>, FirmwareSource | undefined, number, string]>([
+    [
+      'the web host file of its model',
+      { device: 'revfomi' },
+      (code) => Promise.resolve(code === 'revfomi' ? '4.0.6\r\n' : undefined),
+      0,
+      '4.0.6',
+    ],
+    [
+      'a four-part file, by its last three numbers',
+      { device: 'revmorv' },
+      () => Promise.resolve('foo.1.8.7\n'),
+      0,
+      '1.8.7',
+    ],
+    ['a scripted version over the file', { latestFirmware: '2.2.31' }, () => Promise.resolve('4.0.6'), 0, '2.2.31'],
+    ['no file for the model', {}, () => Promise.resolve(undefined), 1, '2.2.25'],
+    ['a file that cannot be fetched', {}, () => Promise.reject(new Error('offline')), 1, '2.2.25'],
+    ['a file without a version', {}, () => Promise.resolve('<html>404</html>'), 1, '2.2.25'],
+    ['no source at all', {}, undefined, 1, '2.2.25'],
+  ])('a firmware transfer installs %s', async (_label, scenario, source, failed, installed) => {
+    const { sim, seen } = recorder({ firmware: '2.2.25', ...scenario }, source);
+    await sim.ZeveRuvovoManager.searchAndConnectToBand();
+    await vi.runAllTimersAsync();
+    await sim.ZeveRuvovoManager.syncFirmware();
+    await vi.runAllTimersAsync();
+    expect(seen.at(-1)).toEqual(['Firmware', { success: failed ? 0 : 1 }]);
+    expect((await sim.ZeveRuvovoManager.getDeviceFirmware()).deviceFirmware).toBe(installed);
+  });
+
+  it.each([
+    ['4.0.6\r\nreleased 2026', '4.0.6'],
+    ['  2.2.30  ', '2.2.30'],
+    ['1.2', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('reads the version %j as %s', (text, version) => {
+    expect(carriedVersion(text)).toBe(version);
   });
 
   it('a transfer without a connection fails at once rather than hanging', async () => {

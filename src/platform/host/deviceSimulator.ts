@@ -59,9 +59,27 @@ export interface DeviceSimulator {
   calls: SimCall[];
 }
 
+/**
+ * The firmware a transfer carries for a device code: the version text of the
+ * maker's file for that model, or undefined when there is none to send.
+ */
+export type FirmwareSource = (deviceCode: string) => Promise<string | undefined>;
+
+/** A version out of a version file's first line: its last three numbers ("foo.1.8.7" carries 1.8.7). */
+export function carriedVersion(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = text
+    .split(/\r\n|\r|\n/)[0]
+    .trim()
+    .split('.');
+  const last = parts.slice(-3);
+  return last.length === 3 && last.every((p) => /^\d+$/.test(p)) ? last.join('.') : undefined;
+}
+
 export function createDeviceSimulator(
   initial: Partial<SimScenario> = {},
   backend: KeyValueBackend = memoryBackend(),
+  firmwareSource: FirmwareSource = () => Promise.resolve(undefined),
 ): DeviceSimulator {
   let sc: SimScenario = { ...defaultScenario, ...initial };
   let connected = false;
@@ -170,6 +188,27 @@ export function createDeviceSimulator(
       });
     };
 
+  const sendCourses = (ids: number[]) => {
+    if (!connected) {
+      later(() => emit('Courses', { success: 0 }));
+      return;
+    }
+    if (fails('courses')) {
+      progress('Courses', [0, 30]);
+      later(() => emit('Courses', { success: 0 }));
+      return;
+    }
+    ids.forEach((id, i) => {
+      later(() => {
+        const timestamp = Date.now();
+        sc = { ...sc, courses: [...sc.courses.filter((c) => c.id !== id), { id, timestamp }] };
+        emit('Courses', { progressPercent: Math.round(((i + 1) / ids.length) * 100), courseTransferred: id });
+      });
+    });
+    later(() => emit('Courses', { progressPercent: 100 }));
+    later(() => emit('Courses', { success: 1 }));
+  };
+
   const manager: ZeveRuvovoManagerModule = {
     getVersion: () => read('getVersion', () => ({ version: sc.device })),
     getSerialNumber: () => read('getSerialNumber', () => ({ serialNumber: sc.serialNumber })),
@@ -234,38 +273,25 @@ export function createDeviceSimulator(
           emit('Rounds', { success: ok ? 1 : 0 });
         });
       }),
-    syncCourses: () =>
-      command('syncCourses', [], () => {
-        if (!connected) {
-          later(() => emit('Courses', { success: 0 }));
-          return;
-        }
-        const ids = courseSource();
-        if (fails('courses')) {
-          progress('Courses', [0, 30]);
-          later(() => emit('Courses', { success: 0 }));
-          return;
-        }
-        ids.forEach((id, i) => {
-          later(() => {
-            const timestamp = Date.now();
-            sc = { ...sc, courses: [...sc.courses.filter((c) => c.id !== id), { id, timestamp }] };
-            emit('Courses', { progressPercent: Math.round(((i + 1) / ids.length) * 100), courseTransferred: id });
-          });
-        });
-        later(() => emit('Courses', { progressPercent: 100 }));
-        later(() => emit('Courses', { success: 1 }));
-      }),
+    syncCourses: () => command('syncCourses', [], () => sendCourses(courseSource())),
+    syncCourse: (courseId) => command('syncCourse', [courseId], () => sendCourses([Number(courseId)])),
     syncFirmware: () =>
       command('syncFirmware', [], () => {
         if (!connected) {
           later(() => emit('Firmware', { success: 0 }));
           return;
         }
+        // A scripted version wins; otherwise the device takes what the transfer carries for its model,
+        // and a transfer with nothing to carry fails as the host's would.
+        const carried: Promise<string | undefined> =
+          sc.latestFirmware !== null
+            ? Promise.resolve(sc.latestFirmware)
+            : firmwareSource(sc.device).then(carriedVersion, () => undefined);
         progress('Firmware', [0, 20, 40, 60, 80, 100]);
-        later(() => {
-          const ok = !fails('firmware');
-          if (ok) sc = { ...sc, firmware: sc.latestFirmware };
+        const done = new Promise<void>((resolve) => later(resolve));
+        void Promise.all([carried, done]).then(([version]) => {
+          const ok = !fails('firmware') && version !== undefined && connected;
+          if (ok) sc = { ...sc, firmware: version };
           emit('Firmware', { success: ok ? 1 : 0 });
         });
       }),

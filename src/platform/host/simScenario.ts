@@ -8,7 +8,8 @@ export type SimFailure = 'connect' | 'rounds' | 'courses' | 'firmware' | 'reads'
 export interface SimScenario {
   device: string;
   firmware: string;
-  latestFirmware: string;
+  /** the version a firmware transfer installs; null: the one the transfer carries (the web host's file for the model) */
+  latestFirmware: string | null;
   serialNumber: string;
   battery: number;
   pendingRounds: number;
@@ -37,7 +38,7 @@ export interface SimScenario {
 export const defaultScenario: SimScenario = {
   device: 'revtesk',
   firmware: '2.2.30',
-  latestFirmware: '2.2.30',
+  latestFirmware: null,
   serialNumber: 'SIM0001',
   battery: 80,
   pendingRounds: 0,

@@ -1,7 +1,8 @@
-import { PERMISSIONS, RESULTS, request, requestMultiple } from 'react-native-permissions';
+import { Alert } from 'react-native';
+import { PERMISSIONS, RESULTS, check, request, requestMultiple } from 'react-native-permissions';
 import { logger } from '../logger/index';
 import { hostPlatform } from '../hostPlatform';
-import type { PermissionRationale, PermissionsFacility } from './types';
+import type { LocationGrant, PermissionRationale, PermissionsFacility } from './types';
 
 export * from './types';
 
@@ -23,4 +24,36 @@ async function requestLocation(rationale: PermissionRationale): Promise<boolean>
   }
 }
 
-export const permissions = { requestLocation } satisfies PermissionsFacility;
+/** The rationale before the system request; Cancel ends the request there. */
+function rationaleAccepted(rationale: PermissionRationale): Promise<boolean> {
+  return new Promise((resolve) =>
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.buttonNegative, onPress: () => resolve(false) },
+        { text: rationale.buttonPositive, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+async function requestDeviceLocation(rationale: PermissionRationale): Promise<LocationGrant> {
+  if (hostPlatform.isIOS) {
+    const status = await request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    const granted = status === RESULTS.GRANTED || status === RESULTS.LIMITED;
+    return { fine: granted, coarse: granted };
+  }
+  const fine = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  const coarse = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
+  // A player who has granted approximate location before is not asked again.
+  if ((await check(coarse)) !== RESULTS.GRANTED && !(await rationaleAccepted(rationale))) {
+    return { fine: false, coarse: false };
+  }
+  // One system request for the pair: a player may grant approximate location only.
+  const statuses = await requestMultiple([fine, coarse]);
+  return { fine: statuses[fine] === RESULTS.GRANTED, coarse: statuses[coarse] === RESULTS.GRANTED };
+}
+
+export const permissions = { requestLocation, requestDeviceLocation } satisfies PermissionsFacility;

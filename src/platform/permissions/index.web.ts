@@ -1,10 +1,11 @@
 import { exposeTestHook } from '../env';
-import type { PermissionRationale, PermissionsFacility } from './types';
+import type { LocationGrant, PermissionRationale, PermissionsFacility } from './types';
 
 export * from './types';
 
 // In a browser every permission is granted unless the page address denies it
-// (?deny=location,...) or a test does (window.__varnelPlatform.permissions).
+// (?deny=location,...) or a test does (window.__varnelPlatform.permissions). "fineLocation" denies
+// precise location only; "locationRequest" makes the request itself fail.
 const denied = new Set(
   (typeof window !== 'undefined' ? (new URLSearchParams(window.location.search).get('deny') ?? '') : '')
     .split(',')
@@ -29,4 +30,11 @@ function requestLocation(_rationale: PermissionRationale): Promise<boolean> {
   return Promise.resolve(!denied.has('location'));
 }
 
-export const permissions = { requestLocation } satisfies PermissionsFacility;
+function requestDeviceLocation(_rationale: PermissionRationale): Promise<LocationGrant> {
+  locationRequests += 1;
+  if (denied.has('locationRequest')) return Promise.reject(new Error('the permission request failed'));
+  const coarse = !denied.has('location');
+  return Promise.resolve({ coarse, fine: coarse && !denied.has('fineLocation') });
+}
+
+export const permissions = { requestLocation, requestDeviceLocation } satisfies PermissionsFacility;

@@ -1,16 +1,28 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CourseSyncCard } from '../../../settings/CourseSyncCard/CourseSyncCard';
+import type { Course } from '../../../database/recordTypes';
 import { colors, margins } from '../../../theme/theme';
 import { ONBOARDING } from '../../testIds';
 import { useEmbeddedCourseList } from './useEmbeddedCourseList';
 
 /**
  * The stored courses as course cards, the player's own first, with a name
- * search: the embedded form of the course list while set-up runs.
+ * search: the embedded form of the course list while set-up runs. A card adds
+ * or removes its course, and one of the player's courses that waits for the
+ * device is sent to it on its own (all at once from the status bar on a Morv).
  */
 export function EmbeddedCourseList() {
-  const { isPL, busy, search, setSearch, shown } = useEmbeddedCourseList();
+  const { isPL, busy, search, setSearch, shown, sendsAlone, onSend, onAction } = useEmbeddedCourseList();
+  const renderCard = useCallback(
+    ({ item }: { item: Course }) =>
+      sendsAlone(item) ? (
+        <CourseSyncCard course={item} isPLBandConnected={isPL} busy={busy} syncSingleCourse={() => onSend(item)} />
+      ) : (
+        <CourseSyncCard course={item} isPLBandConnected={isPL} busy={busy} onActionPress={() => onAction(item)} />
+      ),
+    [busy, isPL, onAction, onSend, sendsAlone],
+  );
   return (
     <View testID={ONBOARDING.courses.list} style={styles.list}>
       <TextInput
@@ -23,7 +35,7 @@ export function EmbeddedCourseList() {
       <FlatList
         data={shown}
         keyExtractor={(c) => String(c.id)}
-        renderItem={({ item }) => <CourseSyncCard course={item} isPLBandConnected={isPL} busy={busy} />}
+        renderItem={renderCard}
         ListEmptyComponent={<Text style={styles.empty}>No courses yet</Text>}
       />
     </View>
