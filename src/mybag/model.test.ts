@@ -151,7 +151,7 @@ describe('slots', () => {
     expect(list[0]).toEqual(changed);
   });
 
-  it('taking 3w off also takes an old "3W" record off, and reports both changed', () => {
+  it('taking 3w off takes every record naming it off, an old "3W" one too, and reports all changed', () => {
     const old = club({ clubName: '3 Wood', assigned: '3W', assignmentDate: 'a' });
     const cur = club({ clubName: '3 Wood', assigned: '3w', assignmentDate: 'b' });
     const [list, changed] = unassignClubAll([old, cur], '3w');
@@ -160,6 +160,8 @@ describe('slots', () => {
       [null, 'b'],
     ]);
     expect(changed.map((c) => c.clubID)).toEqual([old.clubID, cur.clubID]);
+    // Whichever comes first, both come off.
+    expect(unassignClubAll([cur, old], '3w')[1].map((c) => c.clubID)).toEqual([cur.clubID, old.clubID]);
     expect(unassignClub([old, cur], '3w')[1]?.clubID).toBe(old.clubID);
   });
 
@@ -285,8 +287,8 @@ describe('reading answers', () => {
 
   it('a catalogue keeps only well-formed entries and model texts', () => {
     expect(readCatalogue({ message: 'no' })).toBeUndefined();
-    expect(readCatalogue([{ type: 'Iron', makes: [{ make: 'A', models: ['m', 3] }, { nope: 1 }] }, { type: 1 }])).toEqual([
-      { type: 'Iron', makes: [{ make: 'A', models: ['m'] }] },
-    ]);
+    expect(
+      readCatalogue([{ type: 'Iron', makes: [{ make: 'A', models: ['m', 3] }, { nope: 1 }] }, { type: 1 }]),
+    ).toEqual([{ type: 'Iron', makes: [{ make: 'A', models: ['m'] }] }]);
   });
 });

@@ -186,7 +186,9 @@ export function addClubSet(
   clubs: readonly UserClub[],
   settings: ClubSettings,
 ): [UserClub[], UserClub[]] {
-  const list = copyClubs(clubs).map((c) => (c.assigned !== null && tags.includes(c.assigned) ? { ...c, assigned: null } : c));
+  const list = copyClubs(clubs).map((c) =>
+    c.assigned !== null && tags.includes(c.assigned) ? { ...c, assigned: null } : c,
+  );
   const at = now();
   const added: UserClub[] = [];
   tags.forEach((tag, i) => {
@@ -247,22 +249,19 @@ export function assignPreviousClub(
 /**
  * Takes the club off a slot. The second list holds every club changed, the
  * first of them the one taken off: an old "3W" record and a "3w" one may both
- * name the slot, and the server must hear of both.
+ * name the slot, and all of them come off so the slot is empty on the server too.
  */
 export function unassignClubAll(clubs: readonly UserClub[], tag: string): [UserClub[], UserClub[]] {
-  const list = copyClubs(clubs);
-  const changed: UserClub[] = [];
   const threeWood = tag === '3W' || tag === '3w';
-  const first = list.findIndex((c) => (threeWood ? c.assigned === '3W' || c.assigned === '3w' : c.assigned === tag));
-  if (first >= 0) {
-    list[first] = { ...list[first], assigned: null, assignmentDate: null };
-    changed.push(list[first]);
-  }
-  const second = list.findIndex((c) => c.assigned === tag);
-  if (second >= 0) {
-    list[second] = { ...list[second], assigned: null };
-    changed.push(list[second]);
-  }
+  const names = (c: UserClub) => (threeWood ? c.assigned === '3W' || c.assigned === '3w' : c.assigned === tag);
+  const changed: UserClub[] = [];
+  const list = copyClubs(clubs).map((c) => {
+    if (!names(c)) return c;
+    // The club taken off loses its assignment time; a further one keeps it.
+    const off = changed.length === 0 ? { ...c, assigned: null, assignmentDate: null } : { ...c, assigned: null };
+    changed.push(off);
+    return off;
+  });
   return [list, changed];
 }
 
@@ -445,11 +444,13 @@ export function readCatalogue(value: unknown): ClubCatalogue | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(isRecord).flatMap((entry) => {
     if (typeof entry.type !== 'string' || !Array.isArray(entry.makes)) return [];
-    const makes = entry.makes.filter(isRecord).flatMap((m) =>
-      typeof m.make === 'string'
-        ? [{ make: m.make, models: Array.isArray(m.models) ? m.models.filter((x) => typeof x === 'string') : [] }]
-        : [],
-    );
+    const makes = entry.makes
+      .filter(isRecord)
+      .flatMap((m) =>
+        typeof m.make === 'string'
+          ? [{ make: m.make, models: Array.isArray(m.models) ? m.models.filter((x) => typeof x === 'string') : [] }]
+          : [],
+      );
     return [{ type: entry.type, makes }];
   });
 }
