@@ -59,7 +59,6 @@ export const PENDING_SCREENS = [
   'Leagues',
   // home, course hub, club bag
   'RNCourseHub',
-  'RNMyBag',
 ] as const satisfies readonly ScreenName[];
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

@@ -29,6 +29,7 @@ import { Teeshots } from '../../performance/screens/facets/teeShots';
 import { Approaches, Clubs, Putting, Shortgame } from '../../performance/screens/facets/others';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
+import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -72,6 +73,7 @@ export const builtScreens = {
   RNCoursesTutorial,
   SettingsApp,
   RoundDateTime: RoundDateTimeScreen,
+  RNMyBag: MyBagScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

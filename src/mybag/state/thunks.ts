@@ -27,3 +27,9 @@ export const assignClubToSlot = (club: UserClub) => thunk((ctx) => ops.assignToS
 export const saveEditedClub = () => thunk(ops.saveEditedClub);
 export const saveNewClub = (added?: UserClub) => thunk((ctx) => ops.saveNewClub(ctx, added));
 export const saveClubSet = (picked: readonly string[]) => thunk((ctx) => ops.saveClubSet(ctx, picked));
+
+/** Runs one of the bag's operations against the app's store. */
+export const runBagOperation =
+  <T>(work: (ctx: ops.BagContext) => Promise<T>): Thunk<T> =>
+  (dispatch, getState) =>
+    work(context(dispatch, getState));
