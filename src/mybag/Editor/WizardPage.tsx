@@ -115,7 +115,7 @@ export function WizardPage({ level }: { level: Level }) {
           <Pressable
             key={entry}
             testID={myBagIds.wizard.option(entry)}
-            accessibilityState={{ selected: selected === entry }}
+            aria-selected={selected === entry}
             style={styles.listRow}
             onPress={() => onTap(entry)}
           >

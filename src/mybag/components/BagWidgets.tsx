@@ -81,7 +81,7 @@ export function ProgressHeader({
         <View key={label} style={styles.progressCell}>
           <View
             testID={myBagIds.progress(k)}
-            accessibilityState={{ checked: lit[k] }}
+            aria-checked={lit[k]}
             style={[styles.progressStep, { width: Math.min(stepWidth, 80) }, lit[k] ? styles.blue : styles.inactive]}
           >
             <Text style={styles.progressText}>{label}</Text>
@@ -114,7 +114,7 @@ export function ClubSelector({
     return (
       <View
         testID={testID}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         style={[styles.tile, styles.tileGrey, { width: side, height: side }]}
       >
         <Text style={styles.tileText}>{title}</Text>
@@ -126,7 +126,7 @@ export function ClubSelector({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[
         styles.tile,
@@ -161,7 +161,7 @@ export function ClubTypeFilter({
             <Pressable
               key={label}
               testID={myBagIds.filterOption(label)}
-              accessibilityState={{ checked: label === filteredClub }}
+              aria-checked={label === filteredClub}
               style={styles.filterRow}
               onPress={() => {
                 onChoose(label);

@@ -26,7 +26,7 @@ export function TagBox({
       {filled ? (
         <Pressable
           testID={myBagIds.slot(code)}
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={onPress}
           style={[styles.box, styles.filled, selected && styles.selected]}
         >

@@ -53,7 +53,6 @@ export function TagRow({ tagList }: { tagList: TagSlot[] }) {
   };
   const remove = async (tag: string) => {
     dispatch(A.removeLoading(true));
-    setSheetOpen(false);
     const outcome = await run((ctx) => removeFromSlot(ctx, tag));
     if (!outcome.ok) {
       showAlert(LocalStrings.MYBAG_GENERIC_ERROR_TITLE, LocalStrings.MYBAG_GENERIC_ERROR_BODY, [
@@ -64,11 +63,13 @@ export function TagRow({ tagList }: { tagList: TagSlot[] }) {
   const onRemove = () => {
     const tag = bag.tagSelected;
     if (!tag) return;
+    // The sheet makes way for the alert (a sheet drawn over it would hide it) and comes back on Cancel.
+    setSheetOpen(false);
     showAlert(
       LocalStrings.MYBAG_REMOVE_CLUB_ERROR_TITLE,
       LocalStrings.MYBAG_REMOVE_CLUB_ERROR_BODY,
       [
-        { text: LocalStrings.REACT_GENERIC_POP_UP_CANCEL, style: 'cancel' },
+        { text: LocalStrings.REACT_GENERIC_POP_UP_CANCEL, style: 'cancel', onPress: () => setSheetOpen(true) },
         { text: LocalStrings.MYBAG_ERROR_OK, onPress: () => void remove(tag) },
       ],
       { cancelable: false },

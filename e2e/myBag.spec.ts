@@ -1,0 +1,143 @@
+import { test, expect, server, SERVER } from './support/fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
+import { AlertDialog } from './pages/AlertDialog';
+import { MyBagPage } from './pages/MyBagPage';
+import { ShellPage } from './pages/ShellPage';
+
+// The club bag in the built web app against the stand-in server: the demo
+// player's slots, taking a club off, assigning, the new-club wizard and sets,
+// each change read back after a reload because the server keeps it.
+
+async function openBag(app: ConstructorParameters<typeof ShellPage>[0]) {
+  const shell = new ShellPage(app);
+  await shell.openSignedIn();
+  await expect(shell.tabBar).toBeVisible();
+  const bag = new MyBagPage(app.page);
+  await bag.open();
+  return { shell, bag };
+}
+
+async function reopen(app: ConstructorParameters<typeof ShellPage>[0], bag: MyBagPage) {
+  await app.page.reload();
+  await expect(new ShellPage(app).tabBar).toBeVisible();
+  await bag.open();
+}
+
+async function clubsOnServer(): Promise<{ clubID: number; assigned: string | null; make: string }[]> {
+  const token = await server.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const res = await fetch(`${SERVER}/api/v2/clubs/users`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as { clubID: number; assigned: string | null; make: string }[];
+}
+
+test.describe('my bag', () => {
+  test("shows the demo player's 20 slots with their clubs, and Done leads back", async ({ app }) => {
+    const { shell, bag } = await openBag(app);
+    expect(await bag.slotCodes()).toEqual([
+      'D', '3w', 'H1', 'H2', '3i', '4i', '5i', '6i', '7i', '8i', '9i', 'Pw', 'Gw', 'Sw', 'Lw', 'X1', 'X2', 'X3', 'X4', 'P',
+    ]); // prettier-ignore
+    await expect(bag.shortName('H1')).toHaveText('H22');
+    await expect(bag.make('7i')).toHaveText('Kestrel');
+    await expect(bag.model('7i')).toHaveText('Forged 700');
+    await expect(bag.make('Gw')).toHaveText('Default');
+    await expect(bag.model('Gw')).toHaveText('Tap to edit');
+    await bag.expectEmpty('X1');
+    await expect(bag.leave).toHaveText('Done');
+    await bag.leave.click();
+    await shell.expectRoute('Home');
+  });
+
+  test('removes a club from its slot; the slot stays empty after a reload', async ({ app }) => {
+    const { bag } = await openBag(app);
+    const alert = new AlertDialog(app.page);
+    await bag.slot('7i').click();
+    await bag.sheetRemove.click();
+    await alert.expectTitle('Remove Club');
+    await alert.press('Accept');
+    await bag.expectEmpty('7i');
+    await reopen(app, bag);
+    await bag.expectEmpty('7i');
+    await expect(bag.shortName('8i')).toHaveText('8i');
+  });
+
+  test('a second tap on the selected slot opens no sheet', async ({ app }) => {
+    const { bag } = await openBag(app);
+    await bag.slot('D').click();
+    await expect(bag.sheetRemove).toBeVisible();
+    await app.page.keyboard.press('Escape');
+    await expect(bag.sheetRemove).toHaveCount(0);
+    await app.dispatch({ type: 'SELECT_TAG', tagSelected: 'D' });
+    await bag.slot('D').click();
+    await expect(bag.slot('D')).toHaveAttribute('aria-selected', 'false');
+    await expect(bag.sheetRemove).toHaveCount(0);
+  });
+
+  test('assigns an unassigned club to an empty slot; a refused save changes nothing', async ({ app }) => {
+    const { bag } = await openBag(app);
+    const alert = new AlertDialog(app.page);
+    await bag.slot('3i').click();
+    await expect(bag.assignPage).toBeVisible();
+    await expect(bag.section('suggested').getByTestId('mybag.assign.club.515')).toBeVisible();
+    await expect(bag.section('other').getByTestId('mybag.assign.club.516')).toBeVisible();
+
+    await server.fail('POST', '/api/v2/clubs/usersupdate', 500, { times: 1 });
+    await bag.assignTile(515).click();
+    await alert.expectTitle('Something Went Wrong');
+    await alert.press('Cancel');
+    await bag.expectEmpty('3i');
+
+    await bag.slot('3i').click();
+    await bag.assignTile(515).click();
+    await expect(bag.shortName('3i')).toHaveText('3i');
+    await expect(bag.make('3i')).toHaveText('Northline');
+    await reopen(app, bag);
+    await expect(bag.model('3i')).toHaveText('Tour Iron');
+  });
+
+  test('creates a club through the wizard and shows it on its slot', async ({ app }) => {
+    const { bag } = await openBag(app);
+    await bag.slot('X1').click();
+    await bag.newClub.click();
+    await expect(bag.option('Putter')).toHaveCount(0);
+    await bag.choose('Wood');
+    await bag.choose('5 Wood');
+    await bag.choose('Kestrel');
+    await bag.choose('Soar 2');
+    await expect(bag.confirmValue('club')).toHaveText('5 Wood');
+    await expect(bag.confirmValue('model')).toHaveText('Soar 2');
+    await expect(bag.createSet).toHaveCount(0);
+    await bag.complete.click();
+    await expect(bag.shortName('X1')).toHaveText('5w');
+    await expect(bag.model('X1')).toHaveText('Soar 2');
+    const onServer = await clubsOnServer();
+    expect(onServer.filter((c) => c.assigned === 'X1').map((c) => c.clubID)).toEqual([expect.any(Number)]);
+    expect(onServer.some((c) => c.clubID === 0)).toBe(false);
+    await reopen(app, bag);
+    await expect(bag.shortName('X1')).toHaveText('5w');
+  });
+
+  test('adds an iron set on several slots at once', async ({ app }) => {
+    const { bag } = await openBag(app);
+    const alert = new AlertDialog(app.page);
+    await bag.slot('3i').click();
+    await bag.newClub.click();
+    await bag.choose('Iron');
+    await bag.choose('3 Iron');
+    await bag.choose('Ardent Golf');
+    await bag.choose('Ardent Pro');
+    await bag.createSet.click();
+    await expect(bag.setSlot('3i')).toHaveAttribute('aria-disabled', 'true');
+    await expect(bag.setContinue).toBeDisabled();
+    await bag.setSlot('4i').click();
+    await bag.setSlot('Pw').click();
+    await bag.setContinue.click();
+    await alert.expectTitle('Replace All Assigned Clubs');
+    await alert.press('Accept');
+    for (const code of ['3i', '4i', 'Pw']) await expect(bag.make(code)).toHaveText('Ardent G...');
+    await expect(bag.shortName('Pw')).toHaveText('Pw');
+    await reopen(app, bag);
+    for (const code of ['3i', '4i', 'Pw']) await expect(bag.model(code)).toHaveText('Ardent Pro');
+    await expect(bag.make('5i')).toHaveText('Kestrel');
+  });
+});
