@@ -2,6 +2,8 @@ import { test, expect, server, SERVER } from './support/fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
 import { AlertDialog } from './pages/AlertDialog';
 import { MyBagPage } from './pages/MyBagPage';
+import { OnboardingPage } from './pages/OnboardingPage';
+import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 import { ShellPage } from './pages/ShellPage';
 
 // The club bag in the built web app against the stand-in server: the demo
@@ -139,5 +141,35 @@ test.describe('my bag', () => {
     await reopen(app, bag);
     for (const code of ['3i', '4i', 'Pw']) await expect(bag.model(code)).toHaveText('Ardent Pro');
     await expect(bag.make('5i')).toHaveText('Kestrel');
+  });
+});
+
+test.describe('my bag in the tag system set-up', () => {
+  test("the onboarding's My Bag step ends through Finish Setting Up, which leaves the flag set", async ({ app }) => {
+    const shell = new ShellPage(app);
+    await shell.openSignedIn();
+    await expect(shell.tabBar).toBeVisible();
+    const onboarding = new OnboardingPage(app.page);
+    const steps = new OnboardingStepsPage(app.page);
+    await app.page.evaluate(() => window.__varnel!.navigate('RNOnboarding'));
+    await app.dispatch({ type: 'ONBOARDING_SELECTED_DEVICE', device: 'nubra' });
+    await app.dispatch({ type: 'STEP', stepNum: 8 });
+    await onboarding.expectStep(8);
+    await expect(steps.myBagButton).toHaveText('Go to My Bag');
+    await steps.myBagButton.click();
+
+    const bag = new MyBagPage(app.page);
+    await bag.expectGrid();
+    await expect(bag.leave).toHaveText('Finish Setting Up');
+    await bag.leave.click();
+    await onboarding.expectStep(8);
+    await expect(steps.myBagButton).toHaveText('Continue');
+
+    // Back in the bag and out again: the flag stays set rather than flipping back.
+    await bag.open();
+    await bag.leave.click();
+    await onboarding.expectStep(8);
+    await expect(steps.myBagButton).toHaveText('Continue');
+    expect((await app.state<{ backFromMyBag: boolean }>('onboardingState')).backFromMyBag).toBe(true);
   });
 });
