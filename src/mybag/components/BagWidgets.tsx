@@ -112,11 +112,7 @@ export function ClubSelector({
   const side = Math.floor((Math.min(width, 480) - 80) / 3);
   if (pageThree && selectedClubName === title) {
     return (
-      <View
-        testID={testID}
-        aria-disabled
-        style={[styles.tile, styles.tileGrey, { width: side, height: side }]}
-      >
+      <View testID={testID} aria-disabled style={[styles.tile, styles.tileGrey, { width: side, height: side }]}>
         <Text style={styles.tileText}>{title}</Text>
       </View>
     );
