@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../theme/theme';
 import { useBagStore } from '../bagBinding';
@@ -29,11 +29,13 @@ function Page({ page }: { page: number | undefined }) {
 
 /** The club editor: one page at a time, by the store's page number; each page starts fresh. */
 export function ClubEditorFrame() {
-  const { bag } = useBagStore();
+  const { bag, entry } = useBagStore();
+  // The self-contained entry fills its frame without the safe-area inset.
+  const Frame = entry === 'own' ? View : SafeAreaView;
   return (
-    <SafeAreaView testID={myBagIds.editor} style={styles.frame}>
+    <Frame testID={myBagIds.editor} style={styles.frame}>
       <Page key={String(bag.nextPage)} page={bag.nextPage} />
-    </SafeAreaView>
+    </Frame>
   );
 }
 
