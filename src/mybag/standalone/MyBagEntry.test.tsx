@@ -5,12 +5,13 @@ import { myBagIds } from '../testIds';
 import { emptyGrid } from '../model';
 import * as A from '../state/actions';
 import { dataReducer, initialDataState } from './dataReducer';
+import type { MyBagEntry as MyBagEntryType } from './MyBagEntry';
 
 // The self-contained entry against the stand-in server over loopback: its own
 // store, the token from the host's initial property, the fixed server address.
 
 let server: TestServer;
-let MyBagEntry: typeof import('./MyBagEntry').MyBagEntry;
+let MyBagEntry: typeof MyBagEntryType;
 
 beforeAll(async () => {
   server = await startRecordingServer();
