@@ -83,6 +83,15 @@ test.describe('my bag', () => {
     await expect(bag.section('suggested').getByTestId('mybag.assign.club.515')).toBeVisible();
     await expect(bag.section('other').getByTestId('mybag.assign.club.516')).toBeVisible();
 
+    // The type filter narrows the list to one type, and "All" brings both sections back.
+    await bag.filterButton.click();
+    await app.page.getByTestId('mybag.filter.Drivers').click();
+    await expect(bag.section('filtered').getByTestId('mybag.assign.club.517')).toBeVisible();
+    await expect(bag.assignTile(515)).toHaveCount(0);
+    await bag.filterButton.click();
+    await app.page.getByTestId('mybag.filter.All').click();
+    await expect(bag.section('suggested')).toBeVisible();
+
     await server.fail('POST', '/api/v2/clubs/usersupdate', 500, { times: 1 });
     await bag.assignTile(515).click();
     await alert.expectTitle('Something Went Wrong');
@@ -171,5 +180,38 @@ test.describe('my bag in the tag system set-up', () => {
     await onboarding.expectStep(8);
     await expect(steps.myBagButton).toHaveText('Continue');
     expect((await app.state<{ backFromMyBag: boolean }>('onboardingState')).backFromMyBag).toBe(true);
+  });
+});
+
+test.describe('editing a club', () => {
+  test('changes the model of a slot club through the edit page and saves it', async ({ app }) => {
+    const { bag } = await openBag(app);
+    const alert = new AlertDialog(app.page);
+    await bag.slot('7i').click();
+    await bag.sheetEdit.click();
+    await expect(bag.editValue('type')).toHaveText('Iron');
+    await expect(bag.editValue('model')).toHaveText('Forged 700');
+    await expect(bag.editSave).toBeEnabled();
+    await bag.editIcon('model').click();
+    await expect(bag.option('Forged 700')).toHaveAttribute('aria-selected', 'true');
+    await bag.choose('Blade MB');
+    await expect(bag.editValue('model')).toHaveText('Blade MB');
+    await bag.editSave.click();
+    await alert.expectTitle('Save Changes');
+    await alert.press('Save');
+    await expect(bag.model('7i')).toHaveText('Blade MB');
+    await reopen(app, bag);
+    await expect(bag.model('7i')).toHaveText('Blade MB');
+  });
+
+  test('a new type leaves club, make and model to choose again, and Save off', async ({ app }) => {
+    const { bag } = await openBag(app);
+    await bag.slot('7i').click();
+    await bag.sheetEdit.click();
+    await bag.editIcon('type').click();
+    await bag.choose('Wedge');
+    await expect(bag.editValue('club')).toHaveText('');
+    await expect(bag.editIcon('make')).toHaveCount(0);
+    await expect(bag.editSave).toBeDisabled();
   });
 });

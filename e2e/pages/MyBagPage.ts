@@ -72,6 +72,10 @@ export class MyBagPage {
     return this.page.getByTestId(myBagIds.assign.club(clubID));
   }
 
+  get filterButton(): Locator {
+    return this.page.getByTestId(myBagIds.assign.filter);
+  }
+
   section(name: 'suggested' | 'other' | 'filtered'): Locator {
     return this.page.getByTestId(myBagIds.assign.section(name));
   }
@@ -89,6 +93,18 @@ export class MyBagPage {
 
   confirmValue(row: 'type' | 'club' | 'make' | 'model'): Locator {
     return this.page.getByTestId(myBagIds.confirm.value(row));
+  }
+
+  editValue(row: 'type' | 'club' | 'make' | 'model'): Locator {
+    return this.page.getByTestId(myBagIds.edit.value(row));
+  }
+
+  editIcon(row: 'type' | 'club' | 'make' | 'model'): Locator {
+    return this.page.getByTestId(myBagIds.edit.icon(row));
+  }
+
+  get editSave(): Locator {
+    return this.page.getByTestId(myBagIds.edit.save);
   }
 
   setSlot(code: string): Locator {
