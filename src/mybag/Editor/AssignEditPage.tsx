@@ -32,7 +32,7 @@ import { PageTitle } from './PageTitle';
 
 /** Page 0 of the editor: assign one of the unassigned clubs to an empty slot, or edit the slot's club. */
 export function AssignEditPage() {
-  const { bag, dispatch, run } = useBagStore();
+  const { bag, dispatch, run, entry } = useBagStore();
   const tag = bag.currentTag ?? '';
   const settings = bag.clubSettings ?? [null, null, null, null];
   const [buttonActive] = useState(() => settings.length === 4 && settings.every((s) => s !== null && s !== undefined));
@@ -234,7 +234,7 @@ export function AssignEditPage() {
       <View style={styles.centredRow}>
         <ButtonInactive
           testID={myBagIds.edit.save}
-          title={LocalStrings.MYBAG_SAVE_SAVE}
+          title={entry === 'own' ? 'SAVE' : LocalStrings.MYBAG_SAVE_SAVE}
           active={buttonActive}
           onPress={openSaveModal}
         />

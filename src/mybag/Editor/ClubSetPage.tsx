@@ -14,7 +14,7 @@ import { noPicks, pickedSlots, togglePick } from './setModel';
 
 /** Page 6: further iron and wedge slots that get a club of the same make and model. */
 export function ClubSetPage() {
-  const { bag, dispatch, run } = useBagStore();
+  const { bag, dispatch, run, entry } = useBagStore();
   const [clubSelectedState, setSelectedState] = useState(false);
   const [loadingScreen, setLoadingScreen] = useState(false);
   const ownSlot = getTagName(bag.clubSettings?.[1] ?? null);
@@ -64,10 +64,14 @@ export function ClubSetPage() {
   return (
     <ScrollView testID={myBagIds.set.page} contentContainerStyle={styles.page}>
       <PageTitle
-        title={LocalStrings.MYBAG_CREATE_SET_BUTTON}
+        title={entry === 'own' ? 'Create Set' : LocalStrings.MYBAG_CREATE_SET_BUTTON}
         left={<BackButton testID={myBagIds.set.back} onPress={backPage} />}
       />
-      <Text style={styles.text}>{LocalStrings.MYBAG_SET_TEXT}</Text>
+      <Text style={styles.text}>
+        {entry === 'own'
+          ? 'Select a single new club or multiple clubs to create a set with the same model and make.'
+          : LocalStrings.MYBAG_SET_TEXT}
+      </Text>
       {rows.map((row) => (
         <View key={row[0]} style={styles.tiles}>
           {row.map((slot) => (

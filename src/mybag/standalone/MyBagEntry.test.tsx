@@ -6,6 +6,7 @@ import { emptyGrid } from '../model';
 import * as A from '../state/actions';
 import { dataReducer, initialDataState } from './dataReducer';
 import type { MyBagEntry as MyBagEntryType } from './MyBagEntry';
+import { ownShortened } from '../MyBag/components/TagBox';
 
 // The self-contained entry against the stand-in server over loopback: its own
 // store, the token from the host's initial property, the fixed server address.
@@ -27,6 +28,13 @@ describe('the self-contained club bag', () => {
     expect(dataReducer(initialDataState, A.setTagList([]))).toBe(initialDataState);
   });
 
+  it.each([
+    ['Eighteen char text', 'Eighteen char text'],
+    ['Nineteen char texts', 'Nineteen char...'],
+  ])('its slot boxes show %s as %s', (text, shown) => {
+    expect(ownShortened(text)).toBe(shown);
+  });
+
   it('loads the bag with the token it is started with, and takes a club off its slot', async () => {
     server.state.reset();
     const token = await server.logIn();
@@ -34,6 +42,8 @@ describe('the self-contained club bag', () => {
     expect(screen.getByTestId(myBagIds.loading)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(myBagIds.slotShortName('7i')).textContent).toBe('7i'));
     expect(screen.queryByTestId(myBagIds.leave)).toBeNull();
+    expect(screen.getByTestId(myBagIds.slotMake('Gw')).textContent).toBe('Unknown Club');
+    expect(screen.getByTestId(myBagIds.slotModel('Gw')).textContent).toBe('Tap here to edit');
     expect(
       server.seen
         .filter((s) => s.url.startsWith('/api/v2/clubs/'))

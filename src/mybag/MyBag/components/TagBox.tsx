@@ -4,20 +4,43 @@ import { colors } from '../../../theme/theme';
 import { colourPicker, truncatedString, type TagSlot } from '../../model';
 import { myBagIds } from '../../testIds';
 
+/** The self-contained entry shortens make and model past 18 characters to 13 and "...". */
+export const ownShortened = (text: string | undefined) => {
+  const t = text ?? '';
+  return t.length > 18 ? `${t.slice(0, 13)}...` : t;
+};
+
 /** One slot of the grid: its code, and the club on it or the invitation to add one. */
 export function TagBox({
   tagName,
   selected,
   onPress,
   onAdd,
+  own = false,
 }: {
   tagName: TagSlot;
   selected: boolean;
   onPress: () => void;
   onAdd: () => void;
+  /** the self-contained entry's form: the box in the club's colour, its own texts and shortening */
+  own?: boolean;
 }) {
   const code = tagName.club;
   const filled = !!tagName.shortName;
+  const makeText = own
+    ? tagName.make === 'Default'
+      ? 'Unknown Club'
+      : ownShortened(tagName.make)
+    : tagName.make === 'Default'
+      ? `${LocalStrings.MYBAG_UNKNOWN_CLUB} `
+      : truncatedString(tagName.make);
+  const modelText = own
+    ? tagName.model === 'Default'
+      ? 'Tap here to edit'
+      : ownShortened(tagName.model)
+    : tagName.model === 'Default'
+      ? LocalStrings.MYBAG_TAP_TO_EDIT
+      : truncatedString(tagName.model);
   return (
     <View style={styles.slot}>
       <View style={styles.disc}>
@@ -28,7 +51,12 @@ export function TagBox({
           testID={myBagIds.slot(code)}
           aria-selected={selected}
           onPress={onPress}
-          style={[styles.box, styles.filled, selected && styles.selected]}
+          style={[
+            styles.box,
+            styles.filled,
+            selected && styles.selected,
+            own && { backgroundColor: colourPicker(tagName.colour), borderColor: selected ? '#E52228' : 'transparent' },
+          ]}
         >
           <View style={[styles.codeFrame, { borderColor: colourPicker(tagName.colour) }]}>
             <Text testID={myBagIds.slotShortName(code)} style={styles.code}>
@@ -36,11 +64,11 @@ export function TagBox({
             </Text>
           </View>
           <View style={styles.lines}>
-            <Text testID={myBagIds.slotMake(code)} style={styles.line}>
-              {tagName.make === 'Default' ? `${LocalStrings.MYBAG_UNKNOWN_CLUB} ` : truncatedString(tagName.make)}
+            <Text testID={myBagIds.slotMake(code)} style={[styles.line, own && styles.ownText]}>
+              {makeText}
             </Text>
-            <Text testID={myBagIds.slotModel(code)} style={styles.line}>
-              {tagName.model === 'Default' ? LocalStrings.MYBAG_TAP_TO_EDIT : truncatedString(tagName.model)}
+            <Text testID={myBagIds.slotModel(code)} style={[styles.line, own && styles.ownText]}>
+              {modelText}
             </Text>
           </View>
         </Pressable>
@@ -74,5 +102,6 @@ const styles = StyleSheet.create({
   code: { fontWeight: 'bold', fontSize: 14 },
   lines: { alignItems: 'center' },
   line: { fontSize: 12 },
+  ownText: { color: colors.white, fontWeight: '600' },
   addText: { textAlign: 'center', color: colors.darkGray, fontSize: 13 },
 });

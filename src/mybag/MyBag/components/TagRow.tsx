@@ -22,7 +22,7 @@ const headingOf = (first: string | undefined) =>
 
 /** One row of the grid, with its heading, and the sheet of a filled slot. */
 export function TagRow({ tagList }: { tagList: TagSlot[] }) {
-  const { bag, dispatch, run } = useBagStore();
+  const { bag, dispatch, run, entry } = useBagStore();
   const [sheetOpen, setSheetOpen] = useState(false);
   const heading = headingOf(tagList[0]?.club);
   const isPutterRow = tagList[0]?.club === 'P';
@@ -91,6 +91,7 @@ export function TagRow({ tagList }: { tagList: TagSlot[] }) {
             selected={bag.tagSelected === cell.club}
             onPress={() => onFilled(cell.club)}
             onAdd={() => onAdd(cell.club)}
+            own={entry === 'own'}
           />
         ))}
       </ScrollView>
