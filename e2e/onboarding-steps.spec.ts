@@ -2,6 +2,7 @@ import { test, expect, server, SERVER } from './support/fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
 import { AlertDialog } from './pages/AlertDialog';
 import { DeviceLinkPage } from './pages/DeviceLinkPage';
+import { MyBagPage } from './pages/MyBagPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 import { ShellPage } from './pages/ShellPage';
@@ -54,9 +55,10 @@ test.describe('onboarding steps', () => {
     await expect(steps.myBagButton).toHaveText('Go to My Bag');
     await steps.myBagButton.click();
     await new ShellPage(app).expectRoute('RNMyBag');
-    // The club bag's "Finish Setting Up" returns to onboarding, whose My Bag step then goes on.
-    await expect(steps.finishSettingUp).toHaveText('Finish Setting Up');
-    await steps.finishSettingUp.click();
+    // The club bag's "Finish Setting Up" returns to onboarding and sets the flag.
+    const bag = new MyBagPage(app.page);
+    await expect(bag.leave).toHaveText('Finish Setting Up');
+    await bag.leave.click();
     await new ShellPage(app).expectRoute('RNOnboarding');
     await onboarding.expectStep(8);
     await expect(steps.myBagButton).toHaveText('Continue');

@@ -21,7 +21,6 @@ export class OnboardingStepsPage {
   readonly coursesButton: Locator;
   readonly tagsContinue: Locator;
   readonly myBagButton: Locator;
-  readonly finishSettingUp: Locator;
   readonly lostTitle: Locator;
   readonly statusBar: Locator;
   readonly confirmYes: Locator;
@@ -45,7 +44,6 @@ export class OnboardingStepsPage {
     this.coursesButton = page.getByTestId(ONBOARDING.courses.button);
     this.tagsContinue = page.getByTestId(ONBOARDING.tags.continue);
     this.myBagButton = page.getByTestId(ONBOARDING.myBag.button);
-    this.finishSettingUp = page.getByTestId(ONBOARDING.myBagReturn);
     this.lostTitle = page.getByTestId(ONBOARDING.connectionLost.title);
     this.statusBar = page.getByTestId(SETTINGS.statusBar.bar);
     this.confirmYes = page.getByTestId(ONBOARDING.confirm.yes);

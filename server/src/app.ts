@@ -19,6 +19,7 @@ import { editingExtrasRoutes } from './routes/editingExtras';
 import { roundUploadsRoutes } from './routes/roundUploads';
 import { lieRoutes } from './routes/lie';
 import { courseHubRoutes } from './routes/courseHub';
+import { clubBagRoutes } from './routes/clubBag';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -70,5 +71,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   roundUploadsRoutes(app, state);
   lieRoutes(app, state);
   courseHubRoutes(app, state);
+  clubBagRoutes(app, state);
   return { app, state };
 }

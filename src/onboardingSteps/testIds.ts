@@ -51,7 +51,6 @@ export const ONBOARDING = {
   tags: { continue: 'onboarding.tags.continue', text: 'onboarding.tags.text' },
   myBag: { button: 'onboarding.myBag.button', text: 'onboarding.myBag.text' },
   /** the club bag's return into the tag system's set-up */
-  myBagReturn: 'onboarding.myBagReturn',
   connectionLost: { title: 'onboarding.connectionLost.title', picture: 'onboarding.connectionLost.picture' },
   confirm: { warning: 'onboarding.confirm.warning', yes: 'onboarding.confirm.yes', no: 'onboarding.confirm.no' },
   warranty: { register: 'onboarding.warranty.register', skip: 'onboarding.warranty.skip' },

@@ -3,13 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { PENDING_SCREENS, type PendingScreenName } from './routeTable';
 import { colors, fontSizes, margins } from '../../theme/theme';
-import { FinishSettingUp } from '../../onboardingSteps/MyBagReturn/FinishSettingUp';
 
 // The plain page a route shows while its screen is still to come (the
 // route table marks which): the route's name and a back control.
-
-/** What a placeholder already offers of its screen: the club bag's return into the tag system's set-up. */
-const PLACEHOLDER_PARTS: Partial<Record<string, React.ComponentType>> = { RNMyBag: FinishSettingUp };
 
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;
@@ -18,7 +14,6 @@ interface PlaceholderProps {
 
 export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
   const canGoBack = navigation.canGoBack();
-  const Part = PLACEHOLDER_PARTS[route.name];
   return (
     <View testID="placeholder.screen" style={styles.page}>
       <View style={styles.header}>
@@ -36,7 +31,6 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
       <Text testID="placeholder.title" style={styles.title}>
         {route.name}
       </Text>
-      {Part ? <Part /> : null}
     </View>
   );
 }

@@ -35,6 +35,7 @@ import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTim
 import { CourseHubHost } from '../../coursehub/CourseHubHost/CourseHubHostScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
+import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
 
 // Screens that navigators receive: the route and a navigation handle.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
@@ -77,6 +78,7 @@ export const builtScreens = {
   SettingsApp,
   RoundDateTime: RoundDateTimeScreen,
   RNCourseHub: CourseHubHost,
+  RNMyBag: MyBagScreen,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -250,8 +250,6 @@ export const PENDING_SCREENS = [
   'SingleMedal',
   'Leaderboard',
   'Leagues',
-  // club bag
-  'RNMyBag',
 ] as const satisfies readonly ScreenName[];
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

@@ -1,39 +1,43 @@
 import * as T from './actionTypes';
 import type { MyBagAction } from './actions';
 
-/** Rows of tag slots, each slot with its club code and, once placed, the player's club. */
-export type TagGrid = unknown[];
+import type { ClubCatalogue, ClubSettings, TagGrid, UserClub } from '../model';
+
+export type { TagGrid } from '../model';
 
 /** "closed", "add" or "edit"; absent counts as "closed". */
 export type ModalState = 'closed' | 'add' | 'edit';
 
-export type ClubSetChoice = Record<'3i' | '4i' | '5i' | '6i' | '7i' | '8i' | '9i' | 'Pw' | 'Sw', boolean>;
+export const SET_SLOTS = ['3i', '4i', '5i', '6i', '7i', '8i', '9i', 'Pw', 'Sw'] as const;
+export type SetSlot = (typeof SET_SLOTS)[number];
+/** Each slot holds false, or its own code while it is picked for a set. */
+export type ClubSetChoice = Record<SetSlot, string | false>;
 
 export interface MyBagState {
-  data: unknown[];
+  data: UserClub[];
   loading: boolean;
   dataList: TagGrid;
   /** type, name, make, model of the club being added or edited */
-  clubSettings?: unknown[];
-  clubNames?: unknown[];
-  clubMakes?: unknown[];
-  clubModels?: unknown[];
+  clubSettings?: ClubSettings;
+  clubNames?: string[];
+  clubMakes?: string[];
+  clubModels?: string[];
   tagList: ClubSetChoice;
-  tagSelected?: unknown;
+  tagSelected?: string | null;
   filteredClub: string;
   auth: string;
-  clubData: unknown[];
+  clubData: ClubCatalogue;
   loadingScreen: boolean;
   modalState?: ModalState;
-  currentTag?: unknown;
-  nextPage?: unknown;
+  currentTag?: string | null;
+  nextPage?: number;
 }
 
 export const initialMyBagState: MyBagState = {
   data: [],
   loading: true,
   dataList: [],
-  clubSettings: [undefined, undefined, undefined, undefined],
+  clubSettings: [null, null, null, null],
   clubNames: [],
   clubMakes: [],
   clubModels: [],
@@ -48,7 +52,7 @@ export const initialMyBagState: MyBagState = {
     Pw: false,
     Sw: false,
   },
-  tagSelected: undefined,
+  tagSelected: null,
   filteredClub: 'All',
   auth: '',
   clubData: [],
