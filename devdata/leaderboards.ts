@@ -49,9 +49,8 @@ const ordinal = (n: number) => `${n}${suffix(n)}`;
 function period(me: LeaderboardPlayer, place: number, best: number, step: number, tieAt: number) {
   const total = Math.max(place + 4, 14);
   const ranks: number[] = [];
-  let rank = 1;
   for (let pos = 1; pos <= total; pos++) {
-    ranks.push(pos === tieAt + 1 ? ranks[ranks.length - 1] : (rank = pos));
+    ranks.push(pos === tieAt + 1 ? ranks[ranks.length - 1] : pos);
   }
   const shown = [...Array(total).keys()].map((i) => i + 1).filter((pos) => pos <= 10 || Math.abs(pos - place) <= 2);
   let other = 0;

@@ -51,12 +51,6 @@ export const PENDING_SCREENS = [
   'CourseReviews',
   'ReviewCardExpanded',
   'MyReviews',
-  // records and compete
-  'RNCompete',
-  'SubMenu',
-  'SingleMedal',
-  'Leaderboard',
-  'Leagues',
   // home, course hub, club bag
   'RNCourseHub',
   'RNMyBag',

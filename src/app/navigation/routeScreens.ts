@@ -32,6 +32,11 @@ import { Putting } from '../../performance/Putting/PuttingScreen';
 import { Clubs } from '../../performance/Clubs/ClubsScreen';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
+import { RNCompete } from '../../records/Compete/CompeteScreen';
+import { SubMenu } from '../../records/MedalCategory/SubMenuScreen';
+import { SingleMedal } from '../../records/SingleMedal/SingleMedalScreen';
+import { Leaderboard } from '../../records/Leaderboard/LeaderboardScreen';
+import { Leagues } from '../../records/Leagues/LeaguesScreen';
 import { placeholderScreens, type PendingScreenName } from './placeholderScreens';
 import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 
@@ -75,6 +80,11 @@ export const builtScreens = {
   RNCoursesTutorial,
   SettingsApp,
   RoundDateTime: RoundDateTimeScreen,
+  RNCompete,
+  SubMenu,
+  SingleMedal,
+  Leaderboard,
+  Leagues,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
