@@ -72,7 +72,7 @@ export const competeIds = {
   medalsPoints: 'compete.medals.points',
   seasonButton: 'compete.medals.season',
   seasonModal: 'compete.medals.seasons',
-  seasonItem: (year: number) => `compete.medals.seasons.${year}`,
+  seasonItem: (year: number) => `compete.medals.seasonItem.${year}`,
   seasonSubmit: 'compete.medals.seasons.submit',
   seasonClose: 'compete.medals.seasons.close',
   categoryTile: (name: string) => `compete.category.${name}`,
