@@ -20,6 +20,7 @@ import { roundUploadsRoutes } from './routes/roundUploads';
 import { lieRoutes } from './routes/lie';
 import { courseHubRoutes } from './routes/courseHub';
 import { clubBagRoutes } from './routes/clubBag';
+import { competeRoutes } from './routes/compete';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -72,5 +73,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   lieRoutes(app, state);
   courseHubRoutes(app, state);
   clubBagRoutes(app, state);
+  competeRoutes(app, state);
   return { app, state };
 }

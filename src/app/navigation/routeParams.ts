@@ -31,6 +31,9 @@ export interface KnownRouteParams {
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
   PerformanceFilter: { isClubs?: boolean; handicapPressed?: boolean } | undefined;
   RNCoursesTutorial: { popNavOnBack?: boolean } | undefined;
+  SubMenu: { title: string };
+  SingleMedal: { title: string };
+  Leaderboard: { data: readonly unknown[]; unit: string; leaderBoardScope: string; leaderboardName: string };
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

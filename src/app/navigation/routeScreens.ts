@@ -36,6 +36,11 @@ import { CourseHubHost } from '../../coursehub/CourseHubHost/CourseHubHostScreen
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
+import { RNCompete } from '../../records/Compete/CompeteScreen';
+import { SubMenu } from '../../records/MedalCategory/SubMenuScreen';
+import { SingleMedal } from '../../records/SingleMedal/SingleMedalScreen';
+import { Leaderboard } from '../../records/Leaderboard/LeaderboardScreen';
+import { Leagues } from '../../records/Leagues/LeaguesScreen';
 
 // Screens that navigators receive: the route and a navigation handle.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
@@ -79,6 +84,11 @@ export const builtScreens = {
   RoundDateTime: RoundDateTimeScreen,
   RNCourseHub: CourseHubHost,
   RNMyBag: MyBagScreen,
+  RNCompete,
+  SubMenu,
+  SingleMedal,
+  Leaderboard,
+  Leagues,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -244,12 +244,6 @@ export const PENDING_SCREENS = [
   'CourseReviews',
   'ReviewCardExpanded',
   'MyReviews',
-  // records and compete
-  'RNCompete',
-  'SubMenu',
-  'SingleMedal',
-  'Leaderboard',
-  'Leagues',
 ] as const satisfies readonly ScreenName[];
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];
