@@ -22,11 +22,12 @@ export function CoursePage() {
   const courseID = data?.courseDetails.id ?? -1;
   const [joined, setJoined] = useState(() => checkJoined(hub.joinedCourses, courseID));
   const goBack = () => dispatch(back(hub.navArray, hub.navIndex));
+  const { navArray, navIndex } = hub;
   useEffect(() => {
-    // The hardware back button stays inside the hub while this page shows.
-    const sub = backButton.swallow();
+    // The hardware back button steps back inside the hub while this page shows.
+    const sub = backButton.handle(() => dispatch(back(navArray, navIndex)));
     return () => sub.remove();
-  }, []);
+  }, [dispatch, navArray, navIndex]);
   const join = async () => {
     dispatch(A.setLoading(true));
     const { ok } = await dispatch(changeMembership(courseID, true));

@@ -14,14 +14,16 @@ export function RoundViewPage() {
   const dispatch = useAppDispatch();
   const hub = useHub();
   const round = readRound(hub.currentRound);
+  const goBack = () => dispatch(back(hub.navArray, hub.navIndex));
+  const { navArray, navIndex } = hub;
   useEffect(() => {
-    // The hardware back button stays inside the hub while the round shows.
-    const sub = backButton.swallow();
+    // The hardware back button returns to the page that opened the round, inside the hub.
+    const sub = backButton.handle(() => dispatch(back(navArray, navIndex)));
     return () => sub.remove();
-  }, []);
+  }, [dispatch, navArray, navIndex]);
   return (
     <View style={hubStyles.page} testID={hubIds.round.page}>
-      <HubTopBar title={round?.name ?? ''} onBack={() => dispatch(back(hub.navArray, hub.navIndex))} />
+      <HubTopBar title={round?.name ?? ''} onBack={goBack} />
       {hub.loading ? <LoadingModal /> : null}
       <CourseHubToggle type="roundView" />
       <View style={styles.fill}>
