@@ -5,7 +5,7 @@ import { RecordsPage } from './pages/RecordsPage';
 import { RecordsListPage } from './pages/RecordsListPage';
 import { BrokenRecordsPopupPage } from './pages/BrokenRecordsPopupPage';
 import { getRoundsRecordsSync } from '../src/records/getRoundsRecords';
-import { scoreToParString } from '../src/stats/statistics/display';
+import { scoreToParString } from '../src/stats';
 import { createMemoryTransport, setLogTransport } from '../src/platform/logger';
 import type {
   Club,

@@ -9,8 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBenchmarkRounds } from '../devdata/benchmarkGolfers';
-import { getPerformanceBMStats } from '../src/stats/statistics/benchmarkBuilder';
-import { PerformancePerHandicap, type BenchmarkEntry } from '../src/stats/statistics/performancePerHandicap';
+import { type BenchmarkEntry, getPerformanceBMStats, PerformancePerHandicap } from '../src/stats';
 
 const LEVELS = [0, 5, 10, 15, 20, 25];
 const ROUNDS = Number(process.argv[2] ?? 600);

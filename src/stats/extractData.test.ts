@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getEntryPoint } from './entryPoints';
 import {
+  getDataPlayedHoles,
   getDataClubsCurrentByCodeSync,
   getDataClubsCurrentSync,
   getDataActiveClubsIDsSync,
@@ -153,10 +153,8 @@ describe('clubs on the tags now', () => {
   });
 });
 
-describe('published queries', () => {
-  it('publishes the played holes under its published name', async () => {
-    const played = getEntryPoint('getDatePlayedHoles') as (d: StatsData) => Promise<unknown[]>;
-    expect(await played(data())).toHaveLength(36);
-    expect(getEntryPoint('getDataClubAssignments')).toBeTypeOf('function');
+describe('played holes', () => {
+  it('lists every played hole of the data set', async () => {
+    expect(await getDataPlayedHoles(data())).toHaveLength(36);
   });
 });

@@ -2,7 +2,6 @@
 // and lists. Absent data, or data without the list a query reads, gives the
 // empty result.
 import { asyncForm } from './asyncForm';
-import { publishEntryPoints } from './entryPoints';
 import { roundsMergedCourseID } from './rounds';
 import { BigIntMatch, groupBy, monthFromString, sortByDesc, yearFromString, type MergedCourseID } from './tools';
 import type { Club, ClubTagAssignment, CourseInfo, Hole, Round, Shot, StatsData } from './types';
@@ -155,7 +154,7 @@ export const getDataClubsIDs = asyncForm(getDataClubsIDsSync);
 function clubAssignmentsSync(data: Data): ClubTagAssignment[] {
   return Array.isArray(data?.clubTagAssignments) ? data.clubTagAssignments : [];
 }
-const getDataClubAssignments = asyncForm(clubAssignmentsSync);
+export const getDataClubAssignments = asyncForm(clubAssignmentsSync);
 
 /** Club-tag code of each tag slot 0 to 19. */
 export const TagCodes: readonly string[] = [
@@ -261,26 +260,3 @@ export function getDataHoleStatsSync(data: Data): unknown[] {
   return Array.isArray(data?.holeStats) ? data.holeStats : [];
 }
 export const getDataHoleStats = asyncForm(getDataHoleStatsSync);
-
-publishEntryPoints({
-  getDataRounds,
-  getDatePlayedHoles: getDataPlayedHoles,
-  getDataYears,
-  getDataYearsSync,
-  getDataYearsMonthsSync,
-  getDataRoundsSync,
-  getDataHolesSync,
-  getDataShotsSync,
-  getDataClubs,
-  getDataClubsDict,
-  getDataClubAssignments,
-  getDataClubsCurrent,
-  getDataClubsCurrentByCode,
-  getDataClubsIDs,
-  getDataCourseStats,
-  getDataCourseStatsSync,
-  getDataHoleStats,
-  getDataHoleStatsSync,
-  getDataCourseInfos,
-  getDataCourseInfosSync,
-});

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getEntryPoint } from './entryPoints';
 import { assignNines, splitNines } from './nines';
 import { getHoleStats, getRoundStats, getSeasonStats, holeResultName } from './roundStatistics';
 import { getPerformanceTeeShotsSync } from './statistics/teeShots';
@@ -72,7 +71,6 @@ describe('season statistics', () => {
   it('gives an empty list without data and one empty record without rounds', async () => {
     expect(await getSeasonStats(undefined, '2023')).toEqual([]);
     expect(await getSeasonStats(Promise.resolve(data), '2021')).toEqual([{}]);
-    expect(getEntryPoint('getSeasonStats')).toBe(getSeasonStats);
   });
 });
 

@@ -1,7 +1,6 @@
 // Statistics of one season, one round and one hole for the round screens.
 // Kept apart from rounds.ts, which the common filter imports: these run the
 // filter and the facet statistics.
-import { getEntryPoint, publishEntryPoints } from './entryPoints';
 import { fixedText } from './fixedText';
 import { hasHoleID, splitNines } from './nines';
 import { orderHoles, roundsMergedCourseID } from './rounds';
@@ -10,8 +9,7 @@ import { soundRounds } from './soundRounds';
 import { runFilter, sgText } from './statistics/common';
 import { scoreToParString } from './statistics/display';
 import { getPerformancePuttingShotsSync } from './statistics/putting';
-import type { getPerformanceScoringSync } from './statistics/scoring';
-import './statistics/scoring';
+import { getPerformanceScoringSync } from './statistics/scoring';
 import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
 import { getPerformanceTeeShotsSync } from './statistics/teeShots';
 import {
@@ -100,9 +98,8 @@ export async function getSeasonStats(
   const holes = sum('playedHoles');
   const allSeasons = season === 0 ? true : undefined;
 
-  const scoringSync = getEntryPoint('getPerformanceScoringSync') as typeof getPerformanceScoringSync;
   // prettier-ignore
-  const scoring = scoringSync(data, undefined, undefined, season, undefined, undefined, undefined, undefined, undefined,
+  const scoring = getPerformanceScoringSync(data, undefined, undefined, season, undefined, undefined, undefined, undefined, undefined,
     undefined, undefined, undefined, undefined, undefined, level, allSeasons);
   // prettier-ignore
   const shortGame = getPerformanceShortGameShotsSync(data, undefined, undefined, season, undefined, undefined, undefined,
@@ -277,5 +274,3 @@ export async function getHoleStats(input: StatsDataInput, playedHoleID?: unknown
   }
   return {};
 }
-
-publishEntryPoints({ getSeasonStats, getRoundStats, getHoleStats });

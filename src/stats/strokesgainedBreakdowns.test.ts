@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
-import { getEntryPoint } from './entryPoints';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
@@ -264,7 +263,6 @@ describe('split by par and hole length', () => {
     expect([full.par3sUpto140.axis, full.par5sUpto500.axis]).toEqual(['<140 m', '<460 m']);
     const yards = await getPerformanceStrokesGainedShotsFull(statsData([exact], true), '', '', 2023);
     expect([yards.par3sUpto140.axis, yards.par5sUpto500.axis]).toEqual(['<150 yds', '<500.0 yds']);
-    expect(getEntryPoint('getPerformanceStrokesGainedShotsFull')).toBe(getPerformanceStrokesGainedShotsFull);
   });
 });
 

@@ -3,7 +3,6 @@
 // shots of every group per round; every group covers every filtered round.
 import { feetToYards } from '../geometry/units';
 import { asyncForm } from './asyncForm';
-import { publishEntryPoints } from './entryPoints';
 import { playedHoleNines, type Nine } from './nines';
 import { orderHoles } from './rounds';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from './shots';
@@ -13,7 +12,6 @@ import {
   type RoundTotals,
   type StrokesGainedSummary,
 } from './strokesgainedSummary';
-import { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 import { breakdown } from './strokesgainedPages';
 import {
   between,
@@ -343,13 +341,3 @@ export const getPerformanceStrokesGainedApproaches = asyncForm(getPerformanceStr
 export const getPerformanceStrokesGainedShortGame = asyncForm(getPerformanceStrokesGainedShortGameSync);
 export const getPerformanceStrokesGainedPutting = asyncForm(getPerformanceStrokesGainedPuttingSync);
 export const getPerformanceStrokesGainedScoring = asyncForm(getPerformanceStrokesGainedScoringSync);
-
-publishEntryPoints({
-  getPerformanceStrokesGainedShots,
-  getPerformanceStrokesGainedShotsFull,
-  getPerformanceStrokesGainedTeeShots,
-  getPerformanceStrokesGainedApproaches,
-  getPerformanceStrokesGainedShortGame,
-  getPerformanceStrokesGainedPutting,
-  getPerformanceStrokesGainedScoring,
-});

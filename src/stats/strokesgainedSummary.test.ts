@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MetresToYards } from '../geometry/units';
-import { getEntryPoint } from './entryPoints';
 import { hole as fixtureHole, PUTTER, round as fixtureRound, statsData, IRON, DRIVER } from './testing/facets';
 import {
   apply18ShotStatsTo9,
@@ -267,7 +266,6 @@ describe('derived baseline table', () => {
     expect(text).toContain('const StrokesGainesPutts2 = [');
     expect(text.endsWith('];\n\n')).toBe(true);
     expect(lines.filter((l) => l.startsWith('[')).length).toBe(2 * (44 + 32));
-    expect(getEntryPoint('getPerformanceStrokesGainedTable')).toBe(getPerformanceStrokesGainedTable);
   });
 
   it('fits a cubic by least squares', () => {

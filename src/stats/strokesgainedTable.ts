@@ -2,7 +2,6 @@
 // strokes-gained baselines from the player's own strokes (mean strokes to hole
 // out per distance band and lie), plus a copy smoothed by a cubic fit.
 import { yardsToFeet } from '../geometry/units';
-import { publishEntryPoints } from './entryPoints';
 import { lieBunker, lieFairway, lieRecovery, lieRough, lieTee, puttShot, validShot } from './shots';
 import { StrokesGainedBaselines } from './strokesgainedBaselines';
 import { generatePerformanceStrokesGainedShotsFilter } from './strokesgainedFilter';
@@ -159,5 +158,3 @@ export async function getPerformanceStrokesGainedTable(
     block('StrokesGainesPutts2', smoothedPutts),
   ].join('');
 }
-
-publishEntryPoints({ getPerformanceStrokesGainedTable });

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
 import { RealmHelper } from '../../database/RealmHelper';
-import { roundsMergedCourseID } from '../../stats/rounds';
+import { roundsMergedCourseID } from '../../stats';
 import { saveToFirebase } from '../../app/analytics';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { back } from '../../app/navigation/NavigationService';

@@ -1,27 +1,44 @@
-import { shotsAfterCommonFiltersReadOnly, type ShotCategory } from '../../stats/filter';
-import { getPerformanceApproachShotsSync } from '../../stats/statistics/approaches';
-import { getPerformanceClubsSync } from '../../stats/statistics/clubs';
-import { getPerformancePuttingShotsSync } from '../../stats/statistics/putting';
-import { getPerformanceScoringSync } from '../../stats/statistics/scoring';
-import { getPerformanceShortGameShotsSync } from '../../stats/statistics/shortGame';
-import { getPerformanceTeeShotsSync } from '../../stats/statistics/teeShots';
-import { getPerformanceStrokesGainedShotsSync } from '../../stats/strokesgainedBreakdowns';
-import { getCompleteRounds } from '../../stats/rounds';
-import type { FilteredRounds, StatsData } from '../../stats/types';
+import {
+  getCompleteRounds,
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceStrokesGainedApproachesSync,
+  getPerformanceStrokesGainedPuttingSync,
+  getPerformanceStrokesGainedScoringSync,
+  getPerformanceStrokesGainedShortGameSync,
+  getPerformanceStrokesGainedShotsSync,
+  getPerformanceStrokesGainedTeeShotsSync,
+  getPerformanceTeeShotsSync,
+  shotsAfterCommonFiltersReadOnly,
+  type FilteredRounds,
+  type ShotCategory,
+  type StatsData,
+  type StrokesGainedBreakdown,
+} from '../../stats';
 import type { DeepReadonly } from './deepReadonly';
 import { selectionToFilterArgs, type FilterSelection } from './filterSelection';
-import type {
-  ApproachResult,
-  ClubResult,
-  PuttingResult,
-  ScoringResult,
-  ShortGameResult,
-  StrokesGainedResult,
-  TeeShotResult,
+import {
+  approachResult,
+  clubResults,
+  puttingResult,
+  scoringResult,
+  shortGameResult,
+  strokesGainedResult,
+  teeShotResult,
+  type ApproachResult,
+  type ClubResult,
+  type PuttingResult,
+  type ScoringResult,
+  type ShortGameResult,
+  type StrokesGainedResult,
+  type TeeShotResult,
 } from './results';
 
-// One function per statistic: a selection in, the engine's positional call,
-// the statistic's result record out. Screens call these, never the engine.
+// One function per statistic: a selection in, the statistic's result record
+// out. Screens call these, never the engine.
 
 /** Holes a round needs to count as complete in course analysis. */
 const COMPLETE_ROUND_HOLES = 18;
@@ -44,52 +61,68 @@ export function sharedFilterResult(
 }
 
 export function clubStats(data: StatsData, s: FilterSelection, category: string = 'All'): ClubResult[] {
-  return getPerformanceClubsSync(dataFor(data, s), ...selectionToFilterArgs(s), category, s.level) as ClubResult[];
+  return clubResults(getPerformanceClubsSync(dataFor(data, s), ...selectionToFilterArgs(s), category, s.level));
 }
 
 export function teeShotStats(data: StatsData, s: FilterSelection): TeeShotResult {
   const args = selectionToFilterArgs(s);
-  return getPerformanceTeeShotsSync(dataFor(data, s), ...args, s.includeShots, s.level) as TeeShotResult;
+  return teeShotResult(getPerformanceTeeShotsSync(dataFor(data, s), ...args, s.includeShots, s.level));
 }
 
+/** Approaches; positional lay-ups are not approaches to a green and stay out. */
 export function approachStats(data: StatsData, s: FilterSelection): ApproachResult {
   const args = selectionToFilterArgs(s);
-  return getPerformanceApproachShotsSync(
-    dataFor(data, s),
-    ...args,
-    s.includeShots,
-    s.minDistance,
-    s.maxDistance,
-    s.level,
-  ) as ApproachResult;
+  const { includeShots, minDistance, maxDistance, level } = s;
+  // prettier-ignore
+  const record = getPerformanceApproachShotsSync(dataFor(data, s), ...args, includeShots, minDistance, maxDistance,
+    level, undefined, undefined, undefined, undefined, false);
+  return approachResult(record);
 }
 
 export function shortGameStats(data: StatsData, s: FilterSelection): ShortGameResult {
   const args = selectionToFilterArgs(s);
-  return getPerformanceShortGameShotsSync(
+  const { includeShots, minDistance, maxDistance, level } = s;
+  const record = getPerformanceShortGameShotsSync(
     dataFor(data, s),
     ...args,
-    s.includeShots,
-    s.minDistance,
-    s.maxDistance,
-    s.level,
-  ) as ShortGameResult;
+    includeShots,
+    minDistance,
+    maxDistance,
+    level,
+  );
+  return shortGameResult(record);
 }
 
 export function puttingStats(data: StatsData, s: FilterSelection): PuttingResult {
   const args = selectionToFilterArgs(s);
-  return getPerformancePuttingShotsSync(dataFor(data, s), ...args, s.includeShots, s.level) as PuttingResult;
+  return puttingResult(getPerformancePuttingShotsSync(dataFor(data, s), ...args, s.includeShots, s.level));
 }
 
 export function scoringStats(data: StatsData, s: FilterSelection): ScoringResult {
   const args = selectionToFilterArgs(s);
-  return getPerformanceScoringSync(dataFor(data, s), ...args, s.includeShots, s.level) as ScoringResult;
+  return scoringResult(getPerformanceScoringSync(dataFor(data, s), ...args, s.includeShots, s.level));
 }
 
-/** Strokes gained by part of the game; its places skip tees and hole. */
-export function strokesGainedStats(data: StatsData, s: FilterSelection): StrokesGainedResult {
+/** The strokes-gained breakdowns, each by the groups of its facet. */
+export type StrokesGainedPage = 'shots' | 'teeShots' | 'approaches' | 'shortGame' | 'putting' | 'scoring';
+
+const BREAKDOWNS: Record<StrokesGainedPage, typeof getPerformanceStrokesGainedShotsSync> = {
+  shots: getPerformanceStrokesGainedShotsSync,
+  teeShots: getPerformanceStrokesGainedTeeShotsSync,
+  approaches: getPerformanceStrokesGainedApproachesSync,
+  shortGame: getPerformanceStrokesGainedShortGameSync,
+  putting: getPerformanceStrokesGainedPuttingSync,
+  scoring: getPerformanceStrokesGainedScoringSync,
+};
+
+/** Strokes gained by the groups of a facet (by part of the game unless named); it takes no tee or hole. */
+export function strokesGainedStats(
+  data: StatsData,
+  s: FilterSelection,
+  page: StrokesGainedPage = 'shots',
+): StrokesGainedResult {
   const [start, end, year, ignored, lastN, course, , , pars, roundIDs, lies, clubs] = selectionToFilterArgs(s);
-  return getPerformanceStrokesGainedShotsSync(
+  const breakdown: StrokesGainedBreakdown = BREAKDOWNS[page](
     dataFor(data, s),
     start,
     end,
@@ -102,5 +135,6 @@ export function strokesGainedStats(data: StatsData, s: FilterSelection): Strokes
     lies,
     clubs,
     s.level,
-  ) as unknown as StrokesGainedResult;
+  );
+  return strokesGainedResult(breakdown);
 }

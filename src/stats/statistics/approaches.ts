@@ -2,7 +2,6 @@
 // missed greens by side, leave buckets, par-3 tee shots, par 5s in two,
 // strokes gained on approaches and the series.
 import { asyncForm } from '../asyncForm';
-import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { fixedText } from '../fixedText';
 import { keepShapeOf } from '../lastingShapes';
@@ -251,5 +250,3 @@ export function getPerformanceApproachShotsSync(
 }
 
 export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);
-
-publishEntryPoints({ getPerformanceApproachShots });

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getEntryPoint } from '../entryPoints';
 import { sampleRounds } from '../testing/fixtures';
 import { statsData } from '../testing/facets';
 import type { StatsData } from '../types';
@@ -53,6 +52,5 @@ describe('benchmark entry builder', () => {
       await pending;
       expect(data.usingYards).toBe(usingYards);
     }
-    expect(getEntryPoint('getPerformanceBMStats')).toBe(getPerformanceBMStats);
   });
 });

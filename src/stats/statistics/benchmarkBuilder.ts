@@ -1,6 +1,5 @@
 // Builds one benchmark level entry (the form of PerformancePerHandicap) from any
 // set of rounds, by running the facet statistics over it in both units.
-import { publishEntryPoints } from '../entryPoints';
 import type { HandicapLevel, StatRecord, StatsData, StatsDataInput } from '../types';
 import { getPerformanceApproachShots } from './approaches';
 import type { BenchmarkEntry, BMListEntry } from './performancePerHandicap';
@@ -167,5 +166,3 @@ export async function getPerformanceBMStats(
     },
   };
 }
-
-publishEntryPoints({ getPerformanceBMStats });

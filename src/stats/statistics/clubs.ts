@@ -1,7 +1,6 @@
 // Club statistics: the kept strokes split by club, each club with the general
 // shot statistics of its own strokes, in bag order.
 import { asyncForm } from '../asyncForm';
-import { publishEntryPoints } from '../entryPoints';
 import { clubAt, greenOf, parOf, scoreOf, type ColumnSelection } from '../filterColumns';
 import { ClubTable } from '../filterStrokes';
 import { isListedClubID, LISTED_IDS } from '../strokeRecord';
@@ -183,5 +182,3 @@ class ClubSplit {
 const clubsMemo = new WeakMap<ColumnSelection, { clubs: unknown; list: StatRecord[] }>();
 
 export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);
-
-publishEntryPoints({ getPerformanceClubs });

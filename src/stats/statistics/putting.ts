@@ -2,7 +2,6 @@
 // and three-putt holes, putts holed by distance, the leave of the first putt,
 // misses, the longest putt holed, strokes gained and the series.
 import { asyncForm } from '../asyncForm';
-import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { keepShapeOf } from '../lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
@@ -223,5 +222,3 @@ export function getPerformancePuttingShotsSync(
 }
 
 export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);
-
-publishEntryPoints({ getPerformancePuttingShots });

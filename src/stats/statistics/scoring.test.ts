@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getEntryPoint } from '../entryPoints';
 import { keptRecords, scoredRound, sgSum, statsData } from '../testing/facets';
 import type { Round, ShotRecord, StatRecord, StatsData } from '../types';
 import { PerformancePerHandicap } from './performancePerHandicap';
@@ -243,7 +242,6 @@ describe('scoring statistics', () => {
     expect((again.shots as ShotRecord[]).length).toBe(expected.length);
     expect(again.shots).not.toBe(first.shots);
     expect(withShots().totalStrokesGained).toBe(first.totalStrokesGained);
-    expect(getEntryPoint('getPerformanceScoringSync')).toBe(getPerformanceScoringSync);
   });
 
   it('a data set that adds only a round without kept holes has its own usable round count', () => {

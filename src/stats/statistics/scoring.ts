@@ -2,7 +2,6 @@
 // hole, round and nine, the lowest scores, strokes gained, the per-hole table
 // of one course and the series per round and per month.
 import { asyncForm } from '../asyncForm';
-import { publishEntryPoints } from '../entryPoints';
 import { keepShapeOf } from '../lastingShapes';
 import { roundsUnMergedCourseID } from '../rounds';
 import { extractBoolean, extractPositiveNumber } from '../tools';
@@ -126,5 +125,3 @@ export function getPerformanceScoringSync(
 }
 
 export const getPerformanceScoring = asyncForm(getPerformanceScoringSync);
-
-publishEntryPoints({ getPerformanceScoring, getPerformanceScoringSync });

@@ -2,7 +2,6 @@
 // leave buckets, up and down by the side of the previous miss, strokes gained
 // and the series.
 import { asyncForm } from '../asyncForm';
-import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { keepShapeOf } from '../lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
@@ -259,5 +258,3 @@ export function getPerformanceShortGameShotsSync(
 }
 
 export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);
-
-publishEntryPoints({ getPerformanceShortGameShots });

@@ -1,7 +1,6 @@
 // Tee-shot statistics: where drives finish, the scores that follow each
 // outcome, distances, the leave, strokes gained off the tee and the series.
 import { asyncForm } from '../asyncForm';
-import { publishEntryPoints } from '../entryPoints';
 import { getUsingYards } from '../extractData';
 import { keepShapeOf } from '../lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
@@ -187,5 +186,3 @@ export function getPerformanceTeeShotsSync(
 }
 
 export const getPerformanceTeeShots = asyncForm(getPerformanceTeeShotsSync);
-
-publishEntryPoints({ getPerformanceTeeShots });

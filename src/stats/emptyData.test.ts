@@ -1,18 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getEntryPoint } from './entryPoints';
-import './roundStatistics';
-import './statistics/benchmarkBuilder';
-import './statistics/clubs';
-import './strokesgainedBreakdowns';
-import './strokesgainedTable';
+import * as engine from './index';
 
-describe('operations published by name', () => {
+// Every statistic of the public entry answers a data set without rounds: the
+// synchronous forms with an empty record, the others with a pending one.
+describe('the public statistics over a data set without rounds', () => {
+  const empty = { rounds: [], clubs: [] };
   it.each([
     'getPerformanceScoring',
     'getPerformanceScoringSync',
     'getPerformanceClubs',
     'getPerformanceTeeShots',
+    'getPerformanceTeeShotsSync',
     'getPerformanceApproachShots',
     'getPerformanceShortGameShots',
     'getPerformancePuttingShots',
@@ -28,11 +27,9 @@ describe('operations published by name', () => {
     'getSeasonStats',
     'getRoundStats',
     'getHoleStats',
-  ])('%s', async (name) => {
-    const operation = getEntryPoint(name);
-    expect(typeof operation).toBe('function');
-    // The asynchronous forms deliver a pending result, the synchronous one the record itself.
-    const result = operation?.({ rounds: [], clubs: [] });
+  ] as const)('%s', async (name) => {
+    const operation = engine[name] as (data: unknown) => unknown;
+    const result = operation(empty);
     if (name.endsWith('Sync')) expect(result).toMatchObject({ totalRounds: 0 });
     else expect(result).toBeInstanceOf(Promise);
     await result;
