@@ -75,11 +75,14 @@ const SG: Record<PageKey, StrokesGainedPage> = {
 
 const NO_DATA: StatsData = { rounds: [], clubs: [] };
 
-/** The stored round set once its rounds and clubs are there; a set without rounds until then. */
+const isList = (value: unknown): boolean => typeof value === 'object' && value !== null && 'length' in value;
+
+/**
+ * The stored round set once its rounds are there; a set without rounds until
+ * then. Its rounds and clubs may be lists or the database's live collections.
+ */
 function statsDataOf(data: unknown): StatsData {
-  if (typeof data !== 'object' || data === null) return NO_DATA;
-  if (!('rounds' in data) || !Array.isArray(data.rounds)) return NO_DATA;
-  if (!('clubs' in data) || !Array.isArray(data.clubs)) return NO_DATA;
+  if (typeof data !== 'object' || data === null || !('rounds' in data) || !isList(data.rounds)) return NO_DATA;
   // Handed on as it is: the engine keeps its passes per rounds list.
   return data as StatsData;
 }
