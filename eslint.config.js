@@ -87,10 +87,10 @@ export default tseslint.config(
     ignores: [
       '**/*.test.{ts,tsx}',
       // tables of given values
-      'src/stats/statistics/performancePerHandicapDerived.ts',
+      'src/stats/facets/benchmarks/performancePerHandicapDerived.ts',
       'src/records/countries.ts',
       // engine modules still to be split along their seams
-      'src/stats/strokesgainedBaselines.ts',
+      'src/stats/strokesGained/strokesgainedBaselines.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },

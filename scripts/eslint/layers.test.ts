@@ -64,7 +64,7 @@ describe('the layer rules', () => {
     [
       'a feature reaching behind the statistics door',
       'src/performance/engine/planted.ts',
-      "import { getPerformanceClubsSync } from '../../stats/statistics/clubs';\nexport const x = getPerformanceClubsSync;\n",
+      "import { getPerformanceClubsSync } from '../../stats/facets/clubs/clubs';\nexport const x = getPerformanceClubsSync;\n",
       'import-x/no-restricted-paths',
     ],
     [
@@ -76,7 +76,7 @@ describe('the layer rules', () => {
     [
       'a bench reaching behind the door',
       'bench/planted.ts',
-      "import { shotsAfterCommonFilters } from '../src/stats/filter';\nexport const x = shotsAfterCommonFilters;\n",
+      "import { shotsAfterCommonFilters } from '../src/stats/filter/filter';\nexport const x = shotsAfterCommonFilters;\n",
       'import-x/no-restricted-paths',
     ],
   ])('refuse %s', async (_what, filePath, code, rule) => {

@@ -10,12 +10,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { getPerformanceApproachShotsSync } from './statistics/approaches';
-import { getPerformanceClubsSync } from './statistics/clubs';
-import { getPerformancePuttingShotsSync } from './statistics/putting';
-import { getPerformanceScoringSync } from './statistics/scoring';
-import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
-import { getPerformanceTeeShotsSync } from './statistics/teeShots';
+import { getPerformanceApproachShotsSync } from './facets/approaches/approaches';
+import { getPerformanceClubsSync } from './facets/clubs/clubs';
+import { getPerformancePuttingShotsSync } from './facets/putting/putting';
+import { getPerformanceScoringSync } from './facets/scoring/scoring';
+import { getPerformanceShortGameShotsSync } from './facets/shortGame/shortGame';
+import { getPerformanceTeeShotsSync } from './facets/teeShots/teeShots';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
@@ -24,7 +24,7 @@ import {
   getPerformanceStrokesGainedShotsFull,
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesgainedBreakdowns';
+} from './strokesGained/strokesgainedBreakdowns';
 import type { StatsData } from './types';
 
 // prettier-ignore
@@ -65,12 +65,12 @@ interface DataSet {
 const SETS: [string, URL, () => DataSet][] = [
   [
     'generated rounds',
-    new URL('./testing/engineGolden.json', import.meta.url),
+    new URL('../../test/fixtures/stats/engineGolden.json', import.meta.url),
     () => generateRoundsDownload({ rounds: 24, seed: 21, handicap: 14 }).document,
   ],
   [
     'benchmark-golfer rounds',
-    new URL('./testing/engineGoldenBenchmark.json', import.meta.url),
+    new URL('../../test/fixtures/stats/engineGoldenBenchmark.json', import.meta.url),
     () => generateBenchmarkRounds({ handicap: 22, rounds: 24, seed: 6, year: 2025 }),
   ],
 ];

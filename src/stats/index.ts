@@ -16,22 +16,26 @@ export type {
   StatsData,
   StatsDataInput,
 } from './types';
-export type { ShotCategory } from './filterRounds';
-export type { StrokesGainedBreakdown } from './strokesgainedWalk';
-export { PerformancePerHandicap, type BenchmarkEntry } from './statistics/performancePerHandicap';
-export { DerivedPerformancePerHandicap } from './statistics/performancePerHandicapDerived';
+export type { ShotCategory } from './filter/filterRounds';
+export type { StrokesGainedBreakdown } from './strokesGained/strokesgainedWalk';
+export { PerformancePerHandicap, type BenchmarkEntry } from './facets/benchmarks/performancePerHandicap';
+export { DerivedPerformancePerHandicap } from './facets/benchmarks/performancePerHandicapDerived';
 
 // The common shot filter.
-export { shotColumnsAfterCommonFilters, shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+export {
+  shotColumnsAfterCommonFilters,
+  shotsAfterCommonFilters,
+  shotsAfterCommonFiltersReadOnly,
+} from './filter/filter';
 
 // The facet statistics.
-export { getPerformanceScoring, getPerformanceScoringSync } from './statistics/scoring';
-export { getPerformanceTeeShots, getPerformanceTeeShotsSync } from './statistics/teeShots';
-export { getPerformanceApproachShots, getPerformanceApproachShotsSync } from './statistics/approaches';
-export { getPerformanceShortGameShots, getPerformanceShortGameShotsSync } from './statistics/shortGame';
-export { getPerformancePuttingShots, getPerformancePuttingShotsSync } from './statistics/putting';
-export { getPerformanceClubs, getPerformanceClubsSync } from './statistics/clubs';
-export { getPerformanceBMStats } from './statistics/benchmarkBuilder';
+export { getPerformanceScoring, getPerformanceScoringSync } from './facets/scoring/scoring';
+export { getPerformanceTeeShots, getPerformanceTeeShotsSync } from './facets/teeShots/teeShots';
+export { getPerformanceApproachShots, getPerformanceApproachShotsSync } from './facets/approaches/approaches';
+export { getPerformanceShortGameShots, getPerformanceShortGameShotsSync } from './facets/shortGame/shortGame';
+export { getPerformancePuttingShots, getPerformancePuttingShotsSync } from './facets/putting/putting';
+export { getPerformanceClubs, getPerformanceClubsSync } from './facets/clubs/clubs';
+export { getPerformanceBMStats } from './facets/benchmarks/benchmarkBuilder';
 
 // Strokes gained.
 export {
@@ -47,12 +51,12 @@ export {
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShots,
   getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesgainedBreakdowns';
-export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
-export { getPerformanceStrokesGainedTable } from './strokesgainedTable';
+} from './strokesGained/strokesgainedBreakdowns';
+export { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedFull';
+export { getPerformanceStrokesGainedTable } from './strokesGained/strokesgainedTable';
 
 // The round screens' statistics.
-export { getHoleStats, getRoundStats, getSeasonStats } from './roundStatistics';
+export { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
 
 // Reading the data set.
 export {
@@ -62,11 +66,11 @@ export {
   getDataClubsCurrentByCodeSync,
   getDataClubsCurrentSync,
   getUsingYards,
-} from './extractData';
-export { getCompleteRounds, roundsMergedCourseID } from './rounds';
-export { soundRounds } from './soundRounds';
+} from './data/extractData';
+export { getCompleteRounds, roundsMergedCourseID } from './data/rounds';
+export { soundRounds } from './filter/soundRounds';
 
 // Shared helpers.
-export { lieBunker, lieGreen, StringLieToInt } from './shots';
-export { scoreToParString } from './statistics/display';
-export { parseISO8601String } from './tools';
+export { lieBunker, lieGreen, StringLieToInt } from './data/shots';
+export { scoreToParString } from './facets/shared/display';
+export { parseISO8601String } from './data/tools';

@@ -4,15 +4,15 @@
 // computation may throw on them or show "NaN" or "Infinity".
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from '../records/getRoundsRecords';
-import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './extractData';
-import { shotsAfterCommonFilters } from './filter';
-import { getHoleStats, getRoundStats, getSeasonStats } from './roundStatistics';
-import { getPerformanceApproachShotsSync } from './statistics/approaches';
-import { getPerformanceClubsSync } from './statistics/clubs';
-import { getPerformancePuttingShotsSync } from './statistics/putting';
-import { getPerformanceScoringSync } from './statistics/scoring';
-import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
-import { getPerformanceTeeShotsSync } from './statistics/teeShots';
+import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './data/extractData';
+import { shotsAfterCommonFilters } from './filter/filter';
+import { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
+import { getPerformanceApproachShotsSync } from './facets/approaches/approaches';
+import { getPerformanceClubsSync } from './facets/clubs/clubs';
+import { getPerformancePuttingShotsSync } from './facets/putting/putting';
+import { getPerformanceScoringSync } from './facets/scoring/scoring';
+import { getPerformanceShortGameShotsSync } from './facets/shortGame/shortGame';
+import { getPerformanceTeeShotsSync } from './facets/teeShots/teeShots';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
@@ -21,7 +21,7 @@ import {
   getPerformanceStrokesGainedShotsFull,
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesgainedBreakdowns';
+} from './strokesGained/strokesgainedBreakdowns';
 import { sampleRounds } from './testing/fixtures';
 import type { Round, StatsData } from './types';
 import { CLUBS } from './testing/fixtures';
