@@ -21,7 +21,8 @@ export type { StrokesGainedBreakdown } from './strokesGained/strokesgainedWalk';
 export { PerformancePerHandicap, type BenchmarkEntry } from './facets/benchmarks/performancePerHandicap';
 export { DerivedPerformancePerHandicap } from './facets/benchmarks/performancePerHandicapDerived';
 
-// The common shot filter.
+// The common shot filter: by named choices, and in its positional form.
+export { runColumns, runFilter, type FilterArgs } from './facets/shared/common';
 export {
   shotColumnsAfterCommonFilters,
   shotsAfterCommonFilters,
