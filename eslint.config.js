@@ -82,17 +82,15 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    // A long file is a hint to split along a seam; tables of given values and tests are exempt.
+    // A long file is a hint to split along a seam; every physical line counts. Generated tables are exempt by their
+    // generator's header (see scripts/eslint/fileLength.js), tests by this list.
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'web/**/*.ts', 'devdata/**/*.ts'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      // tables of given values
-      'src/stats/facets/benchmarks/performancePerHandicapDerived.ts',
-      'src/records/countries.ts',
-      // engine modules still to be split along their seams
-      'src/stats/strokesGained/strokesgainedBaselines.ts',
+      // TEMPORARY: the native event router is being split by its owner; drop this line once it is under 400 lines.
+      'src/app/nativeEventRouter.ts',
     ],
-    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
+    rules: { 'local/max-physical-lines': ['error', { max: 400 }] },
   },
   {
     // Tools outside the app talk to the terminal directly.

@@ -3,7 +3,8 @@
 // selects the same records.
 import { categoryMask, copyRecord, recordsOf, scopeFlags, type PassingStrokes } from './filterStrokes';
 import { selectColumns, type ColumnSelection } from '../store/filterColumns';
-import { keptHolesOf, selectKept, type KeptHoles } from './filterViews';
+import { keptHolesOf, type KeptHoles } from './filterViews';
+import { selectKept } from './keptSelections';
 import type { FilteredHole, FilteredRounds, FilteredRoundsMap, Hole, Round, ShotRecord } from '../types';
 
 /** A pass's counts and a category's selection of its strokes as index lists over the columns. */

@@ -1,24 +1,12 @@
 // The common filter's strokes: which stored strokes of a hole pass the stroke
 // tests, their records with strokes gained, their category classes and their
 // display texts in the user's unit.
-import type { FilterParams } from './filterRounds';
-import {
-  lieBunker,
-  lieFairway,
-  lieGreen,
-  lieRecovery,
-  lieRough,
-  lieTee,
-  lieUnknown,
-  storedApproachShot,
-} from '../data/shots';
+import { lieFairway, lieGreen, lieTee } from '../data/shots';
 import { writeStrokeGain } from '../strokesGained/strokesgained';
-import type { ExpectedTables } from '../strokesGained/strokesgainedTables';
 import type { HoleCacheEntry, HoleFigures } from './filterSelect';
 import {
   blockStrokes,
   FACTS,
-  isListedClubID,
   newColumnBlock,
   previousSideCode,
   RECORD_NUMBERS,
@@ -29,101 +17,22 @@ import {
   type HoleRecords,
 } from '../store/strokeRecord';
 import { APPROACH_BIT, flagList, IN_ALL, IN_PUTT, IN_SHORT, IN_TEE_TO_GREEN, TEE_BIT } from './strokeFlags';
-import type { Club, Hole, Round, Shot } from '../types';
+import type { Hole, Round, Shot } from '../types';
+
+import {
+  approachStroke,
+  hasClub,
+  passes,
+  RECOVERY_METRES,
+  recoveryStroke,
+  storedLieCode,
+  type ClubTable,
+  type Context,
+} from './strokeTests';
 
 export { copyRecord } from '../store/strokeRecord';
+export { ClubTable, storedLieCode, type Context } from './strokeTests';
 export { APPROACH_BIT, categoryMask, scopeFlags, TEE_BIT } from './strokeFlags';
-
-/** Recovery boundary: 100 yards in metres. */
-const RECOVERY_METRES = 91.44;
-
-const hasClub = (shot: Shot): boolean =>
-  shot.clubID !== 0 && shot.clubID !== '' && shot.clubID !== undefined && shot.clubID !== null;
-
-/** The club list by the Number of each id, the later of two clubs with one id winning, as a map of them finds them. */
-export class ClubTable {
-  private readonly small: (Club | undefined)[] = [];
-  private readonly other = new Map<number, Club>();
-
-  constructor(clubs: Iterable<Club>) {
-    for (const club of clubs) {
-      const id = Number(club.id);
-      if (isListedClubID(id)) this.small[id] = club;
-      else this.other.set(id, club);
-    }
-  }
-
-  get(id: number): Club | undefined {
-    return isListedClubID(id) ? this.small[id] : this.other.get(id);
-  }
-}
-
-export interface Context {
-  p: FilterParams;
-  clubs: ClubTable;
-  shortMetres: number;
-  minToPin: number;
-  maxToPin: number;
-  approachScope: boolean;
-  /** the level's expected strokes */
-  tables: ExpectedTables;
-}
-
-/**
- * StringLieToInt of a stored lie, telling the texts apart by their length
- * and first letter so that at most one whole text is compared: stored texts
- * are not shared strings, so each comparison reads the letters.
- */
-export function storedLieCode(lie: unknown): number {
-  if (typeof lie !== 'string') return lieUnknown;
-  switch (lie.length) {
-    case 3:
-      return lie === 'tee' ? lieTee : lieUnknown;
-    case 5: {
-      const first = lie.charCodeAt(0);
-      if (first === GREEN_FIRST) return lie === 'green' ? lieGreen : lieUnknown;
-      return first === ROUGH_FIRST && lie === 'rough' ? lieRough : lieUnknown;
-    }
-    case 6:
-      return lie === 'bunker' ? lieBunker : lieUnknown;
-    case 7:
-      return lie === 'fairway' ? lieFairway : lieUnknown;
-    case 8:
-      return lie === 'recovery' ? lieRecovery : lieUnknown;
-    default:
-      return lieUnknown;
-  }
-}
-const GREEN_FIRST = 'g'.charCodeAt(0);
-const ROUGH_FIRST = 'r'.charCodeAt(0);
-
-/** The stroke tests; `lie` is the stroke's lie code, which stands for its text but in the lie choice. */
-function passes(ctx: Context, par: number, shot: Shot, lie: number): boolean {
-  const { p } = ctx;
-  const teeOnPar3 = lie === lieTee && par === 3;
-  if (p.lies && !p.lies.includes(shot.lie) && !(ctx.approachScope && teeOnPar3)) return false;
-  if (lie === lieTee && par <= 3 && !ctx.approachScope) return false;
-  if (!p.includePositional && shot.positional) return false;
-  if (shot.strokeType !== 'Hit') return false;
-  if (!hasClub(shot)) return false;
-  if (shot.endLat === 0 && shot.endLng === 0) return false;
-  if (p.clubIDs && !p.clubIDs.includes(Number(shot.clubID))) return false;
-  // A stroke without its measured distances cannot be valued or placed, like one without an end position.
-  if (shot.distance === undefined || shot.remaining === undefined) return false;
-  if (!(shot.distanceToPin >= ctx.minToPin && shot.distanceToPin < ctx.maxToPin)) return false;
-  return p.shotNumber === null || p.shotNumber === shot.shotNumber;
-}
-
-/**
- * storedApproachShot of a stroke with lie code `lie`: a code stands for its
- * text, so only a stroke without a known lie has its text compared.
- */
-function approachStroke(shot: Shot, lie: number, par: number, shortMetres: number): boolean {
-  if (!((shot.distanceToPin ?? 0) > shortMetres) || (par !== 3 && lie === lieTee) || lie === lieGreen) return false;
-  if (lie !== lieUnknown) return true;
-  const text = shot.lie ?? '';
-  return text !== 'unknown' && text !== '';
-}
 
 // Records take their numbers from shared blocks: a typed array per hole would
 // each have a buffer of its own for the collector to track. A block lives as
@@ -309,17 +218,6 @@ const NO_BLOCK = newColumnBlock(0);
 export function holeEntry(round: Round, hole: Hole, key: number, yards: boolean): HoleEntry {
   reserveNumbers(hole.shots.length);
   return newHoleEntry(round, hole, key, yards, block);
-}
-
-/** A stroke that starts a recovery: positional, short, from well out and off the fairway. */
-function recoveryStroke(ctx: Context, hole: Hole, shot: Shot): boolean {
-  return (
-    shot.lie !== 'fairway' &&
-    shot.distanceToPin > RECOVERY_METRES &&
-    shot.distance < RECOVERY_METRES &&
-    Boolean(shot.positional) &&
-    storedApproachShot(shot, hole.par, ctx.shortMetres)
-  );
 }
 
 /** The kept strokes of a hole with their classes: category flags and the approach and tee bits. */
