@@ -10,12 +10,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { getPerformanceApproachShotsSync } from './facets/approaches/approaches';
-import { getPerformanceClubsSync } from './facets/clubs/clubs';
-import { getPerformancePuttingShotsSync } from './facets/putting/putting';
-import { getPerformanceScoringSync } from './facets/scoring/scoring';
-import { getPerformanceShortGameShotsSync } from './facets/shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from './facets/teeShots/teeShots';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
@@ -26,6 +20,14 @@ import {
   getPerformanceStrokesGainedTeeShotsSync,
 } from './strokesGained/strokesgainedBreakdowns';
 import type { StatsData } from './types';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from './positional';
 
 // prettier-ignore
 async function everything(d: StatsData, y: unknown, n: unknown, level: string, shots: string): Promise<Record<string, unknown>> {

@@ -30,12 +30,26 @@ export {
 } from './filter/filter';
 
 // The facet statistics.
-export { getPerformanceScoring, getPerformanceScoringSync } from './facets/scoring/scoring';
-export { getPerformanceTeeShots, getPerformanceTeeShotsSync } from './facets/teeShots/teeShots';
-export { getPerformanceApproachShots, getPerformanceApproachShotsSync } from './facets/approaches/approaches';
-export { getPerformanceShortGameShots, getPerformanceShortGameShotsSync } from './facets/shortGame/shortGame';
-export { getPerformancePuttingShots, getPerformancePuttingShotsSync } from './facets/putting/putting';
-export { getPerformanceClubs, getPerformanceClubsSync } from './facets/clubs/clubs';
+export {
+  getPerformanceApproachShots,
+  getPerformanceApproachShotsSync,
+  getPerformanceClubs,
+  getPerformanceClubsSync,
+  getPerformancePuttingShots,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoring,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShots,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShots,
+  getPerformanceTeeShotsSync,
+} from './positional';
+export { scoringStatistics, type ScoringOptions } from './facets/scoring/scoring';
+export { teeShotStatistics, type TeeShotOptions } from './facets/teeShots/teeShots';
+export { approachStatistics, type ApproachOptions } from './facets/approaches/approaches';
+export { shortGameStatistics, type ShortGameOptions } from './facets/shortGame/shortGame';
+export { puttingStatistics, type PuttingOptions } from './facets/putting/putting';
+export { clubStatistics, type ClubOptions } from './facets/clubs/clubs';
 export { getPerformanceBMStats } from './facets/benchmarks/benchmarkBuilder';
 
 // Strokes gained.

@@ -7,12 +7,6 @@ import { getRoundsRecordsSync } from '../records/getRoundsRecords';
 import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './data/extractData';
 import { shotsAfterCommonFilters } from './filter/filter';
 import { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
-import { getPerformanceApproachShotsSync } from './facets/approaches/approaches';
-import { getPerformanceClubsSync } from './facets/clubs/clubs';
-import { getPerformancePuttingShotsSync } from './facets/putting/putting';
-import { getPerformanceScoringSync } from './facets/scoring/scoring';
-import { getPerformanceShortGameShotsSync } from './facets/shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from './facets/teeShots/teeShots';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
@@ -25,6 +19,14 @@ import {
 import { sampleRounds } from './testing/fixtures';
 import type { Round, StatsData } from './types';
 import { CLUBS } from './testing/fixtures';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from './positional';
 
 // prettier-ignore
 async function everything(d: StatsData, shots: string): Promise<Record<string, unknown>> {

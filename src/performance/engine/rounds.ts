@@ -3,7 +3,6 @@ import {
   getDataClubsCurrentSync,
   getHoleStats,
   getPerformanceStrokesGainedShotsFull,
-  getPerformanceTeeShotsSync,
   getRoundStats,
   getSeasonStats,
   type Club,
@@ -11,6 +10,7 @@ import {
   type StatRecord,
   type StatsData,
   type StatsDataInput,
+  teeShotStatistics,
 } from '../../stats';
 import { strokesGainedResult, teeShotResult, type StrokesGainedResult, type TeeShotResult } from './results';
 
@@ -54,10 +54,11 @@ export async function pickedStrokesGainedByPar(data: StatsData, pick: RoundPick)
 
 /** Tee shots of the picked rounds. */
 export function pickedTeeShotStats(data: StatsData, pick: RoundPick): TeeShotResult {
-  const { season, roundIDs, level } = pick;
-  // prettier-ignore
-  const record = getPerformanceTeeShotsSync(data, undefined, undefined, season, undefined, undefined, undefined,
-    undefined, undefined, undefined, [...roundIDs], undefined, undefined, undefined, level);
+  const record = teeShotStatistics(data, {
+    year: pick.season,
+    roundIDs: [...pick.roundIDs],
+    handicapLevel: pick.level,
+  });
   return teeShotResult(record);
 }
 

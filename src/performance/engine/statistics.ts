@@ -1,25 +1,25 @@
 import {
+  approachStatistics,
+  clubStatistics,
   getCompleteRounds,
-  getPerformanceApproachShotsSync,
-  getPerformanceClubsSync,
-  getPerformancePuttingShotsSync,
-  getPerformanceScoringSync,
-  getPerformanceShortGameShotsSync,
+  puttingStatistics,
+  scoringStatistics,
+  shortGameStatistics,
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
   getPerformanceStrokesGainedScoringSync,
   getPerformanceStrokesGainedShortGameSync,
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
-  getPerformanceTeeShotsSync,
   shotsAfterCommonFiltersReadOnly,
+  teeShotStatistics,
   type FilteredRounds,
   type ShotCategory,
   type StatsData,
   type StrokesGainedBreakdown,
 } from '../../stats';
 import type { DeepReadonly } from './deepReadonly';
-import { selectionToFilterArgs, type FilterSelection } from './filterSelection';
+import { selectionToFilterArgs, selectionToFilterChoices, type FilterSelection } from './filterSelection';
 import {
   approachResult,
   clubResults,
@@ -61,46 +61,38 @@ export function sharedFilterResult(
 }
 
 export function clubStats(data: StatsData, s: FilterSelection, category: string = 'All'): ClubResult[] {
-  return clubResults(getPerformanceClubsSync(dataFor(data, s), ...selectionToFilterArgs(s), category, s.level));
+  const choices = { ...selectionToFilterChoices(s), shotCategory: category, handicapLevel: s.level };
+  return clubResults(clubStatistics(dataFor(data, s), choices));
 }
 
+/** The filter's choices with the shot list asked for or not and the benchmark level. */
+const choicesOf = (s: FilterSelection) => ({
+  ...selectionToFilterChoices(s),
+  includeShots: s.includeShots,
+  handicapLevel: s.level,
+});
+
 export function teeShotStats(data: StatsData, s: FilterSelection): TeeShotResult {
-  const args = selectionToFilterArgs(s);
-  return teeShotResult(getPerformanceTeeShotsSync(dataFor(data, s), ...args, s.includeShots, s.level));
+  return teeShotResult(teeShotStatistics(dataFor(data, s), choicesOf(s)));
 }
 
 /** Approaches; positional lay-ups are not approaches to a green and stay out. */
 export function approachStats(data: StatsData, s: FilterSelection): ApproachResult {
-  const args = selectionToFilterArgs(s);
-  const { includeShots, minDistance, maxDistance, level } = s;
-  // prettier-ignore
-  const record = getPerformanceApproachShotsSync(dataFor(data, s), ...args, includeShots, minDistance, maxDistance,
-    level, undefined, undefined, undefined, undefined, false);
-  return approachResult(record);
+  const range = { minDistanceToPin: s.minDistance, maxDistanceToPin: s.maxDistance, includePositional: false };
+  return approachResult(approachStatistics(dataFor(data, s), { ...choicesOf(s), ...range }));
 }
 
 export function shortGameStats(data: StatsData, s: FilterSelection): ShortGameResult {
-  const args = selectionToFilterArgs(s);
-  const { includeShots, minDistance, maxDistance, level } = s;
-  const record = getPerformanceShortGameShotsSync(
-    dataFor(data, s),
-    ...args,
-    includeShots,
-    minDistance,
-    maxDistance,
-    level,
-  );
-  return shortGameResult(record);
+  const range = { minDistanceToPin: s.minDistance, maxDistanceToPin: s.maxDistance };
+  return shortGameResult(shortGameStatistics(dataFor(data, s), { ...choicesOf(s), ...range }));
 }
 
 export function puttingStats(data: StatsData, s: FilterSelection): PuttingResult {
-  const args = selectionToFilterArgs(s);
-  return puttingResult(getPerformancePuttingShotsSync(dataFor(data, s), ...args, s.includeShots, s.level));
+  return puttingResult(puttingStatistics(dataFor(data, s), choicesOf(s)));
 }
 
 export function scoringStats(data: StatsData, s: FilterSelection): ScoringResult {
-  const args = selectionToFilterArgs(s);
-  return scoringResult(getPerformanceScoringSync(dataFor(data, s), ...args, s.includeShots, s.level));
+  return scoringResult(scoringStatistics(dataFor(data, s), choicesOf(s)));
 }
 
 /** The strokes-gained breakdowns, each by the groups of its facet. */

@@ -4,16 +4,18 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
 import { shotColumnsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
-import { getPerformanceApproachShotsSync } from '../facets/approaches/approaches';
-import { getPerformanceClubsSync } from '../facets/clubs/clubs';
-import { getPerformancePuttingShotsSync } from '../facets/putting/putting';
-import { getPerformanceScoringSync } from '../facets/scoring/scoring';
-import { getPerformanceShortGameShotsSync } from '../facets/shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from '../facets/teeShots/teeShots';
 import { getPerformanceStrokesGainedScoringSync } from '../strokesGained/strokesgainedBreakdowns';
 import { runColumns } from '../facets/shared/common';
 import { StrokeColumns } from '../facets/shared/shotTotals';
 import type { Round, StatsData } from '../types';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from '../positional';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
 import { shotsAfterCommonFilters } from './filter';
-import { getPerformanceClubsSync } from '../facets/clubs/clubs';
 import { StringLieToInt } from '../data/shots';
 import { expectedStrokes, getBaselines } from '../strokesGained/strokesgained';
 import type { Round, StatsData } from '../types';
+import { getPerformanceClubsSync } from '../positional';
 
 // The generated rounds carry a finished state; the engine counts live ("Active") rounds.
 function volumeData(handicap: number): StatsData {

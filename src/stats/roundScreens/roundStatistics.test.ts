@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { assignNines, splitNines } from '../data/nines';
 import { getHoleStats, getRoundStats, getSeasonStats, holeResultName } from './roundStatistics';
-import { getPerformanceTeeShotsSync } from '../facets/teeShots/teeShots';
 import { keptRecords, round, scoredRound, sgSum, statsData } from '../testing/facets';
 import type { Hole, Round, StatRecord } from '../types';
+import { getPerformanceTeeShotsSync } from '../positional';
 
 const seasonFields = { numPar4s: 10, numPar5s: 4, fairwayInRegulation: 7, greenInRegulation: 9, greenPutts: 30 };
 function seasons(): Round[] {

@@ -8,10 +8,6 @@ import { lieGreen } from '../data/shots';
 import { soundRounds } from '../filter/soundRounds';
 import { runFilter, sgText } from '../facets/shared/common';
 import { scoreToParString } from '../facets/shared/display';
-import { getPerformancePuttingShotsSync } from '../facets/putting/putting';
-import { getPerformanceScoringSync } from '../facets/scoring/scoring';
-import { getPerformanceShortGameShotsSync } from '../facets/shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from '../facets/teeShots/teeShots';
 import {
   getPerformanceStrokesGainedScoringSync,
   getPerformanceStrokesGainedShotsSync,
@@ -19,6 +15,10 @@ import {
 } from '../strokesGained/strokesgainedBreakdowns';
 import { yearFromString } from '../data/tools';
 import type { HandicapLevel, Hole, Round, Shot, StatRecord, StatsData, StatsDataInput } from '../types';
+import { puttingStatistics } from '../facets/putting/putting';
+import { scoringStatistics } from '../facets/scoring/scoring';
+import { shortGameStatistics } from '../facets/shortGame/shortGame';
+import { teeShotStatistics } from '../facets/teeShots/teeShots';
 
 const NO_DATA = '-';
 
@@ -98,21 +98,14 @@ export async function getSeasonStats(
   const holes = sum('playedHoles');
   const allSeasons = season === 0 ? true : undefined;
 
-  // prettier-ignore
-  const scoring = getPerformanceScoringSync(data, undefined, undefined, season, undefined, undefined, undefined, undefined, undefined,
-    undefined, undefined, undefined, undefined, undefined, level, allSeasons);
-  // prettier-ignore
-  const shortGame = getPerformanceShortGameShotsSync(data, undefined, undefined, season, undefined, undefined, undefined,
-    undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, level, allSeasons);
+  const seasonChoices = { year: season, handicapLevel: level, noAutoYear: allSeasons };
+  const scoring = scoringStatistics(data, seasonChoices);
+  const shortGame = shortGameStatistics(data, seasonChoices);
   // prettier-ignore
   const sgScoring = getPerformanceStrokesGainedScoringSync(data, undefined, undefined, season, undefined, undefined,
     undefined, undefined, undefined, undefined, undefined, level, allSeasons);
-  // prettier-ignore
-  const tee = getPerformanceTeeShotsSync(data, undefined, undefined, season, undefined, undefined, undefined, undefined,
-    undefined, undefined, undefined, undefined, undefined, undefined, level, allSeasons);
-  // prettier-ignore
-  const putting = getPerformancePuttingShotsSync(data, undefined, undefined, season, undefined, undefined, undefined,
-    undefined, undefined, undefined, undefined, undefined, undefined, undefined, level, allSeasons);
+  const tee = teeShotStatistics(data, seasonChoices);
+  const putting = puttingStatistics(data, seasonChoices);
   // prettier-ignore
   const sgShots = getPerformanceStrokesGainedShotsSync(data, undefined, undefined, season, undefined, undefined,
     undefined, undefined, undefined, undefined, undefined, level, allSeasons);
@@ -156,9 +149,8 @@ export async function getRoundStats(
   const year = yearFromString(round.startedDate);
   const ids = [id];
 
-  // prettier-ignore
-  const tee = getPerformanceTeeShotsSync(data, undefined, undefined, year, undefined, undefined, course, undefined,
-    undefined, undefined, ids, undefined, undefined, undefined, level);
+  const roundChoices = { year, courseID: course, roundIDs: ids, handicapLevel: level };
+  const tee = teeShotStatistics(data, roundChoices);
   // prettier-ignore
   const sgShots = getPerformanceStrokesGainedShotsSync(data, undefined, undefined, year, undefined, undefined,
     undefined, undefined, ids, undefined, undefined, level);
@@ -174,9 +166,7 @@ export async function getRoundStats(
     },
     true,
   );
-  // prettier-ignore
-  const putting = getPerformancePuttingShotsSync(data, undefined, undefined, year, undefined, undefined, course,
-    undefined, undefined, undefined, ids, undefined, undefined, undefined, level);
+  const putting = puttingStatistics(data, roundChoices);
   // prettier-ignore
   const sgScoring = getPerformanceStrokesGainedScoringSync(data, undefined, undefined, year, undefined, undefined,
     undefined, undefined, ids, undefined, undefined, level);

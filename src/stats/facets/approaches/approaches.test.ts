@@ -3,14 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { DRIVER, hole, IRON, keptRecords, PUTTER, round, sgSum, statsData, WEDGE } from '../../testing/facets';
 import type { ShotSpec } from '../../testing/facets';
 import type { Round, Shot, ShotRecord, StatRecord, StatsData } from '../../types';
-import {
-  APPROACH_LABELS,
-  approachBand,
-  approachLeaveBucket,
-  approachSide,
-  getPerformanceApproachShotsSync,
-} from './approaches';
+import { APPROACH_LABELS, approachBand, approachLeaveBucket, approachSide } from './approaches';
 import { PerformancePerHandicap } from '../benchmarks/performancePerHandicap';
+import { getPerformanceApproachShotsSync } from '../../positional';
 
 const putt = (from: number, to = 0): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to });
 

@@ -1,7 +1,6 @@
 // Approach statistics: green success and proximity by distance band and lie,
 // missed greens by side, leave buckets, par-3 tee shots, par 5s in two,
 // strokes gained on approaches and the series.
-import { asyncForm } from '../../asyncForm';
 import { getUsingYards } from '../../data/extractData';
 import { fixedText } from '../../memory/fixedText';
 import { keepShapeOf } from '../../memory/lastingShapes';
@@ -53,33 +52,61 @@ function shotList(rounds: FilteredRoundsMap): ShotRecord[] {
   return shots;
 }
 
-export function getPerformanceApproachShotsSync(
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  tees?: unknown,
-  holeID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  includeShots?: unknown,
-  minDistanceToPin?: unknown,
-  maxDistanceToPin?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-  minHandicap?: unknown,
-  maxHandicap?: unknown,
-  excludeOutlierRounds?: unknown,
-  includePositional?: unknown,
-  validCourseCheck?: unknown,
-  allowNineOnNineHoleCourse?: unknown,
-  nineSelector?: unknown,
-): StatRecord {
+/** The approach statistics' choices by name; absent means no restriction. */
+export interface ApproachOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  includeShots?: unknown;
+  minDistanceToPin?: unknown;
+  maxDistanceToPin?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  excludeOutlierRounds?: unknown;
+  includePositional?: unknown;
+  validCourseCheck?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  nineSelector?: unknown;
+}
+
+export function approachStatistics(data: StatsData | null | undefined, options: ApproachOptions = {}): StatRecord {
+  const {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    minDistanceToPin,
+    maxDistanceToPin,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    includePositional,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  } = options;
   const bm = getBenchmarkEntry(handicapLevel).approaches;
   const usingYards = getUsingYards(data);
   const withShots = wantsShots(includeShots);
@@ -248,5 +275,3 @@ export function getPerformanceApproachShotsSync(
   keepShapeOf(pass);
   return keep(approachShotsMemo, selection, callKey, r, true, approachesLists);
 }
-
-export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);

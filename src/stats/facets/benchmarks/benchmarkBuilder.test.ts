@@ -5,8 +5,7 @@ import { statsData } from '../../testing/facets';
 import type { StatsData } from '../../types';
 import { getPerformanceBMStats } from './benchmarkBuilder';
 import { blankBenchmarkEntry } from './performancePerHandicap';
-import { getPerformanceShortGameShotsSync } from '../shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from '../teeShots/teeShots';
+import { getPerformanceShortGameShotsSync, getPerformanceTeeShotsSync } from '../../positional';
 
 function leaves(value: unknown, path = ''): [string, unknown][] {
   if (Array.isArray(value)) return value.flatMap((entry, i) => leaves(entry.y, `${path}[${i}]`));

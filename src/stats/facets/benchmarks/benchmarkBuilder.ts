@@ -1,12 +1,12 @@
 // Builds one benchmark level entry (the form of PerformancePerHandicap) from any
 // set of rounds, by running the facet statistics over it in both units.
 import type { HandicapLevel, StatRecord, StatsData, StatsDataInput } from '../../types';
-import { getPerformanceApproachShots } from '../approaches/approaches';
+import { approachStatistics } from '../approaches/approaches';
 import type { BenchmarkEntry, BMListEntry } from './performancePerHandicap';
-import { getPerformancePuttingShots } from '../putting/putting';
-import { getPerformanceScoring } from '../scoring/scoring';
-import { getPerformanceShortGameShots } from '../shortGame/shortGame';
-import { getPerformanceTeeShots } from '../teeShots/teeShots';
+import { puttingStatistics } from '../putting/putting';
+import { scoringStatistics } from '../scoring/scoring';
+import { shortGameStatistics } from '../shortGame/shortGame';
+import { teeShotStatistics } from '../teeShots/teeShots';
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const pick = (source: StatRecord, names: readonly string[]): Record<string, number> =>
@@ -86,46 +86,19 @@ export async function getPerformanceBMStats(
 ): Promise<BenchmarkEntry> {
   const data: StatsData = (await input) ?? { rounds: [], clubs: [] };
   const inUnit = (usingYards: boolean): StatsData => ({ ...data, usingYards });
-  const common = [startDate, endDate, year, ignored, lastNRounds, courseID, undefined, undefined, pars] as const;
-  const rest = [roundIDs, lies, clubIDs, includeShots] as const;
+  // prettier-ignore
+  const choices = { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs,
+    includeShots, handicapLevel, noAutoYear };
 
-  const scoring = await getPerformanceScoring(data, ...common, ...rest, handicapLevel, noAutoYear);
-
-  const teeRun = (usingYards: boolean) =>
-    getPerformanceTeeShots(inUnit(usingYards), ...common, ...rest, handicapLevel, noAutoYear);
-  const teeYards = await teeRun(true);
-  const teeMetres = await teeRun(false);
-
-  const approachRun = (usingYards: boolean) =>
-    getPerformanceApproachShots(
-      inUnit(usingYards),
-      ...common,
-      ...rest,
-      undefined,
-      undefined,
-      handicapLevel,
-      noAutoYear,
-    );
-  const approachYards = await approachRun(true);
-  const approachMetres = await approachRun(false);
-
-  const shortRun = (usingYards: boolean) =>
-    getPerformanceShortGameShots(
-      inUnit(usingYards),
-      ...common,
-      ...rest,
-      undefined,
-      undefined,
-      handicapLevel,
-      noAutoYear,
-    );
-  const shortYards = await shortRun(true);
-  const shortMetres = await shortRun(false);
-
-  const puttRun = (usingYards: boolean) =>
-    getPerformancePuttingShots(inUnit(usingYards), ...common, ...rest, handicapLevel, noAutoYear);
-  const puttYards = await puttRun(true);
-  const puttMetres = await puttRun(false);
+  const scoring = scoringStatistics(data, choices);
+  const teeYards = teeShotStatistics(inUnit(true), choices);
+  const teeMetres = teeShotStatistics(inUnit(false), choices);
+  const approachYards = approachStatistics(inUnit(true), choices);
+  const approachMetres = approachStatistics(inUnit(false), choices);
+  const shortYards = shortGameStatistics(inUnit(true), choices);
+  const shortMetres = shortGameStatistics(inUnit(false), choices);
+  const puttYards = puttingStatistics(inUnit(true), choices);
+  const puttMetres = puttingStatistics(inUnit(false), choices);
 
   const approachUnit = (r: StatRecord) => ({
     avgProximity: num(r.avgProximity),

@@ -4,9 +4,9 @@ import { generateBenchmarkRounds } from '../../../../devdata/benchmarkGolfers';
 import { CLUBS, sampleRounds } from '../../testing/fixtures';
 import { DRIVER, hole, IRON, PUTTER, round, statsData } from '../../testing/facets';
 import type { Club, FilteredRoundsMap, Round, StatRecord, StatsData } from '../../types';
-import { getPerformanceClubs, getPerformanceClubsSync } from './clubs';
 import { runFilter } from '../shared/common';
 import { getShotsStats } from '../shared/records';
+import { getPerformanceClubs, getPerformanceClubsSync } from '../../positional';
 
 function clubs(data: StatsData, category = 'All', includePositional?: unknown): StatRecord[] {
   // prettier-ignore

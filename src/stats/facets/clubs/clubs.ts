@@ -1,6 +1,5 @@
 // Club statistics: the kept strokes split by club, each club with the general
 // shot statistics of its own strokes, in bag order.
-import { asyncForm } from '../../asyncForm';
 import { clubAt, greenOf, parOf, scoreOf, type ColumnSelection } from '../../store/filterColumns';
 import { ClubTable } from '../../filter/filterStrokes';
 import { isListedClubID, LISTED_IDS } from '../../store/strokeRecord';
@@ -12,26 +11,47 @@ import { writeShotStats } from '../shared/records';
 import { addSetSums } from '../shared/shotSums';
 import { addHoleNumbers, emptyShotTotals, StrokeColumns, type ShotTotals } from '../shared/shotTotals';
 
-export function getPerformanceClubsSync(
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  tees?: unknown,
-  holeID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  shotCategory?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  minDistanceToPin?: unknown,
-  maxDistanceToPin?: unknown,
-  includePositional?: unknown,
-): StatRecord[] {
+/** The club statistics' choices by name; absent means no restriction. */
+export interface ClubOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  shotCategory?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  minDistanceToPin?: unknown;
+  maxDistanceToPin?: unknown;
+  includePositional?: unknown;
+}
+
+export function clubStatistics(data: StatsData | null | undefined, options: ClubOptions = {}): StatRecord[] {
+  const {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    shotCategory,
+    handicapLevel,
+    minDistanceToPin,
+    maxDistanceToPin,
+    includePositional,
+  } = options;
   const set = dataOrEmpty(data);
   const filtered = runColumns(set, {
     startDate,
@@ -180,5 +200,3 @@ class ClubSplit {
 }
 
 const clubsMemo = new WeakMap<ColumnSelection, { clubs: unknown; list: StatRecord[] }>();
-
-export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);

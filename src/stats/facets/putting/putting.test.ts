@@ -5,7 +5,8 @@ import type { ShotSpec } from '../../testing/facets';
 import { MetresToYards } from '../../../geometry/units';
 import type { Round, ShotRecord, StatRecord, StatsData } from '../../types';
 import { PerformancePerHandicap } from '../benchmarks/performancePerHandicap';
-import { getPerformancePuttingShotsSync, PUTTING_LABELS, puttHoledBand, puttProximityBand } from './putting';
+import { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './putting';
+import { getPerformancePuttingShotsSync } from '../../positional';
 
 const putt = (from: number, to = 0, verticalOffset = 0): ShotSpec => ({
   lie: 'green',

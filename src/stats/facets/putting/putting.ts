@@ -1,7 +1,6 @@
 // Putting statistics: putts per round and per green in regulation, one-, two-
 // and three-putt holes, putts holed by distance, the leave of the first putt,
 // misses, the longest putt holed, strokes gained and the series.
-import { asyncForm } from '../../asyncForm';
 import { getUsingYards } from '../../data/extractData';
 import { keepShapeOf } from '../../memory/lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../../types';
@@ -57,30 +56,55 @@ const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const puttingLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
-export function getPerformancePuttingShotsSync(
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  tees?: unknown,
-  holeID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  includeShots?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-  minHandicap?: unknown,
-  maxHandicap?: unknown,
-  excludeOutlierRounds?: unknown,
-  validCourseCheck?: unknown,
-  allowNineOnNineHoleCourse?: unknown,
-  nineSelector?: unknown,
-): StatRecord {
+/** The putting statistics' choices by name; absent means no restriction. */
+export interface PuttingOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  includeShots?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  excludeOutlierRounds?: unknown;
+  validCourseCheck?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  nineSelector?: unknown;
+}
+
+export function puttingStatistics(data: StatsData | null | undefined, options: PuttingOptions = {}): StatRecord {
+  const {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  } = options;
   const bm = getBenchmarkEntry(handicapLevel).putts;
   const usingYards = getUsingYards(data);
   const unit = usingYards ? ' ft' : ' m';
@@ -220,5 +244,3 @@ export function getPerformancePuttingShotsSync(
   keepShapeOf(pass);
   return kept ? keep(puttingShotsMemo, kept, callKey, r, true, puttingLists) : r;
 }
-
-export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);

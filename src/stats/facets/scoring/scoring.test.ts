@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { keptRecords, scoredRound, sgSum, statsData } from '../../testing/facets';
 import type { Round, ShotRecord, StatRecord, StatsData } from '../../types';
 import { PerformancePerHandicap } from '../benchmarks/performancePerHandicap';
-import { getPerformanceScoring, getPerformanceScoringSync } from './scoring';
+import { getPerformanceScoring, getPerformanceScoringSync } from '../../positional';
 
 // Par 72 (36 out, 36 in). Round 1: birdie 1, bogey 2, double 10 (74, +2; nines E and +2).
 // Round 2: eagle 3, bogey 12 (71, -1; nines -2 and +1). Round 3: nine holes, bogey 5 (37, +1).

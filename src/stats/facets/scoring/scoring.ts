@@ -1,7 +1,6 @@
 // Scoring statistics: hole results against the benchmark, score averages per
 // hole, round and nine, the lowest scores, strokes gained, the per-hole table
 // of one course and the series per round and per month.
-import { asyncForm } from '../../asyncForm';
 import { keepShapeOf } from '../../memory/lastingShapes';
 import { roundsUnMergedCourseID } from '../../data/rounds';
 import { extractBoolean, extractPositiveNumber } from '../../data/tools';
@@ -18,33 +17,61 @@ const scoringMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const scoringLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
-export function getPerformanceScoringSync(
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  tees?: unknown,
-  holeID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  includeShots?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-  allowNineOnNineHoleCourse?: unknown,
-  validCourseCheck?: unknown,
-  minHandicap?: unknown,
-  maxHandicap?: unknown,
-  excludeOutlierRounds?: unknown,
-  includePositional?: unknown,
-  orderByHoleNumber?: unknown,
-  nineSelector?: unknown,
-  includeInvalidForLastN?: unknown,
-): StatRecord {
+/** The scoring statistics' choices by name; absent means no restriction. */
+export interface ScoringOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  includeShots?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  validCourseCheck?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  excludeOutlierRounds?: unknown;
+  includePositional?: unknown;
+  orderByHoleNumber?: unknown;
+  nineSelector?: unknown;
+  includeInvalidForLastN?: unknown;
+}
+
+export function scoringStatistics(data: StatsData | null | undefined, options: ScoringOptions = {}): StatRecord {
+  const {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    allowNineOnNineHoleCourse,
+    validCourseCheck,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    includePositional,
+    orderByHoleNumber,
+    nineSelector,
+    includeInvalidForLastN,
+  } = options;
   const bm = getBenchmarkEntry(handicapLevel).scoring;
   const course = extractPositiveNumber(courseID, [0, '0', 'All']);
   const hole = extractPositiveNumber(holeID, [0, '0', 'All']);
@@ -123,5 +150,3 @@ export function getPerformanceScoringSync(
   // Results with shot lists hold copies of their own and are not kept.
   return keep(scoringMemo, selection, key, r, !withShots, scoringLists);
 }
-
-export const getPerformanceScoring = asyncForm(getPerformanceScoringSync);

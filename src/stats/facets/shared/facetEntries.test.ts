@@ -5,10 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../../devdata';
 import { DRIVER, hole, round, statsData } from '../../testing/facets';
 import type { Round, Shot, StatRecord, StatsData } from '../../types';
-import { getPerformanceApproachShotsSync } from '../approaches/approaches';
-import { getPerformancePuttingShotsSync } from '../putting/putting';
-import { getPerformanceShortGameShotsSync } from '../shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from '../teeShots/teeShots';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from '../../positional';
 
 const SHARES = ['fairwayHits', 'rightRoughHits', 'leftRoughHits', 'rightBunkerHits', 'leftBunkerHits'];
 const TEE = [...SHARES, 'rightMissHits', 'leftMissHits'].flatMap((name) => [name, `${name}St`]);

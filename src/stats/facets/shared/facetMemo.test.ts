@@ -2,11 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../../../devdata/benchmarkGolfers';
 import type { StatsData } from '../../types';
-import { getPerformanceApproachShotsSync } from '../approaches/approaches';
-import { getPerformancePuttingShotsSync } from '../putting/putting';
-import { getPerformanceScoringSync } from '../scoring/scoring';
-import { getPerformanceShortGameShotsSync } from '../shortGame/shortGame';
-import { getPerformanceTeeShotsSync } from '../teeShots/teeShots';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from '../../positional';
 
 function data(): StatsData {
   const set = generateBenchmarkRounds({ handicap: 15, rounds: 8, seed: 3, year: 2025 });

@@ -15,14 +15,8 @@ import {
 import type { ShotSpec } from '../../testing/facets';
 import type { Round, ShotRecord, StatRecord, StatsData } from '../../types';
 import { PerformancePerHandicap } from '../benchmarks/performancePerHandicap';
-import {
-  addSGBetweens,
-  getPerformanceShortGameShotsSync,
-  previousMissSide,
-  SHORT_GAME_LABELS,
-  shortGameBand,
-  shortGameLeaveCounter,
-} from './shortGame';
+import { addSGBetweens, previousMissSide, SHORT_GAME_LABELS, shortGameBand, shortGameLeaveCounter } from './shortGame';
+import { getPerformanceShortGameShotsSync } from '../../positional';
 
 const putt = (from: number, to = 0): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to });
 

@@ -1,7 +1,6 @@
 // Short-game statistics: up and down, sand saves, leaves by band and lie,
 // leave buckets, up and down by the side of the previous miss, strokes gained
 // and the series.
-import { asyncForm } from '../../asyncForm';
 import { getUsingYards } from '../../data/extractData';
 import { keepShapeOf } from '../../memory/lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../../types';
@@ -86,32 +85,59 @@ const shortGameShotsMemo: FacetMemo<StatRecord> = new WeakMap();
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const shortGameLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
-export function getPerformanceShortGameShotsSync(
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  tees?: unknown,
-  holeID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  includeShots?: unknown,
-  minDistanceToPin?: unknown,
-  maxDistanceToPin?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-  minHandicap?: unknown,
-  maxHandicap?: unknown,
-  excludeOutlierRounds?: unknown,
-  validCourseCheck?: unknown,
-  allowNineOnNineHoleCourse?: unknown,
-  nineSelector?: unknown,
-): StatRecord {
+/** The short-game statistics' choices by name; absent means no restriction. */
+export interface ShortGameOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  includeShots?: unknown;
+  minDistanceToPin?: unknown;
+  maxDistanceToPin?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  excludeOutlierRounds?: unknown;
+  validCourseCheck?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  nineSelector?: unknown;
+}
+
+export function shortGameStatistics(data: StatsData | null | undefined, options: ShortGameOptions = {}): StatRecord {
+  const {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    minDistanceToPin,
+    maxDistanceToPin,
+    handicapLevel,
+    noAutoYear,
+    minHandicap,
+    maxHandicap,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  } = options;
   const bm = getBenchmarkEntry(handicapLevel).shortgame;
   const usingYards = getUsingYards(data);
   const toNear = usingYards ? 3 : 1;
@@ -256,5 +282,3 @@ export function getPerformanceShortGameShotsSync(
   keepShapeOf(pass);
   return keep(shortGameShotsMemo, selection, memoKey, r, memoKey !== null, shortGameLists);
 }
-
-export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);

@@ -4,7 +4,7 @@ import { MetresToYards } from '../../../geometry/units';
 import { DRIVER, hole, IRON, keptRecords, penaltyStroke, PUTTER, round, sgSum, statsData } from '../../testing/facets';
 import type { ShotSpec } from '../../testing/facets';
 import type { CourseInfo, Round, ShotRecord, StatRecord, StatsData } from '../../types';
-import { getPerformanceTeeShots, getPerformanceTeeShotsSync } from './teeShots';
+import { getPerformanceTeeShots, getPerformanceTeeShotsSync } from '../../positional';
 
 const putt = (from: number): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to: 0 });
 const tee = (toLie: string, to: number, distance: number, extra = {}): ShotSpec => ({

@@ -1,6 +1,5 @@
 // Tee-shot statistics: where drives finish, the scores that follow each
 // outcome, distances, the leave, strokes gained off the tee and the series.
-import { asyncForm } from '../../asyncForm';
 import { getUsingYards } from '../../data/extractData';
 import { keepShapeOf } from '../../memory/lastingShapes';
 import type { HandicapLevel, StatRecord, StatsData } from '../../types';
@@ -38,32 +37,59 @@ const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const teeShotsLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
-export function getPerformanceTeeShotsSync(
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  tees?: unknown,
-  holeID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  includeShots?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-  allTeeShots?: unknown,
-  minHandicap?: unknown,
-  maxHandicap?: unknown,
-  firstShotOnly?: unknown,
-  excludeOutlierRounds?: unknown,
-  validCourseCheck?: unknown,
-  allowNineOnNineHoleCourse?: unknown,
-  nineSelector?: unknown,
-): StatRecord {
+/** The tee-shot statistics' choices by name; absent means no restriction. */
+export interface TeeShotOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  includeShots?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  allTeeShots?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  firstShotOnly?: unknown;
+  excludeOutlierRounds?: unknown;
+  validCourseCheck?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  nineSelector?: unknown;
+}
+
+export function teeShotStatistics(data: StatsData | null | undefined, options: TeeShotOptions = {}): StatRecord {
+  const {
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    tees,
+    holeID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    includeShots,
+    handicapLevel,
+    noAutoYear,
+    allTeeShots,
+    minHandicap,
+    maxHandicap,
+    firstShotOnly,
+    excludeOutlierRounds,
+    validCourseCheck,
+    allowNineOnNineHoleCourse,
+    nineSelector,
+  } = options;
   const bm = getBenchmarkEntry(handicapLevel).tees;
   const usingYards = getUsingYards(data);
   const unit = usingYards ? ' yds' : ' m';
@@ -184,5 +210,3 @@ export function getPerformanceTeeShotsSync(
   keepShapeOf(pass);
   return keep(teeShotsMemo, selection, callKey, r, readOnly, teeShotsLists);
 }
-
-export const getPerformanceTeeShots = asyncForm(getPerformanceTeeShotsSync);
