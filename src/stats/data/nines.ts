@@ -31,8 +31,8 @@ class NineWalk {
   }
 }
 
-// Walks live for one list each; an empty one made here keeps their shape, and
-// the code made for it, from one list to the next.
+// Walks live for one list each; an empty one is kept, so that the first list of
+// a new data set is walked as fast as the last one of the set before.
 keepShapeOf(new NineWalk());
 
 /** The nine of each hole of a play-ordered list; `counts` picks the holes that take part. */
@@ -130,11 +130,11 @@ const knownNines = new WeakMap<readonly Hole[], KnownNines>();
 function knownOf(holes: readonly Hole[]): KnownNines {
   let known = knownNines.get(holes);
   if (known === undefined || known.length !== holes.length) {
-    // Every field at once: one shape, whichever of them a caller fills.
+    // Every field at once, whichever of them a caller fills: every entry is read alike.
     known = { length: holes.length, byTime: undefined, byNumber: undefined, holeNines: undefined };
     knownNines.set(holes, known);
-    // The last one made lives on, for the shapes of the frozen sums and lists it holds: those of a
-    // let-go data set would otherwise go with it, and the code made for them.
+    // The last one made lives on (holding only its own sums and lists): once a data set is let
+    // go, the next one's nines are then counted as fast as the last one's.
     holdLastOf(knownNines, known);
   }
   return known;

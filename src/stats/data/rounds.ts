@@ -120,7 +120,7 @@ function keptOrder(holes: readonly Hole[], byNumber: boolean): readonly Hole[] |
 function keepOrder(holes: readonly Hole[], byNumber: boolean, ordered: readonly Hole[]): void {
   let known = knownOrders.get(holes);
   if (known === undefined || known.length !== holes.length) {
-    // Both fields at once: one shape, whichever of them is filled.
+    // Both fields at once, whichever of them is filled: every entry is read alike.
     known = { length: holes.length, byTime: undefined, byNumber: undefined };
     knownOrders.set(holes, known);
   }

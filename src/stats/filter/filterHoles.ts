@@ -65,9 +65,9 @@ export interface RoundInfo {
 const roundCache = new WeakMap<Round, RoundInfo>();
 
 // The last round whose holes were read is held with what this cache keeps of
-// it. An engine that drops compiled code once no object of its shapes is left
-// would otherwise compile the filter and the statistics anew after a rounds
-// list and all its entries are let go; one round keeps those shapes alive.
+// it: once a rounds list and all its entries are let go, the filter and the
+// statistics on the next list then run as fast as on the last one instead of
+// several times slower (bench/stats-engine, "new data").
 const lastRead: { info: RoundInfo | null } = { info: null };
 
 export function roundInfo(round: Round): RoundInfo {
@@ -79,9 +79,9 @@ export function roundInfo(round: Round): RoundInfo {
   return info;
 }
 
-// The holes' lengths and first distances, side by side in shared lists: a
-// fraction held in an object's own field is an object of its own, and the
-// collector would copy tens of thousands of them while the rounds are read.
+// The holes' lengths and first distances, side by side in shared lists of
+// numbers rather than in fields of each hole's facts: tens of thousands of holes
+// are read at once when a rounds list arrives.
 const FIGURES_CHUNK = 1 << 15;
 let figures = new Float64Array(FIGURES_CHUNK);
 let figuresUsed = 0;
@@ -97,7 +97,7 @@ function figuresPlace(): number {
   return at;
 }
 
-/** A hole's facts before its strokes are read; one maker, so that every one has the same shape. */
+/** A hole's facts before its strokes are read; one maker, so that every hole's are read alike. */
 function newHoleInfo(hole: Hole, key: number, figures: Float64Array, at: number): HoleInfo {
   return {
     hole,
@@ -118,7 +118,7 @@ function newHoleInfo(hole: Hole, key: number, figures: Float64Array, at: number)
 }
 
 /**
- * Makes the round held for its shapes hold a twin of its hole facts instead,
+ * Makes the round held between rounds lists hold a twin of its hole facts instead,
  * without their entries: those keep the block of the pass that read them
  * (tens of megabytes for a long history) and, through the stored round, the
  * whole cache of its rounds list. Called once that block is let go.

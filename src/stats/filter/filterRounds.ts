@@ -233,8 +233,7 @@ export function nineRange(p: FilterParams): readonly [number, number] | null {
 
 /**
  * The candidates of the chosen rounds, course and tees (a list, not an object
- * with it: an object made per call takes a shape that lasts only as long as
- * objects of it do, and the code made for it goes with them).
+ * made for this call alone).
  */
 export function restrict(list: Candidate[], p: FilterParams): Candidate[] {
   let out = list;
@@ -268,8 +267,7 @@ export function restrict(list: Candidate[], p: FilterParams): Candidate[] {
 
 /**
  * The first and last start (as yyyymmddhhmmss numbers) a round may have: a
- * pair rather than an object, whose shape would last only as long as objects
- * of it do, and the code of the pass that reads it with it.
+ * pair rather than an object made for this call alone.
  */
 export function dateWindow(p: FilterParams): readonly [start: number, end: number] {
   let year = p.lastN !== null ? null : p.year;

@@ -34,9 +34,9 @@ export { copyRecord } from '../store/strokeRecord';
 export { ClubTable, storedLieCode, type Context } from './strokeTests';
 export { APPROACH_BIT, categoryMask, scopeFlags, TEE_BIT } from './strokeFlags';
 
-// Records take their numbers from shared blocks: a typed array per hole would
-// each have a buffer of its own for the collector to track. A block lives as
-// long as any record in it.
+// Records take their numbers from shared blocks of 8,192 strokes rather than a
+// block per hole: a long history has tens of thousands of holes, each kept for
+// as long as its rounds list. A block lives as long as any record in it.
 const BLOCK_STROKES = 1 << 13;
 let block = newColumnBlock(BLOCK_STROKES);
 /** the place after the last row written in the block */
@@ -46,9 +46,8 @@ const NO_FLAGS: number[] = [];
 const NO_FIGURES: HoleFigures = { par: 0, score: 0, green: false, figures: new Float64Array(2), at: 0 };
 const NO_PLACES = new Int32Array(0);
 
-// Kept strokes' places go to shared blocks too: a list per hole would be one
-// more object per hole for the collector to copy, as every one of them is kept.
-// A region once written is never written again.
+// Kept strokes' places go to shared blocks too, rather than one more list per
+// kept hole. A region once written is never written again.
 const PLACE_BLOCK = 1 << 16;
 let placeBlock = new Int32Array(PLACE_BLOCK);
 let placeUsed = 0;
@@ -64,8 +63,8 @@ function reservePlaces(size: number): number {
 
 /**
  * A hole's kept strokes for one set of stroke tests in one object: its cache
- * entry, its passing strokes and what its records share. Three small objects
- * per hole would each be copied by the collector, as every one of them is kept.
+ * entry, its passing strokes and what its records share, rather than three
+ * small objects per hole, as every kept hole of the history is kept.
  * The records themselves are made when first asked for (recordsOf): the
  * statistics that read the columns never ask.
  */
@@ -95,10 +94,9 @@ export interface HoleEntry extends HoleCacheEntry, PassingStrokes, HoleRecords {
 
 /**
  * A new entry of a hole whose numbers go to `columns`. Made by one object
- * literal rather than a class: the engine learns that entries made here live
- * on (the hole cache keeps every one) and makes them where long-lived objects
- * go, so the collector does not copy tens of thousands of them while the
- * rounds are read.
+ * literal rather than a class: the hole cache keeps every one for as long as
+ * its rounds list lives, and entries made here cost less to keep (the first
+ * filter pass of bench/stats-engine).
  */
 export function newHoleEntry(round: Round, hole: Hole, key: number, yards: boolean, columns: Float64Array): HoleEntry {
   const entry: HoleEntry = {

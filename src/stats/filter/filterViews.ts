@@ -287,7 +287,7 @@ const holdOf: (kept: KeptHoles) => Hold =
   typeof WeakRef === 'function' ? (kept) => new WeakRef(kept) : (kept) => ({ deref: () => kept });
 const hold = (kept: KeptHoles): Hold => (kept.held ??= holdOf(kept));
 
-/** Drops the sets already let go by the collector, and `kept`'s hold if given. */
+/** Drops the sets already let go (their rounds lists are gone), and `kept`'s hold if given. */
 function prune(list: Hold[], kept?: KeptHoles): void {
   for (let i = list.length - 1; i >= 0; i--) {
     const held = list[i].deref();

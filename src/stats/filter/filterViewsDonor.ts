@@ -186,9 +186,9 @@ function copyRun(
 
 /**
  * A set of gathered holes from its lists, with empty room for what it keeps
- * later. Every set is made by this one literal, so that every set has one
- * shape from the start: the empty set the engine always holds then keeps that
- * shape, and the code made for it, alive.
+ * later. Every set is made by this one literal, so that every set is read
+ * alike from the start, that of a new data set as the empty one the engine
+ * always holds.
  */
 export function newKeptHoles(
   rounds: PassRounds,

@@ -30,8 +30,8 @@ function viewShots(kept: KeptHoles, h: number, mask: number): StrokeRecord[] | u
   if (count === to - from) return list;
   const at = -from;
   if (count === last - first + 1) {
-    // Short runs as literals: the engine soon makes those in the old generation, as they are kept
-    // with the selection, so young collections need not copy them (a slice's copy is always young).
+    // Short runs (a hole's tee shot, its approach, its one or two putts) as lists written out: they
+    // are kept with the selection for as long as it lives, and made so they cost less to keep.
     const start = at + first;
     if (count === 1) return [list[start]];
     if (count === 2) return [list[start], list[start + 1]];

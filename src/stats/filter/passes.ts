@@ -94,8 +94,7 @@ function run(data: StatsData, p: FilterParams, approachScope: boolean, checking:
     special: undefined,
   };
   // Newest first, ties in list order; each round's start is read once, not once per pass. The order is
-  // of places, with the starts beside them: an object per round made here would die with the call
-  // and take its shape, and this pass's compiled code, with it.
+  // of places, with the starts beside them, rather than an object per round made for this call alone.
   let newStrokes = 0;
   const starts = new Float64Array(restricted.length);
   const order: number[] = [];

@@ -1,8 +1,8 @@
-// Code compiled for the shapes of objects is dropped once no object of those
-// shapes is left, and the shapes that one call's objects take go with the last
-// of them. The statistics make their passes anew for each call, so every call
-// on new data would start over in slow code: each kind of pass keeps its last
-// one instead, let go of everything it read, for its shape alone.
+// The statistics make their passes anew for each call. Once every pass of a
+// kind is let go, the next call on new data (after a sync, a new round) would
+// run several times slower than the one before it: each kind of pass keeps its
+// last one instead, emptied of everything it read, so that it holds nothing of
+// a data set (bench/stats-engine, "new data").
 
 /** An object made for one call; one that holds what it read lets go of it in release(). */
 export interface Lasting {
@@ -18,9 +18,10 @@ export function keepShapeOf(pass: object): void {
 }
 
 /**
- * Holds `object` as the last of `kind` (any key of the caller's own), for the
- * shapes it and what it holds took: plain objects whose fields were added one
- * by one, frozen ones. It must hold nothing of a data set but its own values.
+ * Holds `object` as the last of `kind` (any key of the caller's own), so that
+ * the next data set's objects of that kind (plain ones filled field by field,
+ * frozen ones) are made and read as fast as the last set's. It must hold
+ * nothing of a data set but its own values.
  */
 export function holdLastOf(kind: unknown, object: object): void {
   lastOfKind.set(kind, object);

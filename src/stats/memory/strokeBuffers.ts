@@ -22,11 +22,10 @@ export interface Released {
   take(capacity: number): Buffers | undefined;
 }
 
-// The last columns released, whose buffers the next set takes. Keeping them
-// also keeps their shape, so the code made for it stays valid from one data
-// set to the next.
+// The last columns released, whose buffers the next set takes; the next data
+// set's columns then fill as fast as the last set's.
 let kept: Released | null = null;
-// Sets larger than this give their buffers back to the collector.
+// Sets larger than this (262,144 strokes, about 3,000 rounds) are not kept.
 const KEEP_UP_TO = 1 << 18;
 
 /** Keeps released columns for the next set unless they are too large or smaller than those kept. */

@@ -4,9 +4,9 @@
 import { MetresToYards } from '../../geometry/units';
 import type { Shot } from '../types';
 
-// A record's numbers live in a shared column block: a number field of an
-// object is a heap number of its own, and 85k records would make 700k of them.
-// The statistics read them by these places too. Each statistic's pass reads
+// A record's numbers live in a shared column block rather than in fields of
+// each record: a history of 1,000 rounds has about 85k kept strokes of nine
+// numbers each. The statistics read them by these places too. Each statistic's pass reads
 // the row of every stroke it keeps, so the fewer bytes a row takes, the less of
 // the block there is to fetch: a row holds the five numbers most passes read,
 // and the four offsets from the target line, which only a few strokes of a few
@@ -66,9 +66,9 @@ export function offsetsOf(numbers: Float64Array): Float64Array {
 }
 
 // The stroke's facts the statistics read most, packed in one small integer
-// when it is built: the stored stroke is out of the cache by the time the
-// statistics read it, and its fields are read generically (every data set gives
-// the stored objects shapes of their own). Each flag takes two bits, 0 for
+// when it is built, so that the statistics read a stroke's flags and counts
+// from its row alone, without going back to the stored stroke (every pass reads
+// them for every kept stroke). Each flag takes two bits, 0 for
 // absent, 1 for false, 2 for true and 3 for any other value, which is read from
 // the stroke; each count takes eight, its value from 1 to 255 or 0 to read it
 // from the stroke. Three bits then hold the side on which the stored stroke

@@ -288,7 +288,7 @@ export class StrokeRecord implements ShotRecord {
   }
 }
 
-/** A plain copy, field by field in the record's order: much faster than a spread over records of many shapes. */
+/** A plain copy, field by field in the record's order: callers that hand records on get their own. */
 export function copyRecord(r: ShotRecord): ShotRecord {
   return {
     userID: r.userID,

@@ -1,8 +1,8 @@
 // Strokes-gained breakdowns as their caches keep them. A breakdown's round series
 // hold an entry per round and group, tens of thousands of small objects per
-// data set; a cache that kept them as objects would have the collector copy
-// every one of them while the data set lives. A kept series is two lists of
-// its values instead, and each recall makes the entries anew.
+// data set; a cache that kept them as objects would hold all of them, one by
+// one, for as long as the data set lives. A kept series is two lists of its
+// values instead, and each recall makes the entries anew.
 import type { SGMonthEntry, SGRoundEntry, StrokesGainedSummary } from './strokesgainedSeries';
 import { copyMonthEntry } from './strokesgainedSeries';
 import type { StrokesGainedBreakdown } from './strokesgainedWalk';
@@ -16,7 +16,7 @@ const OTHERS = 4;
 class KeptRounds {
   constructor(
     readonly count: number,
-    /** typed when every value is a number, so that the collector has nothing in it to trace */
+    /** a typed array when every value is a number: one block of numbers to keep */
     readonly numbers: Float64Array | unknown[],
     readonly others: unknown[],
   ) {}

@@ -53,8 +53,8 @@ function expectedOf(tables: ExpectedTables, yards: number, lie: number, recovery
   if (column < 0) return 0;
   // A tee position under 100 yards takes the first row with a tee value.
   if (lie === lieTee && yards < 100) return tables.shortTee[column];
-  // One read of a table for every lie: each further call of it is one the
-  // filter's valuation may not inline, and such a call boxes the distance.
+  // One read of a table for every lie, so that valuing a stroke is one look-up
+  // whatever its lie (the filter values every kept stroke).
   const table = green ? tables.putts : lie === lieTee ? tables.tee : tables.shots;
   return rowValue(table, green ? yardsToFeet(yards) : yards, column);
 }
@@ -106,8 +106,8 @@ type GainedShot = Pick<
  * getStrokesGained with its parts given, written to `out` at `at`: the
  * level's tables, the stroke's lie, the end shot (none: the stroke ends at its
  * remaining distance) and the lie it ends in. For the filter, which values
- * many strokes of one level into its blocks of numbers: a number returned
- * from a call that is not inlined is a new object, one per stroke valued.
+ * many strokes of one level into its blocks of numbers, so that valuing a
+ * stroke makes nothing to keep.
  */
 export function writeStrokeGain(
   out: Float64Array,

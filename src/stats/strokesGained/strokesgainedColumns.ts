@@ -127,8 +127,7 @@ function roundRows(rounds: readonly Round[]): RoundRows {
     dates.push(round.startedDate);
     played.push(holes);
   }
-  // Written out rather than spread: a spread's fields are added one by one, and the shape they end
-  // in lasts only as long as objects of it do, with the code made for it.
+  // Written out rather than spread, as every round series of every data set is: they are read alike.
   const { years, months } = roundMonths(rounds);
   return { factors, dates, played, years, months };
 }
@@ -288,7 +287,7 @@ export interface WalkedGroups {
   rows?: RoundRows;
 }
 
-// Made with every field, so that setting one later does not give it a shape that goes with the last of them.
+// Made with every field, so that one set later reads like every other.
 export const walkedGroups = (totals: GroupTotals): WalkedGroups => ({ totals, summaries: [], rows: undefined });
 
 const rowsOf = (walked: WalkedGroups): RoundRows => (walked.rows ??= roundRows(walked.totals.rounds));

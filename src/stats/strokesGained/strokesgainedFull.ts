@@ -135,15 +135,15 @@ function addHole(
   acc.score[g] += score;
 }
 
-// Objects that die with a call take their shape with them, and the engine's
-// fast code for the round pass with it: these are kept and used again by every call.
+// The round sums and group tests are made once and used again by every call:
+// each breakdown by par and length then starts at the speed of the last one.
 const roundSums = new RoundSums(16);
 const groupTests = new GroupTests();
 
 /**
  * Adds the holes of walked round r to the sums of each group that takes them,
  * stroke by stroke; then one row per group that took a hole. Small and called
- * per round, so that it stays optimised when new data arrives.
+ * per round, so that a new data set runs it as fast as the last one.
  */
 function addRound(
   s: StrokeValues,

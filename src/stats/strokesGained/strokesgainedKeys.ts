@@ -7,8 +7,8 @@ import type { ShotRecord } from '../types';
 /**
  * The number of the first kind that takes a kept shot of a hole of par `par`
  * (the shot's own): 1 tee, 2 approach, 3 short game, 4 putt, 0 none. A par-3
- * tee shot is an approach. The par comes in a holder of one lasting shape, so
- * that code made for it is not tied to the stored holes of one data set.
+ * tee shot is an approach. The par comes in a small holder of the caller's,
+ * rather than as the stored hole, so that holes of every data set read alike.
  */
 export function kindCode(shot: ShotRecord, hole: { par: number }): number {
   if (approachShot(shot, hole, ShortDistance)) return 2;

@@ -342,8 +342,8 @@ export function walkAll(
   return t;
 }
 
-// A pass lives for one walk; an empty one made here keeps the shape of walks,
-// and the code made for it, from one walk to the next.
+// A pass lives for one walk; an empty one is kept, so that the first walk of a
+// new data set runs as fast as the last walk of the one before.
 keepShapeOf(new WalkPass(emptyTotals(NO_SELECTION, new Int32Array(0), 0), NO_CUTS, new KeyTable(new Map()), []));
 
 const sgText = (value: number): string => fixedText(value, StrokesGainedDecimalPlaces);

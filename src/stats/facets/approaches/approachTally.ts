@@ -47,8 +47,8 @@ const values = new Float64Array(10);
 
 /**
  * A round's series entry: the fields writeTally writes, in its order, then
- * the green-in-regulation share and the strokes gained; made in its final
- * shape at once, as a thousand of them are made per call.
+ * the green-in-regulation share and the strokes gained; written out whole at
+ * once, as a thousand of them (one per round) are made per call.
  */
 export function roundTallyEntry(
   date: unknown,

@@ -1,9 +1,9 @@
 // The approach statistics' pass over the kept strokes of a column selection:
-// one call per round and per hole, so that the work per stroke sits in small
-// functions that are optimised again within the first rounds of each run,
-// rather than in one long function that would run most of its loop before its
-// optimised form is ready. Strokes are read as numbers from the selection's
-// block, in order; no record is asked for.
+// one call per round and per hole, each a small step, rather than one long
+// loop over every stroke of the set: a new data set (after a sync or a new
+// round) is then counted as fast as the one before it (the "new data" rows of
+// bench/stats-engine). Strokes are read as numbers from the selection's block,
+// in order; no record is asked for.
 import {
   countAt,
   flagAt,

@@ -151,8 +151,8 @@ class ClubSplit {
 
   /**
    * One pass over the selected strokes in order, a hole at a time: in a method
-   * of its own, so that the statistic's function has no long loop to be
-   * compiled on the stack, and dropped again after it, on each call.
+   * of its own, so that the statistic itself holds no long loop over the bag's
+   * strokes, and each call on a new data set runs as fast as the last.
    */
   selection(s: ColumnSelection): void {
     for (let r = 0; r < s.roundCount; r++) {

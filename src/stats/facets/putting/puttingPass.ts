@@ -1,6 +1,6 @@
 // The putting statistics' pass over the kept putts: one call per round, so
-// that the work per putt sits in a small function that stays optimised from
-// one statistics run to the next, with every count in numbers and count arrays.
+// that the work per putt is one small step, as fast on a new data set as on the
+// last, with every count in numbers and count arrays.
 // It reads the putts' numbers from the filter's column selection; records are
 // touched only for the shot list.
 import { offsetOf, recordOf, roundOf, type ColumnSelection } from '../../store/filterColumns';

@@ -1,9 +1,9 @@
 // The scoring statistics' pass over the kept rounds and holes. What it reads of
 // the stored rounds and holes is copied into number lists by small functions,
 // each field once; the sums are made of those numbers by methods that read no
-// stored object. Code that reads stored objects is thrown away once a new data
-// set replaced them, and small functions are made fast again soonest; the rest
-// keeps its optimised code from one data set to the next.
+// stored object. Each new data set (after a sync, a new round) brings stored
+// rounds and holes never read before: the reading is kept to those small steps,
+// and the sums over every hole run as fast on the new set as on the last.
 import { fixedText } from '../../memory/fixedText';
 import { holeOf, parOf, recordOf, roundOf, scoreOf, type ColumnSelection } from '../../store/filterColumns';
 import { copyRecord, RECORD_NUMBERS, STROKES_GAINED } from '../../store/strokeRecord';
@@ -213,7 +213,7 @@ export class ScoringPass {
     const par3 = ratio(pars[PAR3], pars[PAR3N]);
     const par4 = ratio(pars[PAR4], pars[PAR4N]);
     const par5 = ratio(pars[PAR5], pars[PAR5N]);
-    // One literal: the entry is made in its final shape at once.
+    // The whole entry written out at once, like every round's entry.
     return {
       date,
       avgScoreToPar: stp18,

@@ -243,11 +243,11 @@ export function keep<R, K extends object>(
   return result;
 }
 
-// A facet's result takes its fields one by one, and the shapes it passes
-// through go with the last object of them: the results of a new data set then
-// build and copy their hundreds of fields in slow code again. So each facet
-// holds a twin of the copy it kept last, whose entry lists keep one entry (for
-// the entries' shapes) and nothing of the data set.
+// A facet's result has hundreds of fields, written one by one; once the last
+// result of a data set is let go, the results of the next set would be built
+// and copied at a fraction of the speed. So each facet holds a twin of the copy
+// it kept last, whose entry lists keep one entry and nothing of the data set
+// (bench/stats-engine, "new data" at 100 rounds).
 function holdShape(copy: Record<string, unknown>, lists: EntryCopiers): void {
   const twin = { ...copy };
   for (const key in lists) {

@@ -104,8 +104,8 @@ export const emptyShotTotals = (): ShotTotals => ({
   longestStroke: -1,
   longestHole: -1,
   totalRounds: 0,
-  // Written out rather than spread: a literal keeps one shape for every set,
-  // and code made for that shape stays valid from one data set to the next.
+  // Written out rather than spread: every set of totals, whichever club or data
+  // set it counts, is then read by the same code at the same speed.
   totalHoles: 0,
   girHoles: 0,
   par45: 0,

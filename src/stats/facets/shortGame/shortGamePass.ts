@@ -1,8 +1,8 @@
 // The short-game statistics' pass over the selected strokes: one call per
-// round and per hole, so that the work per stroke sits in small functions that
-// are optimised again within the first rounds of each run, rather than in one
-// long function that would run most of its loop before its optimised form is
-// ready. Numbers are read from the selection's columns.
+// round and per hole, each a small step, rather than one long loop over every
+// stroke of the set: a new data set is then counted as fast as the one before
+// it (the "new data" rows of bench/stats-engine). Numbers are read from the
+// selection's columns.
 import { countAt, NO_SELECTION, parOf, recordOf, roundOf, type ColumnSelection } from '../../store/filterColumns';
 import { lieBunker, lieFairway, lieRough } from '../../data/shots';
 import {

@@ -1,7 +1,7 @@
-// The tee-shot statistics' pass over the kept strokes: one call per round, so
-// that the work per stroke sits in small functions that are optimised again
-// within the first rounds of each run, rather than in one long function that
-// would run most of its loop before its optimised form is ready.
+// The tee-shot statistics' pass over the kept strokes: one call per round, each
+// a small step, rather than one long loop over every drive of the set: a new
+// data set is then counted as fast as the one before it (the "new data" rows of
+// bench/stats-engine).
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../../data/shots';
 import {
   countAt,
@@ -127,8 +127,8 @@ function writeShares(shares: Float64Array, texts: string[], s: Int32Array): void
 }
 
 // The distance fields a run writes last, when its first stroke has a club. The
-// entries are made with them in place, in their final shape at once, and the
-// run writes their values; a run without a club has an entry without them.
+// entries are made with them in place, written out whole at once, and the run
+// writes their values; a run without a club has an entry without them.
 const DISTANCES = new Set(['avg', 'avgSt', 'pavg', 'pavgSt', 'longest', 'longestSt']);
 
 function withoutDistances(entry: StatRecord): StatRecord {
