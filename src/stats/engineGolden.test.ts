@@ -10,15 +10,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import {
-  getPerformanceStrokesGainedApproachesSync,
-  getPerformanceStrokesGainedPuttingSync,
-  getPerformanceStrokesGainedScoringSync,
-  getPerformanceStrokesGainedShortGameSync,
-  getPerformanceStrokesGainedShotsFull,
-  getPerformanceStrokesGainedShotsSync,
-  getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesGained/strokesgainedBreakdowns';
+import { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedBreakdowns';
 import type { StatsData } from './types';
 import {
   getPerformanceApproachShotsSync,
@@ -27,6 +19,14 @@ import {
   getPerformanceScoringSync,
   getPerformanceShortGameShotsSync,
   getPerformanceTeeShotsSync,
+} from './positional';
+import {
+  getPerformanceStrokesGainedApproachesSync,
+  getPerformanceStrokesGainedPuttingSync,
+  getPerformanceStrokesGainedScoringSync,
+  getPerformanceStrokesGainedShortGameSync,
+  getPerformanceStrokesGainedShotsSync,
+  getPerformanceStrokesGainedTeeShotsSync,
 } from './positional';
 
 // prettier-ignore

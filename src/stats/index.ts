@@ -66,7 +66,16 @@ export {
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShots,
   getPerformanceStrokesGainedTeeShotsSync,
+} from './positional';
+export {
+  strokesGainedApproaches,
+  strokesGainedPutting,
+  strokesGainedScoring,
+  strokesGainedShortGame,
+  strokesGainedShots,
+  strokesGainedTeeShots,
 } from './strokesGained/strokesgainedBreakdowns';
+export type { BreakdownOptions } from './strokesGained/strokesgainedPages';
 export { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedFull';
 export { getPerformanceStrokesGainedTable } from './strokesGained/strokesgainedTable';
 

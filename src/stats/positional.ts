@@ -8,6 +8,16 @@ import { approachStatistics } from './facets/approaches/approaches';
 import { shortGameStatistics } from './facets/shortGame/shortGame';
 import { puttingStatistics } from './facets/putting/putting';
 import { clubStatistics } from './facets/clubs/clubs';
+import {
+  strokesGainedShots,
+  strokesGainedTeeShots,
+  strokesGainedApproaches,
+  strokesGainedShortGame,
+  strokesGainedPutting,
+  strokesGainedScoring,
+} from './strokesGained/strokesgainedBreakdowns';
+import type { Breakdown } from './strokesGained/strokesgainedPages';
+import type { StrokesGainedBreakdown } from './strokesGained/strokesgainedWalk';
 import type { HandicapLevel, StatRecord, StatsData } from './types';
 
 export function getPerformanceScoringSync(
@@ -321,3 +331,54 @@ export function getPerformanceClubsSync(
   });
 }
 export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);
+
+/** The choices every strokes-gained breakdown takes after the data, in their order. */
+type BreakdownArgs = [
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+];
+
+function positionalBreakdown(named: Breakdown) {
+  return (data: StatsData | null | undefined, ...args: BreakdownArgs): StrokesGainedBreakdown => {
+    const [
+      startDate,
+      endDate,
+      year,
+      ignored,
+      lastNRounds,
+      courseID,
+      pars,
+      roundIDs,
+      lies,
+      clubIDs,
+      handicapLevel,
+      noAutoYear,
+    ] = args;
+    // prettier-ignore
+    return named(data, { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs,
+      handicapLevel, noAutoYear });
+  };
+}
+
+export const getPerformanceStrokesGainedShotsSync = positionalBreakdown(strokesGainedShots);
+export const getPerformanceStrokesGainedShots = asyncForm(getPerformanceStrokesGainedShotsSync);
+export const getPerformanceStrokesGainedTeeShotsSync = positionalBreakdown(strokesGainedTeeShots);
+export const getPerformanceStrokesGainedTeeShots = asyncForm(getPerformanceStrokesGainedTeeShotsSync);
+export const getPerformanceStrokesGainedApproachesSync = positionalBreakdown(strokesGainedApproaches);
+export const getPerformanceStrokesGainedApproaches = asyncForm(getPerformanceStrokesGainedApproachesSync);
+export const getPerformanceStrokesGainedShortGameSync = positionalBreakdown(strokesGainedShortGame);
+export const getPerformanceStrokesGainedShortGame = asyncForm(getPerformanceStrokesGainedShortGameSync);
+export const getPerformanceStrokesGainedPuttingSync = positionalBreakdown(strokesGainedPutting);
+export const getPerformanceStrokesGainedPutting = asyncForm(getPerformanceStrokesGainedPuttingSync);
+export const getPerformanceStrokesGainedScoringSync = positionalBreakdown(strokesGainedScoring);
+export const getPerformanceStrokesGainedScoring = asyncForm(getPerformanceStrokesGainedScoringSync);

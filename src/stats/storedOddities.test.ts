@@ -7,15 +7,7 @@ import { getRoundsRecordsSync } from '../records/getRoundsRecords';
 import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './data/extractData';
 import { shotsAfterCommonFilters } from './filter/filter';
 import { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
-import {
-  getPerformanceStrokesGainedApproachesSync,
-  getPerformanceStrokesGainedPuttingSync,
-  getPerformanceStrokesGainedScoringSync,
-  getPerformanceStrokesGainedShortGameSync,
-  getPerformanceStrokesGainedShotsFull,
-  getPerformanceStrokesGainedShotsSync,
-  getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesGained/strokesgainedBreakdowns';
+import { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedBreakdowns';
 import { sampleRounds } from './testing/fixtures';
 import type { Round, StatsData } from './types';
 import { CLUBS } from './testing/fixtures';
@@ -26,6 +18,14 @@ import {
   getPerformanceScoringSync,
   getPerformanceShortGameShotsSync,
   getPerformanceTeeShotsSync,
+} from './positional';
+import {
+  getPerformanceStrokesGainedApproachesSync,
+  getPerformanceStrokesGainedPuttingSync,
+  getPerformanceStrokesGainedScoringSync,
+  getPerformanceStrokesGainedShortGameSync,
+  getPerformanceStrokesGainedShotsSync,
+  getPerformanceStrokesGainedTeeShotsSync,
 } from './positional';
 
 // prettier-ignore

@@ -5,18 +5,17 @@ import {
   puttingStatistics,
   scoringStatistics,
   shortGameStatistics,
-  getPerformanceStrokesGainedApproachesSync,
-  getPerformanceStrokesGainedPuttingSync,
-  getPerformanceStrokesGainedScoringSync,
-  getPerformanceStrokesGainedShortGameSync,
-  getPerformanceStrokesGainedShotsSync,
-  getPerformanceStrokesGainedTeeShotsSync,
+  strokesGainedApproaches,
+  strokesGainedPutting,
+  strokesGainedScoring,
+  strokesGainedShortGame,
+  strokesGainedShots,
+  strokesGainedTeeShots,
   shotsAfterCommonFiltersReadOnly,
   teeShotStatistics,
   type FilteredRounds,
   type ShotCategory,
   type StatsData,
-  type StrokesGainedBreakdown,
 } from '../../stats';
 import type { DeepReadonly } from './deepReadonly';
 import { selectionToFilterArgs, selectionToFilterChoices, type FilterSelection } from './filterSelection';
@@ -98,13 +97,13 @@ export function scoringStats(data: StatsData, s: FilterSelection): ScoringResult
 /** The strokes-gained breakdowns, each by the groups of its facet. */
 export type StrokesGainedPage = 'shots' | 'teeShots' | 'approaches' | 'shortGame' | 'putting' | 'scoring';
 
-const BREAKDOWNS: Record<StrokesGainedPage, typeof getPerformanceStrokesGainedShotsSync> = {
-  shots: getPerformanceStrokesGainedShotsSync,
-  teeShots: getPerformanceStrokesGainedTeeShotsSync,
-  approaches: getPerformanceStrokesGainedApproachesSync,
-  shortGame: getPerformanceStrokesGainedShortGameSync,
-  putting: getPerformanceStrokesGainedPuttingSync,
-  scoring: getPerformanceStrokesGainedScoringSync,
+const BREAKDOWNS: Record<StrokesGainedPage, typeof strokesGainedShots> = {
+  shots: strokesGainedShots,
+  teeShots: strokesGainedTeeShots,
+  approaches: strokesGainedApproaches,
+  shortGame: strokesGainedShortGame,
+  putting: strokesGainedPutting,
+  scoring: strokesGainedScoring,
 };
 
 /** Strokes gained by the groups of a facet (by part of the game unless named); it takes no tee or hole. */
@@ -113,20 +112,8 @@ export function strokesGainedStats(
   s: FilterSelection,
   page: StrokesGainedPage = 'shots',
 ): StrokesGainedResult {
-  const [start, end, year, ignored, lastN, course, , , pars, roundIDs, lies, clubs] = selectionToFilterArgs(s);
-  const breakdown: StrokesGainedBreakdown = BREAKDOWNS[page](
-    dataFor(data, s),
-    start,
-    end,
-    year,
-    ignored,
-    lastN,
-    course,
-    pars,
-    roundIDs,
-    lies,
-    clubs,
-    s.level,
-  );
+  // The breakdowns take no tee or hole.
+  const { tees: _tees, holeID: _holeID, ...choices } = selectionToFilterChoices(s);
+  const breakdown = BREAKDOWNS[page](dataFor(data, s), { ...choices, handicapLevel: s.level });
   return strokesGainedResult(breakdown);
 }

@@ -4,7 +4,6 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
 import { shotColumnsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
-import { getPerformanceStrokesGainedScoringSync } from '../strokesGained/strokesgainedBreakdowns';
 import { runColumns } from '../facets/shared/common';
 import { StrokeColumns } from '../facets/shared/shotTotals';
 import type { Round, StatsData } from '../types';
@@ -16,6 +15,7 @@ import {
   getPerformanceShortGameShotsSync,
   getPerformanceTeeShotsSync,
 } from '../positional';
+import { getPerformanceStrokesGainedScoringSync } from '../positional';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

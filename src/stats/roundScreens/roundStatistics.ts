@@ -9,8 +9,8 @@ import { soundRounds } from '../filter/soundRounds';
 import { runFilter, sgText } from '../facets/shared/common';
 import { scoreToParString } from '../facets/shared/display';
 import {
-  getPerformanceStrokesGainedScoringSync,
-  getPerformanceStrokesGainedShotsSync,
+  strokesGainedScoring,
+  strokesGainedShots,
   type StrokesGainedBreakdown,
 } from '../strokesGained/strokesgainedBreakdowns';
 import { yearFromString } from '../data/tools';
@@ -101,14 +101,10 @@ export async function getSeasonStats(
   const seasonChoices = { year: season, handicapLevel: level, noAutoYear: allSeasons };
   const scoring = scoringStatistics(data, seasonChoices);
   const shortGame = shortGameStatistics(data, seasonChoices);
-  // prettier-ignore
-  const sgScoring = getPerformanceStrokesGainedScoringSync(data, undefined, undefined, season, undefined, undefined,
-    undefined, undefined, undefined, undefined, undefined, level, allSeasons);
+  const sgScoring = strokesGainedScoring(data, seasonChoices);
   const tee = teeShotStatistics(data, seasonChoices);
   const putting = puttingStatistics(data, seasonChoices);
-  // prettier-ignore
-  const sgShots = getPerformanceStrokesGainedShotsSync(data, undefined, undefined, season, undefined, undefined,
-    undefined, undefined, undefined, undefined, undefined, level, allSeasons);
+  const sgShots = strokesGainedShots(data, seasonChoices);
 
   const record: StatRecord = { season };
   sharedFields(record, tee, sgScoring, sgShots, putting);
@@ -151,9 +147,9 @@ export async function getRoundStats(
 
   const roundChoices = { year, courseID: course, roundIDs: ids, handicapLevel: level };
   const tee = teeShotStatistics(data, roundChoices);
-  // prettier-ignore
-  const sgShots = getPerformanceStrokesGainedShotsSync(data, undefined, undefined, year, undefined, undefined,
-    undefined, undefined, ids, undefined, undefined, level);
+  // The round's strokes gained take it by its id alone.
+  const sgRoundChoices = { year, roundIDs: ids, handicapLevel: level };
+  const sgShots = strokesGainedShots(data, sgRoundChoices);
   const filtered = runFilter(
     data,
     {
@@ -167,9 +163,7 @@ export async function getRoundStats(
     true,
   );
   const putting = puttingStatistics(data, roundChoices);
-  // prettier-ignore
-  const sgScoring = getPerformanceStrokesGainedScoringSync(data, undefined, undefined, year, undefined, undefined,
-    undefined, undefined, ids, undefined, undefined, level);
+  const sgScoring = strokesGainedScoring(data, sgRoundChoices);
 
   const record: StatRecord = {};
   sharedFields(record, tee, sgScoring, sgShots, putting);

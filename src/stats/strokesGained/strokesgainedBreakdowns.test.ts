@@ -1,17 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
-import {
-  getPerformanceStrokesGainedApproachesSync,
-  getPerformanceStrokesGainedPuttingSync,
-  getPerformanceStrokesGainedScoring,
-  getPerformanceStrokesGainedScoringSync,
-  getPerformanceStrokesGainedShortGameSync,
-  getPerformanceStrokesGainedShotsFull,
-  getPerformanceStrokesGainedShotsSync,
-  getPerformanceStrokesGainedTeeShotsSync,
-  type StrokesGainedBreakdown,
-} from './strokesgainedBreakdowns';
+import { getPerformanceStrokesGainedShotsFull, type StrokesGainedBreakdown } from './strokesgainedBreakdowns';
 import { YardsToMetres } from '../../geometry/units';
 import { runFilter } from '../facets/shared/common';
 import { generatePerformanceStrokesGainedForShotsOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
@@ -29,6 +19,15 @@ import {
 } from '../testing/facets';
 import type { ShotSpec } from '../testing/facets';
 import type { Round, StatsData } from '../types';
+import {
+  getPerformanceStrokesGainedApproachesSync,
+  getPerformanceStrokesGainedPuttingSync,
+  getPerformanceStrokesGainedScoring,
+  getPerformanceStrokesGainedScoringSync,
+  getPerformanceStrokesGainedShortGameSync,
+  getPerformanceStrokesGainedShotsSync,
+  getPerformanceStrokesGainedTeeShotsSync,
+} from '../positional';
 
 const putt = (from: number): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to: 0 });
 

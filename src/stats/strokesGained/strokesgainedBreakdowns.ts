@@ -2,7 +2,6 @@
 // lie, distance band and nine. Each breakdown filters once and sums the kept
 // shots of every group per round; every group covers every filtered round.
 import { feetToYards } from '../../geometry/units';
-import { asyncForm } from '../asyncForm';
 import { playedHoleNines, type Nine } from '../data/nines';
 import { orderHoles } from '../data/rounds';
 import { lieBunker, lieFairway, lieGreen, lieRough, lieTee } from '../data/shots';
@@ -32,7 +31,7 @@ export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 
 const KINDS = ['tees', 'approaches', 'shortGame', 'putting'];
 
-export const getPerformanceStrokesGainedShotsSync = breakdown({
+export const strokesGainedShots = breakdown({
   groupsFor: () => [
     { name: 'all', take: every, series: true },
     { name: 'par3', take: onPar(3), series: true },
@@ -48,7 +47,7 @@ export const getPerformanceStrokesGainedShotsSync = breakdown({
 
 const isTee = ofKind('tee');
 const teeLengths = (usingYards: boolean): [number, number] => (usingYards ? [350, 450] : [320, 410]);
-export const getPerformanceStrokesGainedTeeShotsSync = breakdown({
+export const strokesGainedTeeShots = breakdown({
   groupsFor: (usingYards) => {
     const [short, long] = teeLengths(usingYards);
     const unit = usingYards ? ' yds' : ' m';
@@ -93,7 +92,7 @@ export const getPerformanceStrokesGainedTeeShotsSync = breakdown({
 });
 
 const isApproach = ofKind('approach');
-export const getPerformanceStrokesGainedApproachesSync = breakdown({
+export const strokesGainedApproaches = breakdown({
   groupsFor: (usingYards) => {
     const unit = usingYards ? ' yds' : ' m';
     const fromLie = (lie: number) => (c: ShotContext) => isApproach(c) && c.shot.lie === lie;
@@ -115,7 +114,7 @@ export const getPerformanceStrokesGainedApproachesSync = breakdown({
 });
 
 const isShort = ofKind('short');
-export const getPerformanceStrokesGainedShortGameSync = breakdown({
+export const strokesGainedShortGame = breakdown({
   groupsFor: (usingYards) => {
     const unit = usingYards ? ' yds' : ' m';
     const fromLie = (lie: number) => (c: ShotContext) => isShort(c) && c.shot.lie === lie;
@@ -139,7 +138,7 @@ export const getPerformanceStrokesGainedShortGameSync = breakdown({
 const isPutt = ofKind('putt');
 const puttBands = (usingYards: boolean): number[] =>
   usingYards ? [feetToYards(10), feetToYards(20), feetToYards(30)] : [3, 6, 9];
-export const getPerformanceStrokesGainedPuttingSync = breakdown({
+export const strokesGainedPutting = breakdown({
   groupsFor: (usingYards) => {
     const [b1, b2, b3] = puttBands(usingYards);
     const labels = usingYards ? ['<10 ft', '10-20 ft', '20-30 ft', '30+ ft'] : ['<3 m', '3-6 m', '6-9 m', '9+ m'];
@@ -310,7 +309,7 @@ function addHoleTo(
   t.score += holeScore;
 }
 
-export const getPerformanceStrokesGainedScoringSync = breakdown({
+export const strokesGainedScoring = breakdown({
   groupsFor: (usingYards) => [
     { name: 'all', take: every, series: true },
     { name: 'tees', take: ofKind('tee'), series: true },
@@ -334,10 +333,3 @@ export const getPerformanceStrokesGainedScoringSync = breakdown({
     pin: [],
   }),
 });
-
-export const getPerformanceStrokesGainedShots = asyncForm(getPerformanceStrokesGainedShotsSync);
-export const getPerformanceStrokesGainedTeeShots = asyncForm(getPerformanceStrokesGainedTeeShotsSync);
-export const getPerformanceStrokesGainedApproaches = asyncForm(getPerformanceStrokesGainedApproachesSync);
-export const getPerformanceStrokesGainedShortGame = asyncForm(getPerformanceStrokesGainedShortGameSync);
-export const getPerformanceStrokesGainedPutting = asyncForm(getPerformanceStrokesGainedPuttingSync);
-export const getPerformanceStrokesGainedScoring = asyncForm(getPerformanceStrokesGainedScoringSync);

@@ -18,7 +18,7 @@ describe('the split by par and hole length before the page breakdowns are loaded
     // The split walks the strokes of its result while no page has said which groups it sums.
     const full = await split(data);
     expect(full.par4s.strokesGainedSt).not.toBe('-');
-    const pages = await import('./strokesgainedBreakdowns');
+    const pages = await import('../positional');
     // prettier-ignore
     const page = (d: StatsData) => pages.getPerformanceStrokesGainedShotsSync(d, '', '', 2023, 'All', 'All', '0', 'All', '0', 'All', '0', '10');
     const walked = page(data);
@@ -130,7 +130,7 @@ describe('the kinds of shot outside the approach scope', () => {
   it("take each stroke's value of their own pass where it differs from the walked one", async () => {
     const full = await split(data);
     // prettier-ignore
-    const page = (await import('./strokesgainedBreakdowns')).getPerformanceStrokesGainedShotsSync(data, '', '', 2023, 'All', 'All', '0', 'All', '0', 'All', '0', '10');
+    const page = (await import('../positional')).getPerformanceStrokesGainedShotsSync(data, '', '', 2023, 'All', 'All', '0', 'All', '0', 'All', '0', '10');
     expect(full.teeShots.strokesGained).not.toBe(page.tees.strokesGained);
     expect(full.putting.strokesGained).not.toBe(page.putting.strokesGained);
     const own = (category: string) =>

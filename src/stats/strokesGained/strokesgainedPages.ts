@@ -17,37 +17,36 @@ import { breakdownOf, keepBreakdown, type KeptBreakdown } from './keptBreakdowns
 import { NO_CUTS, walkAll, type Cuts, type GroupSpec, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { HandicapLevel, StatsData } from '../types';
 
-/** The filter choices a breakdown takes after the data. */
-type Choices = Parameters<Breakdown> extends [unknown, ...infer Rest] ? Rest : never;
-
-function filterFor(data: StatsData | null | undefined, ...choices: Choices): ColumnSelection {
-  const [startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs, level, noAuto] =
-    choices;
+function filterFor(data: StatsData | null | undefined, o: BreakdownOptions): ColumnSelection {
+  const { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs } = o;
   // The groups only read the kept strokes' numbers.
   // prettier-ignore
   return strokesGainedColumns(data, startDate, endDate, year, ignored,
     lastNRounds, courseID, undefined, undefined, pars, roundIDs, lies, clubIDs, 'All', undefined, undefined,
-    undefined, undefined, level, noAuto);
+    undefined, undefined, o.handicapLevel, o.noAutoYear);
 }
 
-// The parameters every breakdown takes. The trailing noAutoYear lets a caller
-// that means every season (the all-seasons summary) switch off the automatic
-// current year; the screens leave it out.
-export type Breakdown = (
-  data: StatsData | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-) => StrokesGainedBreakdown;
+/**
+ * The choices every breakdown takes, by name. noAutoYear lets a caller that
+ * means every season (the all-seasons summary) switch off the automatic
+ * current year; the screens leave it out.
+ */
+export interface BreakdownOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+}
+
+export type Breakdown = (data: StatsData | null | undefined, options?: BreakdownOptions) => StrokesGainedBreakdown;
 
 /** One page breakdown: its groups and the bounds they read, in the data's unit. */
 export interface Page {
@@ -123,9 +122,9 @@ export function walkedStrokes(filtered: ColumnSelection, usingYards: boolean): G
 // objects each time, as they may change them.
 export function breakdown(page: Page): Breakdown {
   const place = pages.push(page) - 1;
-  return (data, ...choices) => {
+  return (data, options = {}) => {
     const usingYards = getUsingYards(data);
-    const filtered = filterFor(data, ...choices);
+    const filtered = filterFor(data, options);
     const walk = walkedTotals(filtered, usingYards);
     const { walked } = walk;
     const offset = walk.offsets[place];
