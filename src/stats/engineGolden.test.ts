@@ -10,7 +10,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedBreakdowns';
 import type { StatsData } from './types';
 import {
   getPerformanceApproachShotsSync,
@@ -28,6 +27,7 @@ import {
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
 } from './positional';
+import { getPerformanceStrokesGainedShotsFull } from './positional';
 
 // prettier-ignore
 async function everything(d: StatsData, y: unknown, n: unknown, level: string, shots: string): Promise<Record<string, unknown>> {

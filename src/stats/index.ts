@@ -76,8 +76,9 @@ export {
   strokesGainedTeeShots,
 } from './strokesGained/strokesgainedBreakdowns';
 export type { BreakdownOptions } from './strokesGained/strokesgainedPages';
-export { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedFull';
-export { getPerformanceStrokesGainedTable } from './strokesGained/strokesgainedTable';
+export { getPerformanceStrokesGainedShotsFull, getPerformanceStrokesGainedTable } from './positional';
+export { strokesGainedByParAndLength } from './strokesGained/strokesgainedFull';
+export { strokesGainedTable } from './strokesGained/strokesgainedTable';
 
 // The round screens' statistics.
 export { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';

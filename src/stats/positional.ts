@@ -16,9 +16,11 @@ import {
   strokesGainedPutting,
   strokesGainedScoring,
 } from './strokesGained/strokesgainedBreakdowns';
-import type { Breakdown } from './strokesGained/strokesgainedPages';
+import { strokesGainedByParAndLength } from './strokesGained/strokesgainedFull';
+import type { Breakdown, BreakdownOptions } from './strokesGained/strokesgainedPages';
+import { strokesGainedTable } from './strokesGained/strokesgainedTable';
 import type { StrokesGainedBreakdown } from './strokesGained/strokesgainedWalk';
-import type { HandicapLevel, StatRecord, StatsData } from './types';
+import type { HandicapLevel, StatRecord, StatsData, StatsDataInput } from './types';
 
 export function getPerformanceScoringSync(
   data: StatsData | null | undefined,
@@ -47,30 +49,11 @@ export function getPerformanceScoringSync(
   nineSelector?: unknown,
   includeInvalidForLastN?: unknown,
 ): StatRecord {
+  // prettier-ignore
   return scoringStatistics(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    includeShots,
-    handicapLevel,
-    noAutoYear,
-    allowNineOnNineHoleCourse,
-    validCourseCheck,
-    minHandicap,
-    maxHandicap,
-    excludeOutlierRounds,
-    includePositional,
-    orderByHoleNumber,
-    nineSelector,
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    includeShots, handicapLevel, noAutoYear, allowNineOnNineHoleCourse, validCourseCheck, minHandicap,
+    maxHandicap, excludeOutlierRounds, includePositional, orderByHoleNumber, nineSelector,
     includeInvalidForLastN,
   });
 }
@@ -102,30 +85,11 @@ export function getPerformanceTeeShotsSync(
   allowNineOnNineHoleCourse?: unknown,
   nineSelector?: unknown,
 ): StatRecord {
+  // prettier-ignore
   return teeShotStatistics(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    includeShots,
-    handicapLevel,
-    noAutoYear,
-    allTeeShots,
-    minHandicap,
-    maxHandicap,
-    firstShotOnly,
-    excludeOutlierRounds,
-    validCourseCheck,
-    allowNineOnNineHoleCourse,
-    nineSelector,
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    includeShots, handicapLevel, noAutoYear, allTeeShots, minHandicap, maxHandicap, firstShotOnly,
+    excludeOutlierRounds, validCourseCheck, allowNineOnNineHoleCourse, nineSelector,
   });
 }
 export const getPerformanceTeeShots = asyncForm(getPerformanceTeeShotsSync);
@@ -157,31 +121,11 @@ export function getPerformanceApproachShotsSync(
   allowNineOnNineHoleCourse?: unknown,
   nineSelector?: unknown,
 ): StatRecord {
+  // prettier-ignore
   return approachStatistics(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    includeShots,
-    minDistanceToPin,
-    maxDistanceToPin,
-    handicapLevel,
-    noAutoYear,
-    minHandicap,
-    maxHandicap,
-    excludeOutlierRounds,
-    includePositional,
-    validCourseCheck,
-    allowNineOnNineHoleCourse,
-    nineSelector,
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    includeShots, minDistanceToPin, maxDistanceToPin, handicapLevel, noAutoYear, minHandicap, maxHandicap,
+    excludeOutlierRounds, includePositional, validCourseCheck, allowNineOnNineHoleCourse, nineSelector,
   });
 }
 export const getPerformanceApproachShots = asyncForm(getPerformanceApproachShotsSync);
@@ -212,30 +156,11 @@ export function getPerformanceShortGameShotsSync(
   allowNineOnNineHoleCourse?: unknown,
   nineSelector?: unknown,
 ): StatRecord {
+  // prettier-ignore
   return shortGameStatistics(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    includeShots,
-    minDistanceToPin,
-    maxDistanceToPin,
-    handicapLevel,
-    noAutoYear,
-    minHandicap,
-    maxHandicap,
-    excludeOutlierRounds,
-    validCourseCheck,
-    allowNineOnNineHoleCourse,
-    nineSelector,
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    includeShots, minDistanceToPin, maxDistanceToPin, handicapLevel, noAutoYear, minHandicap, maxHandicap,
+    excludeOutlierRounds, validCourseCheck, allowNineOnNineHoleCourse, nineSelector,
   });
 }
 export const getPerformanceShortGameShots = asyncForm(getPerformanceShortGameShotsSync);
@@ -264,28 +189,11 @@ export function getPerformancePuttingShotsSync(
   allowNineOnNineHoleCourse?: unknown,
   nineSelector?: unknown,
 ): StatRecord {
+  // prettier-ignore
   return puttingStatistics(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    includeShots,
-    handicapLevel,
-    noAutoYear,
-    minHandicap,
-    maxHandicap,
-    excludeOutlierRounds,
-    validCourseCheck,
-    allowNineOnNineHoleCourse,
-    nineSelector,
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    includeShots, handicapLevel, noAutoYear, minHandicap, maxHandicap, excludeOutlierRounds,
+    validCourseCheck, allowNineOnNineHoleCourse, nineSelector,
   });
 }
 export const getPerformancePuttingShots = asyncForm(getPerformancePuttingShotsSync);
@@ -310,24 +218,10 @@ export function getPerformanceClubsSync(
   maxDistanceToPin?: unknown,
   includePositional?: unknown,
 ): StatRecord[] {
+  // prettier-ignore
   return clubStatistics(data, {
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    tees,
-    holeID,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    shotCategory,
-    handicapLevel,
-    minDistanceToPin,
-    maxDistanceToPin,
-    includePositional,
+    startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    shotCategory, handicapLevel, minDistanceToPin, maxDistanceToPin, includePositional,
   });
 }
 export const getPerformanceClubs = asyncForm(getPerformanceClubsSync);
@@ -348,26 +242,30 @@ type BreakdownArgs = [
   noAutoYear?: unknown,
 ];
 
+/** The breakdown's choices by name, from their places. */
+function breakdownOptions(...args: BreakdownArgs): BreakdownOptions {
+  const [
+    startDate,
+    endDate,
+    year,
+    ignored,
+    lastNRounds,
+    courseID,
+    pars,
+    roundIDs,
+    lies,
+    clubIDs,
+    handicapLevel,
+    noAutoYear,
+  ] = args;
+  // prettier-ignore
+  return { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs, handicapLevel,
+    noAutoYear };
+}
+
 function positionalBreakdown(named: Breakdown) {
-  return (data: StatsData | null | undefined, ...args: BreakdownArgs): StrokesGainedBreakdown => {
-    const [
-      startDate,
-      endDate,
-      year,
-      ignored,
-      lastNRounds,
-      courseID,
-      pars,
-      roundIDs,
-      lies,
-      clubIDs,
-      handicapLevel,
-      noAutoYear,
-    ] = args;
-    // prettier-ignore
-    return named(data, { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs,
-      handicapLevel, noAutoYear });
-  };
+  return (data: StatsData | null | undefined, ...args: BreakdownArgs): StrokesGainedBreakdown =>
+    named(data, breakdownOptions(...args));
 }
 
 export const getPerformanceStrokesGainedShotsSync = positionalBreakdown(strokesGainedShots);
@@ -382,3 +280,17 @@ export const getPerformanceStrokesGainedPuttingSync = positionalBreakdown(stroke
 export const getPerformanceStrokesGainedPutting = asyncForm(getPerformanceStrokesGainedPuttingSync);
 export const getPerformanceStrokesGainedScoringSync = positionalBreakdown(strokesGainedScoring);
 export const getPerformanceStrokesGainedScoring = asyncForm(getPerformanceStrokesGainedScoringSync);
+
+/** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
+export async function getPerformanceStrokesGainedShotsFull(
+  input: StatsDataInput,
+  ...args: BreakdownArgs
+): Promise<StrokesGainedBreakdown> {
+  return strokesGainedByParAndLength(await input, breakdownOptions(...args));
+}
+
+/** The expected-strokes table of the chosen strokes, as source text (it takes no noAutoYear). */
+export async function getPerformanceStrokesGainedTable(input: StatsDataInput, ...args: BreakdownArgs): Promise<string> {
+  const { noAutoYear: _ignored, ...options } = breakdownOptions(...args);
+  return strokesGainedTable(await input, options);
+}

@@ -7,7 +7,6 @@ import { getRoundsRecordsSync } from '../records/getRoundsRecords';
 import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './data/extractData';
 import { shotsAfterCommonFilters } from './filter/filter';
 import { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
-import { getPerformanceStrokesGainedShotsFull } from './strokesGained/strokesgainedBreakdowns';
 import { sampleRounds } from './testing/fixtures';
 import type { Round, StatsData } from './types';
 import { CLUBS } from './testing/fixtures';
@@ -27,6 +26,7 @@ import {
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
 } from './positional';
+import { getPerformanceStrokesGainedShotsFull } from './positional';
 
 // prettier-ignore
 async function everything(d: StatsData, shots: string): Promise<Record<string, unknown>> {

@@ -2,9 +2,9 @@ import {
   getDataClubsCurrentByCodeSync,
   getDataClubsCurrentSync,
   getHoleStats,
-  getPerformanceStrokesGainedShotsFull,
   getRoundStats,
   getSeasonStats,
+  strokesGainedByParAndLength,
   type Club,
   type ClubTagAssignment,
   type StatRecord,
@@ -45,10 +45,8 @@ export interface RoundPick {
 
 /** Strokes gained of the picked rounds by par and hole length. */
 export async function pickedStrokesGainedByPar(data: StatsData, pick: RoundPick): Promise<StrokesGainedResult> {
-  const { season, roundIDs, level } = pick;
-  // prettier-ignore
-  const breakdown = await getPerformanceStrokesGainedShotsFull(data, undefined, undefined, season, undefined,
-    undefined, undefined, undefined, [...roundIDs], undefined, undefined, level);
+  const options = { year: pick.season, roundIDs: [...pick.roundIDs], handicapLevel: pick.level };
+  const breakdown = strokesGainedByParAndLength(data, options);
   return strokesGainedResult(breakdown);
 }
 

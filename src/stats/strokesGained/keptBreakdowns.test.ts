@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
 import { breakdownOf, keepBreakdown } from './keptBreakdowns';
-import { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 import type { SGRoundEntry, StrokesGainedSummary } from './strokesgainedSeries';
 import type { StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { StatsData } from '../types';
+import { getPerformanceStrokesGainedShotsFull } from '../positional';
 
 const entry = (over: Partial<Record<keyof SGRoundEntry, unknown>>): SGRoundEntry =>
   ({

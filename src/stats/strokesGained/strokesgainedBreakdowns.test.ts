@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
-import { getPerformanceStrokesGainedShotsFull, type StrokesGainedBreakdown } from './strokesgainedBreakdowns';
+import { type StrokesGainedBreakdown } from './strokesgainedBreakdowns';
 import { YardsToMetres } from '../../geometry/units';
 import { runFilter } from '../facets/shared/common';
 import { generatePerformanceStrokesGainedForShotsOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
@@ -28,6 +28,7 @@ import {
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
 } from '../positional';
+import { getPerformanceStrokesGainedShotsFull } from '../positional';
 
 const putt = (from: number): ShotSpec => ({ lie: 'green', toLie: 'green', club: PUTTER, from, to: 0 });
 

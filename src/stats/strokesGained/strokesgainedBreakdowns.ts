@@ -27,7 +27,6 @@ import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
 import type { Hole, Round } from '../types';
 
 export { shotKind, type ShotKind, type StrokesGainedBreakdown } from './strokesgainedWalk';
-export { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 
 const KINDS = ['tees', 'approaches', 'shortGame', 'putting'];
 

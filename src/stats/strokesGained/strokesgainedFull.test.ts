@@ -4,9 +4,9 @@ import { generateRoundsDownload } from '../../../devdata';
 import { generateBenchmarkRounds } from '../../../devdata/benchmarkGolfers';
 import { runFilter } from '../facets/shared/common';
 import { DRIVER, hole, IRON, PUTTER, round, statsData, WEDGE } from '../testing/facets';
-import { getPerformanceStrokesGainedShotsFull } from './strokesgainedFull';
 import { generatePerformanceStrokesGainedForShotsOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import type { Round, StatsData } from '../types';
+import { getPerformanceStrokesGainedShotsFull } from '../positional';
 
 // prettier-ignore
 const split = (d: StatsData) => getPerformanceStrokesGainedShotsFull(d, '', '', 2023, 'All', 'All', '0', 'All', '0', 'All', '0', '10');

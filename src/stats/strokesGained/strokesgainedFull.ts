@@ -7,12 +7,12 @@ import type { ColumnSelection } from '../store/filterColumns';
 import { argumentsKey, runColumns, type FilterArgs } from '../facets/shared/common';
 import { summaryOverTime, type StrokesGainedSummary } from './strokesgainedSummary';
 import type { GroupTotals, StrokeValues } from './strokesgainedColumns';
-import { walkedStrokes } from './strokesgainedPages';
+import { walkedStrokes, type BreakdownOptions } from './strokesgainedPages';
 import { keptColumns, kindColumns, releaseColumns } from './strokesgainedKinds';
 import { monthCodeOf, type TotalsColumns } from './strokesgainedTotals';
 import { breakdownOf, keepBreakdown, type KeptBreakdown } from './keptBreakdowns';
 import { sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
-import type { HandicapLevel, Round, StatsData } from '../types';
+import type { Round, StatsData } from '../types';
 
 interface FullGroup {
   name: string;
@@ -213,22 +213,12 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Fl
 const fullMemo = new WeakMap<ColumnSelection, Map<string, KeptBreakdown>>();
 
 /** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
-export async function getPerformanceStrokesGainedShotsFull(
-  input: StatsData | Promise<StatsData | null | undefined> | null | undefined,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-): Promise<StrokesGainedBreakdown> {
-  const data = await input;
+export function strokesGainedByParAndLength(
+  data: StatsData | null | undefined,
+  options: BreakdownOptions = {},
+): StrokesGainedBreakdown {
+  const { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs } = options;
+  const { handicapLevel, noAutoYear } = options;
   const filter = (groupPars: unknown, category: string, bounds?: [number, number]): ColumnSelection => {
     const args: FilterArgs = {
       startDate,

@@ -13,8 +13,9 @@ import {
   type RoundTotals,
 } from './strokesgainedSummary';
 import { oneDecimalText, sgText } from './strokesgainedSeries';
-import { fitCubic, getPerformanceStrokesGainedTable } from './strokesgainedTable';
+import { fitCubic } from './strokesgainedTable';
 import type { Hole, Round, ShotRecord } from '../types';
+import { getPerformanceStrokesGainedTable } from '../positional';
 
 const shot = (sg: number) => ({ strokesGained: sg }) as ShotRecord;
 const holeOf = (par: number, score: number) => ({ holeNum: 1, par, score, pin: null, shots: [] }) as Hole;

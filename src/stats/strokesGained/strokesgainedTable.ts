@@ -5,7 +5,8 @@ import { yardsToFeet } from '../../geometry/units';
 import { lieBunker, lieFairway, lieRecovery, lieRough, lieTee, puttShot, validShot } from '../data/shots';
 import { StrokesGainedBaselines } from './strokesgainedBaselines';
 import { generatePerformanceStrokesGainedShotsFilter } from './strokesgainedFilter';
-import type { HandicapLevel, StatsData, StatsDataInput } from '../types';
+import type { BreakdownOptions } from './strokesgainedPages';
+import type { StatsData } from '../types';
 
 const COLUMN_OF: Record<number, number> = {
   [lieTee]: 0,
@@ -75,21 +76,10 @@ function block(title: string, rows: number[][]): string {
   return `const ${title} = [\n${lines.map((line) => `${line}\n`).join('')}];\n\n`;
 }
 
-export async function getPerformanceStrokesGainedTable(
-  input: StatsDataInput,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  handicapLevel?: HandicapLevel | null,
-): Promise<string> {
-  const data: StatsData = (await input) ?? { rounds: [], clubs: [] };
+export function strokesGainedTable(given: StatsData | null | undefined, options: BreakdownOptions = {}): string {
+  const { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs } = options;
+  const { handicapLevel } = options;
+  const data: StatsData = given ?? { rounds: [], clubs: [] };
   const rounds = generatePerformanceStrokesGainedShotsFilter(
     data,
     startDate,
