@@ -95,6 +95,9 @@ export {
 export { getCompleteRounds, roundsMergedCourseID } from './data/rounds';
 export { soundRounds } from './filter/soundRounds';
 
+// What the engine keeps between calls.
+export { resetEngineCaches } from './memory/engineCaches';
+
 // Shared helpers.
 export { lieBunker, lieGreen, StringLieToInt } from './data/shots';
 export { scoreToParString } from './facets/shared/display';

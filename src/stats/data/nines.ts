@@ -6,6 +6,7 @@ import { holdLastOf, keepShapeOf } from '../memory/lastingShapes';
 import { comparePlayKeys, notePlayOrder, orderHoles, playKey } from './rounds';
 import { HALF_VALID_HOLES } from '../facets/shared/display';
 import type { Hole } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 export type Nine = 'front' | 'back' | null;
 
@@ -125,14 +126,14 @@ interface KnownNines {
   byNumber?: Readonly<NineSums>;
   holeNines?: readonly Nine[];
 }
-const knownNines = new WeakMap<readonly Hole[], KnownNines>();
+const knownNines = engineCache(() => new WeakMap<readonly Hole[], KnownNines>());
 
 function knownOf(holes: readonly Hole[]): KnownNines {
-  let known = knownNines.get(holes);
+  let known = knownNines.current.get(holes);
   if (known === undefined || known.length !== holes.length) {
     // Every field at once, whichever of them a caller fills: every entry is read alike.
     known = { length: holes.length, byTime: undefined, byNumber: undefined, holeNines: undefined };
-    knownNines.set(holes, known);
+    knownNines.current.set(holes, known);
     // The last one made lives on (holding only its own sums and lists): once a data set is let
     // go, the next one's nines are then counted as fast as the last one's.
     holdLastOf(knownNines, known);

@@ -2,6 +2,7 @@
 // holes and a few selections over round lists.
 import { BigIntFromTwo, BigIntGen, BigIntMatch, BigIntSplit, type MergedCourseID } from './tools';
 import type { FilteredRoundsMap, Hole, Round, ShotRecord, StatsData } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 interface CoursePair {
   courseID?: unknown;
@@ -109,20 +110,20 @@ interface KnownOrders {
   byTime?: readonly Hole[];
   byNumber?: readonly Hole[];
 }
-const knownOrders = new WeakMap<readonly Hole[], KnownOrders>();
+const knownOrders = engineCache(() => new WeakMap<readonly Hole[], KnownOrders>());
 
 function keptOrder(holes: readonly Hole[], byNumber: boolean): readonly Hole[] | undefined {
-  const known = knownOrders.get(holes);
+  const known = knownOrders.current.get(holes);
   if (known === undefined || known.length !== holes.length) return undefined;
   return byNumber ? known.byNumber : known.byTime;
 }
 
 function keepOrder(holes: readonly Hole[], byNumber: boolean, ordered: readonly Hole[]): void {
-  let known = knownOrders.get(holes);
+  let known = knownOrders.current.get(holes);
   if (known === undefined || known.length !== holes.length) {
     // Both fields at once, whichever of them is filled: every entry is read alike.
     known = { length: holes.length, byTime: undefined, byNumber: undefined };
-    knownOrders.set(holes, known);
+    knownOrders.current.set(holes, known);
   }
   if (byNumber) known.byNumber = ordered;
   else known.byTime = ordered;

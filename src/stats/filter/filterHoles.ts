@@ -17,6 +17,7 @@ import {
 import { playedNines } from '../data/nines';
 import { yyyymmddhhmmssFromString } from '../data/tools';
 import type { Hole, Round, StatsData } from '../types';
+import { engineCache, onEngineReset } from '../memory/engineCaches';
 
 // The passing records of a hole depend only on the hole, its round and the
 // stroke tests, not on which rounds or holes a call chooses, so calls that
@@ -62,19 +63,22 @@ export interface RoundInfo {
   /** made when a pass first reads the round's holes */
   holes: HoleInfo[] | null;
 }
-const roundCache = new WeakMap<Round, RoundInfo>();
+const roundCache = engineCache(() => new WeakMap<Round, RoundInfo>());
 
 // The last round whose holes were read is held with what this cache keeps of
 // it: once a rounds list and all its entries are let go, the filter and the
 // statistics on the next list then run as fast as on the last one instead of
 // several times slower (bench/stats-engine, "new data").
 const lastRead: { info: RoundInfo | null } = { info: null };
+onEngineReset(() => {
+  lastRead.info = null;
+});
 
 export function roundInfo(round: Round): RoundInfo {
-  let info = roundCache.get(round);
+  let info = roundCache.current.get(round);
   if (!info) {
     info = { started: yyyymmddhhmmssFromString(round.startedDate), holes: null };
-    roundCache.set(round, info);
+    roundCache.current.set(round, info);
   }
   return info;
 }

@@ -20,6 +20,7 @@ import {
 } from './filterViewsDonor';
 import { newColumnBlock, OFFSET_NUMBERS, offsetsAt, offsetsOf, RECORD_NUMBERS } from '../store/strokeRecord';
 import type { FilteredRound, FilteredRoundsMap, Hole, Round } from '../types';
+import { engineCache, onEngineReset } from '../memory/engineCaches';
 
 /** The flat lists of a pass's holes that each hole adds its facts to. */
 export interface HoleLists {
@@ -274,7 +275,7 @@ function gather(rounds: PassRounds, scope: boolean, donor: KeptHoles | undefined
 // also kept on their own, to give passes with another first round what they share.
 const KEPT_LIMIT = 8;
 const RECENT_LIMIT = 4;
-const keptByFirstRound = new WeakMap<Round, KeptHoles[]>();
+const keptByFirstRound = engineCache(() => new WeakMap<Round, KeptHoles[]>());
 const recent: Hold[] = [];
 
 // The lists of the last made and the last used hold their sets weakly where the
@@ -324,11 +325,15 @@ export function keptHolesOf(rounds: PassRounds, scope: boolean, holder: { kept?:
 // pass whose set was let go gathers its holes again when next asked.
 const LIVE_LIMIT = 6;
 const live: Hold[] = [];
+onEngineReset(() => {
+  recent.length = 0;
+  live.length = 0;
+});
 
 function letGo(kept: KeptHoles): void {
   for (const holder of kept.holders) if (holder.kept === kept) holder.kept = undefined;
   kept.holders = [];
-  const known = kept.rounds.length > 0 ? keptByFirstRound.get(kept.rounds[0].round) : undefined;
+  const known = kept.rounds.length > 0 ? keptByFirstRound.current.get(kept.rounds[0].round) : undefined;
   const at = known ? known.indexOf(kept) : -1;
   if (at >= 0) known!.splice(at, 1);
   prune(recent, kept);
@@ -337,7 +342,7 @@ function letGo(kept: KeptHoles): void {
 function findOrGather(rounds: PassRounds, scope: boolean): KeptHoles {
   if (rounds.length === 0) return gather(rounds, scope, undefined);
   const first = rounds[0].round;
-  let known = keptByFirstRound.get(first);
+  let known = keptByFirstRound.current.get(first);
   let donor: KeptHoles | undefined;
   for (const kept of known ?? []) {
     if (kept.scope === scope && sameRounds(kept.rounds, rounds)) return kept;
@@ -350,7 +355,7 @@ function findOrGather(rounds: PassRounds, scope: boolean): KeptHoles {
   const kept = gather(rounds, scope, donor);
   if (!known) {
     known = [];
-    keptByFirstRound.set(first, known);
+    keptByFirstRound.current.set(first, known);
   }
   known.push(kept);
   if (known.length > KEPT_LIMIT) known.shift();

@@ -12,6 +12,7 @@ import { roundsToCheck, soundRounds, type RoundsToCheck } from './soundRounds';
 import { getBaselines } from '../strokesGained/strokesgained';
 import { expectedTables } from '../strokesGained/strokesgainedTables';
 import type { Hole, Round, StatsData } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 const inApproachScope = (category: string): boolean =>
   category === 'All' || category.includes('Approaches') || category.includes('Tee To Green');
@@ -219,13 +220,13 @@ function derivedPass(data: StatsData, p: FilterParams, approachScope: boolean, d
 // derived pass of the same key takes them from here, rather than from each
 // hole's cache through the hole's facts, which lie far apart in memory. An
 // entry never changes once made, and its key stands for all it depends on.
-const derivedEntries = new WeakMap<Pass, Map<number, (HoleCacheEntry | undefined)[]>>();
+const derivedEntries = engineCache(() => new WeakMap<Pass, Map<number, (HoleCacheEntry | undefined)[]>>());
 
 function entriesMadeOf(donor: Pass): Map<number, (HoleCacheEntry | undefined)[]> {
-  let made = derivedEntries.get(donor);
+  let made = derivedEntries.current.get(donor);
   if (made === undefined) {
     made = new Map();
-    derivedEntries.set(donor, made);
+    derivedEntries.current.set(donor, made);
   }
   return made;
 }
@@ -252,7 +253,7 @@ interface MemoEntry {
   courseInfos: unknown;
   pass: Pass;
 }
-const memo = new WeakMap<object, Map<string, MemoEntry>>();
+const memo = engineCache(() => new WeakMap<object, Map<string, MemoEntry>>());
 
 const hasNineHoles = (round: Round): boolean => round.playedHoles >= 9;
 
@@ -290,7 +291,7 @@ export function passOf(given: StatsData, p: FilterParams): Pass | null {
 
   const approachScope = inApproachScope(p.category);
   const key = JSON.stringify({ ...p, category: approachScope });
-  let entries = memo.get(rounds);
+  let entries = memo.current.get(rounds);
   const hit = entries?.get(key);
   let pass: Pass;
   const current = (entry: MemoEntry | undefined): entry is MemoEntry =>
@@ -312,7 +313,7 @@ export function passOf(given: StatsData, p: FilterParams): Pass | null {
     } else pass = run(data, p, approachScope, checking ?? AS_STORED);
     if (!entries) {
       entries = new Map();
-      memo.set(rounds, entries);
+      memo.current.set(rounds, entries);
     }
     entries.delete(key);
     entries.set(key, { clubs: data.clubs, courseInfos: data.courseInfos, pass });

@@ -4,6 +4,7 @@
 // skipped; everything else is handed on as stored. Sound rounds, the usual case,
 // are the stored objects themselves, so the engines' caches by identity hold.
 import type { Hole, Round, Shot } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 const SHOT_NUMBERS = [
   'shotNumber',
@@ -125,21 +126,21 @@ function soundHole(hole: Hole): Hole {
   return copy;
 }
 
-const mended = new WeakMap<Round, Round>();
+const mended = engineCache(() => new WeakMap<Round, Round>());
 
 function soundRound(round: Round): Round {
   if (roundIsSound(round)) return round;
-  let copy = mended.get(round);
+  let copy = mended.current.get(round);
   if (!copy) {
     copy = withoutOdd(round, ROUND_NUMBERS);
     const holes: unknown = round.holes;
     copy.holes = Array.isArray(holes) ? holes.filter(isObject).map((hole) => soundHole(hole as Hole)) : [];
-    mended.set(round, copy);
+    mended.current.set(round, copy);
   }
   return copy;
 }
 
-const lists = new WeakMap<readonly Round[], Round[]>();
+const lists = engineCache(() => new WeakMap<readonly Round[], Round[]>());
 
 /**
  * The rounds as the engines read them: the same list when every round is
@@ -149,7 +150,7 @@ const lists = new WeakMap<readonly Round[], Round[]>();
 export function soundRounds<T extends readonly Round[] | null | undefined>(rounds: T): T {
   if (!Array.isArray(rounds)) return rounds;
   const list = rounds as readonly Round[];
-  const known = lists.get(list);
+  const known = lists.current.get(list);
   if (known) return known as unknown as T;
   let result: Round[] | undefined;
   for (let i = 0; i < list.length; i++) {
@@ -159,7 +160,7 @@ export function soundRounds<T extends readonly Round[] | null | undefined>(round
     if (result && sound) result.push(sound);
   }
   const out = result ?? (list as Round[]);
-  lists.set(list, out);
+  lists.current.set(list, out);
   return out as unknown as T;
 }
 
@@ -182,7 +183,7 @@ export class RoundsToCheck {
   private readonly checked = new Map<Round, Round>();
 
   constructor(private stored: readonly Round[]) {
-    this.known = lists.get(stored);
+    this.known = lists.current.get(stored);
     if (this.known) {
       this.rounds = this.known;
       return;
@@ -210,7 +211,7 @@ export class RoundsToCheck {
 
   /** soundRounds' list, which from now on it gives too. */
   finish(): Round[] {
-    const done = lists.get(this.stored);
+    const done = lists.current.get(this.stored);
     if (done) return done;
     const list = this.rounds;
     let out: Round[];
@@ -224,7 +225,7 @@ export class RoundsToCheck {
       }
       out = result ?? (this.stored as Round[]);
     }
-    lists.set(this.stored, out);
+    lists.current.set(this.stored, out);
     return out;
   }
 

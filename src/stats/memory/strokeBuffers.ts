@@ -1,6 +1,7 @@
 // The buffers of stroke columns (shotTotals.ts), kept from one set for the
 // next: the engine fills sets of the same size again and again, and fresh
 // buffers of that size cost page faults and collections.
+import { onEngineReset } from './engineCaches';
 
 // Numbers of a stroke that the walk in distance order adds, side by side so
 // that one read of memory brings all of them: distance, strokes gained,
@@ -25,6 +26,9 @@ export interface Released {
 // The last columns released, whose buffers the next set takes; the next data
 // set's columns then fill as fast as the last set's.
 let kept: Released | null = null;
+onEngineReset(() => {
+  kept = null;
+});
 // Sets larger than this (262,144 strokes, about 3,000 rounds) are not kept.
 const KEEP_UP_TO = 1 << 18;
 

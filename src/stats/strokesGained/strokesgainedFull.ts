@@ -13,6 +13,7 @@ import { monthCodeOf, type TotalsColumns } from './strokesgainedTotals';
 import { breakdownOf, keepBreakdown, type KeptBreakdown } from './keptBreakdowns';
 import { sumOfKinds, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { Round, StatsData } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 interface FullGroup {
   name: string;
@@ -210,7 +211,7 @@ function parLengthSummaries(walked: GroupTotals, groups: FullGroup[], months: Fl
 }
 
 // Results per filter result over every par and the call's arguments; callers get copies.
-const fullMemo = new WeakMap<ColumnSelection, Map<string, KeptBreakdown>>();
+const fullMemo = engineCache(() => new WeakMap<ColumnSelection, Map<string, KeptBreakdown>>());
 
 /** The split by par and hole length, each group filtered on its own (hole lengths inclusive at both ends). */
 export function strokesGainedByParAndLength(
@@ -260,7 +261,7 @@ export function strokesGainedByParAndLength(
     handicapLevel,
     noAutoYear,
   ]);
-  const kept = callKey === null ? undefined : fullMemo.get(base)?.get(callKey);
+  const kept = callKey === null ? undefined : fullMemo.current.get(base)?.get(callKey);
   if (kept) return breakdownOf(kept);
   // With every par chosen, the whole-round group is that same result: it comes out of the same pass.
   const allGroup = groups.find((group) => group.pars === 'caller' && group.category === 'All');
@@ -285,10 +286,10 @@ export function strokesGainedByParAndLength(
   releaseColumns();
   sumOfKinds(result, ['teeShots', 'approaches', 'shortGame', 'putting'], false);
   if (callKey !== null) {
-    let known = fullMemo.get(base);
+    let known = fullMemo.current.get(base);
     if (!known) {
       known = new Map();
-      fullMemo.set(base, known);
+      fullMemo.current.set(base, known);
     }
     if (known.size >= 16) known.delete(known.keys().next().value as string);
     known.set(callKey, keepBreakdown(result));

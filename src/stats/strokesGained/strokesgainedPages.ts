@@ -16,6 +16,7 @@ import { strokesGainedColumns } from './strokesgainedFilter';
 import { breakdownOf, keepBreakdown, type KeptBreakdown } from './keptBreakdowns';
 import { NO_CUTS, walkAll, type Cuts, type GroupSpec, type StrokesGainedBreakdown } from './strokesgainedWalk';
 import type { HandicapLevel, StatsData } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 function filterFor(data: StatsData | null | undefined, o: BreakdownOptions): ColumnSelection {
   const { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs } = o;
@@ -81,10 +82,10 @@ interface Walk {
   extras: (KeptBreakdown | undefined)[];
 }
 
-const walkedCache = new WeakMap<ColumnSelection, Walk>();
+const walkedCache = engineCache(() => new WeakMap<ColumnSelection, Walk>());
 
 function walkedTotals(filtered: ColumnSelection, usingYards: boolean): Walk {
-  const hit = walkedCache.get(filtered);
+  const hit = walkedCache.current.get(filtered);
   if (hit && hit.usingYards === usingYards && hit.pageCount === pages.length) return hit;
   const specs = pages.map((page) => ({
     groups: page.groupsFor(usingYards),
@@ -105,7 +106,7 @@ function walkedTotals(filtered: ColumnSelection, usingYards: boolean): Walk {
     offsets,
     extras: [],
   };
-  walkedCache.set(filtered, walk);
+  walkedCache.current.set(filtered, walk);
   return walk;
 }
 

@@ -3,6 +3,7 @@
 // month of each row's round read once per round.
 import { utcMonth } from './strokesgainedSeries';
 import type { FilteredRoundsMap, Hole, Round, ShotRecord } from '../types';
+import { engineCache } from '../memory/engineCaches';
 
 /** One hole's kept strokes of a group (possibly none). */
 export interface HoleShots {
@@ -35,15 +36,15 @@ export interface RoundTotals {
 
 // The month of a round start as one number (12 * year + month - 1; NaN for an
 // unreadable start), kept per round with the text it was read from.
-const monthOfRound = new WeakMap<Round, { text: unknown; code: number }>();
+const monthOfRound = engineCache(() => new WeakMap<Round, { text: unknown; code: number }>());
 
 export function monthCodeOf(round: Round): number {
   const text = round.startedDate;
-  const known = monthOfRound.get(round);
+  const known = monthOfRound.current.get(round);
   if (known !== undefined && known.text === text) return known.code;
   const { year, month } = utcMonth(text);
   const code = 12 * year + (month - 1);
-  monthOfRound.set(round, { text, code });
+  monthOfRound.current.set(round, { text, code });
   return code;
 }
 

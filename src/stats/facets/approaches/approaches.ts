@@ -29,6 +29,7 @@ import { endShotsYardsToFeet } from '../shared/display';
 import { writeStrokesGainedTotals } from '../shared/facetSeries';
 import { getBenchmarkEntry } from '../benchmarks/performancePerHandicap';
 import { addBM, addBMList, NO_DATA } from '../shared/records';
+import { engineCache } from '../../memory/engineCaches';
 
 export {
   APPROACH_BANDS,
@@ -41,7 +42,7 @@ export {
 } from './approachBands';
 
 // Results per shared selection and arguments; callers get copies.
-const approachShotsMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
+const approachShotsMemo = engineCache((): FacetMemo<StatRecord, ColumnSelection> => new WeakMap());
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const approachesLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -174,7 +175,7 @@ export function approachStatistics(data: StatsData | null | undefined, options: 
         filtered.totalUsableRounds,
         filtered.totalUsableHoles,
       ]);
-  const known = recall(approachShotsMemo, selection, callKey, approachesLists);
+  const known = recall(approachShotsMemo.current, selection, callKey, approachesLists);
   if (known) return known;
 
   const toNear = usingYards ? 3 : 1;
@@ -273,5 +274,5 @@ export function approachStatistics(data: StatsData | null | undefined, options: 
     r.shots = shotList(copies);
   }
   keepShapeOf(pass);
-  return keep(approachShotsMemo, selection, callKey, r, true, approachesLists);
+  return keep(approachShotsMemo.current, selection, callKey, r, true, approachesLists);
 }

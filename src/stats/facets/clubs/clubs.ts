@@ -10,6 +10,7 @@ import { orderClubs } from '../shared/display';
 import { writeShotStats } from '../shared/records';
 import { addSetSums } from '../shared/shotSums';
 import { addHoleNumbers, emptyShotTotals, StrokeColumns, type ShotTotals } from '../shared/shotTotals';
+import { engineCache } from '../../memory/engineCaches';
 
 /** The club statistics' choices by name; absent means no restriction. */
 export interface ClubOptions {
@@ -76,7 +77,7 @@ export function clubStatistics(data: StatsData | null | undefined, options: Club
   });
   const s = filtered.selection;
   // The result depends only on the shared selection (its strokes, in the unit of the data) and the club list.
-  const known = clubsMemo.get(s);
+  const known = clubsMemo.current.get(s);
   if (known && known.clubs === set.clubs) return known.list.map((entry) => ({ ...entry }));
 
   const split = new ClubSplit(set.clubs, s.strokes.length);
@@ -108,7 +109,7 @@ export function clubStatistics(data: StatsData | null | undefined, options: Club
   const ordered = orderClubs(list);
   keepShapeOf(split);
   // Callers get their own records (flat values only) each time.
-  clubsMemo.set(s, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
+  clubsMemo.current.set(s, { clubs: set.clubs, list: ordered.map((entry) => ({ ...entry })) });
   return ordered;
 }
 
@@ -199,4 +200,4 @@ class ClubSplit {
   }
 }
 
-const clubsMemo = new WeakMap<ColumnSelection, { clubs: unknown; list: StatRecord[] }>();
+const clubsMemo = engineCache(() => new WeakMap<ColumnSelection, { clubs: unknown; list: StatRecord[] }>());

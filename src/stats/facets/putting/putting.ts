@@ -38,6 +38,7 @@ import {
 } from './puttingPass';
 import { addBM, addBMList, NO_DATA } from '../shared/records';
 import { fixedText } from '../../memory/fixedText';
+import { engineCache } from '../../memory/engineCaches';
 
 export { PUTTING_LABELS, puttHoledBand, puttProximityBand } from './puttingBands';
 
@@ -52,7 +53,7 @@ function writePuttShares(entry: StatRecord, c: Float64Array): void {
 }
 
 // Results per shared selection and arguments; callers get copies.
-const puttingShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+const puttingShotsMemo = engineCache((): FacetMemo<StatRecord> => new WeakMap());
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const puttingLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -167,7 +168,7 @@ export function puttingStatistics(data: StatsData | null | undefined, options: P
     argsKey === null ? null : `${argsKey}${found.totalUsableRounds}:${found.totalUsableHoles}:${usingYards}`;
   // Shot lists are the caller's own, so only results without them are kept.
   const kept = withShots ? undefined : selection;
-  const known = kept && recall(puttingShotsMemo, kept, callKey, puttingLists);
+  const known = kept && recall(puttingShotsMemo.current, kept, callKey, puttingLists);
   if (known) return known;
 
   const pass = new PuttingPass(usingYards, withShots, holeSelected);
@@ -242,5 +243,5 @@ export function puttingStatistics(data: StatsData | null | undefined, options: P
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
   keepShapeOf(pass);
-  return kept ? keep(puttingShotsMemo, kept, callKey, r, true, puttingLists) : r;
+  return kept ? keep(puttingShotsMemo.current, kept, callKey, r, true, puttingLists) : r;
 }

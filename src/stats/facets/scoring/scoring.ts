@@ -11,9 +11,10 @@ import { HALF_VALID_HOLES } from '../shared/display';
 import { getBenchmarkEntry } from '../benchmarks/performancePerHandicap';
 import { scoringResult } from './scoringResult';
 import { ScoringPass } from './scoringPass';
+import { engineCache } from '../../memory/engineCaches';
 
 // Results per shared selection and arguments; callers get copies.
-const scoringMemo: FacetMemo<StatRecord, ColumnSelection> = new WeakMap();
+const scoringMemo = engineCache((): FacetMemo<StatRecord, ColumnSelection> => new WeakMap());
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const scoringLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -138,7 +139,7 @@ export function scoringStatistics(data: StatsData | null | undefined, options: S
   const { selection, totalUsableRounds, totalUsableHoles } = filtered;
   // Passes that keep the same holes share a selection, but their usable counts may differ.
   const key = callKey === null ? null : `${callKey}${totalUsableRounds}/${totalUsableHoles}`;
-  const known = recall(scoringMemo, selection, key, scoringLists);
+  const known = recall(scoringMemo.current, selection, key, scoringLists);
   if (known) return known;
 
   const pass = new ScoringPass(choices);
@@ -148,5 +149,5 @@ export function scoringStatistics(data: StatsData | null | undefined, options: S
   const r = scoringResult(pass, filtered, bm, tableOn, withShots);
   keepShapeOf(pass);
   // Results with shot lists hold copies of their own and are not kept.
-  return keep(scoringMemo, selection, key, r, !withShots, scoringLists);
+  return keep(scoringMemo.current, selection, key, r, !withShots, scoringLists);
 }

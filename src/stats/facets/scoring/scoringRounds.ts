@@ -6,6 +6,7 @@ import { hasHoleID, playedNines, splitNines, type NineSums } from '../../data/ni
 import { orderHoles } from '../../data/rounds';
 import type { Round } from '../../types';
 import { monthOf } from '../shared/common';
+import { engineCache } from '../../memory/engineCaches';
 
 export interface RoundMonth {
   readonly year: number;
@@ -21,7 +22,7 @@ interface KeptMonth extends RoundMonth {
 // One object per round, looked up straight from the round: every facet looks
 // up every round's month, and each step between objects of new data is a
 // read from memory rather than from the cache.
-const monthOfRound = new WeakMap<Round, KeptMonth>();
+const monthOfRound = engineCache(() => new WeakMap<Round, KeptMonth>());
 
 /**
  * UTC year and month of the round's start (see monthOf). Reading a date text
@@ -31,11 +32,11 @@ const monthOfRound = new WeakMap<Round, KeptMonth>();
  */
 export function roundMonth(round: Round): RoundMonth {
   const date = round.startedDate;
-  let kept = monthOfRound.get(round);
+  let kept = monthOfRound.current.get(round);
   if (kept === undefined || kept.from !== date) {
     const { year, month, key } = monthOf(date);
     kept = { year, month, key, from: date };
-    monthOfRound.set(round, kept);
+    monthOfRound.current.set(round, kept);
   }
   return kept;
 }

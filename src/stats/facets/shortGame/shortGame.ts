@@ -36,6 +36,7 @@ import {
   SUCCESSES,
   type MissSide,
 } from './shortGamePass';
+import { engineCache } from '../../memory/engineCaches';
 
 export { shortGameLeaveCounter, type MissSide } from './shortGamePass';
 
@@ -81,7 +82,7 @@ function betweens(counters: ArrayLike<number>, total: number, labels: readonly s
 }
 
 // Results per shared selection and arguments; callers get copies.
-const shortGameShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+const shortGameShotsMemo = engineCache((): FacetMemo<StatRecord> => new WeakMap());
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const shortGameLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -203,7 +204,7 @@ export function shortGameStatistics(data: StatsData | null | undefined, options:
     withShots || callKey === null
       ? null
       : `${callKey}${usingYards}|${filtered.totalUsableRounds}|${filtered.totalUsableHoles}`;
-  const known = recall(shortGameShotsMemo, selection, memoKey, shortGameLists);
+  const known = recall(shortGameShotsMemo.current, selection, memoKey, shortGameLists);
   if (known) return known;
 
   const pass = new ShortGamePass(selection, usingYards, withShots, holeSelected);
@@ -280,5 +281,5 @@ export function shortGameStatistics(data: StatsData | null | undefined, options:
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
   keepShapeOf(pass);
-  return keep(shortGameShotsMemo, selection, memoKey, r, memoKey !== null, shortGameLists);
+  return keep(shortGameShotsMemo.current, selection, memoKey, r, memoKey !== null, shortGameLists);
 }

@@ -31,9 +31,10 @@ import {
   OUTCOMES,
   TeeShotsPass,
 } from './teeShotsPass';
+import { engineCache } from '../../memory/engineCaches';
 
 // Results per shared filter result and arguments; callers get copies.
-const teeShotsMemo: FacetMemo<StatRecord> = new WeakMap();
+const teeShotsMemo = engineCache((): FacetMemo<StatRecord> => new WeakMap());
 // Copiers of its round and month lists, its own so that each sees one make of entry.
 const teeShotsLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
@@ -154,7 +155,7 @@ export function teeShotStatistics(data: StatsData | null | undefined, options: T
     filtered.totalUsableHoles,
     usingYards,
   ]);
-  const known = recall(teeShotsMemo, selection, callKey, teeShotsLists);
+  const known = recall(teeShotsMemo.current, selection, callKey, teeShotsLists);
   if (known) return known;
 
   const pass = new TeeShotsPass(selection, unit, withShots, holeSelected);
@@ -208,5 +209,5 @@ export function teeShotStatistics(data: StatsData | null | undefined, options: T
   r.monthStats = pass.monthStats;
   if (withShots) r.shots = pass.shots;
   keepShapeOf(pass);
-  return keep(teeShotsMemo, selection, callKey, r, readOnly, teeShotsLists);
+  return keep(teeShotsMemo.current, selection, callKey, r, readOnly, teeShotsLists);
 }
