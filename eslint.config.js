@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import local from './scripts/eslint/noRawText.js';
-import { layerZones, engineFiles } from './scripts/eslint/layers.js';
+import { layerZones, engineFiles, statsDoorZone, toolFiles } from './scripts/eslint/layers.js';
 
 // Web variants first, as the web bundler resolves them; the native variants are checked by
 // the second type-check.
@@ -46,7 +46,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-default-export': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, statsDoorZone] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -55,6 +55,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: toolFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [statsDoorZone] }] },
   },
   {
     // Engines are pure computation: no UI library either.
@@ -78,17 +82,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    // A long file is a hint to split along a seam; tables of given values and tests are exempt.
+    // A long file is a hint to split along a seam; every physical line counts. Generated tables are exempt by their
+    // generator's header (see scripts/eslint/fileLength.js), tests by this list.
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'web/**/*.ts', 'devdata/**/*.ts'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      // tables of given values
-      'src/stats/statistics/performancePerHandicapDerived.ts',
-      'src/records/countries.ts',
-      // engine modules still to be split along their seams
-      'src/stats/strokesgainedBaselines.ts',
-    ],
-    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'local/max-physical-lines': ['error', { max: 400 }] },
   },
   {
     // Tools outside the app talk to the terminal directly.

@@ -1,8 +1,7 @@
 // Common shot filter over a few seasons of generated rounds: the first call, and
 // the repeated calls that every statistic of a screen makes with the same data.
 import { generateRoundsDownload } from '../devdata';
-import { shotsAfterCommonFilters } from '../src/stats/filter';
-import type { StatsData } from '../src/stats/types';
+import { shotsAfterCommonFilters, type StatsData } from '../src/stats';
 import type { BenchRow } from './run';
 
 function timed(fn: () => void, repeat = 1): number {

@@ -6,15 +6,12 @@
 // pass that values every kept stroke into its columns, are also shown on lines
 // of their own.
 import { generateRoundsDownload } from '../devdata';
-import { shotColumnsAfterCommonFilters } from '../src/stats/filter';
-import { soundRounds } from '../src/stats/soundRounds';
-import { getPerformanceApproachShotsSync } from '../src/stats/statistics/approaches';
-import { getPerformanceClubsSync } from '../src/stats/statistics/clubs';
-import { getPerformancePuttingShotsSync } from '../src/stats/statistics/putting';
-import { getPerformanceScoringSync } from '../src/stats/statistics/scoring';
-import { getPerformanceShortGameShotsSync } from '../src/stats/statistics/shortGame';
-import { getPerformanceTeeShotsSync } from '../src/stats/statistics/teeShots';
 import {
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
   getPerformanceStrokesGainedScoringSync,
@@ -22,8 +19,11 @@ import {
   getPerformanceStrokesGainedShotsFull,
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
-} from '../src/stats/strokesgainedBreakdowns';
-import type { StatsData } from '../src/stats/types';
+  getPerformanceTeeShotsSync,
+  shotColumnsAfterCommonFilters,
+  soundRounds,
+  type StatsData,
+} from '../src/stats';
 import { REALM_ROUND } from '../src/constants/realm';
 import { realmSchema } from '../src/database/realmSchema';
 import { deepFreeze } from '../src/database/store/freeze';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getPerformanceBMStats } from '../src/stats/statistics/benchmarkBuilder';
-import { DerivedPerformancePerHandicap } from '../src/stats/statistics/performancePerHandicapDerived';
+import { getPerformanceBMStats } from '../src/stats';
+import { DerivedPerformancePerHandicap } from '../src/stats';
 import { benchmarkGolfer, generateBenchmarkRounds } from './benchmarkGolfers';
 
 describe('benchmark golfers', () => {

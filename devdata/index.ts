@@ -1,7 +1,8 @@
 export { createRandom, type Random } from './random';
 export { generateCourse, generateCourses, offset, along, type DevCourse, type DevHole, type LatLng } from './courses';
 export { generateClubs, generateTagAssignments, toStoredClubs, type DevClub } from './clubs';
-export { generateRound, generateRoundsDownload, golferModel, type GolferModel, type DevDataSet } from './rounds';
+export { generateRound, golferModel, type GolferModel } from './rounds';
+export { generateRoundsDownload, type DevDataSet } from './download';
 export {
   holeGeometry,
   holeShape,

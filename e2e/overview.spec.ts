@@ -6,8 +6,7 @@ import { RoundsPage } from './pages/RoundsPage';
 import { RoundOverviewPage } from './pages/RoundOverviewPage';
 import { SharePage } from './pages/SharePage';
 import { demoPlayer } from '../server/src/seed/demo';
-import { getRoundStats, getSeasonStats } from '../src/stats/roundStatistics';
-import type { StatsData } from '../src/stats/types';
+import { getRoundStats, getSeasonStats, type StatsData } from '../src/stats';
 
 // One round's overview in the built web app against the stand-in server: its
 // figures come from the same engine the app runs, over the seeded demo rounds.

@@ -8,7 +8,7 @@ import { EditingPage } from './pages/EditingPage';
 import { AlertDialog } from './pages/AlertDialog';
 import { SignOffPage } from './pages/SignOffPage';
 import { getRoundsRecordsSync } from '../src/records/getRoundsRecords';
-import { scoreToParString } from '../src/stats/statistics/display';
+import { scoreToParString } from '../src/stats';
 import { createMemoryTransport, setLogTransport } from '../src/platform/logger';
 import type {
   Club,

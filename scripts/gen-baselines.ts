@@ -1,4 +1,4 @@
-// Generates src/stats/strokesgainedBaselines.ts: the expected strokes to hole out
+// Generates src/stats/strokesGained/strokesgainedBaselines.ts: the expected strokes to hole out
 // for every benchmark level. The tour level is given whole; the handicap levels
 // are given at a few anchor rows. Every other value of a handicap level is the
 // tour value scaled, column by column, by the level-to-tour ratio, interpolated
@@ -239,6 +239,13 @@ keys.forEach((key, i) => {
 });
 text += '};\n';
 
-const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'stats', 'strokesgainedBaselines.ts');
+const target = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'stats',
+  'strokesGained',
+  'strokesgainedBaselines.ts',
+);
 writeFileSync(target, text);
 console.log(`wrote ${target} (${raised} values raised to keep the levels growing)`);

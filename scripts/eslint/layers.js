@@ -64,3 +64,24 @@ export const layerZones = [
     message: 'App code never imports the stand-in server, devdata, test support or the web entry.',
   },
 ];
+
+/**
+ * The statistics engine's one door: from outside src/stats, only its index.
+ * Everything behind it may move or change shape without touching a caller.
+ */
+export const statsDoorZone = {
+  target: ['src/*.{ts,tsx}', 'src/!(stats)/**', 'web', 'bench', 'e2e', 'scripts', 'test', 'devdata', 'server'],
+  from: 'src/stats',
+  except: ['./index.ts'],
+  message: 'The statistics engine is reached through src/stats/index.ts only.',
+};
+
+/** Files outside src and web, where only the door is checked. */
+export const toolFiles = [
+  'bench/**/*.ts',
+  'e2e/**/*.ts',
+  'scripts/**/*.ts',
+  'test/**/*.ts',
+  'devdata/**/*.ts',
+  'server/**/*.ts',
+];

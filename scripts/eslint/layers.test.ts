@@ -61,6 +61,24 @@ describe('the layer rules', () => {
       'no-restricted-syntax',
     ],
     ['a default export', 'src/app/planted.ts', 'export default 1;\n', 'import-x/no-default-export'],
+    [
+      'a feature reaching behind the statistics door',
+      'src/performance/engine/planted.ts',
+      "import { getPerformanceClubsSync } from '../../stats/facets/clubs/clubs';\nexport const x = getPerformanceClubsSync;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a type import from behind the door',
+      'src/rounds/planted.ts',
+      "import type { StatsData } from '../stats/types';\nexport const x = (d: StatsData) => d.rounds;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a bench reaching behind the door',
+      'bench/planted.ts',
+      "import { shotsAfterCommonFilters } from '../src/stats/filter/filter';\nexport const x = shotsAfterCommonFilters;\n",
+      'import-x/no-restricted-paths',
+    ],
   ])('refuse %s', async (_what, filePath, code, rule) => {
     expect(await ruleIds(filePath, code)).toContain(rule);
   });
@@ -70,6 +88,16 @@ describe('the layer rules', () => {
       'an engine using the logger and the stored-record types',
       'src/stats/planted.ts',
       "import { logger } from '../platform/logger';\nimport type { Round } from '../database/recordTypes';\nexport const x = (r: Round) => logger.log(r.id);\n",
+    ],
+    [
+      'a feature using the statistics door',
+      'src/rounds/planted.ts',
+      "import { getCompleteRounds, type StatsData } from '../stats';\nexport const x = (d: StatsData) => getCompleteRounds(d.rounds, 18);\n",
+    ],
+    [
+      'the engine reading its own files',
+      'src/stats/planted.ts',
+      "import { getCompleteRounds } from './rounds';\nexport const x = getCompleteRounds;\n",
     ],
     [
       'a facility reading another facility',

@@ -1,3 +1,5 @@
+import { maxPhysicalLines } from './fileLength.js';
+
 // Text outside <Text> renders on web but crashes on phones: flag it.
 const TEXT_PARENTS = new Set(['Text', 'TextInput', 'Animated.Text']);
 
@@ -36,4 +38,4 @@ export const noRawText = {
   },
 };
 
-export default { rules: { 'no-raw-text': noRawText } };
+export default { rules: { 'no-raw-text': noRawText, 'max-physical-lines': maxPhysicalLines } };

@@ -1,10 +1,8 @@
 import type { NativeEventDeps } from './nativeEventRouter';
-import type { ClubResult, PerformanceSetupDeps } from './performanceSetup';
-import { getPAvgBluetoothData } from './performanceSetup';
+import type { PerformanceSetupDeps } from './performanceSetup';
+import { engineStats, getPAvgBluetoothData } from './performanceSetup';
 import { currentRouteName, navigateToTarget } from './navigation/NavigationService';
 import { RealmHelper } from '../database/RealmHelper';
-import { getDataClubsCurrent } from '../stats/extractData';
-import { getPerformanceClubs } from '../stats/statistics/clubs';
 import { fetchServerFirmwareVersion, setStrokeIndexGender } from '../store/sync/deviceActions';
 import { ZeveRuvovoManager } from '../platform/host';
 import { showAlert } from '../platform/alert';
@@ -22,11 +20,7 @@ export function performanceSetupDeps(store: AppStoreType): PerformanceSetupDeps 
     dispatch: (action) => store.dispatch(action),
     getState: () => store.getState() as RootState,
     database: RealmHelper,
-    stats: {
-      getDataClubsCurrent: (data) => getDataClubsCurrent({ rounds: [], ...data }),
-      // The set-up hands over the engine's positional filter arguments as they are.
-      getPerformanceClubs: (data, ...filter) => getPerformanceClubs(data, ...(filter as [])) as Promise<ClubResult[]>,
-    },
+    stats: engineStats,
     host: ZeveRuvovoManager,
   };
 }

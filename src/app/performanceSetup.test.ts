@@ -3,14 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../store/rootReducer';
-import { getDataClubsCurrent } from '../stats/extractData';
-import { getPerformanceClubs } from '../stats/statistics/clubs';
 import { RealmHelper } from '../database/RealmHelper';
 import { openMemoryRealm } from '../database/openMemoryRealm';
 import { generateRoundsDownload } from '../../devdata';
 import { captureLogs } from '../../test/logs';
 import {
   choosePAvgClubs,
+  engineStats,
   getPAvgBluetoothData,
   initPerformamceSetup,
   type ClubResult,
@@ -56,7 +55,7 @@ function fakeDatabase(rounds: Round[], clubs: Club[] = [], tags: ClubTagAssignme
 }
 
 const stats = (clubResults: ClubResult[] = []): PerformanceStats => ({
-  getDataClubsCurrent: (data) => getDataClubsCurrent({ rounds: [], ...data }),
+  getDataClubsCurrent: engineStats.getDataClubsCurrent,
   getPerformanceClubs: vi.fn(() => Promise.resolve(clubResults)),
 });
 
@@ -236,18 +235,7 @@ describe('P-Avg for the watch', () => {
     expect(setPAvg).toHaveBeenCalledWith(2, 232, 1, 214, 4, 172);
     expect(s.getPerformanceClubs).toHaveBeenCalledWith(
       expect.objectContaining({ usingYards: false }),
-      '',
-      '',
-      0,
-      'All',
-      '10',
-      '0',
-      'All',
-      '0',
-      'All',
-      undefined,
-      undefined,
-      [2, 1, 3, 4],
+      expect.objectContaining({ season: '0', lastN: '10', clubIDs: [2, 1, 3, 4], courseID: '0' }),
       'Tee Shots & Approaches',
     );
   });
@@ -299,10 +287,7 @@ describe('on the real database and statistics engine', () => {
       await RealmHelper.setRealmClubTags(document);
       await RealmHelper.setRealmClubs(document);
       await RealmHelper.setRealmRounds(document);
-      const realStats: PerformanceStats = {
-        getDataClubsCurrent: (data) => getDataClubsCurrent({ rounds: [], ...data }),
-        getPerformanceClubs: (data, ...filter) => getPerformanceClubs(data, ...(filter as [])) as Promise<ClubResult[]>,
-      };
+      const realStats = engineStats;
       const { store, dispatch } = setupStore(-12);
       const setPAvg = vi.fn(() => Promise.resolve(null));
       const deps = { dispatch, getState: store.getState, database: RealmHelper, stats: realStats, host: { setPAvg } };

@@ -12,7 +12,10 @@ import {
   type YearTotal,
 } from '../performance/state/filterArray';
 import type { Club, ClubTagAssignment, Round } from '../database/recordTypes';
-import type { StatsData } from '../stats/types';
+import type { StatsData } from '../stats';
+import { selectionFromFilter, type FilterSelection } from '../performance/engine/filterSelection';
+import { currentClubs } from '../performance/engine/rounds';
+import { clubStats } from '../performance/engine/statistics';
 import type { ZeveRuvovoManagerModule } from '../platform/host/types';
 import { isRecord } from '../constants/shapes';
 
@@ -42,7 +45,18 @@ export interface ClubResult {
 
 export interface PerformanceStats {
   getDataClubsCurrent(data: ClubDataInput): Promise<Club[]>;
-  getPerformanceClubs(data: StatsData, ...filter: unknown[]): Promise<ClubResult[]>;
+  getPerformanceClubs(data: StatsData, selection: FilterSelection, category: string): Promise<ClubResult[]>;
+}
+
+/** The statistics engine behind the set-up. */
+export const engineStats: PerformanceStats = {
+  getDataClubsCurrent: async (data) => currentClubs(data),
+  getPerformanceClubs: async (data, selection, category) => clubStats(data, selection, category),
+};
+
+/** The choice the P-Avg distances come from: the last ten rounds of every season with the given clubs. */
+export function pAvgSelection(clubIDs: readonly number[]): FilterSelection {
+  return { ...selectionFromFilter([]), season: '0', lastN: '10', clubIDs };
 }
 
 /** The slices the set-up reads. */
@@ -175,18 +189,7 @@ export async function choosePAvgClubs(
   const ids = (Array.isArray(current) ? current : []).map((club) => club.id);
   const results = await stats.getPerformanceClubs(
     { rounds, clubs, usingYards: false },
-    '',
-    '',
-    0,
-    'All',
-    '10',
-    '0',
-    'All',
-    '0',
-    'All',
-    undefined,
-    undefined,
-    ids,
+    pAvgSelection(ids),
     'Tee Shots & Approaches',
   );
 

@@ -17,14 +17,13 @@ import {
   getOthersList,
   getTagName,
   nextClubColour,
-  readCatalogue,
-  readClubList,
   sortList,
-  truncatedString,
   unassignClub,
   unassignClubAll,
   type UserClub,
 } from './model';
+import { truncatedString } from './display';
+import { readCatalogue, readClubList } from './answers';
 
 const NOW = '2026-12-30T12:00:00.000Z';
 

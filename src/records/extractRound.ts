@@ -1,7 +1,6 @@
 // Reduces one signed-off round to the lists the rankings read: score entries,
 // per-hole flags in playing order and references to notable shots.
-import { roundsMergedCourseID } from '../stats/rounds';
-import { lieBunker, lieGreen, StringLieToInt } from '../stats/shots';
+import { lieBunker, lieGreen, roundsMergedCourseID, StringLieToInt } from '../stats';
 import type { Club, Hole, Round, RoundExtract, RoundExtractData, Shot } from './types';
 
 // The up-and-down radius is always taken in metres. The download and the

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../platform/logger/index';
-import { getEntryPoint } from '../stats/entryPoints';
 import { getRoundsRecords, getRoundsRecordsSync } from './getRoundsRecords';
 import { fixtureClubs, fixtureCourses, fixtureRounds, makeRound } from './recordsFixture';
 import type { CountryRow, Hole, ListRecordEntry, RankedRecordEntry, RecordPlace, RecordsObject, Round } from './types';
@@ -465,11 +464,6 @@ describe('courses and countries', () => {
 });
 
 describe('getRoundsRecords', () => {
-  it('is published by name with its synchronous form', () => {
-    expect(getEntryPoint('getRoundsRecords')).toBe(getRoundsRecords);
-    expect(getEntryPoint('getRoundsRecordsSync')).toBe(getRoundsRecordsSync);
-  });
-
   it('skips a round without an id or a start time without failing', () => {
     const noDate = {
       ...makeRound({ roundID: 30, date: '2024-01-01T09:00:00.000Z', courseID: 11, holes: 'p' }),

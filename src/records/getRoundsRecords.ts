@@ -1,7 +1,6 @@
 // The records engine: personal records over the signed-off rounds, computed
 // incrementally on top of the previous result.
-import { publishEntryPoints } from '../stats/entryPoints';
-import { soundRounds } from '../stats/soundRounds';
+import { soundRounds } from '../stats';
 import { recordsCatalogue, shownType } from './catalogue';
 import { extractRound, indexClubs, isExtractable } from './extractRound';
 import { keepRecords, keptRecords, rankAll, rankWithAdded, type KeptRecords } from './keptRecords';
@@ -229,5 +228,3 @@ export async function getRoundsRecords(
     ready?.deletedRoundIDs ?? [],
   );
 }
-
-publishEntryPoints({ getRoundsRecords, getRoundsRecordsSync });

@@ -10,22 +10,24 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../devdata';
 import { generateBenchmarkRounds } from '../../devdata/benchmarkGolfers';
-import { getPerformanceApproachShotsSync } from './statistics/approaches';
-import { getPerformanceClubsSync } from './statistics/clubs';
-import { getPerformancePuttingShotsSync } from './statistics/putting';
-import { getPerformanceScoringSync } from './statistics/scoring';
-import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
-import { getPerformanceTeeShotsSync } from './statistics/teeShots';
+import type { StatsData } from './types';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from './positional';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
   getPerformanceStrokesGainedScoringSync,
   getPerformanceStrokesGainedShortGameSync,
-  getPerformanceStrokesGainedShotsFull,
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesgainedBreakdowns';
-import type { StatsData } from './types';
+} from './positional';
+import { getPerformanceStrokesGainedShotsFull } from './positional';
 
 // prettier-ignore
 async function everything(d: StatsData, y: unknown, n: unknown, level: string, shots: string): Promise<Record<string, unknown>> {
@@ -65,12 +67,12 @@ interface DataSet {
 const SETS: [string, URL, () => DataSet][] = [
   [
     'generated rounds',
-    new URL('./testing/engineGolden.json', import.meta.url),
+    new URL('../../test/fixtures/stats/engineGolden.json', import.meta.url),
     () => generateRoundsDownload({ rounds: 24, seed: 21, handicap: 14 }).document,
   ],
   [
     'benchmark-golfer rounds',
-    new URL('./testing/engineGoldenBenchmark.json', import.meta.url),
+    new URL('../../test/fixtures/stats/engineGoldenBenchmark.json', import.meta.url),
     () => generateBenchmarkRounds({ handicap: 22, rounds: 24, seed: 6, year: 2025 }),
   ],
 ];

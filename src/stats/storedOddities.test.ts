@@ -4,27 +4,29 @@
 // computation may throw on them or show "NaN" or "Infinity".
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from '../records/getRoundsRecords';
-import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './extractData';
-import { shotsAfterCommonFilters } from './filter';
-import { getHoleStats, getRoundStats, getSeasonStats } from './roundStatistics';
-import { getPerformanceApproachShotsSync } from './statistics/approaches';
-import { getPerformanceClubsSync } from './statistics/clubs';
-import { getPerformancePuttingShotsSync } from './statistics/putting';
-import { getPerformanceScoringSync } from './statistics/scoring';
-import { getPerformanceShortGameShotsSync } from './statistics/shortGame';
-import { getPerformanceTeeShotsSync } from './statistics/teeShots';
+import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './data/extractData';
+import { shotsAfterCommonFilters } from './filter/filter';
+import { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
+import { sampleRounds } from './testing/fixtures';
+import type { Round, StatsData } from './types';
+import { CLUBS } from './testing/fixtures';
+import {
+  getPerformanceApproachShotsSync,
+  getPerformanceClubsSync,
+  getPerformancePuttingShotsSync,
+  getPerformanceScoringSync,
+  getPerformanceShortGameShotsSync,
+  getPerformanceTeeShotsSync,
+} from './positional';
 import {
   getPerformanceStrokesGainedApproachesSync,
   getPerformanceStrokesGainedPuttingSync,
   getPerformanceStrokesGainedScoringSync,
   getPerformanceStrokesGainedShortGameSync,
-  getPerformanceStrokesGainedShotsFull,
   getPerformanceStrokesGainedShotsSync,
   getPerformanceStrokesGainedTeeShotsSync,
-} from './strokesgainedBreakdowns';
-import { sampleRounds } from './testing/fixtures';
-import type { Round, StatsData } from './types';
-import { CLUBS } from './testing/fixtures';
+} from './positional';
+import { getPerformanceStrokesGainedShotsFull } from './positional';
 
 // prettier-ignore
 async function everything(d: StatsData, shots: string): Promise<Record<string, unknown>> {

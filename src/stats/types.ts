@@ -1,6 +1,6 @@
 // Shapes shared by the statistics engine. The engine reads these; it never writes
 // to the records it is given.
-import type { Club, ClubTagAssignment, CourseInfo, Hole, Round, Shot } from '../database/recordTypes';
+import type { Club, ClubTagAssignment, CourseInfo, Hole, Round, Shot } from './input';
 
 export type { Club, ClubTagAssignment, CourseInfo, Hole, Round, Shot };
 

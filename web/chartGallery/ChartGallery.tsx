@@ -29,7 +29,7 @@ import {
   ProgressChart,
   PuttingMissCompass,
 } from '../../src/performance/charts/RoundCharts';
-import type { StatsData } from '../../src/stats/types';
+import type { StatsData } from '../../src/stats';
 import { galleryInputs } from './chartInputs';
 import { galleryTees } from './galleryData';
 

@@ -1,4 +1,4 @@
-import type { StatsData } from '../../src/stats/types';
+import type { StatsData } from '../../src/stats';
 import type { FilterSelection } from '../../src/performance/engine/filterSelection';
 import {
   approachStats,
@@ -37,7 +37,7 @@ export function galleryInputs(data: StatsData, s: FilterSelection) {
   const clubs = clubStats(data, s);
 
   const clubRows: ClubRow[] = clubs.map((c) => ({
-    clubName: c.ShortName,
+    clubName: c.ShortName ?? '',
     shots: n(c.totalShots),
     val: n(c.pAvg),
     valSt: c.pAvgSt,
@@ -45,15 +45,15 @@ export function galleryInputs(data: StatsData, s: FilterSelection) {
     valSt1: c.avgSt,
     val2: n(c.long),
     valSt2: c.longSt,
-    tagColor: c.Colour,
+    tagColor: c.Colour ?? '',
     longInfo: { dateTime: c.lDateTime, course: c.lCourse, hole: c.lHole, roundID: c.lRoundID },
   }));
   const fairwayRows: ClubRow[] = clubs.map((c) => ({
-    clubName: c.ShortName,
+    clubName: c.ShortName ?? '',
     shots: n(c.totalShots),
     val: n(c.fairwayHitPercent),
     valSt: c.fairwayHitPercentSt,
-    tagColor: c.Colour,
+    tagColor: c.Colour ?? '',
   }));
   const columns: ColumnItem[] = approach.between.map((p) => ({ title: p.x, val: p.y, valSt: p.ySt, shots: p.shots }));
   const clubColumns: ColumnItem[] = clubs.slice(0, 5).map((c) => ({
@@ -61,7 +61,7 @@ export function galleryInputs(data: StatsData, s: FilterSelection) {
     val: n(c.greenSuccessPercent),
     valSt: c.greenSuccessPercentSt,
     shots: n(c.totalShots),
-    clubName: c.ShortName,
+    clubName: c.ShortName ?? '',
     tagColour: c.Colour,
   }));
   const palette = [colors.lightGreen, colors.darkGreen, colors.lightBlue, colors.darkBlue, '#ff9200', colors.orange];

@@ -1,7 +1,7 @@
 import { generateRoundsDownload } from '../../devdata';
 import type { Round } from '../../src/database/recordTypes';
-import type { StatsData } from '../../src/stats/types';
-import { getDataActiveClubsIDsSync } from '../../src/stats/extractData';
+import type { StatsData } from '../../src/stats';
+import { getDataActiveClubsIDsSync } from '../../src/stats';
 import { computeFilterSetup, type YearTotal } from '../../src/performance/state/filterArray';
 import * as P from '../../src/performance/state/filterActions';
 import type { AppDispatch } from '../../src/store/createAppStore';

@@ -4,6 +4,7 @@ import { deepFreeze } from './freeze';
 import { describeKey, normalizeKey, rekeyTextKeys } from './keys';
 import { TableLayout, type ObjectSchema } from './schema';
 import { buildSelect, type QueryPlan } from './sql';
+import { prepareTable } from './tables';
 
 /** How `create` treats an object whose key is stored already. */
 export type UpdateMode = 'never' | 'modified' | 'all';
@@ -35,34 +36,8 @@ export class ObjectStore implements ResultsSource {
     readonly path?: string,
   ) {
     for (const schema of schemas) this.layouts.set(schema.name, new TableLayout(schema));
-    for (const layout of this.layouts.values()) this.prepareTable(layout);
+    for (const layout of this.layouts.values()) prepareTable(driver, layout);
     rekeyTextKeys(driver, this.layouts.values());
-  }
-
-  private prepareTable(layout: TableLayout): void {
-    const schema = `"${this.driver.schema}"`;
-    const name = layout.schema.name;
-    const columns = layout.indexColumns.map((c) => c.column);
-    this.driver.run(
-      `CREATE TABLE IF NOT EXISTS ${schema}.${layout.table} (pk PRIMARY KEY NOT NULL, "json" TEXT NOT NULL${columns.map((c) => `, ${c}`).join('')})`,
-    );
-    // A file saved by an earlier layout may lack newer columns: add and fill them.
-    const existing = new Set(
-      this.driver.query(`PRAGMA ${schema}.table_info(${layout.table})`).map((row) => String(row[1])),
-    );
-    const missing = layout.indexColumns.filter((c) => !existing.has(c.column.slice(1, -1)));
-    for (const c of missing) this.driver.run(`ALTER TABLE ${schema}.${layout.table} ADD COLUMN ${c.column}`);
-    if (missing.length) {
-      for (const [pk, json] of this.driver.query(`SELECT pk, "json" FROM ${layout.table}`)) {
-        const values = layout.indexValues(JSON.parse(String(json)) as Stored);
-        const assignments = layout.indexColumns.map((c) => `${c.column} = ?`).join(', ');
-        this.driver.run(`UPDATE ${layout.table} SET ${assignments} WHERE pk = ?`, [...values, pk]);
-      }
-    }
-    for (const c of layout.indexColumns) {
-      const index = `"${name}_${c.column.slice(1, -1)}"`;
-      this.driver.run(`CREATE INDEX IF NOT EXISTS ${schema}.${index} ON ${layout.table} (${c.column})`);
-    }
   }
 
   // ---- reading --------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../theme/theme';
-import { colourPicker, truncatedString, type ClubSettings, type UserClub } from '../model';
+import { type ClubSettings, type UserClub } from '../model';
+import { colourPicker, truncatedString } from '../display';
 import { myBagIds } from '../testIds';
 import { CheckIcon } from './BagIcons';
 import { progressLit } from './progress';

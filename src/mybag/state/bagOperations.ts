@@ -7,14 +7,12 @@ import {
   deleteFromTag,
   editClub,
   emptyGrid,
-  readCatalogue,
-  readClub,
-  readClubList,
   sortList,
   tagForServer,
   unassignClubAll,
   type UserClub,
 } from '../model';
+import { readCatalogue, readClub, readClubList } from '../answers';
 import * as A from './actions';
 import { bagApi, isSuccess, type BagServer } from './bagApi';
 import type { MyBagState } from './myBagReducer';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
 import { RealmHelper } from '../../database/RealmHelper';
-import { roundsMergedCourseID } from '../../stats/rounds';
+import { roundsMergedCourseID } from '../../stats';
 import { saveToFirebase } from '../../app/analytics';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { back } from '../../app/navigation/NavigationService';

@@ -7,8 +7,7 @@ import { nfc, type NfcTag } from '../../platform/nfc';
 import { readTagBlock } from '../../platform/nfc/blockRead';
 import { hostPlatform } from '../../platform/hostPlatform';
 import { vibration } from '../../platform/vibration';
-import { getDataClubsCurrentByCodeSync } from '../../stats/extractData';
-import type { StatsData } from '../../stats/types';
+import { currentClubsByCode } from '../../performance/engine/rounds';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import {
@@ -46,12 +45,10 @@ export interface ClubTag extends NfcTag {
 
 function assignedClubs(): Record<string, EditingClub | undefined> {
   try {
-    const data = {
-      rounds: [],
+    return currentClubsByCode({
       clubs: RealmHelper.getClubs().snapshot(),
       clubTagAssignments: RealmHelper.getClubTags().snapshot(),
-    } as unknown as StatsData;
-    return getDataClubsCurrentByCodeSync(data) as unknown as Record<string, EditingClub>;
+    });
   } catch {
     logger.warn('tag scan: club tags unreadable');
     return {};

@@ -1,14 +1,18 @@
-// The facets' statistics requests. The engine is reached through its published
-// entry points; every request gets the one stored round set unchanged, so the
-// engine's cached filter passes (kept per rounds list) serve all of them.
-import { getEntryPoint } from '../../stats/entryPoints';
-import '../../stats/statistics/scoring';
-import '../../stats/statistics/teeShots';
-import '../../stats/statistics/approaches';
-import '../../stats/statistics/shortGame';
-import '../../stats/statistics/putting';
-import '../../stats/statistics/clubs';
-import '../../stats/strokesgainedBreakdowns';
+// The facets' statistics requests. Every request gets the one stored round
+// set unchanged, so the engine's cached filter passes (kept per rounds list)
+// serve all of them.
+import type { StatsData } from '../../stats';
+import { selectionFromFilter, type FilterSelection } from '../engine/filterSelection';
+import {
+  approachStats,
+  clubStats,
+  puttingStats,
+  scoringStats,
+  shortGameStats,
+  strokesGainedStats,
+  teeShotStats,
+  type StrokesGainedPage,
+} from '../engine/statistics';
 import type { FilterOptions } from '../state/filterArray';
 import type { PageKey } from '../model/frame';
 import { parseFilterDay, startOfNextDay } from '../model/roundSet';
@@ -21,13 +25,6 @@ export interface FacetResults {
   sg: EngineResult;
 }
 
-async function run(name: string, args: unknown[]): Promise<EngineResult> {
-  const operation = getEntryPoint(name);
-  if (!operation) throw new Error(`statistics operation ${name} is not available`);
-  const result = await operation(...args);
-  return result && typeof result === 'object' ? (result as EngineResult) : {};
-}
-
 /**
  * The range end the engine gets: like the round set, a custom range holds its
  * end day in full, so the engine's bound is the start of the day after it.
@@ -37,43 +34,65 @@ export function engineRangeEnd(start: unknown, end: unknown): unknown {
   return day ? formatStored(startOfNextDay(day)) : end;
 }
 
-/** The common shot-filter slots the facets pass: the time slots of the filter array and no other restriction. */
-function common(data: unknown, f: FilterOptions): unknown[] {
-  return [data, f[0], engineRangeEnd(f[0], f[1]), f[2], 'All', f[4], '0', undefined, undefined, 'All', '0', 'All', '0'];
+/**
+ * What a facet asks for: the time places of the filter array and its
+ * benchmark, with no other restriction (the clubs facet's statistics also keep its clubs);
+ * the approaches cover every distance, the short game the last 50 metres.
+ */
+export function facetSelection(page: PageKey, filter: FilterOptions): FilterSelection {
+  const chosen = selectionFromFilter(filter);
+  const end = engineRangeEnd(filter[0], filter[1]);
+  return {
+    ...chosen,
+    endDate: typeof end === 'string' ? end : '',
+    courseID: '0',
+    clubIDs: page === 'clubs' ? chosen.clubIDs : '0',
+    includeShots: false,
+    minDistance: '0',
+    maxDistance: page === 'shortGame' ? '50' : '10000',
+    tee: null,
+    completeRoundsOnly: false,
+  };
 }
 
-function sgArgs(data: unknown, f: FilterOptions): unknown[] {
-  return [data, f[0], engineRangeEnd(f[0], f[1]), f[2], 'All', f[4], '0', 'All', '0', 'All', '0', f[13]];
+const MAIN: Record<PageKey, (data: StatsData, s: FilterSelection) => EngineResult | readonly EngineResult[]> = {
+  scoring: scoringStats,
+  teeShots: teeShotStats,
+  approaches: approachStats,
+  shortGame: shortGameStats,
+  putting: puttingStats,
+  clubs: (data, s) => clubStats(data, s, 'All'),
+};
+
+const SG: Record<PageKey, StrokesGainedPage> = {
+  scoring: 'scoring',
+  teeShots: 'teeShots',
+  approaches: 'approaches',
+  shortGame: 'shortGame',
+  putting: 'putting',
+  clubs: 'shots',
+};
+
+const NO_DATA: StatsData = { rounds: [], clubs: [] };
+
+const isList = (value: unknown): boolean => typeof value === 'object' && value !== null && 'length' in value;
+
+/**
+ * The stored round set once its rounds are there; a set without rounds until
+ * then. Its rounds and clubs may be lists or the database's live collections.
+ */
+function statsDataOf(data: unknown): StatsData {
+  if (typeof data !== 'object' || data === null || !('rounds' in data) || !isList(data.rounds)) return NO_DATA;
+  // Handed on as it is: the engine keeps its passes per rounds list.
+  return data as StatsData;
 }
 
-const MAIN: Record<PageKey, [name: string, extra: (f: FilterOptions) => unknown[]]> = {
-  scoring: ['getPerformanceScoring', (f) => ['No', f[13]]],
-  teeShots: ['getPerformanceTeeShots', (f) => ['No', f[13]]],
-  approaches: [
-    'getPerformanceApproachShots',
-    (f) => ['No', 0, 10000, f[13], undefined, undefined, undefined, undefined, false],
-  ],
-  shortGame: ['getPerformanceShortGameShots', (f) => ['No', 0, 50, f[13]]],
-  putting: ['getPerformancePuttingShots', (f) => ['No', f[13]]],
-  clubs: ['getPerformanceClubs', (f) => ['All', f[13]]],
-};
-
-const SG: Record<PageKey, string> = {
-  scoring: 'getPerformanceStrokesGainedScoring',
-  teeShots: 'getPerformanceStrokesGainedTeeShots',
-  approaches: 'getPerformanceStrokesGainedApproaches',
-  shortGame: 'getPerformanceStrokesGainedShortGame',
-  putting: 'getPerformanceStrokesGainedPutting',
-  clubs: 'getPerformanceStrokesGainedShots',
-};
-
-/** Both requests of a facet, started together. */
+/** Both requests of a facet. */
 export async function facetResults(page: PageKey, data: unknown, filter: FilterOptions): Promise<FacetResults> {
-  const [name, extra] = MAIN[page];
-  const mainArgs = [...common(data, filter), ...extra(filter)];
-  if (page === 'clubs') mainArgs[12] = filter[9] ?? '0';
-  const [main, sg] = await Promise.all([run(name, mainArgs), run(SG[page], sgArgs(data, filter))]);
-  return { main: Array.isArray(main) ? (main as readonly EngineResult[]) : main, sg };
+  const set = statsDataOf(data);
+  const s = facetSelection(page, filter);
+  // The strokes gained beside the clubs cover every club: they are the whole game's.
+  return { main: MAIN[page](set, s), sg: strokesGainedStats(set, { ...s, clubIDs: '0' }, SG[page]) };
 }
 
 /** Whether a facet's results hold any statistics to draw. */

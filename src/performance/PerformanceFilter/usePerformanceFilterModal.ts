@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RealmHelper } from '../../database/RealmHelper';
 import { logger } from '../../platform/logger/index';
-import type { StatsData } from '../../stats/types';
+import type { StatsData } from '../../stats';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getClubRootList, getCustomClubList } from '../charts/clubLists';
 import * as P from '../state/filterActions';

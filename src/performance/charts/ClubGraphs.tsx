@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import Svg, { Rect } from 'react-native-svg';
 import { navigate } from '../../app/navigation/NavigationService';
 import { setSelectedHole } from '../../rounds/state/holesActions';
-import { parseISO8601String } from '../../stats/tools';
+import { parseISO8601String } from '../../stats';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { setFilter } from '../state/filterActions';

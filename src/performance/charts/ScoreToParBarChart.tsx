@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
 import { useAppSelector } from '../../store/hooks';
-import { scoreToParString } from '../../stats/statistics/display';
+import { scoreToParString } from '../../stats';
 import { selectSliderTracker } from '../state/newPerformanceSelectors';
 import { colors } from '../../theme/theme';
 import type { BarDatum } from '../model/mappers';

@@ -1,5 +1,5 @@
 import type { FilterOptions } from '../state/filterArray';
-import type { StatsData } from '../../stats/types';
+import type { StatsData } from '../../stats';
 import { selectionFromFilter } from '../engine/filterSelection';
 import { clubStats, sharedFilterResult } from '../engine/statistics';
 import type { ClubResult } from '../engine/results';

@@ -1,5 +1,5 @@
 import dateFormat from 'dateformat';
-import { parseISO8601String } from '../../stats/tools';
+import { parseISO8601String } from '../../stats';
 
 // Axis ranges and point lists of the over-time line charts. A list without a
 // number gives an empty axis [0, pad] (at least [0, 1]), never NaN or Infinity.

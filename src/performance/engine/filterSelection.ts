@@ -95,3 +95,25 @@ export function selectionToFilterArgs(s: FilterSelection): FilterArgs {
     s.clubIDs === '0' ? '0' : [...s.clubIDs],
   ];
 }
+
+/** The same places by name, as the engine's statistics take them. */
+export interface FilterChoices {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly year: string;
+  readonly ignored: 'All';
+  readonly lastNRounds: string;
+  readonly courseID: string;
+  readonly tees: string;
+  readonly holeID: undefined;
+  readonly pars: 'All';
+  readonly roundIDs: undefined;
+  readonly lies: 'All';
+  readonly clubIDs: '0' | number[];
+}
+
+export function selectionToFilterChoices(s: FilterSelection): FilterChoices {
+  const [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs] =
+    selectionToFilterArgs(s);
+  return { startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs };
+}

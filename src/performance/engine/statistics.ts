@@ -1,27 +1,43 @@
-import { shotsAfterCommonFiltersReadOnly, type ShotCategory } from '../../stats/filter';
-import { getPerformanceApproachShotsSync } from '../../stats/statistics/approaches';
-import { getPerformanceClubsSync } from '../../stats/statistics/clubs';
-import { getPerformancePuttingShotsSync } from '../../stats/statistics/putting';
-import { getPerformanceScoringSync } from '../../stats/statistics/scoring';
-import { getPerformanceShortGameShotsSync } from '../../stats/statistics/shortGame';
-import { getPerformanceTeeShotsSync } from '../../stats/statistics/teeShots';
-import { getPerformanceStrokesGainedShotsSync } from '../../stats/strokesgainedBreakdowns';
-import { getCompleteRounds } from '../../stats/rounds';
-import type { FilteredRounds, StatsData } from '../../stats/types';
+import {
+  approachStatistics,
+  clubStatistics,
+  getCompleteRounds,
+  puttingStatistics,
+  scoringStatistics,
+  shortGameStatistics,
+  strokesGainedApproaches,
+  strokesGainedPutting,
+  strokesGainedScoring,
+  strokesGainedShortGame,
+  strokesGainedShots,
+  strokesGainedTeeShots,
+  shotsAfterCommonFiltersReadOnly,
+  teeShotStatistics,
+  type FilteredRounds,
+  type ShotCategory,
+  type StatsData,
+} from '../../stats';
 import type { DeepReadonly } from './deepReadonly';
-import { selectionToFilterArgs, type FilterSelection } from './filterSelection';
-import type {
-  ApproachResult,
-  ClubResult,
-  PuttingResult,
-  ScoringResult,
-  ShortGameResult,
-  StrokesGainedResult,
-  TeeShotResult,
+import { selectionToFilterArgs, selectionToFilterChoices, type FilterSelection } from './filterSelection';
+import {
+  approachResult,
+  clubResults,
+  puttingResult,
+  scoringResult,
+  shortGameResult,
+  strokesGainedResult,
+  teeShotResult,
+  type ApproachResult,
+  type ClubResult,
+  type PuttingResult,
+  type ScoringResult,
+  type ShortGameResult,
+  type StrokesGainedResult,
+  type TeeShotResult,
 } from './results';
 
-// One function per statistic: a selection in, the engine's positional call,
-// the statistic's result record out. Screens call these, never the engine.
+// One function per statistic: a selection in, the statistic's result record
+// out. Screens call these, never the engine.
 
 /** Holes a round needs to count as complete in course analysis. */
 const COMPLETE_ROUND_HOLES = 18;
@@ -44,63 +60,60 @@ export function sharedFilterResult(
 }
 
 export function clubStats(data: StatsData, s: FilterSelection, category: string = 'All'): ClubResult[] {
-  return getPerformanceClubsSync(dataFor(data, s), ...selectionToFilterArgs(s), category, s.level) as ClubResult[];
+  const choices = { ...selectionToFilterChoices(s), shotCategory: category, handicapLevel: s.level };
+  return clubResults(clubStatistics(dataFor(data, s), choices));
 }
+
+/** The filter's choices with the shot list asked for or not and the benchmark level. */
+const choicesOf = (s: FilterSelection) => ({
+  ...selectionToFilterChoices(s),
+  includeShots: s.includeShots,
+  handicapLevel: s.level,
+});
 
 export function teeShotStats(data: StatsData, s: FilterSelection): TeeShotResult {
-  const args = selectionToFilterArgs(s);
-  return getPerformanceTeeShotsSync(dataFor(data, s), ...args, s.includeShots, s.level) as TeeShotResult;
+  return teeShotResult(teeShotStatistics(dataFor(data, s), choicesOf(s)));
 }
 
+/** Approaches; positional lay-ups are not approaches to a green and stay out. */
 export function approachStats(data: StatsData, s: FilterSelection): ApproachResult {
-  const args = selectionToFilterArgs(s);
-  return getPerformanceApproachShotsSync(
-    dataFor(data, s),
-    ...args,
-    s.includeShots,
-    s.minDistance,
-    s.maxDistance,
-    s.level,
-  ) as ApproachResult;
+  const range = { minDistanceToPin: s.minDistance, maxDistanceToPin: s.maxDistance, includePositional: false };
+  return approachResult(approachStatistics(dataFor(data, s), { ...choicesOf(s), ...range }));
 }
 
 export function shortGameStats(data: StatsData, s: FilterSelection): ShortGameResult {
-  const args = selectionToFilterArgs(s);
-  return getPerformanceShortGameShotsSync(
-    dataFor(data, s),
-    ...args,
-    s.includeShots,
-    s.minDistance,
-    s.maxDistance,
-    s.level,
-  ) as ShortGameResult;
+  const range = { minDistanceToPin: s.minDistance, maxDistanceToPin: s.maxDistance };
+  return shortGameResult(shortGameStatistics(dataFor(data, s), { ...choicesOf(s), ...range }));
 }
 
 export function puttingStats(data: StatsData, s: FilterSelection): PuttingResult {
-  const args = selectionToFilterArgs(s);
-  return getPerformancePuttingShotsSync(dataFor(data, s), ...args, s.includeShots, s.level) as PuttingResult;
+  return puttingResult(puttingStatistics(dataFor(data, s), choicesOf(s)));
 }
 
 export function scoringStats(data: StatsData, s: FilterSelection): ScoringResult {
-  const args = selectionToFilterArgs(s);
-  return getPerformanceScoringSync(dataFor(data, s), ...args, s.includeShots, s.level) as ScoringResult;
+  return scoringResult(scoringStatistics(dataFor(data, s), choicesOf(s)));
 }
 
-/** Strokes gained by part of the game; its places skip tees and hole. */
-export function strokesGainedStats(data: StatsData, s: FilterSelection): StrokesGainedResult {
-  const [start, end, year, ignored, lastN, course, , , pars, roundIDs, lies, clubs] = selectionToFilterArgs(s);
-  return getPerformanceStrokesGainedShotsSync(
-    dataFor(data, s),
-    start,
-    end,
-    year,
-    ignored,
-    lastN,
-    course,
-    pars,
-    roundIDs,
-    lies,
-    clubs,
-    s.level,
-  ) as unknown as StrokesGainedResult;
+/** The strokes-gained breakdowns, each by the groups of its facet. */
+export type StrokesGainedPage = 'shots' | 'teeShots' | 'approaches' | 'shortGame' | 'putting' | 'scoring';
+
+const BREAKDOWNS: Record<StrokesGainedPage, typeof strokesGainedShots> = {
+  shots: strokesGainedShots,
+  teeShots: strokesGainedTeeShots,
+  approaches: strokesGainedApproaches,
+  shortGame: strokesGainedShortGame,
+  putting: strokesGainedPutting,
+  scoring: strokesGainedScoring,
+};
+
+/** Strokes gained by the groups of a facet (by part of the game unless named); it takes no tee or hole. */
+export function strokesGainedStats(
+  data: StatsData,
+  s: FilterSelection,
+  page: StrokesGainedPage = 'shots',
+): StrokesGainedResult {
+  // The breakdowns take no tee or hole.
+  const { tees: _tees, holeID: _holeID, ...choices } = selectionToFilterChoices(s);
+  const breakdown = BREAKDOWNS[page](dataFor(data, s), { ...choices, handicapLevel: s.level });
+  return strokesGainedResult(breakdown);
 }

@@ -1,7 +1,7 @@
 // Pure rules of the new-record popup: its items, the value each shows, the
 // page dots, and which records a download announces.
 import { isFiniteNumber } from '../../constants/shapes';
-import { scoreToParString } from '../../stats/statistics/display';
+import { scoreToParString } from '../../stats';
 import { recordsCatalogue } from '../catalogue';
 import { badgeRef } from '../badges/badgeRef';
 import { convertedLength, lengthUnit } from '../display/recordValues';

@@ -4,7 +4,7 @@ import { isFiniteNumber, isRecord, type UnknownRecord } from '../../constants/sh
 import { COURSE_NAME_LENGTH, truncate } from '../display/truncate';
 import { convertedLength, dayText, monthText, placeValueText, type ValueText } from '../display/recordValues';
 import { badgeRef, type BadgeRef } from '../badges/badgeRef';
-import { scoreToParString } from '../../stats/statistics/display';
+import { scoreToParString } from '../../stats';
 import type { CountryTally, RecordEntry, RecordPlace, RecordTypeName } from '../types';
 
 /** What a place line is made of, taken from its place (and, for the first line, from the record). */

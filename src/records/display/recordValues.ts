@@ -1,7 +1,7 @@
 // How record values read on the record screens: scores to par, distances in the
 // profile's units, whole counts.
 import dateFormat from 'dateformat';
-import { scoreToParString } from '../../stats/statistics/display';
+import { scoreToParString } from '../../stats';
 import type { RecordTypeName } from '../types';
 
 export const YARDS_PER_METRE = 1.09361;

@@ -20,8 +20,8 @@ import {
 } from './model';
 import { sgBarLayout, sgScale, sgTabsEnabled } from './sgChart';
 import { recordsCardContent } from './recordsCard';
-import { getRoundStats } from '../../stats/roundStatistics';
-import { CLUBS, hole as fixtureHole, round as fixtureRound } from '../../stats/testing/fixtures';
+import { getRoundStats } from '../../stats';
+import { generateRoundsDownload } from '../../../devdata';
 
 const hole = (holeNum: number, par: number, extra: Partial<Hole> = {}): Hole =>
   ({ holeNum, par, score: par, pin: null, shots: [], ...extra }) as Hole;
@@ -247,15 +247,10 @@ describe("the scorecard's round rates", () => {
 
 describe('the value cards of a nine-hole round', () => {
   it('give the nine it did not play no strokes gained, through the round statistics', async () => {
-    const holes = Array.from({ length: 9 }, (_, i) =>
-      fixtureHole(i + 1, 4, 500 + i, [
-        { lie: 'Tee', toLie: 'Fairway', club: 1, from: 360, to: 130 },
-        { lie: 'Fairway', toLie: 'Green', club: 7, from: 130, to: 6 },
-        { lie: 'Green', toLie: 'Green', club: 15, from: 6, to: 0 },
-      ]),
-    );
-    const nine = fixtureRound(77, '2023-06-01T08:00:00.000+00:00', holes);
-    const stats = await getRoundStats({ rounds: [nine], clubs: CLUBS, usingYards: false }, 77, '10');
+    const { document } = generateRoundsDownload({ rounds: 1, seed: 3 });
+    const played = document.rounds[0]!;
+    const nine = { ...played, holes: played.holes.slice(0, 9), playedHoles: 9 } as typeof played;
+    const stats = await getRoundStats({ rounds: [nine], clubs: document.clubs, usingYards: false }, nine.roundID, '10');
     expect(stats.back9Par).toBe(0);
     expect(stats.front9SGSt).toMatch(/^-?\d+\.\d\d$/);
 

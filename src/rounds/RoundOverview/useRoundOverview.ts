@@ -6,7 +6,7 @@ import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger/index';
-import { getRoundStats } from '../../stats/roundStatistics';
+import { roundStats as getRoundStats } from '../../performance/engine/rounds';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
 import { selectUserReviews } from '../../courses/state/selectors';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RealmHelper } from '../../database/RealmHelper';
-import { getSeasonStats } from '../../stats/roundStatistics';
+import { seasonStats } from '../../performance/engine/rounds';
 import { generateRoundsDownload } from '../../../devdata/index';
 import { createTestStore, openTestDatabase, type TestStore } from '../../../test/api/testStore';
 import { buildStatsInput, loadSeasonStats } from './overviewThunks';
@@ -32,14 +32,14 @@ describe('loadSeasonStats', () => {
     await expect(t.store.dispatch(loadSeasonStats())).resolves.toBe('stored');
     const [year1, year2] = RealmHelper.getSignedOffRoundYears();
     const input = buildStatsInput(t.store.getState(), Array.from(RealmHelper.getRoundsIn2Seasons(year1, year2)));
-    const [first] = await getSeasonStats(input, String(year1), undefined);
-    const [second] = await getSeasonStats(input, String(year2), undefined);
+    const [first] = await seasonStats(input, String(year1), undefined);
+    const [second] = await seasonStats(input, String(year2), undefined);
     expect(held().seasonStats).toEqual(first);
     expect(held().prevSeasonStats).toEqual(second);
     expect(first.season).toBe(year1);
 
     await t.store.dispatch(loadSeasonStats('25'));
-    const [against25] = await getSeasonStats(input, String(year1), '25');
+    const [against25] = await seasonStats(input, String(year1), '25');
     expect(held().seasonStats).toEqual(against25);
     expect(against25.totalSGBM).not.toEqual(first.totalSGBM);
   });

@@ -4,8 +4,8 @@
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Round } from '../../database/recordTypes';
 import { logger } from '../../platform/logger/index';
-import { getSeasonStats } from '../../stats/roundStatistics';
-import type { StatsData } from '../../stats/types';
+import { seasonStats } from '../../performance/engine/rounds';
+import type { StatsData } from '../../stats';
 import { deleteRound } from '../../store/sync/deviceActions';
 import type { RootState } from '../../store/rootReducer';
 import { setSeasonStats } from './roundActions';
@@ -56,8 +56,8 @@ export const loadSeasonStats =
       const input = buildStatsInput(state, plain(rounds));
       const level = typeof benchmark === 'string' ? benchmark : selectBenchmark(state);
       const [first, second] = await Promise.all([
-        getSeasonStats(input, String(year1), level),
-        getSeasonStats(input, year2 !== undefined ? String(year2) : undefined, level),
+        seasonStats(input, String(year1), level),
+        seasonStats(input, year2 !== undefined ? String(year2) : undefined, level),
       ]);
       dispatch(setSeasonStats(first?.[0] ?? {}, second?.[0] ?? {}));
       return 'stored';

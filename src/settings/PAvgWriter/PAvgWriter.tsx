@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 import { RealmHelper } from '../../database/RealmHelper';
 import { logger } from '../../platform/logger/index';
 import { ZeveRuvovoManager } from '../../platform/host';
-import { getDataClubsCurrentSync } from '../../stats/extractData';
-import { getPerformanceClubsSync } from '../../stats/statistics/clubs';
-import type { StatsData } from '../../stats/types';
+import { selectionFromFilter } from '../../performance/engine/filterSelection';
+import { currentClubs } from '../../performance/engine/rounds';
+import { clubStats } from '../../performance/engine/statistics';
+import type { StatsData } from '../../stats';
 import { pavgArgs, pavgPairs, pavgTitle, type PAvgPair } from './model';
 
 const MIN_ROUNDS = 5;
@@ -17,23 +18,10 @@ function buildPairs(): PAvgPair[] {
     const clubs = [...RealmHelper.getClubs()];
     const clubTagAssignments = [...RealmHelper.getClubTags()];
     const data: StatsData = { rounds, clubs, clubTagAssignments, usingYards: false };
-    const ids = getDataClubsCurrentSync(data).map((c) => c.id);
-    const results = getPerformanceClubsSync(
-      data,
-      null,
-      null,
-      0,
-      null,
-      10,
-      null,
-      null,
-      null,
-      null,
-      null,
-      'All',
-      ids,
-      'Tee Shots & Approaches',
-    );
+    const ids = currentClubs(data).map((c) => c.id);
+    // The last ten rounds of every season with the bag's clubs.
+    const selection = { ...selectionFromFilter([]), season: '0', lastN: '10', clubIDs: ids };
+    const results = clubStats(data, selection, 'Tee Shots & Approaches');
     return pavgPairs(results, clubTagAssignments);
   } catch (error) {
     logger.warn('building the PAVG pairs failed', String(error));

@@ -1,6 +1,6 @@
 // Hand-built holes and rounds for the facet statistics' tests, on top of the
 // engine's fixtures: holes of a given par and score, and the usual shapes.
-import { shotsAfterCommonFilters } from '../filter';
+import { shotsAfterCommonFilters } from '../filter/filter';
 import { CLUBS, hole, round, type ShotSpec } from './fixtures';
 import type { Hole, Round, ShotRecord, StatsData } from '../types';
 

@@ -4,37 +4,32 @@
 // and the figures of the other rounds stay as they were.
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
-import { getEntryPoint } from '../../stats/entryPoints';
-import '../../stats/roundStatistics';
-import '../../stats/statistics/approaches';
-import '../../stats/statistics/clubs';
-import '../../stats/statistics/putting';
-import '../../stats/statistics/scoring';
-import '../../stats/statistics/shortGame';
-import '../../stats/statistics/teeShots';
-import '../../stats/strokesgainedBreakdowns';
-import type { Round, StatsData } from '../../stats/types';
+import * as engine from '../../stats';
+import type { Round, StatsData } from '../../stats';
 import { readRoundsAnswer } from './roundsDocument';
 
-const FACETS = [
-  'getPerformanceScoring',
-  'getPerformanceTeeShots',
-  'getPerformanceApproachShots',
-  'getPerformanceShortGameShots',
-  'getPerformancePuttingShots',
-  'getPerformanceClubs',
-  'getPerformanceStrokesGainedShots',
-  'getPerformanceStrokesGainedScoring',
-];
-
-const run = (name: string, ...args: unknown[]) => getEntryPoint(name)!(...args) as Promise<unknown> | unknown;
+// Each facet through its published form, with no time, course or club restricted.
+const FACETS = {
+  getPerformanceScoring: (d: StatsData) => engine.getPerformanceScoring(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformanceTeeShots: (d: StatsData) => engine.getPerformanceTeeShots(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformanceApproachShots: (d: StatsData) =>
+    engine.getPerformanceApproachShots(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformanceShortGameShots: (d: StatsData) =>
+    engine.getPerformanceShortGameShots(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformancePuttingShots: (d: StatsData) => engine.getPerformancePuttingShots(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformanceClubs: (d: StatsData) => engine.getPerformanceClubs(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformanceStrokesGainedShots: (d: StatsData) =>
+    engine.getPerformanceStrokesGainedShots(d, '', '', 'All', 'All', 'All', '0'),
+  getPerformanceStrokesGainedScoring: (d: StatsData) =>
+    engine.getPerformanceStrokesGainedScoring(d, '', '', 'All', 'All', 'All', '0'),
+};
 
 async function statistics(data: StatsData, roundIDs: number[]) {
   const facets: Record<string, unknown> = {};
-  for (const name of FACETS) facets[name] = await run(name, data, '', '', 'All', 'All', 'All', '0');
+  for (const [name, facet] of Object.entries(FACETS)) facets[name] = await facet(data);
   const rounds: Record<number, unknown> = {};
-  for (const id of roundIDs) rounds[id] = await run('getRoundStats', data, id, '10');
-  return { facets, rounds, season: await run('getSeasonStats', data, undefined, '10') };
+  for (const id of roundIDs) rounds[id] = await engine.getRoundStats(data, id, '10');
+  return { facets, rounds, season: await engine.getSeasonStats(data, undefined, '10') };
 }
 
 const BAD = /NaN|Infinity|undefined/;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalStrings } from '../../../localisation/LocalStrings';
 import { colors } from '../../../theme/theme';
-import { colourPicker, truncatedString, type TagSlot } from '../../model';
+import { type TagSlot } from '../../model';
+import { colourPicker, truncatedString } from '../../display';
 import { myBagIds } from '../../testIds';
 
 /** The self-contained entry shortens make and model past 18 characters to 13 and "...". */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { saveToFirebase } from '../../../app/analytics';
 import type { Club, Hole, Round, Shot } from '../../../database/recordTypes';
 import { map, MapView, Marker, Polyline, type MapFacility, type MapViewHandle } from '../../../platform/map';
-import { scoreToParString } from '../../../stats/statistics/display';
+import { scoreToParString } from '../../../stats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GreyCrossIcon } from '../../../../assets/icons/icons';
 import { FlagIcon, PinIcon, TickIcon } from '../../../widgets/icons';

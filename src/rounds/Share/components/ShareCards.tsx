@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import dateFormat from 'dateformat';
 import type { Round } from '../../../database/recordTypes';
-import { getPerformanceStrokesGainedShotsFull } from '../../../stats/strokesgainedBreakdowns';
-import { getPerformanceTeeShots } from '../../../stats/statistics/teeShots';
+import type { StrokesGainedResult } from '../../../performance/engine/results';
+import { pickedStrokesGainedByPar, pickedTeeShotStats } from '../../../performance/engine/rounds';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors } from '../../../theme/theme';
 import { buildStatsInput } from '../../state/overviewThunks';
@@ -79,7 +79,7 @@ export function StrokesGainedShareCard({
   const key = `${round.roundID}.${code}`;
   const [held, setResult] = useState<{
     key: string;
-    sg: Record<string, { strokesGainedSt?: string }>;
+    sg: StrokesGainedResult;
     longSt: string;
   } | null>(null);
   // A new benchmark starts new requests; the card waits for their answers.
@@ -88,16 +88,11 @@ export function StrokesGainedShareCard({
     let alive = true;
     const data = buildStatsInput(store.getState(), [round]);
     const season = String(new Date(round.startedDate).getUTCFullYear());
-    const ids = [round.roundID];
+    const pick = { season, roundIDs: [round.roundID], level: code };
     void (async () => {
-      // prettier-ignore
-      const sg = await getPerformanceStrokesGainedShotsFull(data, undefined, undefined, season, undefined, undefined,
-        undefined, undefined, ids, undefined, undefined, code);
-      // prettier-ignore
-      const tee = await getPerformanceTeeShots(data, undefined, undefined, season, undefined, undefined, undefined,
-        undefined, undefined, undefined, ids, undefined, undefined, undefined, code);
-      if (alive)
-        setResult({ key, sg: sg as Record<string, { strokesGainedSt?: string }>, longSt: String(tee.longSt ?? '-') });
+      const sg = await pickedStrokesGainedByPar(data, pick);
+      const tee = pickedTeeShotStats(data, pick);
+      if (alive) setResult({ key, sg, longSt: tee.longSt });
     })().catch(() => undefined);
     return () => {
       alive = false;

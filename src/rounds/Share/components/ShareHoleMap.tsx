@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import dateFormat from 'dateformat';
 import type { Club, Hole, Round } from '../../../database/recordTypes';
 import { map, MapView, type MapFacility, type MapViewHandle } from '../../../platform/map';
-import { getHoleStats } from '../../../stats/roundStatistics';
+import { holeStats } from '../../../performance/engine/rounds';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/theme';
 import { HolePenaltyMarkers, HoleShotMarkers, HoleShotPolylines } from '../../holeMarkers/HoleLayers';
@@ -22,7 +22,7 @@ export function useHoleSummary(round: Round, hole: Hole | undefined) {
   useEffect(() => {
     if (!hole || summary.holeNum === hole.holeNum) return;
     let alive = true;
-    getHoleStats({ rounds: [round], clubs: [] }, hole.playedHoleID)
+    holeStats({ rounds: [round], clubs: [] }, hole.playedHoleID)
       .then((s) => alive && setSummary(s))
       .catch(() => undefined);
     return () => {
