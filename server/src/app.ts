@@ -18,6 +18,7 @@ import { devicesRoutes } from './routes/devices';
 import { editingExtrasRoutes } from './routes/editingExtras';
 import { roundUploadsRoutes } from './routes/roundUploads';
 import { lieRoutes } from './routes/lie';
+import { userCoursesReviewsRoutes } from './routes/userCoursesReviews';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -68,5 +69,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   editingExtrasRoutes(app, state);
   roundUploadsRoutes(app, state);
   lieRoutes(app, state);
+  userCoursesReviewsRoutes(app, state);
   return { app, state };
 }

@@ -31,6 +31,9 @@ export interface KnownRouteParams {
   RecordsListScreen: { record: ListRecordEntry; recordForShare: RecordShareItem };
   PerformanceFilter: { isClubs?: boolean; handicapPressed?: boolean } | undefined;
   RNCoursesTutorial: { popNavOnBack?: boolean } | undefined;
+  Courses: { sentFromOB?: boolean } | undefined;
+  CourseReviews: { courseID: number; courseName: string; date: string; secondCourseID?: number | null };
+  ReviewCardExpanded: { reviewID: number | string };
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

@@ -32,6 +32,10 @@ import { Putting } from '../../performance/Putting/PuttingScreen';
 import { Clubs } from '../../performance/Clubs/ClubsScreen';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
+import { Courses } from '../../courses/Courses/CoursesScreen';
+import { CourseReviews } from '../../courses/CourseReviews/CourseReviewsScreen';
+import { MyReviews } from '../../courses/MyReviews/MyReviewsScreen';
+import { ReviewCardExpanded } from '../../courses/ReviewCardExpanded/ReviewCardExpandedScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 
@@ -75,6 +79,10 @@ export const builtScreens = {
   RNCoursesTutorial,
   SettingsApp,
   RoundDateTime: RoundDateTimeScreen,
+  Courses,
+  CourseReviews,
+  MyReviews,
+  ReviewCardExpanded,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

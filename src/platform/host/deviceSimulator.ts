@@ -256,6 +256,23 @@ export function createDeviceSimulator(
         later(() => emit('Courses', { progressPercent: 100 }));
         later(() => emit('Courses', { success: 1 }));
       }),
+    syncCourse: (courseID) =>
+      command('syncCourse', [courseID], () => {
+        if (!connected || fails('courses')) {
+          if (connected) progress('Courses', [0, 30]);
+          later(() => emit('Courses', { success: 0 }));
+          return;
+        }
+        progress('Courses', [0, 35, 70]);
+        later(() => {
+          sc = {
+            ...sc,
+            courses: [...sc.courses.filter((c) => c.id !== courseID), { id: courseID, timestamp: Date.now() }],
+          };
+          emit('Courses', { progressPercent: 100, courseTransferred: courseID });
+        });
+        later(() => emit('Courses', { success: 1 }));
+      }),
     syncFirmware: () =>
       command('syncFirmware', [], () => {
         if (!connected) {

@@ -89,6 +89,8 @@ export interface ZeveRuvovoManagerModule {
   disconnectDevice(): Promise<unknown>;
   syncRounds(): Promise<unknown>;
   syncCourses(): Promise<unknown>;
+  /** Sends one course to the connected device; progress and result come as "Courses" events. */
+  syncCourse(courseID: number): Promise<unknown>;
   syncFirmware(): Promise<unknown>;
   setTeskOnboarding(value: Bit): Promise<unknown>;
   setActiveUserCourseVersion(value: 1 | 2): Promise<unknown>;
