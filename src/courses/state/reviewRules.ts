@@ -81,7 +81,7 @@ export function photoIdOf(url: unknown, folderPrefix: string): string | undefine
   const rest = url.slice(folderPrefix.length);
   const dot = rest.lastIndexOf('.');
   const id = dot < 0 ? '' : rest.slice(0, dot);
-  return /^[A-Za-z0-9_-]+$/.test(id) ? id : undefined;
+  return /^[A-Za-z0-9_.-]+$/.test(id) && !id.includes('..') ? id : undefined;
 }
 
 /** Newest first; reviews without a readable date go last. */
