@@ -11,7 +11,7 @@ import { setCourseUpdateCount, syncingCourses } from '../../store/sync/deviceSyn
 import { fetchCourses, fetchUserCourses } from '../../store/sync/courseSync';
 import { hostTime, hostWrite } from '../../store/sync/hostValues';
 import { isRecord } from '../../constants/shapes';
-import { courseDataVersion } from './courseRules';
+import { courseDataVersion, tokenOf } from './courseRules';
 
 // Subscribing to a course, leaving it, sending one course to the device and
 // refreshing the lists. Each resolves to what happened; none throws.
@@ -86,7 +86,7 @@ async function confirmed(request: () => Promise<Response | undefined>): Promise<
 
 /** Subscribes the player to the course (or requests an unmapped one), then downloads the changed user courses. */
 export const addCourse = (course: Course) => async (dispatch: AppDispatch, getState: GetState) => {
-  const token = getState().accountState.token ?? '';
+  const token = tokenOf(getState());
   if (!(await confirmed(() => ApiClient.addCourse(course.id, token)))) return { ok: false, reason: 'refused' } as const;
   const lastSync = await lastUserCourseSync();
   const confirmedAt = Date.now();
@@ -101,7 +101,7 @@ export const addCourse = (course: Course) => async (dispatch: AppDispatch, getSt
 
 /** Removes the course from the player's courses, then stores the user courses the server still lists. */
 export const deselectCourse = (course: Course) => async (dispatch: AppDispatch, getState: GetState) => {
-  const token = getState().accountState.token ?? '';
+  const token = tokenOf(getState());
   const [ok, lastSync] = await Promise.all([
     confirmed(() => ApiClient.deleteCourse(course.id, token)),
     lastUserCourseSync(),
@@ -127,13 +127,13 @@ export const syncSingleCourse = (courseID: number) => async (dispatch: AppDispat
 
 /** Downloads the user courses and the course list together; resolves once both settled. */
 export const refreshCourseLists = () => async (dispatch: AppDispatch, getState: GetState) => {
-  const token = getState().accountState.token ?? '';
+  const token = tokenOf(getState());
   await Promise.allSettled([dispatch(fetchUserCourses(token)), dispatch(fetchCourses())]);
 };
 
 /** The ids of the courses near the position, or undefined when the server gave no readable list. */
 export const fetchNearbyIds = (lat: number, lng: number) => async (_: AppDispatch, getState: GetState) => {
-  const answer = await ApiClient.getNearbyCourses(lat, lng, getState().accountState.token ?? '');
+  const answer = await ApiClient.getNearbyCourses(lat, lng, tokenOf(getState()));
   if (!Array.isArray(answer)) return undefined;
   return answer
     .filter(isRecord)

@@ -12,13 +12,14 @@ import {
 } from './courseReviewActions';
 import type { UserReview } from './courseReviewReducer';
 import { photoIdOf, reviewSubmission, type ReviewRoute } from './reviewRules';
+import { tokenOf } from './courseRules';
 
 // The review requests and what their answers do to the review slice. Each
 // resolves to whether it worked; a failure leaves the slice as it was.
 
 type GetState = () => RootState;
 
-const tokenOf = (getState: GetState) => getState().accountState.token ?? '';
+const token = (getState: GetState) => tokenOf(getState());
 
 /** The folder of the review photos; only addresses under it are ever asked to be deleted. */
 export const reviewPhotoFolder = () => `${settings.reviewPhotoStorageUrl}test-userimages/`;
@@ -47,7 +48,7 @@ export const openReviewFor = (courseID: number) => (dispatch: AppDispatch, getSt
 export const postReview = (route: ReviewRoute) => async (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   const body = reviewSubmission(route, state.courseReviewState, state.accountState.profile);
-  const ok = await okAnswer(() => ApiClient.saveReview(body, tokenOf(getState)));
+  const ok = await okAnswer(() => ApiClient.saveReview(body, token(getState)));
   if (ok) dispatch(clearReviewsReducer());
   return ok;
 };
@@ -58,7 +59,7 @@ export const discardReview = () => (dispatch: AppDispatch) => {
 
 /** Reloads the player's reviews; an answer that is not a list keeps the list shown. */
 export const loadUserReviews = () => async (dispatch: AppDispatch, getState: GetState) => {
-  const answer = await ApiClient.getUserReviews(tokenOf(getState));
+  const answer = await ApiClient.getUserReviews(token(getState));
   if (!Array.isArray(answer)) {
     logger.warn('reviews answer unusable, keeping the stored list');
     return false;
@@ -73,7 +74,7 @@ export const loadUserReviews = () => async (dispatch: AppDispatch, getState: Get
 /** Deletes a review on the server; it leaves the list once the server confirmed. */
 export const deleteUserReview =
   (reviewID: UserReview['reviewID']) => async (dispatch: AppDispatch, getState: GetState) => {
-    const ok = await okAnswer(() => ApiClient.deleteUserReview({ reviewID }, tokenOf(getState)));
+    const ok = await okAnswer(() => ApiClient.deleteUserReview({ reviewID }, token(getState)));
     if (ok) dispatch(removeUserReview(reviewID));
     return ok;
   };
@@ -87,7 +88,7 @@ export const deleteReviewPhoto =
       logger.warn('photo outside the review-photo folder, not deleted');
       return false;
     }
-    const ok = await okAnswer(() => ApiClient.deleteReviewImage({ photoID }, tokenOf(getState)));
+    const ok = await okAnswer(() => ApiClient.deleteReviewImage({ photoID }, token(getState)));
     if (ok) dispatch(deleteReviewImage(photoIndex, reviewID));
     return ok;
   };
