@@ -5,6 +5,7 @@ import { courseDataVersion } from '../state/courseRules';
 import {
   FILTERS,
   courseQuery,
+  filterQuery,
   listHeaderText,
   offeredFilters,
   showsTutorialButton,
@@ -20,11 +21,18 @@ describe('courseQuery', () => {
     ['a text under On Device searches every mapped course', ON_DEVICE, 'links', { kind: 'byName', text: 'links' }],
     ['clearing it brings the On Device list back', ON_DEVICE, '', { kind: 'onDevice', text: '' }],
     ['Subscribed with no text', SUBSCRIBED, '', { kind: 'subscribed', text: '' }],
-    ['Nearby keeps its ids with a text', NEARBY, 'park', { kind: 'nearby', ids: [3, 9], text: 'park' }],
+    ['a text under Nearby searches every mapped course too', NEARBY, 'park', { kind: 'byName', text: 'park' }],
+    ['clearing it brings the nearby ids back', NEARBY, '', { kind: 'nearby', ids: [3, 9], text: '' }],
     ['an unknown filter lists all mapped courses', 42, '', { kind: 'byName', text: '' }],
     ['All with no text', ALL_COURSES, '', { kind: 'byName', text: '' }],
   ])('%s', (_label, filter, text, expected) => {
     expect(courseQuery(filter, text, [3, 9])).toEqual(expected);
+  });
+});
+
+describe('filterQuery', () => {
+  it('choosing Nearby with a text keeps the nearby ids and the text', () => {
+    expect(filterQuery(NEARBY, 'park', [3, 9])).toEqual({ kind: 'nearby', ids: [3, 9], text: 'park' });
   });
 });
 

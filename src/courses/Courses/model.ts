@@ -27,7 +27,7 @@ export type CourseQuery =
  * course, whatever the filter; an empty one brings back the filter's own list.
  */
 export function courseQuery(filterEnum: number, text: string, nearbyIDs: readonly number[]): CourseQuery {
-  if (text !== '' && filterEnum !== NEARBY) return { kind: 'byName', text };
+  if (text !== '') return { kind: 'byName', text };
   return filterQuery(filterEnum, text, nearbyIDs);
 }
 
