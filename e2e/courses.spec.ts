@@ -22,8 +22,6 @@ async function serverUserCourses(token: string): Promise<number[]> {
 
 test('search a course, add it, send it to the device from Ready to Sync, then remove it', async ({ app }) => {
   test.setTimeout(90_000);
-  // The test network has no outside interface; the phone counts as online.
-  await app.page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => true }));
   await server.demoPlayer({ devices: ['revtesk'] });
   const token = await server.logIn(DEMO_EMAIL, DEMO_PASSWORD);
   const device = new DeviceLinkPage(app);

@@ -25,7 +25,6 @@ test('write a review with stars and a photo, leave and come back, post it, see i
   app,
 }) => {
   test.setTimeout(90_000);
-  await app.page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => true }));
   const shell = new ShellPage(app);
   await shell.openSignedIn();
   const stored = () =>
