@@ -1,7 +1,17 @@
 import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { alertTitles, byId, queryById, renderScreen, settle, until } from '../../../test/account/screenHarness.web';
+import {
+  alertTitles,
+  byId,
+  pressAlertButton,
+  queryById,
+  renderScreen,
+  settle,
+  until,
+} from '../../../test/account/screenHarness.web';
+import { nav } from '../../../test/navigationRecorder';
+import { simulatedNetwork } from '../../platform/network/index.web';
 import { server, setUpScreenTests, signIn, store } from '../../../test/account/screenTests.web';
 import { RealmHelper } from '../../database/RealmHelper';
 import { simulatedLocation } from '../../platform/location/index.web';
@@ -12,7 +22,7 @@ import { SETTINGS } from '../../settings/testIds';
 import { NEARBY } from '../../constants/modes';
 import { coursesIds } from '../testIds';
 import { Courses } from './CoursesScreen';
-import { COURSE_CHANGE_FAILED } from './useCourses';
+import { COURSE_CHANGE_FAILED, OFFLINE_ALERT } from './useCourses';
 
 setUpScreenTests();
 
@@ -77,5 +87,36 @@ describe('Courses screen', () => {
     await settle();
     expect(card.querySelector(`[data-testid="${SETTINGS.courseCard.spinner}"]`)).toBeNull();
     expect(RealmHelper.getCourseById(target.id)?.userSelected).toBe(false);
+  });
+
+  it('offline, the alert leads to the rounds list; a return to the app asks again only while the screen is there', async () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    const leaveAndReturn = async () => {
+      for (const next of ['hidden', 'visible'] as const) {
+        visibility = next;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+      await settle();
+    };
+    simulatedNetwork.setOffline(true);
+    try {
+      const view = renderScreen(store.store, <Courses />);
+      await until(() => alertTitles().includes(OFFLINE_ALERT.title), 'the offline alert');
+      pressAlertButton('OK');
+      expect(nav.calls.at(-1)?.[0]).toBe('RNRounds');
+      let asked = simulatedNetwork.queries;
+      await leaveAndReturn();
+      expect(simulatedNetwork.queries).toBe(asked + 1);
+      await until(() => alertTitles().includes(OFFLINE_ALERT.title), 'the alert again');
+      pressAlertButton('OK');
+      view.unmount();
+      asked = simulatedNetwork.queries;
+      await leaveAndReturn();
+      expect(simulatedNetwork.queries).toBe(asked);
+      expect(alertTitles()).toEqual([]);
+    } finally {
+      simulatedNetwork.setOffline(false);
+    }
   });
 });
