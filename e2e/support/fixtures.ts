@@ -82,6 +82,9 @@ export class AppHandle {
 export const test = base.extend<{ app: AppHandle }>({
   app: async ({ page }, use) => {
     await server.reset();
+    // The test network has only loopback, so the browser would call itself offline;
+    // tests go offline through the app's own network hook instead.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => true }));
     await use(new AppHandle(page));
   },
 });

@@ -21,6 +21,7 @@ import { lieRoutes } from './routes/lie';
 import { courseHubRoutes } from './routes/courseHub';
 import { clubBagRoutes } from './routes/clubBag';
 import { competeRoutes } from './routes/compete';
+import { userCoursesReviewsRoutes } from './routes/userCoursesReviews';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -74,5 +75,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   courseHubRoutes(app, state);
   clubBagRoutes(app, state);
   competeRoutes(app, state);
+  userCoursesReviewsRoutes(app, state);
   return { app, state };
 }

@@ -67,6 +67,14 @@ export const settings = {
   /** The maker's extended-warranty page that the last rangefinder step opens. */
   extendedWarrantyUrl: setting('EXTENDED_WARRANTY_URL', `${LOCAL_SERVER}site/extended-warranty/`),
 
+  // ---- courses and reviews -------------------------------------------------
+  /** The support article for players who cannot find their course. */
+  courseRequestUrl: setting('COURSE_REQUEST_URL', `${LOCAL_SERVER}site/uk/support/request-a-course/`),
+  /** The maker's website as the review alert names it. */
+  websiteDomain: setting('WEBSITE_DOMAIN', 'varnel.example.com'),
+  /** The storage that keeps the review photos; their folder hangs below it. */
+  reviewPhotoStorageUrl: withSlash(setting('REVIEW_PHOTO_STORAGE', `${LOCAL_SERVER}reviewphotos/`)),
+
   // ---- tutorial videos ------------------------------------------------------
   /** The public video platform's embedded-player address; a video id follows it. */
   videoEmbedUrl: withSlash(setting('VIDEO_EMBED_URL', 'https://www.youtube-nocookie.com/embed/')),

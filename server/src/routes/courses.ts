@@ -35,24 +35,4 @@ export function coursesRoutes(app: FastifyInstance, state: ServerState): void {
       index: `IDX${version};${newest};${player.userCourses.map((uc) => uc.courseID).join(',')}`,
     };
   });
-
-  // The player adds a course to their courses, or removes one; an unknown course is refused.
-  app.post('/api/v2/courses/userscourses/add', async (request, reply) => {
-    const player = requirePlayer(state, request, reply);
-    if (!player) return reply;
-    const id = intValue(queryValue(request.query, 'courseID'));
-    if (id === undefined || !state.courses.some((c) => c.record.id === id)) return invalid(reply);
-    if (!player.userCourses.some((uc) => uc.courseID === id))
-      player.userCourses.push({ courseID: id, lastUpdate: Date.now() });
-    return reply.type('text/plain; charset=utf-8').send('true');
-  });
-
-  app.post('/api/v2/courses/userscourses/delete', async (request, reply) => {
-    const player = requirePlayer(state, request, reply);
-    if (!player) return reply;
-    const id = intValue(queryValue(request.query, 'courseID'));
-    if (id === undefined) return invalid(reply);
-    player.userCourses = player.userCourses.filter((uc) => uc.courseID !== id);
-    return reply.type('text/plain; charset=utf-8').send('true');
-  });
 }

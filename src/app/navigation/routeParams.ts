@@ -34,6 +34,9 @@ export interface KnownRouteParams {
   SubMenu: { title: string };
   SingleMedal: { title: string };
   Leaderboard: { data: readonly unknown[]; unit: string; leaderBoardScope: string; leaderboardName: string };
+  Courses: { sentFromOB?: boolean } | undefined;
+  CourseReviews: { courseID: number; courseName: string; date: string; secondCourseID?: number | null };
+  ReviewCardExpanded: { reviewID: number | string };
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

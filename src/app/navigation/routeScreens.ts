@@ -33,6 +33,10 @@ import { Clubs } from '../../performance/Clubs/ClubsScreen';
 import { SettingsApp } from '../../settings/DeviceSettings/SettingsApp';
 import { RoundDateTimeScreen } from '../../newEditing/RoundDateTime/RoundDateTimeScreen';
 import { CourseHubHost } from '../../coursehub/CourseHubHost/CourseHubHostScreen';
+import { Courses } from '../../courses/Courses/CoursesScreen';
+import { CourseReviews } from '../../courses/CourseReviews/CourseReviewsScreen';
+import { MyReviews } from '../../courses/MyReviews/MyReviewsScreen';
+import { ReviewCardExpanded } from '../../courses/ReviewCardExpanded/ReviewCardExpandedScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
@@ -89,6 +93,10 @@ export const builtScreens = {
   SingleMedal,
   Leaderboard,
   Leagues,
+  Courses,
+  CourseReviews,
+  MyReviews,
+  ReviewCardExpanded,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

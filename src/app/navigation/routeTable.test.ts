@@ -17,7 +17,7 @@ describe('route table', () => {
     ['PerformanceStack', 28, 'PerformanceDashboard'],
     ['RoundsStack', 37, 'RNRounds'],
     ['CompeteStack', 6, 'RNCompete'],
-    ['MoreStack', 16, 'More'],
+    ['MoreStack', 17, 'More'],
   ] as [StackName, number, RouteName][])('%s holds %i distinct routes and starts at %s', (stack, count, first) => {
     const routes = STACK_ROUTES[stack];
     expect(routes).toHaveLength(count);

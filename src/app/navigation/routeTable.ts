@@ -134,6 +134,7 @@ export const MORE_STACK_ROUTES = [
   'Records',
   'Account',
   'MyReviews',
+  'ReviewCardExpanded',
   'HomeCourseSearch',
   'RNMyBag',
   'RNOnboarding',
@@ -237,13 +238,9 @@ export const PENDING_SCREENS = [
   'ScoreLineChart',
   'StrokesGainedLineChart',
   // courses and reviews
-  'Courses',
   'CoursesList',
   'CourseAnalysis',
   'TeeShotsPlotted',
-  'CourseReviews',
-  'ReviewCardExpanded',
-  'MyReviews',
 ] as const satisfies readonly ScreenName[];
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

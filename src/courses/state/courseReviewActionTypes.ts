@@ -11,6 +11,7 @@ export const DELETE_REVIEW_IMAGE = 'DELETE_REVIEW_IMAGE';
 export const SET_SHOW_REVIEW_PROMPT = 'SET_SHOW_REVIEW_PROMPT';
 export const UPDATE_DISMISSED_COURSES = 'UPDATE_DISMISSED_COURSES';
 export const CLEAR_REVIEWS_REDUCER = 'CLEAR_REVIEWS_REDUCER';
+export const SET_PENDING_REVIEW_COURSE = 'SET_PENDING_REVIEW_COURSE';
 
 // The account action that stores or drops the access token (null signs out).
 export { STORE_TOKEN } from '../../account/state/accountActionTypes';

@@ -28,6 +28,9 @@ type DismissedCourse = CourseReviewState['dismissedCourses'][number];
 export const updateDismissedCourses = (courseID: DismissedCourse['courseID'], date: DismissedCourse['dateDismissed']) =>
   ({ type: T.UPDATE_DISMISSED_COURSES, courseID, date }) as const;
 export const clearReviewsReducer = () => ({ type: T.CLEAR_REVIEWS_REDUCER }) as const;
+/** The course the review being written is about. */
+export const setPendingReviewCourse = (courseID: number | null) =>
+  ({ type: T.SET_PENDING_REVIEW_COURSE, courseID }) as const;
 
 export type CourseReviewAction =
   | ReturnType<typeof setOverallCourseRating>
@@ -42,5 +45,6 @@ export type CourseReviewAction =
   | ReturnType<typeof setShowReviewPrompt>
   | ReturnType<typeof updateDismissedCourses>
   | ReturnType<typeof clearReviewsReducer>
+  | ReturnType<typeof setPendingReviewCourse>
   // the account's token action: a dropped token empties this persisted slice
   | ReturnType<typeof storeToken>;

@@ -25,6 +25,8 @@ export interface CourseReviewState {
   userReviews: UserReview[];
   showReviewPrompt: boolean;
   dismissedCourses: { courseID: number; dateDismissed: string }[];
+  /** the course of the review being written; null before the first change */
+  pendingCourseID: number | null;
 }
 
 export const initialCourseReviewState: CourseReviewState = {
@@ -43,6 +45,7 @@ export const initialCourseReviewState: CourseReviewState = {
   userReviews: [],
   showReviewPrompt: false,
   dismissedCourses: [],
+  pendingCourseID: null,
 };
 
 const withPhoto = (photos: string[], index: unknown, photo: string) => {
@@ -100,7 +103,10 @@ export function courseReviewReducer(
         isMember: true,
         photos: ['', '', '', ''],
         showReviewPrompt: false,
+        pendingCourseID: null,
       };
+    case T.SET_PENDING_REVIEW_COURSE:
+      return { ...state, pendingCourseID: action.courseID };
     case T.STORE_TOKEN:
       // This slice is persisted: on a sign-out (or any token drop) nothing of
       // this player's, neither the draft with its photos nor the reviews list,

@@ -1,0 +1,68 @@
+// Test ids of the Courses tab and the review screens.
+export const coursesIds = {
+  screen: 'courses.screen',
+  header: 'courses.header',
+  tutorial: 'courses.tutorial',
+  search: 'courses.search',
+  tabCourses: 'courses.tab.courses',
+  tabSync: 'courses.tab.sync',
+  syncBadge: 'courses.tab.sync.badge',
+  filterOpen: 'courses.filter.open',
+  filterPage: 'courses.filter.page',
+  filterClose: 'courses.filter.close',
+  filterSubmit: 'courses.filter.submit',
+  filterItem: (e: number) => `courses.filter.item.${e}`,
+  listHeader: 'courses.list.header',
+  list: 'courses.list',
+  syncList: 'courses.syncList',
+  syncRow: (id: number) => `courses.syncList.row.${id}`,
+  syncDelete: (id: number) => `courses.syncList.delete.${id}`,
+  spinner: 'courses.list.spinner',
+  empty: 'courses.list.empty',
+  requestCourse: 'courses.list.request',
+  notConnected: 'courses.notConnected',
+} as const;
+
+export const reviewFormIds = {
+  screen: 'reviews.form',
+  header: 'reviews.form.header',
+  busy: 'reviews.form.busy',
+  courseName: 'reviews.form.courseName',
+  star: (key: string, i: number) => `reviews.form.star.${key}.${i}`,
+  memberYes: 'reviews.form.member.yes',
+  memberNo: 'reviews.form.member.no',
+  comment: 'reviews.form.comment',
+  photoSlot: (i: number) => `reviews.form.photo.${i}`,
+  photoFilled: (i: number) => `reviews.form.photo.${i}.filled`,
+  photoDialog: 'reviews.form.photoDialog',
+  photoEdit: 'reviews.form.photoDialog.edit',
+  photoRemove: 'reviews.form.photoDialog.remove',
+  submit: 'reviews.form.submit',
+  prompt: 'reviews.prompt',
+  promptWrite: 'reviews.prompt.write',
+  promptDismiss: 'reviews.prompt.dismiss',
+} as const;
+
+export const myReviewsIds = {
+  screen: 'reviews.mine',
+  header: 'reviews.mine.header',
+  empty: 'reviews.mine.empty',
+  average: 'reviews.mine.average',
+  bandCount: (label: string) => `reviews.mine.band.${label}.count`,
+  chipAll: 'reviews.mine.chip.all',
+  chip: (label: string) => `reviews.mine.chip.${label}`,
+  card: (id: number | string) => `reviews.mine.card.${id}`,
+} as const;
+
+export const expandedReviewIds = {
+  screen: 'reviews.expanded',
+  header: 'reviews.expanded.header',
+  delete: 'reviews.expanded.delete',
+  overall: 'reviews.expanded.overall',
+  comment: 'reviews.expanded.comment',
+  photo: (i: number) => `reviews.expanded.photo.${i}`,
+  photoDelete: (i: number) => `reviews.expanded.photo.${i}.delete`,
+  dialog: 'reviews.expanded.dialog',
+  yes: 'reviews.expanded.dialog.yes',
+  no: 'reviews.expanded.dialog.no',
+} as const;
