@@ -43,3 +43,26 @@ export const TotalPicture = picture(() => (
     <Circle cx={16} cy={16} r={1.5} fill={colors.darkBlue} />
   </>
 ));
+
+const trophy = (cup: string, base: string) => (
+  <>
+    <Path d="M7 4 H17 V9 A5 5 0 0 1 7 9 Z" fill={cup} />
+    <Path d="M7 6 H4 V8 A3 3 0 0 0 7.5 11 M17 6 H20 V8 A3 3 0 0 1 16.5 11" stroke={cup} strokeWidth={1.5} fill="none" />
+    <Path d="M11 14 H13 V17 H11 Z" fill={cup} />
+    <Rect x={7} y={17} width={10} height={3} rx={1} fill={base} />
+  </>
+);
+
+/** The records card's picture while the round broke nothing: a plain grey cup. */
+export const NoRecordsPicture = picture(() => trophy(colors.mediumGrey, colors.greyText));
+
+/** The records card's picture for a round that broke records: a gold cup with a star over it. */
+export const NewRecordsPicture = picture(() => (
+  <>
+    {trophy(colors.gold, colors.darkBlue)}
+    <Path
+      d="M12 5.2 L12.9 7 L14.8 7.2 L13.4 8.5 L13.8 10.4 L12 9.4 L10.2 10.4 L10.6 8.5 L9.2 7.2 L11.1 7 Z"
+      fill={colors.white}
+    />
+  </>
+));
