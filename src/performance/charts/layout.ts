@@ -136,3 +136,10 @@ export function toggleMetric(flags: readonly boolean[], i: number): boolean[] | 
   if (flags[i] && on <= 1) return null;
   return flags.map((f, k) => (k === i ? !f : f));
 }
+
+/** The graph card's preview columns, five to a row, the last row holding what is left. */
+export function inRowsOfFive<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 5) rows.push(items.slice(i, i + 5));
+  return rows;
+}
