@@ -60,6 +60,13 @@ test('the overview header, score key and pills, and the round share cards', asyn
   await share.tab('Scorecard').click();
   const legend = share.card('scorecard', 1).getByTestId('rounds.share.card.scorecard.1.legend');
   for (const caption of ['Eagle Or Better', 'Birdie', 'Bogey', 'D.Bogey+']) await expect(legend).toContainText(caption);
+  // Each caption has its sample shape drawn above it, 14 across.
+  const samples = await legend.evaluate((el) =>
+    [...el.children].map(
+      (item) => (item.firstElementChild?.firstElementChild as HTMLElement).getBoundingClientRect().height,
+    ),
+  );
+  expect(samples).toEqual([14, 14, 14, 14]);
   await page.screenshot({ path: testInfo.outputPath('share-scorecard.png') });
 
   await share.tab('Photo').click();

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { badgeShown, chevronUp, compare, onWhitePart, selectorLabel, showsLevelMark } from './benchmark';
 import {
+  bandLabelLines,
   barCardText,
   cardBarWidth,
   cardHorizontalWidths,
@@ -131,6 +132,20 @@ describe('bar and column layout', () => {
     expect(rows.map((r) => r.length)).toEqual(sizes);
     // Every column keeps its place: none is dropped or repeated.
     expect(rows.flat()).toEqual(Array.from({ length: n }, (_, i) => i));
+  });
+
+  it.each([
+    ['100-150', 100, [['100-150', 100 + 16 / 3]]],
+    [
+      '150-\n200',
+      100,
+      [
+        ['150-', 92 + 16 / 3],
+        ['200', 108 + 16 / 3],
+      ],
+    ],
+  ])('band label %j keeps its lines, centred on the band', (name, centre, lines) => {
+    expect(bandLabelLines(name, centre).map((l) => [l.text, l.y])).toEqual(lines);
   });
 
   it('grouped horizontal graph scale', () => {

@@ -30,9 +30,7 @@ export function RecordShareCardStacked({ ratio, record }: RecordCardProps) {
       <View style={styles.valueLine}>
         <Text style={{ fontSize: z(64), lineHeight: z(64), color: colors.white }}>{recordValueText(record.val)}</Text>
         {unit ? (
-          <Text style={{ fontSize: z(32), lineHeight: z(32), marginTop: z(52) - z(32), color: colors.white }}>
-            {unit}
-          </Text>
+          <Text style={{ fontSize: z(32), lineHeight: z(32), marginTop: z(24), color: colors.white }}>{unit}</Text>
         ) : null}
       </View>
       <Text style={{ fontSize: z(18), color: colors.white, textAlign: 'center' }}>{`${record.title} Record`}</Text>
@@ -69,9 +67,7 @@ export function RecordShareCardPoster({ ratio, record }: RecordCardProps) {
       <View style={[styles.absolute, styles.valueLine, { bottom: z(50), left: z(70) }]}>
         <Text style={{ fontSize: z(96), lineHeight: z(96), color: colors.white }}>{recordValueText(record.val)}</Text>
         {unit ? (
-          <Text style={{ fontSize: z(40), lineHeight: z(40), marginTop: z(60) - z(40), color: colors.white }}>
-            {unit}
-          </Text>
+          <Text style={{ fontSize: z(40), lineHeight: z(40), marginTop: z(45), color: colors.white }}>{unit}</Text>
         ) : null}
       </View>
     </View>
@@ -109,6 +105,6 @@ const styles = StyleSheet.create({
   record: { alignItems: 'center', overflow: 'hidden' },
   poster: { overflow: 'hidden' },
   absolute: { position: 'absolute' },
-  // The unit hangs lower than the value's top, by the margin each card gives it.
+  // The unit hangs from the value's top by a margin that sets it on the value's baseline.
   valueLine: { flexDirection: 'row', alignItems: 'flex-start' },
 });

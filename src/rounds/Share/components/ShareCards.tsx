@@ -128,7 +128,10 @@ export function StrokesGainedShareCard({
           {TILES.map(([name, colour, key]) => (
             <View
               key={name}
-              style={[styles.tile, { backgroundColor: colour, borderRadius: z(13), paddingHorizontal: z(8) }]}
+              style={[
+                styles.tile,
+                { backgroundColor: colour, borderRadius: z(13), paddingHorizontal: z(8), paddingTop: z(6) },
+              ]}
             >
               <Text style={[styles.white, { fontSize: z(8) }]}>Strokes Gained</Text>
               <Text style={[styles.white, { fontSize: z(11), fontWeight: 'bold' }]}>{name}</Text>
@@ -204,7 +207,9 @@ function ScorecardLegendColumn({ ratio, testID }: { ratio: number; testID: strin
     <View style={[styles.legend, { gap: z(8) }]} testID={testID}>
       {LEGEND.map(([score, caption]) => (
         <View key={caption} style={styles.legendItem}>
-          <ShapeCell ratio={ratio} slot={{ holeNum: 0, par: 4, score }} blank />
+          <View style={{ width: z(14), height: z(14) }}>
+            <ShapeCell ratio={ratio} slot={{ holeNum: 0, par: 4, score }} blank />
+          </View>
           <Text style={{ fontSize: z(5), color: '#979797', marginTop: z(2) }}>{caption}</Text>
         </View>
       ))}
