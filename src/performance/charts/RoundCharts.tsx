@@ -1,3 +1,4 @@
+import { LinearGradient as ShadedBox } from '../../platform/gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, {
@@ -98,25 +99,43 @@ function GreenDiscs(
           { top: (p.outer - p.centre) / 2, height: p.centre, left: (width - p.centre) / 2, width: p.centre },
         ]}
       >
-        <Text style={styles.white}>{p.label}</Text>
+        {/* The large graph names each figure above it; the small one puts the figure first. */}
+        {p.bold ? <Text style={styles.white}>{p.label}</Text> : null}
         <Text style={[styles.white, styles.big40]}>{p.gir}</Text>
+        {p.bold ? null : <Text style={styles.white}>{p.label}</Text>}
         {p.badge ? <View style={{ width: p.centre * 0.6 }}>{p.badge}</View> : null}
       </View>
       {(['left', 'right'] as const).map((side) => {
         const d = side === 'left' ? p.left : p.right;
-        return (
-          <View
+        const label = <Text style={[styles.white, styles.small]}>{side === 'left' ? 'Miss Left' : 'Miss Right'}</Text>;
+        const value = (
+          <Text style={[styles.white, styles.bold, { fontSize: Math.min(36, d / 3.5) }]}>
+            {side === 'left' ? p.missLeftSt : p.missRightSt}
+          </Text>
+        );
+        const place = [
+          { width: d, height: d, borderRadius: d / 2, top: (p.outer - d) / 2 },
+          side === 'left' ? { left: 0 } : { right: 0 },
+        ];
+        const testID = `${p.testID}.miss.${side}`;
+        // The large graph's circles are shaded light to dark blue; the small graph's are rimmed.
+        return p.bold ? (
+          <ShadedBox
             key={side}
-            style={[
-              styles.miss,
-              { width: d, height: d, borderRadius: d / 2, top: (p.outer - d) / 2 },
-              side === 'left' ? { left: 0 } : { right: 0 },
-            ]}
+            colors={[colors.lightBlue, colors.darkBlue]}
+            angle={180}
+            style={[styles.missShaded, ...place]}
+            testID={testID}
           >
-            <Text style={[styles.white, styles.small]}>{side === 'left' ? 'Miss Left' : 'Miss Right'}</Text>
-            <Text style={[styles.white, styles.bold, { fontSize: Math.min(36, d / 3.5) }]}>
-              {side === 'left' ? p.missLeftSt : p.missRightSt}
-            </Text>
+            <View style={styles.missTexts}>
+              {label}
+              {value}
+            </View>
+          </ShadedBox>
+        ) : (
+          <View key={side} style={[styles.miss, ...place]} testID={testID}>
+            {value}
+            {label}
           </View>
         );
       })}
@@ -363,6 +382,8 @@ const styles = StyleSheet.create({
   green: { alignSelf: 'center' },
   disc: { position: 'absolute' },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  missShaded: { position: 'absolute' },
+  missTexts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   miss: {
     position: 'absolute',
     backgroundColor: 'rgba(0,78,114,0.8)',
