@@ -23,7 +23,8 @@ import type { TeeSet } from '../state/types';
 import { TEES } from '../testIds';
 import { canStepPar, editorStripOffset, resetTee, roundStrokeIndexSet, swapStrokeIndex, teesToCreate } from './model';
 
-const SI_CHOICES = generateSIRange(1, 18);
+// The wheel shows text; the range gives each index as a number.
+const SI_CHOICES = generateSIRange(1, 18).map((o) => ({ code: o.code, name: String(o.name) }));
 
 /** Making up a tee set (tees mode) or a stroke-index set for the round. */
 export function TeesAndSIPage({
