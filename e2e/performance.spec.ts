@@ -38,12 +38,13 @@ test.describe('performance tab', () => {
     await home.tutorialNext.click();
     await expect(home.tutorialTitle).toHaveText('Stats Menu');
     await expect(home.tutorialPicture(1)).toBeVisible();
+    await expect.poll(() => home.tutorialOpacity()).toBe(1);
     await app.page.screenshot({ path: testInfo.outputPath('performance-tutorial.png') });
     await home.tutorialClose.click();
+    await expect(home.tutorial).toHaveCount(0);
     for (const route of ['Clubs', 'Teeshots', 'Approaches', 'Shortgame', 'Putting', 'Scoring'])
       await expect(home.facetPicture(route)).toBeVisible();
     await app.page.screenshot({ path: testInfo.outputPath('performance-menu.png') });
-    await expect(home.tutorial).toHaveCount(0);
     expect((await app.state<{ newPerformanceOpened: boolean }>('accountState')).newPerformanceOpened).toBe(true);
 
     // Scoring facet: the score breakdown counts the holes of the chosen rounds.

@@ -19,6 +19,15 @@ export class PerformanceHomePage {
     this.tutorialCard = page.getByTestId(`${performanceIds.tutorial.overlay}.card`);
   }
 
+  /** The tutorial card's opacity as drawn: its own and that of everything around it (the fade-in included). */
+  tutorialOpacity(): Promise<number> {
+    return this.tutorialCard.evaluate((el) => {
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
+  }
+
   tutorialPicture(page: number): Locator {
     return this.page.getByTestId(`${performanceIds.tutorial.overlay}.picture.${page}`);
   }
