@@ -43,6 +43,9 @@ test.describe('sign-in and account', () => {
     await logIn.expectShown();
     await logIn.signUp.click();
     await expect(signUp.title).toHaveText("What's your email?");
+    // The two name fields share their row inside the page's width.
+    const lastName = (await signUp.field(0, 'lastName').boundingBox())!;
+    expect(lastName.x + lastName.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await signUp.fillAccount(player);
     await signUp.next('Time for some golf info');
 

@@ -14,7 +14,9 @@ const filterRecord = async (app: { state<T>(s: string): Promise<T> }) =>
   (await app.state<{ performanceState: FilterRecord }>('performanceState')).performanceState;
 
 test.describe('performance tab', () => {
-  test('home, filter choices, date range, graph sheet and information on the demo player', async ({ app }) => {
+  test('home, filter choices, date range, graph sheet and information on the demo player', async ({
+    app,
+  }, testInfo) => {
     const shell = new ShellPage(app);
     const home = new PerformanceHomePage(app.page);
     const filter = new PerformanceFilterPage(app.page);
@@ -30,10 +32,19 @@ test.describe('performance tab', () => {
     await expect(home.screen).toBeVisible();
     await expect(home.tutorial).toBeVisible();
     await expect(home.tutorialTitle).toHaveText('Changing Facet');
+    // Each page stands on an opaque card of its own, with its picture.
+    await expect(home.tutorialCard).toHaveCSS('background-color', 'rgb(6, 51, 73)');
+    await expect(home.tutorialPicture(0)).toBeVisible();
     await home.tutorialNext.click();
     await expect(home.tutorialTitle).toHaveText('Stats Menu');
+    await expect(home.tutorialPicture(1)).toBeVisible();
+    await expect.poll(() => home.tutorialOpacity()).toBe(1);
+    await app.page.screenshot({ path: testInfo.outputPath('performance-tutorial.png') });
     await home.tutorialClose.click();
     await expect(home.tutorial).toHaveCount(0);
+    for (const route of ['Clubs', 'Teeshots', 'Approaches', 'Shortgame', 'Putting', 'Scoring'])
+      await expect(home.facetPicture(route)).toBeVisible();
+    await app.page.screenshot({ path: testInfo.outputPath('performance-menu.png') });
     expect((await app.state<{ newPerformanceOpened: boolean }>('accountState')).newPerformanceOpened).toBe(true);
 
     // Scoring facet: the score breakdown counts the holes of the chosen rounds.

@@ -8,6 +8,7 @@ export class PerformanceHomePage {
   readonly tutorialTitle: Locator;
   readonly tutorialNext: Locator;
   readonly tutorialClose: Locator;
+  readonly tutorialCard: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(performanceIds.home.screen);
@@ -15,6 +16,24 @@ export class PerformanceHomePage {
     this.tutorialTitle = page.getByTestId(performanceIds.tutorial.title);
     this.tutorialNext = page.getByTestId(performanceIds.tutorial.next);
     this.tutorialClose = page.getByTestId(performanceIds.tutorial.close);
+    this.tutorialCard = page.getByTestId(`${performanceIds.tutorial.overlay}.card`);
+  }
+
+  /** The tutorial card's opacity as drawn: its own and that of everything around it (the fade-in included). */
+  tutorialOpacity(): Promise<number> {
+    return this.tutorialCard.evaluate((el) => {
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
+  }
+
+  tutorialPicture(page: number): Locator {
+    return this.page.getByTestId(`${performanceIds.tutorial.overlay}.picture.${page}`);
+  }
+
+  facetPicture(route: string): Locator {
+    return this.page.getByTestId(`${performanceIds.home.facet(route)}.picture`);
   }
 
   /** Opens a facet from the menu and waits for its frame. */

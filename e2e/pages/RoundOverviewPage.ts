@@ -16,6 +16,10 @@ export class RoundOverviewPage {
   readonly chip: Locator;
   readonly shotPanelTitle: Locator;
   readonly shotPanelClose: Locator;
+  readonly header: Locator;
+  readonly badge: Locator;
+  readonly pills: Locator;
+  readonly legend: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(overviewIds.screen);
@@ -31,6 +35,10 @@ export class RoundOverviewPage {
     this.chip = page.getByTestId(overviewIds.header.chip);
     this.shotPanelTitle = page.getByTestId(overviewIds.holes.panelTitle);
     this.shotPanelClose = page.getByTestId(overviewIds.holes.panelClose);
+    this.header = page.getByTestId(overviewIds.header.root);
+    this.badge = page.getByTestId(overviewIds.card.badge).first();
+    this.pills = page.getByTestId(overviewIds.scorecard.pills);
+    this.legend = page.getByTestId(overviewIds.scorecard.legend).first();
   }
 
   /** Opens the overview of a stored round through the test build's navigation hook. */

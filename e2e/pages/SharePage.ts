@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { RecordTypeName } from '../../src/records/types';
 import { shareIds } from '../../src/rounds/testIds';
 
 /** The share screen: its tabs, the cards and the "Share" button. */
@@ -26,6 +27,20 @@ export class SharePage {
 
   card(name: string, ratio: number): Locator {
     return this.page.getByTestId(name === 'map' ? shareIds.mapCard(ratio) : shareIds.card(name, ratio));
+  }
+
+  /** The record-mode arrow of the card shown: "next" on card 1, "prev" on card 2. */
+  recordArrow(which: 'next' | 'prev'): Locator {
+    return this.page.getByTestId(which === 'next' ? shareIds.recordNext : shareIds.recordPrev);
+  }
+
+  /** Opens the share screen on one record through the test build's navigation hook. */
+  async openRecord(record: { title: string; val: number | string; type: RecordTypeName }) {
+    await this.page.evaluate(
+      (r) => window.__varnel!.navigate('Share', { record: { ...r, image: { title: r.title, size: 110 } } }),
+      record,
+    );
+    await this.expectOpen();
   }
 
   async expectOpen() {

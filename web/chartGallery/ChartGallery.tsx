@@ -22,13 +22,8 @@ import { ColumnGraph, HorizontalClubGraph, MetricToggleBar } from '../../src/per
 import { BarCard, GraphCard, GraphModal, StatModuleCard } from '../../src/performance/charts/GraphCards';
 import { HorizontalGraph, PercentBar, PercentBarChart } from '../../src/performance/charts/BarCharts';
 import { OverallSGCard, SGCard, SGGraphModal, TeeToGreenCard } from '../../src/performance/charts/StrokesGainedCharts';
-import {
-  CircleGraph,
-  DonutChart,
-  GreenMissGraph,
-  ProgressChart,
-  PuttingMissCompass,
-} from '../../src/performance/charts/RoundCharts';
+import { CircleGraph, DonutChart, GreenMissGraph, PuttingMissCompass } from '../../src/performance/charts/RoundCharts';
+import { ProgressChart } from '../../src/performance/charts/ProgressChart';
 import type { StatsData } from '../../src/stats';
 import { galleryInputs } from './chartInputs';
 import { galleryTees } from './galleryData';

@@ -25,7 +25,8 @@ export const formStyles = StyleSheet.create({
   fieldText: { fontSize: fontSizes.option, color: colors.darkestBlue },
   placeholder: { fontSize: fontSizes.option, color: colors.greyText },
   row: { flexDirection: 'row', gap: margins.small },
-  grow: { flex: 1 },
+  // A text field's own width would otherwise keep it from shrinking into its share of a row.
+  grow: { flex: 1, minWidth: 0 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: margins.xsmall, gap: margins.xsmall },
   errorText: { color: colors.red, fontSize: fontSizes.subHeading },
   ruleRow: { flexDirection: 'row', alignItems: 'center', marginTop: margins.xsmall, gap: margins.xsmall },

@@ -10,7 +10,8 @@ import { HoleEditor } from './components/HoleEditor';
 import { ParStepper } from './components/ParStepper';
 import { useTeesAndSIPage } from './useTeesAndSIPage';
 
-const SI_CHOICES = generateSIRange(1, 18);
+// The wheel shows text; the range gives each index as a number.
+const SI_CHOICES = generateSIRange(1, 18).map((o) => ({ code: o.code, name: String(o.name) }));
 
 /** Making up a tee set (tees mode) or a stroke-index set for the round. */
 export function TeesAndSIPage({

@@ -5,6 +5,7 @@ import {
   calculateGIR,
   divideArrayInHalf,
   generateHandicapRange,
+  generateSIRange,
   generateUUID,
   getClubDetailsForShot,
   getDistanceString,
@@ -47,6 +48,11 @@ describe('texts and lists', () => {
 
   it('names handicaps, halves lists and orders tee sets without changing what it is given', () => {
     expect(generateHandicapRange(-2, 2).map((e) => e.name)).toEqual(['2', '1', '0', '+1', '+2']);
+    expect(generateSIRange(1, 3)).toEqual([
+      { code: 1, name: 1 },
+      { code: 2, name: 2 },
+      { code: 3, name: 3 },
+    ]);
     expect(divideArrayInHalf([1, 2, 3, 4, 5, 6, 7, 8, 9])).toEqual({
       firstHalf: [1, 2, 3, 4, 5],
       secondHalf: [5, 6, 7, 8, 9],

@@ -125,9 +125,10 @@ export function generateHandicapRange(first: number, last: number): { code: numb
   return out;
 }
 
-export function generateSIRange(first: number, last: number): { code: number; name: string }[] {
-  const out: { code: number; name: string }[] = [];
-  for (let n = first; n <= last; n++) out.push({ code: n, name: String(n) });
+/** Stroke-index choices: each index is both the code and the name the picker shows. */
+export function generateSIRange(first: number, last: number): { code: number; name: number }[] {
+  const out: { code: number; name: number }[] = [];
+  for (let n = first; n <= last; n++) out.push({ code: n, name: n });
   return out;
 }
 

@@ -57,7 +57,7 @@ export const setOnboardingActive = (onboardingActive: boolean) =>
   at(onboardingActions.onboardingActive(onboardingActive));
 
 /** A device code, or nothing to clear the choice. */
-export const setSelectedDevice = (device?: string) => onboardingActions.selectedDevice(device);
-export const setTemporarySelectedDevice = (device?: string) => onboardingActions.temporarySelectedDevice(device);
+export const setSelectedDevice = (device?: string) => at(onboardingActions.selectedDevice(device));
+export const setTemporarySelectedDevice = (device?: string) => at(onboardingActions.temporarySelectedDevice(device));
 /** Flips the flag; whatever a caller hands over is ignored. */
-export const setBackFromMyBagFlag = (..._ignored: unknown[]) => onboardingActions.backFromMyBag();
+export const setBackFromMyBagFlag = (..._ignored: unknown[]) => at(onboardingActions.backFromMyBag());

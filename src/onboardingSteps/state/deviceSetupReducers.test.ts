@@ -29,19 +29,21 @@ describe('onboardingReducer', () => {
   });
 
   it('the device choices take "device" and an absent device clears them', () => {
-    const chosen = [O.setSelectedDevice('revfomi'), O.setTemporarySelectedDevice('revkuvo')].reduce(
-      onboardingReducer,
-      initialOnboardingState,
-    );
+    const chosen = [
+      ...dispatched(O.setSelectedDevice('revfomi')),
+      ...dispatched(O.setTemporarySelectedDevice('revkuvo')),
+    ].reduce(onboardingReducer, initialOnboardingState);
     expect(chosen).toMatchObject({ selectedDevice: 'revfomi', temporarySelectedDevice: 'revkuvo' });
-    expect(onboardingReducer(chosen, O.setSelectedDevice()).selectedDevice).toBeUndefined();
+    const [cleared] = dispatched(O.setSelectedDevice());
+    expect(onboardingReducer(chosen, cleared!).selectedDevice).toBeUndefined();
   });
 
   it('"BACK_FROM_MY_BAG" flips the flag whatever it is given, so two leave it as it was', () => {
-    const once = onboardingReducer(initialOnboardingState, O.setBackFromMyBagFlag(false));
+    const flips = dispatched(O.setBackFromMyBagFlag(true));
+    expect(flips).toEqual([{ type: 'BACK_FROM_MY_BAG' }]);
+    const once = onboardingReducer(initialOnboardingState, dispatched(O.setBackFromMyBagFlag(false))[0]!);
     expect(once.backFromMyBag).toBe(true);
-    expect(O.setBackFromMyBagFlag(true)).toEqual({ type: 'BACK_FROM_MY_BAG' });
-    expect(onboardingReducer(once, O.setBackFromMyBagFlag()).backFromMyBag).toBe(false);
+    expect(onboardingReducer(once, dispatched(O.setBackFromMyBagFlag())[0]!).backFromMyBag).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { colors, fontSizes, margins } from '../../theme/theme';
 import { ChevronIcon, StarIcon } from '../../widgets/icons';
 import { performanceIds } from '../testIds';
 import { FacetIcon } from '../components/FacetIcon';
+import { FacetPicture } from './components/homePictures';
 import { Tutorial } from './components/Tutorial';
 import { HOME_BUTTONS } from './model';
 import { usePerformanceHome } from './usePerformanceHome';
@@ -33,7 +34,7 @@ export function PerformanceHome(props: ScreenProps<'Performance'>) {
           >
             <FacetIcon route={b.route} />
             <Text style={styles.buttonText}>{b.title}</Text>
-            <ChevronIcon />
+            <FacetPicture route={b.route} testID={`${performanceIds.home.facet(b.route)}.picture`} />
           </Pressable>
         ))}
       </ScrollView>

@@ -6,7 +6,14 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { selectUsingYards } from '../state/selectors';
 import { performanceIds } from '../testIds';
-import { horizontalFooterScrolls, horizontalScale, percentBar, percentBarWidth, toggleTooltip } from './layout';
+import {
+  bandLabelLines,
+  horizontalFooterScrolls,
+  horizontalScale,
+  percentBar,
+  percentBarWidth,
+  toggleTooltip,
+} from './layout';
 
 // The graph modal's percentage bars and grouped horizontal bars, and a single
 // percentage bar.
@@ -192,16 +199,13 @@ export function HorizontalGraph({ data, colours, keys, percent = false, graphHei
             <Line key={i} x1={x(t)} x2={x(t)} y1={inner.top} y2={chartHeight - 5} stroke={colors.lightGrey} />
           ))}
           {bands.map((band) => (
-            <SvgText
-              key={band}
-              x={inner.left - 6}
-              y={(y(band) ?? 0) + y.bandwidth() / 2}
-              fontSize={14}
-              textAnchor="end"
-              fill={colors.darkGray}
-            >
-              {band.replace('\n', ' ')}
-            </SvgText>
+            <G key={band}>
+              {bandLabelLines(band, (y(band) ?? 0) + y.bandwidth() / 2).map((line, i) => (
+                <SvgText key={i} x={inner.left / 2} y={line.y} fontSize={14} textAnchor="middle" fill={colors.darkGray}>
+                  {line.text}
+                </SvgText>
+              ))}
+            </G>
           ))}
           {data.map((group, gi) =>
             group.data.map((bar) => {

@@ -12,7 +12,7 @@ import { BenchmarkBarBadge, BenchmarkDiffBadge } from './BenchmarkBadges';
 import { HorizontalGraph, PercentBarChart, type HorizontalGroup, type PercentBarRecord } from './BarCharts';
 import { ColumnGraph } from './ClubGraphs';
 import { badgeShown, type BenchmarkInputs } from './benchmark';
-import { barCardText, cardBarWidth, cardHorizontalWidths, splitValue, type ColumnItem } from './layout';
+import { barCardText, cardBarWidth, cardHorizontalWidths, inRowsOfFive, splitValue, type ColumnItem } from './layout';
 
 // Statistic cards of the classic pages and the full-screen graph behind them.
 
@@ -50,7 +50,10 @@ export function GraphCard(props: GraphCardProps) {
       </Text>
       <View style={styles.valueRow}>
         <Text style={styles.bigValue}>{props.value}</Text>
-        {badgeShown(props.benchmark, props.benchmarkingEnabled) ? <BenchmarkDiffBadge {...props} /> : null}
+        {badgeShown(props.benchmark, props.benchmarkingEnabled) ? (
+          // The card compares in whole numbers, whatever precision the host works in.
+          <BenchmarkDiffBadge {...props} benchmarkDecimals={0} />
+        ) : null}
       </View>
       {props.graphType === 'bar' ? (
         <View style={styles.barArea}>
@@ -71,14 +74,26 @@ export function GraphCard(props: GraphCardProps) {
       ) : null}
       {props.graphType === 'cols' ? (
         <View style={styles.colsArea}>
-          {values.slice(0, 5).map((v, i) => (
-            <View key={i} style={styles.colTrack}>
-              <View
-                style={[
-                  styles.col,
-                  { height: Math.min(100, Math.max(0, num(v, 'percent') * scale)), backgroundColor: props.colour },
-                ]}
-              />
+          {inRowsOfFive(values).map((row, r) => (
+            <View key={r} style={styles.colsRow}>
+              {row.map((v, k) => {
+                const i = r * 5 + k;
+                return (
+                  <View key={i} style={styles.colCell} testID={performanceIds.chart(`graphCard.cols.track.${i}`)}>
+                    <View style={styles.colTrack}>
+                      <View
+                        style={[
+                          styles.col,
+                          {
+                            height: Math.min(100, Math.max(0, num(v, 'percent') * scale)),
+                            backgroundColor: props.colour,
+                          },
+                        ]}
+                      />
+                    </View>
+                  </View>
+                );
+              })}
             </View>
           ))}
         </View>
@@ -252,21 +267,23 @@ const styles = StyleSheet.create({
   bigValue: { fontSize: 36 },
   barArea: { position: 'absolute', right: -10, bottom: -40, width: '80%', flexDirection: 'row', flexWrap: 'wrap' },
   barBox: { height: 170, justifyContent: 'flex-end', width: '20%', alignItems: 'center' },
-  colsArea: { position: 'absolute', right: 20, bottom: -10, width: '80%', flexDirection: 'row', flexWrap: 'wrap' },
+  colsArea: { position: 'absolute', right: 20, bottom: -10, width: '80%', gap: 4 },
+  colsRow: { flexDirection: 'row' },
+  // A fifth of the area each, so that five always share a row.
+  colCell: { width: '20%', paddingHorizontal: 1, alignItems: 'center' },
   colTrack: {
     height: 100,
-    width: '20%',
+    width: '100%',
+    maxWidth: 43,
     borderRadius: 12,
     backgroundColor: colors.lightGrey,
     justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginHorizontal: 1,
-    maxWidth: 43,
+    overflow: 'hidden',
   },
-  col: { width: 43, borderRadius: 12 },
+  col: { width: '100%', borderRadius: 12 },
   horizontal: { marginTop: 20, gap: 15 },
   mono: { height: 35, backgroundColor: 'rgb(69,175,226)', borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  horizontalColoured: { position: 'absolute', left: 0, bottom: 20, gap: 4 },
+  horizontalColoured: { position: 'absolute', left: 0, bottom: -20, gap: 4 },
   coloured: { height: 28, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   modal: { flex: 1, backgroundColor: colors.white },
   valueBlock: { marginLeft: 70 },

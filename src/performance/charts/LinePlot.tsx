@@ -5,7 +5,7 @@ import { scaleLinear } from 'd3-scale';
 import { curveCatmullRom, line } from 'd3-shape';
 import { colors } from '../../theme/theme';
 import type { ChartPoint } from '../model/seriesBuilders';
-import { PLOT_PADDING, axisOnTop, tickText, tooltipSpan, tooltipText, yRange, yTicks } from './plotGeometry';
+import { PLOT_PADDING, axisOnTop, haloBand, tickText, tooltipSpan, tooltipText, yRange, yTicks } from './plotGeometry';
 
 export interface PlotSeries {
   color: string;
@@ -128,7 +128,8 @@ export function LinePlot(p: LinePlotProps) {
         </SvgText>
       </Svg>
       <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.fill}>
-        <Pressable onPress={onPress} testID={`${p.testID}.touch`}>
+        {/* A point is picked as the press begins, not when it ends. */}
+        <Pressable onPressIn={onPress} testID={`${p.testID}.touch`}>
           <Svg width={contentWidth} height={p.height}>
             <Defs>
               <LinearGradient id="band" x1="0" y1="0" x2="0" y2="1">
@@ -149,9 +150,6 @@ export function LinePlot(p: LinePlotProps) {
                 {pt.x}
               </SvgText>
             ))}
-            {p.band && p.series[0] && selectedPoint(p.series[0]) && selectedPoint(p.series[0]).ySt !== '-' ? (
-              <Rect x={sx - 15} y={0} width={30} height={p.height} fill="url(#band)" />
-            ) : null}
             {p.series.map((s, si) =>
               segmentsOf(s).map((seg, gi) => (
                 <G key={`s${si}-${gi}`}>
@@ -175,6 +173,13 @@ export function LinePlot(p: LinePlotProps) {
                 strokeDasharray={l.dashed ? '10,5' : undefined}
               />
             ))}
+            {(() => {
+              // The halo belongs to the marker layer: over the lines, under the ring.
+              const pt = p.band && p.series[0] ? selectedPoint(p.series[0]) : undefined;
+              if (!pt || pt.ySt === '-' || pt.y === null) return null;
+              const halo = haloBand(sx, y(pt.y), p.height);
+              return <Rect testID={`${p.testID}.halo`} {...halo} fill="url(#band)" />;
+            })()}
             {p.series.map((s, si) => {
               const pt = selectedPoint(s);
               if (!pt || pt.ySt === '-' || pt.y === null) return null;

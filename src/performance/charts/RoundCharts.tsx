@@ -1,22 +1,13 @@
+import { LinearGradient as ShadedBox } from '../../platform/gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { arc } from 'd3-shape';
 import { scaleLinear } from 'd3-scale';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { setActiveBar } from '../state/puttingActions';
-import { selectActiveBar, selectBenchmarkLevel, selectBenchmarksOn, selectUsingYards } from '../state/selectors';
+import { selectActiveBar, selectBenchmarksOn, selectUsingYards } from '../state/selectors';
 import { performanceIds } from '../testIds';
 import { svgPress } from './BarCharts';
 import { BenchmarkBarBadge } from './BenchmarkBadges';
@@ -28,18 +19,12 @@ import {
   greenMissCircles,
   initialActiveBar,
   pressCompassBar,
-  progressArc,
-  progressBenchmark,
-  progressMarker,
-  progressMarkerAngle,
-  PROGRESS_PARAMS,
   selectSlice,
   type CompassRecord,
   type DonutSlice,
-  type ProgressSize,
 } from './roundLayout';
 
-// Green-miss discs, the putting miss compass, the score donut and progress rings.
+// Green-miss discs, the putting miss compass and the score donut (the progress rings are in ProgressChart.tsx).
 
 interface GreenTexts {
   long: string;
@@ -98,25 +83,43 @@ function GreenDiscs(
           { top: (p.outer - p.centre) / 2, height: p.centre, left: (width - p.centre) / 2, width: p.centre },
         ]}
       >
-        <Text style={styles.white}>{p.label}</Text>
+        {/* The large graph names each figure above it; the small one puts the figure first. */}
+        {p.bold ? <Text style={styles.white}>{p.label}</Text> : null}
         <Text style={[styles.white, styles.big40]}>{p.gir}</Text>
+        {p.bold ? null : <Text style={styles.white}>{p.label}</Text>}
         {p.badge ? <View style={{ width: p.centre * 0.6 }}>{p.badge}</View> : null}
       </View>
       {(['left', 'right'] as const).map((side) => {
         const d = side === 'left' ? p.left : p.right;
-        return (
-          <View
+        const label = <Text style={[styles.white, styles.small]}>{side === 'left' ? 'Miss Left' : 'Miss Right'}</Text>;
+        const value = (
+          <Text style={[styles.white, styles.bold, { fontSize: Math.min(36, d / 3.5) }]}>
+            {side === 'left' ? p.missLeftSt : p.missRightSt}
+          </Text>
+        );
+        const place = [
+          { width: d, height: d, borderRadius: d / 2, top: (p.outer - d) / 2 },
+          side === 'left' ? { left: 0 } : { right: 0 },
+        ];
+        const testID = `${p.testID}.miss.${side}`;
+        // The large graph's circles are shaded light to dark blue; the small graph's are rimmed.
+        return p.bold ? (
+          <ShadedBox
             key={side}
-            style={[
-              styles.miss,
-              { width: d, height: d, borderRadius: d / 2, top: (p.outer - d) / 2 },
-              side === 'left' ? { left: 0 } : { right: 0 },
-            ]}
+            colors={[colors.lightBlue, colors.darkBlue]}
+            angle={180}
+            style={[styles.missShaded, ...place]}
+            testID={testID}
           >
-            <Text style={[styles.white, styles.small]}>{side === 'left' ? 'Miss Left' : 'Miss Right'}</Text>
-            <Text style={[styles.white, styles.bold, { fontSize: Math.min(36, d / 3.5) }]}>
-              {side === 'left' ? p.missLeftSt : p.missRightSt}
-            </Text>
+            <View style={styles.missTexts}>
+              {label}
+              {value}
+            </View>
+          </ShadedBox>
+        ) : (
+          <View key={side} style={[styles.miss, ...place]} testID={testID}>
+            {value}
+            {label}
           </View>
         );
       })}
@@ -297,72 +300,12 @@ export function DonutChart({ graphValues }: { graphValues: DonutSlice[] }) {
   );
 }
 
-export interface ProgressData {
-  title: string;
-  val: number;
-  valSt: string;
-  shots?: number;
-  yDiff: number;
-  yDiffSt: string;
-}
-
-export function ProgressChart({ data, type }: { data: ProgressData; type: ProgressSize }) {
-  const p = PROGRESS_PARAMS[type];
-  const on = useAppSelector(selectBenchmarksOn);
-  const level = useAppSelector(selectBenchmarkLevel);
-  const c = p.size / 2;
-  const showBM = on && level !== 'Pro';
-  const bm = progressBenchmark(data.yDiff, data.yDiffSt);
-  const marker = progressMarker(progressMarkerAngle(data.val, data.yDiff), c, p.innerRadius, c - p.padding);
-  const gid = `progress-${type}`;
-  return (
-    <View style={styles.progress} testID={performanceIds.chart(`progress.${type}`)}>
-      <Svg width={p.size} height={p.size}>
-        <Defs>
-          <LinearGradient id={gid} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset={0.4} stopColor={colors.darkestBlue} />
-            <Stop offset={1} stopColor={colors.lightBlue} />
-          </LinearGradient>
-        </Defs>
-        <Circle cx={c} cy={c} r={c - p.width / 2} stroke={colors.mediumGrey} strokeWidth={p.width} fill="none" />
-        <Path d={progressArc(data.val, c, p.width)} fill={`url(#${gid})`} transform={`translate(${c},${c})`} />
-        <SvgText
-          x={c}
-          y={c + p.fontSize / 3}
-          fontSize={p.fontSize}
-          fontWeight="bold"
-          textAnchor="middle"
-          fill={colors.darkBlue}
-        >
-          {data.valSt}
-        </SvgText>
-        {showBM ? (
-          <>
-            <Line {...marker} stroke={colors[bm.colour]} strokeWidth={4} strokeLinecap="butt" />
-            <SvgText
-              x={c}
-              y={p.size / 1.5 + p.bmFontSize / 2}
-              fontSize={p.bmFontSize}
-              textAnchor="middle"
-              fill={colors[bm.colour]}
-            >
-              {bm.text}
-            </SvgText>
-          </>
-        ) : null}
-      </Svg>
-      <Text style={styles.progressTitle} numberOfLines={1}>
-        {data.title}
-      </Text>
-      {data.shots !== undefined ? <Text>{`${data.shots} ${data.shots === 1 ? 'Shot' : 'Shots'}`}</Text> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   green: { alignSelf: 'center' },
   disc: { position: 'absolute' },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  missShaded: { position: 'absolute' },
+  missTexts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   miss: {
     position: 'absolute',
     backgroundColor: 'rgba(0,78,114,0.8)',
@@ -378,6 +321,4 @@ const styles = StyleSheet.create({
   edgeText: { position: 'absolute', alignSelf: 'center', fontSize: 20 },
   compass: { alignItems: 'center' },
   centred: { alignItems: 'center' },
-  progress: { alignItems: 'center', margin: 4 },
-  progressTitle: { fontWeight: 'bold', fontSize: 18 },
 });

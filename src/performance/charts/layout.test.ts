@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { badgeShown, chevronUp, compare, onWhitePart, selectorLabel, showsLevelMark } from './benchmark';
 import {
+  bandLabelLines,
   barCardText,
   cardBarWidth,
   cardHorizontalWidths,
@@ -9,6 +10,7 @@ import {
   columnLayout,
   horizontalFooterScrolls,
   horizontalScale,
+  inRowsOfFive,
   percentBar,
   percentBarWidth,
   shotWord,
@@ -117,6 +119,33 @@ describe('bar and column layout', () => {
     expect(cardHorizontalWidths([0, 0])).toEqual([0, 0]);
     expect(cardHorizontalWidths([10, 5])).toEqual([200, 100]);
     expect([toggleTooltip(null, 2), toggleTooltip(2, 4), toggleTooltip(4, 4)]).toEqual([2, 4, null]);
+  });
+
+  it.each([
+    [0, []],
+    [3, [3]],
+    [5, [5]],
+    [7, [5, 2]],
+    [11, [5, 5, 1]],
+  ])('%i card columns fall into rows of %j', (n, sizes) => {
+    const rows = inRowsOfFive(Array.from({ length: n }, (_, i) => i));
+    expect(rows.map((r) => r.length)).toEqual(sizes);
+    // Every column keeps its place: none is dropped or repeated.
+    expect(rows.flat()).toEqual(Array.from({ length: n }, (_, i) => i));
+  });
+
+  it.each([
+    ['100-150', 100, [['100-150', 100 + 16 / 3]]],
+    [
+      '150-\n200',
+      100,
+      [
+        ['150-', 92 + 16 / 3],
+        ['200', 108 + 16 / 3],
+      ],
+    ],
+  ])('band label %j keeps its lines, centred on the band', (name, centre, lines) => {
+    expect(bandLabelLines(name, centre).map((l) => [l.text, l.y])).toEqual(lines);
   });
 
   it('grouped horizontal graph scale', () => {

@@ -136,3 +136,18 @@ export function toggleMetric(flags: readonly boolean[], i: number): boolean[] | 
   if (flags[i] && on <= 1) return null;
   return flags.map((f, k) => (k === i ? !f : f));
 }
+
+/** The graph card's preview columns, five to a row, the last row holding what is left. */
+export function inRowsOfFive<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 5) rows.push(items.slice(i, i + 5));
+  return rows;
+}
+
+/** A band label's lines ("150-\n200" is two), each with its baseline, the block centred on `centreY`. */
+export function bandLabelLines(name: string, centreY: number, lineHeight = 16): { text: string; y: number }[] {
+  const lines = name.split('\n');
+  // A 14-point line's baseline sits about a third of a line below its middle.
+  const first = centreY - ((lines.length - 1) * lineHeight) / 2 + lineHeight / 3;
+  return lines.map((text, i) => ({ text, y: first + i * lineHeight }));
+}

@@ -20,6 +20,12 @@ describe('line chart geometry', () => {
     [3.4, 5, 2],
     [9, 5, 4],
   ])('press at %s of %s points selects %s', (x, n, index) => expect(G.pressedIndex(x, n)).toBe(index));
+  it.each([
+    [100, 150, 300, { x: 85, y: -37.5, width: 30, height: 375 }],
+    [40, 20, 200, { x: 25, y: -105, width: 30, height: 250 }],
+  ])('the halo of a point at (%d, %d) in a %d-high chart', (x, y, h, band) =>
+    expect(G.haloBand(x, y, h)).toEqual(band),
+  );
   it('tooltip goes right of the first point only', () => {
     expect(G.tooltipSpan(0, 60)).toEqual([10, 70]);
     expect(G.tooltipSpan(3, 60)).toEqual([-50, 10]);

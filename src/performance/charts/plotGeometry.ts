@@ -28,6 +28,16 @@ export function pressedIndex(x: number, count: number): number | null {
   return Math.min(count, Math.max(1, Math.round(x))) - 1;
 }
 
+/** The selected point's halo: 30 wide and 1.25 times the chart's height, centred on the point. */
+export function haloBand(
+  x: number,
+  y: number,
+  height: number,
+): { x: number; y: number; width: number; height: number } {
+  const tall = 1.25 * height;
+  return { x: x - 15, y: y - tall / 2, width: 30, height: tall };
+}
+
 /** Left and right of the tooltip box, relative to the point: right of the first point, else left of it. */
 export const tooltipSpan = (index: number, width: number): [number, number] =>
   index === 0 ? [10, 10 + width] : [10 - width, 10];

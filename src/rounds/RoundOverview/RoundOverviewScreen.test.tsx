@@ -67,6 +67,24 @@ describe('RoundOverview', () => {
     expect(Object.keys(store.store.getState().roundReducer.dataReducer.seasonStats).length).toBeGreaterThan(0);
   });
 
+  it('badges a round not signed off with its picture and draws the pills with theirs', async () => {
+    const round = { ...doc.rounds[2], signedOff: false, outShots: 41, inShots: 43 };
+    await storeRounds([round]);
+    open(round.roundID);
+    await until(() => queryById(overviewIds.card.badge) !== null, 'the card');
+    const badge = byId(overviewIds.card.badge);
+    expect(badge.textContent).toBe('');
+    expect(queryById(`${overviewIds.card.badge}.notSigned`)).not.toBeNull();
+    for (const [key, text] of [
+      ['out', `Out ${round.outShots}`],
+      ['in', `In ${round.inShots}`],
+      ['total', `Total ${round.totalShots}`],
+    ]) {
+      expect(byId(`${overviewIds.scorecard.pills}.${key}`).textContent).toBe(text);
+      expect(queryById(`${overviewIds.scorecard.pills}.${key}.icon`)).not.toBeNull();
+    }
+  });
+
   it('keeps a round the server refuses to delete, and says so', async () => {
     const round = doc.rounds[1];
     await storeRounds([round]);

@@ -10,7 +10,7 @@ import { RoundOverviewHeader } from './components/RoundOverviewHeader';
 import { RoundRecordsCard } from './components/RoundRecordsCard';
 import { RoundStatModuleCard } from './components/RoundStatModuleCard';
 import { RoundStrokesGainedCard } from './components/RoundStrokesGainedCard';
-import { ScorecardLegend, ScorecardTable } from './components/Scorecard';
+import { ScorecardLegend, ScorecardTable, ScorePills } from './components/Scorecard';
 import { overviewIds } from '../testIds';
 import { HOLES, SCORECARD, useRoundOverview, type RoundOverviewModel } from './useRoundOverview';
 
@@ -140,11 +140,7 @@ export function RoundOverviewScreen(props: ScreenProps<'RoundOverview'>) {
               compact={false}
               onHolePress={m.onHolePress}
             />
-            <View style={styles.pills} testID={overviewIds.scorecard.pills}>
-              <Text style={styles.pill}>{`Out ${round.outShots ?? '-'}`}</Text>
-              <Text style={styles.pill}>{`In ${round.inShots ?? '-'}`}</Text>
-              <Text style={styles.pill}>{`Total ${round.totalShots}`}</Text>
-            </View>
+            <ScorePills round={round} />
             <ScorecardLegend />
             {!round.signedOff ? <HiddenStats excluded={false} onEdit={m.openEditor} /> : null}
             {round.signedOff ? (
@@ -193,14 +189,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 14, color: colors.darkGray, marginVertical: 6 },
   centred: { textAlign: 'center', margin: 16 },
   hidden: { margin: 16, padding: 12, backgroundColor: colors.white, borderRadius: 12, alignItems: 'center' },
-  pills: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  pill: {
-    backgroundColor: colors.lightGrey,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    fontWeight: '600',
-  },
   button: {
     marginHorizontal: 16,
     marginTop: 16,

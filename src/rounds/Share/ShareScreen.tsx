@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/navigation/NavigationService';
 import { GreyCrossIcon } from '../../../assets/icons/icons';
 import { colors } from '../../theme/theme';
 import { PhotoShareCard, RecordShareCard, ScorecardShareCard, StrokesGainedShareCard } from './components/ShareCards';
+import { RecordArrow } from './components/RecordShareCards';
 import { ShareHoleMap } from './components/ShareHoleMap';
 import { ShareBenchmarkPicker, ShareHolePicker } from './components/SharePickers';
 import { benchmarkPickerShown, ROUND_TABS, shareButtonShown } from './model';
@@ -71,6 +72,7 @@ export function ShareScreen(props: ScreenProps<'Share'>) {
       ) : null}
       <View style={[styles.frame, record ? styles.recordFrame : { height: 280 }]} testID={shareIds.frame}>
         {card(1)}
+        {record ? <RecordArrow first={s.tab === 0} onPress={() => s.setTab(s.tab === 0 ? 1 : 0)} /> : null}
         {s.tabTitle === 'Photo' ? (
           // Left half: the camera; right half: the photo library (both the file chooser in a browser).
           <View style={[StyleSheet.absoluteFill, styles.halves]}>
@@ -84,13 +86,6 @@ export function ShareScreen(props: ScreenProps<'Share'>) {
           {[0, 1].map((i) => (
             <View key={i} style={[styles.dot, s.tab === i ? styles.dotOn : null]} />
           ))}
-          <Pressable
-            testID={s.tab === 0 ? shareIds.recordNext : shareIds.recordPrev}
-            style={styles.arrow}
-            onPress={() => s.setTab(s.tab === 0 ? 1 : 0)}
-          >
-            <Text style={styles.arrowText}>{s.tab === 0 ? '>' : '<'}</Text>
-          </Pressable>
         </View>
       ) : null}
       {s.tabTitle === 'Photo' ? (
@@ -165,8 +160,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 24, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: colors.darkBlue },
   dotOn: { backgroundColor: colors.darkBlue },
-  arrow: { marginLeft: 24, padding: 8 },
-  arrowText: { fontSize: 20, color: colors.darkBlue },
   photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 12 },
   smallButton: {
     paddingHorizontal: 20,

@@ -5,17 +5,19 @@ import { canStepPar } from '../model';
 
 /** A hole's par, stepped within the allowed range. */
 export function ParStepper({ par, onStep }: { par: number | undefined; onStep: (up: boolean) => void }) {
-  const p = par ?? 0;
-  const down = canStepPar(p, false);
-  const up = canStepPar(p, true);
+  // Without a par to step the signs stay drawn, greyed; at a bound the sign goes.
+  const known = par !== undefined;
+  const down = known && canStepPar(par, false);
+  const up = known && canStepPar(par, true);
+  const sign = (able: boolean, text: string) => (known ? (able ? text : '') : text);
   return (
     <View style={styles.stepper}>
       <Pressable testID={TEES.parMinus} disabled={!down} onPress={() => onStep(false)} style={styles.step}>
-        <Text style={styles.stepText}>{down ? '-' : ''}</Text>
+        <Text style={[styles.stepText, known ? null : styles.stepOff]}>{sign(down, '-')}</Text>
       </Pressable>
       <Text testID={TEES.parValue} style={styles.stepValue}>{`Par ${par ?? '-'}`}</Text>
       <Pressable testID={TEES.parPlus} disabled={!up} onPress={() => onStep(true)} style={styles.step}>
-        <Text style={styles.stepText}>{up ? '+' : ''}</Text>
+        <Text style={[styles.stepText, known ? null : styles.stepOff]}>{sign(up, '+')}</Text>
       </Pressable>
     </View>
   );
@@ -32,5 +34,6 @@ const styles = StyleSheet.create({
   },
   step: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 22, color: colors.darkBlue },
+  stepOff: { color: colors.greyText },
   stepValue: { color: colors.darkBlue, fontWeight: '700', minWidth: 60, textAlign: 'center' },
 });

@@ -39,7 +39,13 @@ export function SelectorTile({ isMenu, isSelected, graphCat, groupCat, page, onP
       <FacetIcon route={page} selected={isSelected} size={20} />
       <View style={styles.texts}>
         <Text
-          style={[styles.title, white, !isMenu && !grouped && graphCat.value === '-' && styles.bigTitle]}
+          style={[
+            styles.title,
+            white,
+            // A single-graph tile of the strip names its graph in bold; a menu tile stays plain.
+            !isMenu && !grouped && styles.bold,
+            !isMenu && !grouped && graphCat.value === '-' && styles.bigTitle,
+          ]}
           numberOfLines={2}
         >
           {grouped ? (

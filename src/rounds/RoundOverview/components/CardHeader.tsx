@@ -3,6 +3,7 @@ import { convertDateToRoundCardDate } from '../../../app/dateHelpers';
 import type { Round } from '../../../database/recordTypes';
 import { BackIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
+import { NotSignedPicture } from '../../components/roundIcons';
 import { scoreBadge } from '../model';
 import { overviewIds } from '../../testIds';
 
@@ -12,7 +13,11 @@ export function ScoreBadge({ round }: { round: Round }) {
   const badge = scoreBadge(round);
   return (
     <View style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge.kind] }]} testID={overviewIds.card.badge}>
-      <Text style={styles.badgeText}>{badge.kind === 'unsigned' ? '!' : badge.text}</Text>
+      {badge.kind === 'unsigned' ? (
+        <NotSignedPicture width={26} height={26} testID={`${overviewIds.card.badge}.notSigned`} />
+      ) : (
+        <Text style={styles.badgeText}>{badge.text}</Text>
+      )}
     </View>
   );
 }

@@ -4,11 +4,16 @@ import { navigate } from '../../../app/navigation/NavigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { ChevronIcon } from '../../../widgets/icons';
 import { colors } from '../../../theme/theme';
+import { RecordBadge } from '../../../records/badges/recordImages';
+import { FirstPlaceIcon, SecondPlaceIcon, ThirdPlaceIcon } from '../../components/roundIcons';
 import { recordsCardContent, type RoundPlacesLike } from '../recordsCard';
 import { overviewIds } from '../../testIds';
 import { useStoredSignedOffCount } from '../../components/useRecordGroups';
+import { NewRecordsPicture, NoRecordsPicture } from './overviewPictures';
 
-const PLACE_TEXT: Record<string, string> = { first: '1st', second: '2nd', third: '3rd' };
+const PLACE_BADGES = { first: FirstPlaceIcon, second: SecondPlaceIcon, third: ThirdPlaceIcon };
+// Any other list name draws the third-place badge.
+const placeBadge = (position: string) => PLACE_BADGES[position as keyof typeof PLACE_BADGES] ?? ThirdPlaceIcon;
 
 interface Props {
   roundID: number;
@@ -37,22 +42,33 @@ export function RoundRecordsCard({ roundID, scrollAfterMinRecordPress, haveSeaso
     >
       <View style={styles.headerLine}>
         <View style={styles.texts}>
-          <Text style={styles.title} testID={overviewIds.records.title}>
-            {content.title}
-          </Text>
+          <View style={styles.titleLine}>
+            <Text style={styles.title} testID={overviewIds.records.title}>
+              {content.title}
+            </Text>
+            {content.hasRecords ? <ChevronIcon size={16} /> : null}
+          </View>
           <Text style={styles.subtitle}>{content.subtitle}</Text>
         </View>
-        {content.hasRecords ? <ChevronIcon size={20} /> : null}
+        {content.hasRecords ? (
+          <NewRecordsPicture width={48} height={48} testID={`${overviewIds.records.root}.picture.new`} />
+        ) : (
+          <NoRecordsPicture width={48} height={48} testID={`${overviewIds.records.root}.picture.none`} />
+        )}
       </View>
-      {content.rows.map((row, i) => (
-        <View key={`${row.position}.${row.title}.${i}`} style={styles.row} testID={overviewIds.records.row(i)}>
-          <View style={styles.place}>
-            <Text style={styles.placeText}>{PLACE_TEXT[row.position] ?? '3rd'}</Text>
+      {content.rows.map((row, i) => {
+        const Place = placeBadge(row.position);
+        return (
+          <View key={`${row.position}.${row.title}.${i}`} style={styles.row} testID={overviewIds.records.row(i)}>
+            <View style={styles.badge}>
+              <RecordBadge title={row.title} size={70} testID={`${overviewIds.records.row(i)}.badge`} />
+            </View>
+            <Place width={30} height={30} testID={`${overviewIds.records.row(i)}.place.${row.position}`} />
+            <Text style={styles.rowTitle}>{row.title}</Text>
+            <ChevronIcon size={16} />
           </View>
-          <Text style={styles.rowTitle}>{row.title}</Text>
-          <ChevronIcon size={16} />
-        </View>
-      ))}
+        );
+      })}
       {content.canToggle ? (
         <Pressable
           testID={overviewIds.records.more}
@@ -87,15 +103,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.darkestBlue },
   subtitle: { fontSize: 13, color: colors.darkGray },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
-  place: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A title without a badge keeps its row lined up with the others.
+  badge: { width: 70, height: 70 },
   rowTitle: { flex: 1, fontSize: 14 },
   more: { alignSelf: 'center', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

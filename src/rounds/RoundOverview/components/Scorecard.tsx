@@ -4,6 +4,7 @@ import { getHolePutts } from '../../../database/roundQueries';
 import type { Round } from '../../../database/recordTypes';
 import { GreyCrossIcon } from '../../../../assets/icons/icons';
 import { TickIcon } from '../../../widgets/icons';
+import { InPicture, OutPicture, TotalPicture } from './overviewPictures';
 import { colors } from '../../../theme/theme';
 import {
   convertValueToPercentString,
@@ -26,11 +27,14 @@ export function ScoreShapeView({
   shape,
   size,
   inner,
+  filled = false,
   children,
 }: {
   shape: ScoreShape;
   size: number;
   inner: number;
+  /** The legend fills the inner mark (a dot, a square) so that it reads at 16 points. */
+  filled?: boolean;
   children: ReactNode;
 }) {
   const round = shape === 'circle' || shape === 'doubleCircle';
@@ -39,7 +43,11 @@ export function ScoreShapeView({
   const box = (s: number) => ({ width: s, height: s, borderRadius: round ? s / 2 : 0 });
   return (
     <View style={[styles.shape, box(size), outline ? styles.outline : null]}>
-      {double ? <View style={[styles.shape, box(inner), styles.outline]}>{children}</View> : children}
+      {double ? (
+        <View style={[styles.shape, box(inner), filled ? styles.filled : styles.outline]}>{children}</View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -166,7 +174,7 @@ export function ScorecardLegend() {
     <View style={styles.legend} testID={overviewIds.scorecard.legend}>
       {LEGEND.map(([shape, label]) => (
         <View key={label} style={styles.legendItem}>
-          <ScoreShapeView shape={shape} size={16} inner={10}>
+          <ScoreShapeView shape={shape} size={16} inner={shape === 'doubleCircle' ? 6 : 8} filled>
             {null}
           </ScoreShapeView>
           <Text style={styles.legendText}>{label}</Text>
@@ -176,7 +184,39 @@ export function ScorecardLegend() {
   );
 }
 
+const PILLS = [
+  { key: 'out', label: 'Out', Icon: OutPicture },
+  { key: 'in', label: 'In', Icon: InPicture },
+  { key: 'total', label: 'Total', Icon: TotalPicture },
+] as const;
+
+/** The Out / In / Total row under the scorecard, each pill with its picture. */
+export function ScorePills({ round }: { round: Round }) {
+  const values = { out: round.outShots, in: round.inShots, total: round.totalShots };
+  return (
+    <View style={styles.pills} testID={overviewIds.scorecard.pills}>
+      {PILLS.map(({ key, label, Icon }) => (
+        <View key={key} style={styles.pill} testID={`${overviewIds.scorecard.pills}.${key}`}>
+          <Icon width={16} height={16} testID={`${overviewIds.scorecard.pills}.${key}.icon`} />
+          <Text style={styles.pillText}>{`${label} ${values[key] ?? '-'}`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.lightGrey,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  pillText: { fontWeight: '600', color: colors.black },
   table: { flexDirection: 'row' },
   cell: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.black, fontWeight: '600' },
@@ -187,6 +227,7 @@ const styles = StyleSheet.create({
   totalColumn: { backgroundColor: colors.lightGrey },
   shape: { alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, borderColor: colors.darkBlue },
+  filled: { backgroundColor: colors.darkBlue },
   legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   legendText: { fontSize: 12, color: colors.darkGray },

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SeasonEntry } from '../../../store/sync/deviceSyncActions';
 import { FilterItem } from '../../../widgets/FilterItem';
 import { CloseIcon } from '../../../../assets/icons/icons';
+import { hostPlatform } from '../../../platform/hostPlatform';
 import { colors } from '../../../theme/theme';
 import { roundsIds } from '../../testIds';
 
@@ -25,7 +26,7 @@ export const SeasonModal = memo(function SeasonModal({
   const years = seasons.slice(1).map((s) => ({ name: String(s.name), enum: s.enum, entry: s }));
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID={roundsIds.seasonModal}>
+      <View style={[styles.page, hostPlatform.isIOS ? styles.iosPage : null]} testID={roundsIds.seasonModal}>
         <Top onClose={onClose} />
         <View style={styles.grid}>
           {years.map((y) => (
@@ -72,6 +73,8 @@ const Footer = memo(function Footer({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: 54 },
+  // iOS insets the whole sheet by 20 points; the top keeps its 54.
+  iosPage: { paddingHorizontal: 20, paddingBottom: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
   title: { color: colors.black, fontSize: 28, fontFamily: 'Roboto Medium', fontWeight: '500' },
   explain: { fontSize: 16, paddingHorizontal: 16 },

@@ -4,7 +4,7 @@ import dateFormat from 'dateformat';
 import type { Round } from '../../../database/recordTypes';
 import type { StrokesGainedResult } from '../../../performance/engine/results';
 import { pickedStrokesGainedByPar, pickedTeeShotStats } from '../../../performance/engine/rounds';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppStore } from '../../../store/hooks';
 import { colors } from '../../../theme/theme';
 import { buildStatsInput } from '../../state/overviewThunks';
 import {
@@ -12,31 +12,23 @@ import {
   benchmarkRow,
   enoughHoles,
   nineTotals,
-  recordUnit,
-  recordValueText,
   scoreVsParText,
   scorecardSlots,
   shareScoreShape,
-  type RecordShareItem,
   type ScorecardSlot,
   type ShareShape,
 } from '../model';
 import { shareIds } from '../../testIds';
+import { ChartFactIcon, ClubFactIcon, PlaceholderLandscape, ScorecardFactIcon } from './sharePictures';
+import { Brand } from './Brand';
 import { useHoleSummary } from './ShareHoleMap';
+
+export { RecordShareCard, RecordShareCardPoster, RecordShareCardStacked } from './RecordShareCards';
 
 const shareDate = (date: unknown) => {
   const d = new Date(String(date));
   return Number.isNaN(d.getTime()) ? '' : dateFormat(d, 'dd mmm yyyy');
 };
-const useUsingYards = () => useAppSelector((s) => (s.accountState.profile as { units?: unknown } | null)?.units === 1);
-
-function Brand({ ratio, color = colors.black }: { ratio: number; color?: string }) {
-  return (
-    <Text style={{ fontSize: 10 * ratio, fontWeight: 'bold', letterSpacing: 2 * ratio, color, textAlign: 'center' }}>
-      VARNEL
-    </Text>
-  );
-}
 
 function NotEnough({ ratio, title, text }: { ratio: number; title: string; text: string }) {
   return (
@@ -111,23 +103,37 @@ export function StrokesGainedShareCard({
         <CardHeaderLine ratio={ratio} round={round} />
         <Text style={{ fontSize: z(9) }}>{`${round.holes?.length ?? 0} Holes`}</Text>
         <View style={[styles.facts, { marginVertical: z(6) }]}>
-          {[
-            ['SG Benchmark', benchmarkCaption(handicapSelected)],
-            ['Score', String(round.totalShots)],
-            ['Longest Drive', result.longSt],
-          ].map(([caption, value]) => (
-            <View key={caption}>
-              <Text style={{ fontSize: z(10) }}>{caption}</Text>
-              <Text style={{ fontSize: z(12), fontWeight: '500' }}>{value}</Text>
+          {(
+            [
+              ['SG Benchmark', benchmarkCaption(handicapSelected), ChartFactIcon, 'chart'],
+              ['Score', String(round.totalShots), ScorecardFactIcon, 'scorecard'],
+              ['Longest Drive', result.longSt, ClubFactIcon, 'club'],
+            ] as const
+          ).map(([caption, value, Icon, name]) => (
+            <View key={caption} style={[styles.fact, { gap: z(4) }]}>
+              <Icon width={z(20)} height={z(20)} testID={`${shareIds.card('overview', ratio)}.icon.${name}`} />
+              <View>
+                <Text style={{ fontSize: z(10) }}>{caption}</Text>
+                <Text style={{ fontSize: z(12), fontWeight: '500' }}>{value}</Text>
+              </View>
             </View>
           ))}
         </View>
         <View style={[styles.tiles, { gap: z(12) }]}>
           {TILES.map(([name, colour, key]) => (
-            <View key={name} style={[styles.tile, { backgroundColor: colour, borderRadius: z(13), padding: z(6) }]}>
+            <View
+              key={name}
+              style={[
+                styles.tile,
+                { backgroundColor: colour, borderRadius: z(13), paddingHorizontal: z(8), paddingTop: z(6) },
+              ]}
+            >
               <Text style={[styles.white, { fontSize: z(8) }]}>Strokes Gained</Text>
               <Text style={[styles.white, { fontSize: z(11), fontWeight: 'bold' }]}>{name}</Text>
-              <Text style={[styles.white, { fontSize: z(20), fontWeight: 'bold' }]}>
+              <Text
+                style={[styles.white, { fontSize: z(35), lineHeight: z(40), fontWeight: 'bold' }]}
+                testID={`${shareIds.card('overview', ratio)}.tile.${key}`}
+              >
                 {result.sg[key]?.strokesGainedSt ?? '-'}
               </Text>
             </View>
@@ -141,12 +147,14 @@ export function StrokesGainedShareCard({
       testID={shareIds.card('overview', ratio)}
     >
       {content}
-      <Brand ratio={ratio} />
+      <View style={[styles.brandStrip, { height: z(16) }]}>
+        <Brand ratio={ratio} />
+      </View>
     </View>
   );
 }
 
-function ShapeCell({ ratio, slot }: { ratio: number; slot: ScorecardSlot }) {
+function ShapeCell({ ratio, slot, blank = false }: { ratio: number; slot: ScorecardSlot; blank?: boolean }) {
   const shape: ShareShape = shareScoreShape(slot.score, slot.par);
   const z = (n: number) => n * ratio;
   if (shape === 'plain')
@@ -174,8 +182,32 @@ function ShapeCell({ ratio, slot }: { ratio: number; slot: ScorecardSlot }) {
             : styles.centre
         }
       >
-        <Text style={{ fontSize: z(8), color: colors.white }}>{slot.score}</Text>
+        {blank ? null : <Text style={{ fontSize: z(8), color: colors.white }}>{slot.score}</Text>}
       </View>
+    </View>
+  );
+}
+
+const LEGEND: [score: number, caption: string][] = [
+  [2, 'Eagle Or Better'],
+  [3, 'Birdie'],
+  [5, 'Bogey'],
+  [6, 'D.Bogey+'],
+];
+
+/** The scorecard card's key: one sample of each shape (on a par 4) with its caption. */
+function ScorecardLegendColumn({ ratio, testID }: { ratio: number; testID: string }) {
+  const z = (n: number) => n * ratio;
+  return (
+    <View style={[styles.legend, { gap: z(8) }]} testID={testID}>
+      {LEGEND.map(([score, caption]) => (
+        <View key={caption} style={styles.legendItem}>
+          <View style={{ width: z(14), height: z(14) }}>
+            <ShapeCell ratio={ratio} slot={{ holeNum: 0, par: 4, score }} blank />
+          </View>
+          <Text style={{ fontSize: z(5), color: '#979797', marginTop: z(2) }}>{caption}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -222,6 +254,7 @@ export function ScorecardShareCard({ ratio, round }: { ratio: number; round: Rou
               {slots.filter((s) => s.holeNum > 9).map(row)}
               {total('IN', totals.in)}
             </View>
+            <ScorecardLegendColumn ratio={ratio} testID={`${shareIds.card('scorecard', ratio)}.legend`} />
           </View>
           <View style={styles.footer}>
             <Brand ratio={ratio} />
@@ -251,7 +284,7 @@ function Pill({ ratio, text }: { ratio: number; text: string }) {
       >
         {text}
       </Text>
-      <Brand ratio={ratio} color={colors.white} />
+      <Brand ratio={ratio} width={100} height={10} color={colors.white} />
     </View>
   );
 }
@@ -275,7 +308,11 @@ export function PhotoShareCard({
     <View style={[styles.root, styles.photo]} testID={shareIds.card('photo', ratio)}>
       {photo ? (
         <Image source={{ uri: `data:image/png;base64,${photo}` }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+          <PlaceholderLandscape width="100%" height="100%" testID={`${shareIds.card('photo', ratio)}.placeholder`} />
+        </View>
+      )}
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
       {selectedHole < 0 ? (
         <>
@@ -295,36 +332,6 @@ export function PhotoShareCard({
   );
 }
 
-export function RecordShareCard({
-  ratio,
-  record,
-  poster,
-}: {
-  ratio: number;
-  record: RecordShareItem;
-  poster: boolean;
-}) {
-  const usingYards = useUsingYards();
-  const z = (n: number) => n * ratio;
-  const unit = recordUnit(record.type, usingYards);
-  return (
-    <View
-      style={[
-        styles.record,
-        { width: z(343), height: z(343), backgroundColor: poster ? colors.darkestBlue : colors.darkBlue },
-      ]}
-      testID={shareIds.card(poster ? 'record2' : 'record1', ratio)}
-    >
-      <Brand ratio={ratio * 2} color={colors.white} />
-      <View style={styles.valueLine}>
-        <Text style={{ fontSize: z(poster ? 96 : 64), color: colors.white }}>{recordValueText(record.val)}</Text>
-        {unit ? <Text style={{ fontSize: z(poster ? 40 : 32), color: colors.white }}>{unit}</Text> : null}
-      </View>
-      <Text style={{ fontSize: z(18), color: colors.white, textAlign: 'center' }}>{`${record.title} Record`}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { height: '100%', width: '100%', backgroundColor: colors.white },
   fill: { flex: 1 },
@@ -340,6 +347,8 @@ const styles = StyleSheet.create({
   photo: { backgroundColor: colors.darkGray, overflow: 'hidden' },
   darken: { backgroundColor: 'rgba(0,0,0,0.35)' },
   bottomLine: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  record: { alignItems: 'center', justifyContent: 'space-around' },
-  valueLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  brandStrip: { alignItems: 'center', justifyContent: 'center' },
+  legend: { justifyContent: 'center', alignItems: 'center', flex: 1 },
+  legendItem: { alignItems: 'center' },
 });
