@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { olderRoundsIds } from '../testIds';
 import { OlderRoundsListScreen } from './OlderRoundsListScreen';
+import { useOlderDrawer } from './useOlderRoundsList';
+import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/index.web';
+import { alertQueue } from '../../platform/alert/index.web';
 import { alertTitles, byId, queryById, renderScreen, until } from '../../../test/account/screenHarness';
 import { setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
 import { nav, recordNavigation } from '../../../test/navigationRecorder';
@@ -46,5 +50,30 @@ describe('the older rounds list drawer', () => {
     await until(() => queryById(olderRoundsIds.drawer) === null, 'the drawer closed');
     expect(nav.calls.at(-1)?.[0]).toBe('RNRounds');
     expect(alertTitles()).toEqual([]);
+  });
+
+  it('a failed entry closes the drawer with an alert a tap outside cannot dismiss; the overview step logs and opens Overview', async () => {
+    await signIn();
+    clearLoggedEvents();
+    let drawer: ReturnType<typeof useOlderDrawer> | undefined;
+    function Probe() {
+      drawer = useOlderDrawer();
+      return <Text testID="open">{String(drawer.open)}</Text>;
+    }
+    renderScreen(store.store, <Probe />);
+    act(() => drawer?.openDrawer());
+    expect(byId('open').textContent).toBe('true');
+    act(() => drawer?.actionFailed());
+    expect(byId('open').textContent).toBe('false');
+    const alert = alertQueue.current().at(-1);
+    expect(alert).toMatchObject({
+      title: 'No Rounds Signed Off In Season',
+      message: 'View and sign off a round to view performance statistics or select a season with a signed off round.',
+      cancelable: false,
+    });
+    expect(alert?.buttons.map((b) => b.text)).toEqual(['OK']);
+    act(() => drawer?.openOverview());
+    expect(getLoggedEvents().map((e) => e.name)).toContain('round_overview');
+    expect(nav.calls.at(-1)?.[0]).toBe('Overview');
   });
 });

@@ -40,7 +40,7 @@ export function useOlderRoundsList() {
 }
 
 /** The drawer the older list keeps the handlers of: its categories, open flag and the entries' ways out. */
-function useOlderDrawer() {
+export function useOlderDrawer() {
   const dispatch = useAppDispatch();
   const [navItems, setNavItems] = useState<readonly NavSection[]>(() => createSideMenu(dispatch));
   const [open, setOpen] = useState(false);
