@@ -60,8 +60,16 @@ test.describe('performance charts', () => {
 
     await app.page.getByTestId('performance.gallery.openSgModal').click();
     await expect(gallery.chart('sgModal')).toBeInViewport({ ratio: 1 });
-    await app.page.getByTestId(performanceIds.chartPart('sgChart', 0)).click();
+    // A column opens its popover; a touch off the columns and labels closes it.
+    const sgPart = (p: string) => app.page.getByTestId(performanceIds.chartPart('sgChart', p));
+    await sgPart('column.0').click();
+    await expect(sgPart('popover.0')).toBeVisible();
     await gallery.attachShot(testInfo, 'strokes-gained-modal');
+    const names = await gallery.chart('sgChart').boundingBox();
+    await app.page.mouse.click((names?.x ?? 0) + 5, (names?.y ?? 0) + 5);
+    await expect(sgPart('popover.0')).toHaveCount(0);
+    await app.page.getByTestId(performanceIds.chartPart('sgChart', 0)).click();
+    await expect(sgPart('popover.0')).toBeVisible();
     await gallery.chart('sgModal').getByLabel('Close').click();
     await expect(gallery.chart('sgModal')).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -83,11 +83,37 @@ export class FilterPanelPage {
   tee = (name: string) => this.page.getByTestId(performanceIds.filter.tee(name));
   completeRounds = () => this.page.getByTestId(performanceIds.filter.completeRounds);
   activeClubs = () => this.page.getByTestId(performanceIds.filter.activeClubs);
+  /** Opens the From calendar and taps `day` (yyyy-mm-dd), stepping months until it shows. */
   async setFrom(day: string) {
     await this.page.getByTestId(performanceIds.filter.rangeFrom).click();
-    const input = this.page.getByTestId(performanceIds.filter.rangeInput('from'));
-    await input.fill(day);
-    await input.press('Enter');
+    await expect(this.page.getByTestId(performanceIds.filter.rangePicker('from'))).toBeVisible();
+    const wanted = day.slice(0, 7);
+    const month = this.page.getByTestId(performanceIds.range.month);
+    const names = [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ];
+    for (let i = 0; i < 120; i++) {
+      const [name, year] = (await month.innerText()).split(' ');
+      const shown = `${year}-${String(names.indexOf(name ?? '') + 1).padStart(2, '0')}`;
+      if (shown === wanted) break;
+      await this.page
+        .getByTestId(shown > wanted ? performanceIds.range.previousMonth : performanceIds.range.nextMonth)
+        .click();
+      await expect(month).not.toHaveText(new RegExp(`^${name} ${year}$`));
+    }
+    await this.page.getByTestId(performanceIds.range.day(day)).click();
+    await expect(this.page.getByTestId(performanceIds.filter.rangePicker('from'))).toHaveCount(0);
   }
   async confirm() {
     await this.page.getByTestId(performanceIds.filter.confirm).click();

@@ -41,6 +41,12 @@ export const olderRoundsIds = {
   season: (e: number) => `rounds.older.season.${e}`,
   drawerCategory: (id: number | string) => `drawer.category.${id}`,
   drawerSub: (id: number | string) => `drawer.sub.${id}`,
+  drawer: 'rounds.older.drawer',
+  drawerToggle: 'rounds.older.drawerToggle',
+  drawerBackdrop: 'rounds.older.drawerBackdrop',
+  profileButton: 'rounds.older.profileButton',
+  profilePhoto: 'rounds.older.profilePhoto',
+  profileInitials: 'rounds.older.profileInitials',
 } as const;
 
 // Test ids of the round overview, its Holes tab and the expanded scorecard.

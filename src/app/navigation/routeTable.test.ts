@@ -10,6 +10,7 @@ import {
   type StackName,
 } from './routeTable';
 import { builtScreens } from './routeScreens';
+import { routeOptions } from './stacks';
 
 describe('route table', () => {
   it.each([
@@ -60,5 +61,22 @@ describe('route table', () => {
     const allRoutes = [...UNAUTHENTICATED_ROUTES, ...Object.values(STACK_ROUTES).flat(), 'Courses'] as RouteName[];
     const needed = new Set(allRoutes.map(screenOfRoute));
     expect(new Set([...built, ...PENDING_SCREENS])).toEqual(needed);
+  });
+});
+
+describe('route options', () => {
+  it.each([
+    ['PerformanceStack', 'PerformanceFilter'],
+    ['PerformanceStack', 'HandicapFilter'],
+    ['HomeStack', 'HandicapFilter'],
+  ] as [StackName, RouteName][])('%s opens %s as a full-screen modal from below', (stack, name) => {
+    expect(routeOptions(stack, name)).toMatchObject({
+      presentation: 'fullScreenModal',
+      animation: 'slide_from_bottom',
+    });
+  });
+
+  it('leaves other routes as pushed cards', () => {
+    expect(routeOptions('PerformanceStack', 'PerformanceDashboard')?.presentation).toBeUndefined();
   });
 });

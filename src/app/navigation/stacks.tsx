@@ -8,6 +8,18 @@ import { screenForRoute } from './routeScreens';
 // route keeps the navigator's default.
 const baseOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const swipeBack: NativeStackNavigationOptions = { gestureEnabled: true };
+// The performance filter and the benchmark picker cover the whole screen and come up from below.
+const MODAL_ROUTES: readonly RouteName[] = ['PerformanceFilter', 'HandicapFilter'];
+const fromBelow: NativeStackNavigationOptions = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' };
+
+/** The options a route adds to the stack's own. */
+export function routeOptions(stack: StackName | 'Unauthenticated', name: RouteName) {
+  const options = {
+    ...(swipeBackEnabled(stack, name) ? swipeBack : {}),
+    ...(MODAL_ROUTES.includes(name) ? fromBelow : {}),
+  };
+  return Object.keys(options).length ? options : undefined;
+}
 
 // A screen's own navigate follows the same rule as the navigation service: a
 // route already open in the stack is returned to, with the parameters merged,
@@ -35,7 +47,7 @@ function makeStack(stack: StackName | 'Unauthenticated', routes: readonly RouteN
   const screens = routes.map((name) => ({
     name,
     component: screenForRoute(name),
-    options: swipeBackEnabled(stack, name) ? swipeBack : undefined,
+    options: routeOptions(stack, name),
   }));
   function StackNavigator() {
     return (

@@ -138,24 +138,48 @@ export function SGChart() {
   const zero = labelRoom + areas.up + (type === 1 ? 0 : labelRoom);
   return (
     <View testID={performanceIds.chart('sgChart')}>
-      <View style={styles.names}>
+      {open !== null ? (
+        // Invisible: a touch anywhere off the columns and labels closes the popover.
+        <Pressable
+          testID={performanceIds.chartPart('sgChart', 'backdrop')}
+          onPress={() => setOpen(null)}
+          style={styles.backdrop}
+        />
+      ) : null}
+      <View style={[styles.names, styles.passThrough]}>
         {entries.map((e, i) => (
           <Text key={i} style={[styles.name, { width: slot }]} numberOfLines={2}>
             {e.name}
           </Text>
         ))}
       </View>
-      <View style={{ height: zero + areas.down + labelRoom * 2 }}>
-        <Svg width={slot * entries.length} height={zero + areas.down + labelRoom}>
-          {entries.map((e, i) => {
-            const c = sgColumn(e.val, scale, type, areas);
-            const x = i * slot + 2.5;
-            if (c.up > 0) return <Path key={i} d={topRoundedBar(x, zero - c.up, slot - 5, c.up, 12)} fill={e.colour} />;
-            if (c.down > 0) return <Path key={i} d={bottomRoundedBar(x, zero, slot - 5, c.down, 12)} fill={e.colour} />;
-            return null;
-          })}
-          <Path d={rightRoundedBar(0, zero - 0.5, slot * entries.length, 1, 0)} fill={colors.mediumGrey} />
-        </Svg>
+      <View style={[styles.openThrough, { height: zero + areas.down + labelRoom * 2 }]}>
+        <View style={styles.passThrough}>
+          <Svg width={slot * entries.length} height={zero + areas.down + labelRoom}>
+            {entries.map((e, i) => {
+              const c = sgColumn(e.val, scale, type, areas);
+              const x = i * slot + 2.5;
+              if (c.up > 0)
+                return <Path key={i} d={topRoundedBar(x, zero - c.up, slot - 5, c.up, 12)} fill={e.colour} />;
+              if (c.down > 0)
+                return <Path key={i} d={bottomRoundedBar(x, zero, slot - 5, c.down, 12)} fill={e.colour} />;
+              return null;
+            })}
+            <Path d={rightRoundedBar(0, zero - 0.5, slot * entries.length, 1, 0)} fill={colors.mediumGrey} />
+          </Svg>
+        </View>
+        {entries.map((e, i) => {
+          const c = sgColumn(e.val, scale, type, areas);
+          if (c.up <= 0 && c.down <= 0) return null;
+          return (
+            <Pressable
+              key={i}
+              testID={performanceIds.chartPart('sgChart', `column.${i}`)}
+              onPress={() => setOpen(open === i ? null : i)}
+              style={[styles.columnTarget, { left: i * slot, width: slot, top: zero - c.up, height: c.up + c.down }]}
+            />
+          );
+        })}
         {entries.map((e, i) => {
           const c = sgColumn(e.val, scale, type, areas);
           const top =
@@ -175,6 +199,7 @@ export function SGChart() {
               </Pressable>
               {open === i ? (
                 <View
+                  testID={performanceIds.chartPart('sgChart', `popover.${i}`)}
                   style={[
                     styles.popover,
                     { top: popTop - top },
@@ -252,6 +277,11 @@ const styles = StyleSheet.create({
     minWidth: 120,
     zIndex: 5,
   },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  columnTarget: { position: 'absolute' },
+  // Drawn parts let touches through to the closing backdrop under them.
+  passThrough: { pointerEvents: 'none' },
+  openThrough: { pointerEvents: 'box-none' },
   popoverStart: { left: 0 },
   popoverEnd: { right: 0 },
   bold: { fontWeight: 'bold' },

@@ -41,6 +41,24 @@ describe('round or month points', () => {
     expect(data.chartDataArray[0][0][0].rounds).toBe(5);
   });
 
+  it('the multi-series points carry the over-time fields: break and monthData by month, none by round', () => {
+    const byMonth = getMultiLineGraphData(rounds(Array(16).fill(1)), months, [{ key: 'v', keySt: 'vSt' }]);
+    expect(byMonth.chartDataArray[0][0][0]).toMatchObject({
+      x: 'Jul',
+      month: 7,
+      y: 1,
+      ySt: '1',
+      break: '1',
+      monthData: true,
+      shots: null,
+      sgShot: null,
+    });
+    const byRound = getMultiLineGraphData(rounds([2, 1]), months, [{ key: 'v', keySt: 'vSt' }]);
+    const first = byRound.chartDataArray[0][0][0];
+    expect(first).toMatchObject({ x: '01 Mar', month: 3, y: 1, monthData: false, shots: null, sgShot: null });
+    expect(first).not.toHaveProperty('break');
+  });
+
   it('each nine chooses for itself', () => {
     const sg = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ date: '2024-09-01T00:00', strokesGained: i, strokesGainedSt: String(i) }));

@@ -1,6 +1,6 @@
 // Turn the engine's per-round and per-month series into line chart input.
 import { roundSymmetrical } from '../../app/roundSymmetrical';
-import { getDomainMultiline, getDomainNoZero } from '../charts/scales';
+import { getDomainMultiline, getDomainNoZero, getOverTimeStatsArray } from '../charts/scales';
 
 type Entry = Readonly<Record<string, unknown>>;
 
@@ -24,8 +24,16 @@ export interface LineGraphData extends FirstView {
   noData: boolean;
 }
 
+/** A point of the multi-series chart, with the over-time fields its cursor reads. */
+export interface OverTimeChartPoint extends ChartPoint {
+  break?: unknown;
+  monthData: boolean;
+  shots: unknown;
+  sgShot: unknown;
+}
+
 export interface MultiLineGraphData extends FirstView {
-  chartDataArray: ChartPoint[][][];
+  chartDataArray: (ChartPoint | OverTimeChartPoint)[][][];
   domainNotPercentage: [number, number] | undefined;
 }
 
@@ -51,7 +59,6 @@ export interface LineSeries {
 export const ROUND_POINT_LIMIT = 15;
 
 const LINE_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const list = (v: unknown): Entry[] => (Array.isArray(v) ? (v as Entry[]) : []);
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
@@ -96,22 +103,13 @@ export function breakLine(points: ChartPoint[], value: unknown, key: string): Ch
   return runs;
 }
 
-/** Points of over-time items: "dd mmm" dates, or three-letter month names. */
-export function getOverTimeStatsArray(items: Entry[], key: string, keySt: string, monthly: boolean): ChartPoint[] {
-  return items.map((item) => {
-    const y = num(item[key]);
-    if (monthly) {
-      return {
-        x: monthName(SHORT_MONTHS, item.month),
-        month: num(item.month) ?? undefined,
-        y,
-        ySt: text(item[keySt]),
-        rounds: item.monthsRounds,
-      };
-    }
-    const m = typeof item.date === 'string' ? /^\d{4}-(\d{2})-(\d{2})/.exec(item.date) : null;
-    const x = m ? `${m[2]} ${SHORT_MONTHS[Number(m[1]) - 1] ?? ''}` : '';
-    return { x, month: m ? Number(m[1]) : undefined, y, ySt: text(item[keySt]) };
+/** Over-time points of one series, with numeric values for scaling and a month number for the cursor. */
+function overTimePoints(items: Entry[], key: string, keySt: string, monthly: boolean): OverTimeChartPoint[] {
+  return getOverTimeStatsArray(items, key, keySt, monthly).map((p, i) => {
+    const item = items[i] ?? {};
+    const date = typeof item.date === 'string' ? /^\d{4}-(\d{2})/.exec(item.date) : null;
+    const month = monthly ? (num(item.month) ?? undefined) : date ? Number(date[1]) : undefined;
+    return { ...p, month, y: num(p.y), ySt: text(p.ySt) };
   });
 }
 
@@ -153,7 +151,7 @@ export function getMultiLineGraphData(
 ): MultiLineGraphData {
   const monthly = byMonth(roundStats);
   const items = oldestFirst(monthly ? monthStats : roundStats);
-  const lines = series.map((s) => getOverTimeStatsArray(items, s.key, s.keySt, monthly));
+  const lines = series.map((s) => overTimePoints(items, s.key, s.keySt, monthly));
   const values = lines.map((points) =>
     monthly ? points.map((p) => p.y ?? 0) : points.map((p) => p.y).filter((y): y is number => y !== null && y !== 0),
   );

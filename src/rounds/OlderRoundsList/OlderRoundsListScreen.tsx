@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Round } from '../../database/recordTypes';
 import { LoadingScreen } from '../../widgets/LoadingScreen';
@@ -11,6 +11,12 @@ import { UpgradeOfferCard } from '../components/UpgradeOfferCard';
 import { BandStatusBar } from '../../settings/BandStatusBar/BandStatusBar';
 import { olderRoundsIds } from '../testIds';
 import { OlderSeasonModal } from './components/OlderSeasonModal';
+import { OlderProfileButton } from './components/OlderProfileButton';
+import { DrawerCategoryItem } from '../older/DrawerCategoryItem';
+import { navigateToTarget } from '../../app/navigation/NavigationService';
+import type { NavigationTarget } from '../../app/navigation/routeParams';
+import { useAppSelector } from '../../store/hooks';
+import { selectTempProfile } from '../../account/state/selectors';
 import { useOlderRoundsList } from './useOlderRoundsList';
 
 /**
@@ -20,8 +26,9 @@ import { useOlderRoundsList } from './useOlderRoundsList';
  * refresh, and sharing from hole 1.
  */
 export function OlderRoundsListScreen() {
-  const { list, generation, choose, onRefresh } = useOlderRoundsList();
+  const { list, drawer, generation, choose, onRefresh } = useOlderRoundsList();
   const { seasons, selectedSeason } = list;
+  const profile = useAppSelector(selectTempProfile) as Record<string, unknown>;
 
   const renderItem = ({ item }: { item: Round }) => (
     <RoundRow
@@ -37,7 +44,9 @@ export function OlderRoundsListScreen() {
   if (!list.signedIn) return <LoadingScreen />;
   return (
     <SafeAreaView style={styles.page} testID={olderRoundsIds.screen}>
-      <Text style={styles.title}>Rounds</Text>
+      <Pressable testID={olderRoundsIds.drawerToggle} accessibilityLabel="Menu" onPress={drawer.openDrawer}>
+        <Text style={styles.title}>Rounds</Text>
+      </Pressable>
       {list.statusBar.shown ? <BandStatusBar mode={list.statusBar.mode} /> : null}
       <View style={styles.seasonRow}>
         <Text>{String(selectedSeason.name)}</Text>
@@ -67,6 +76,34 @@ export function OlderRoundsListScreen() {
       ) : (
         <EmptyRounds line={list.emptyLine} showUpgrade={list.showUpgrade} onRefresh={onRefresh} onScroll={undefined} />
       )}
+      {drawer.open ? (
+        <View style={styles.drawerLayer}>
+          <Pressable
+            style={styles.drawerBackdrop}
+            onPress={drawer.closeDrawer}
+            testID={olderRoundsIds.drawerBackdrop}
+          />
+          <ScrollView style={styles.drawer} testID={olderRoundsIds.drawer}>
+            <OlderProfileButton
+              photoData={profile.photoData}
+              firstName={profile.firstName}
+              lastName={profile.lastName}
+              onPress={drawer.openProfile}
+            />
+            {drawer.navItems.map((item, i) => (
+              <DrawerCategoryItem
+                key={item.id}
+                item={item}
+                active={false}
+                onClickFunction={() => drawer.toggle(i)}
+                closeDrawer={drawer.closeDrawer}
+                actionFailedCallback={drawer.actionFailed}
+                navigate={(route, params) => navigateToTarget(route as NavigationTarget, params)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
       <OlderSeasonModal
         visible={list.seasonModalVisible}
         seasons={seasons}
@@ -88,6 +125,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
+  },
+  drawerLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 10 },
+  drawerBackdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.shadow },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '80%',
+    backgroundColor: colors.white,
+    padding: 20,
   },
   spinnerArea: { height: 200, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingHorizontal: 16 },

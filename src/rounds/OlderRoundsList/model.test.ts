@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { menuAfterRefresh, seasonToFollow } from './model';
+import { hostSeasonName, menuAfterRefresh, seasonToFollow, toggleCategory } from './model';
 
 const seasons = [
   { name: 'All Time', enum: 0 },
@@ -27,5 +27,26 @@ describe('older rounds list rules', () => {
     [false, false, false, false, false],
   ])('menu on iOS %s, flag %s, reboot blocked %s, onboarding %s: %s', (ios, flag, block, onboarding, asks) => {
     expect(menuAfterRefresh(ios, flag, block, onboarding)).toBe(asks);
+  });
+
+  it.each([
+    [{ name: 'All Time', enum: 0 }, 'All'],
+    [{ name: 2025, enum: 2 }, '2025'],
+  ])('tells the host %o as %s', (entry, text) => {
+    expect(hostSeasonName(entry)).toBe(text);
+  });
+
+  it('flips only a category with sub-entries and closes the drawer for one without', () => {
+    const items = [
+      { id: 0, expanded: false, sub_Category: [] },
+      { id: 5, expanded: false, sub_Category: [{ id: 112 }] },
+    ];
+    const opened = toggleCategory(items, 1);
+    expect(opened.closeDrawer).toBe(false);
+    expect(opened.items.map((i) => i.expanded)).toEqual([false, true]);
+    expect(items[1].expanded).toBe(false);
+    expect(toggleCategory(opened.items, 1).items[1].expanded).toBe(false);
+    expect(toggleCategory(items, 0)).toEqual({ items, closeDrawer: true });
+    expect(toggleCategory(items, 9).closeDrawer).toBe(true);
   });
 });

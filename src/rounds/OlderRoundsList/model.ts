@@ -23,3 +23,24 @@ export function menuAfterRefresh(
 ): boolean {
   return isIOS && !flag && !blockReboot && !onboardingActive;
 }
+
+/** The season text the host gets: "All" for the entry of every round (enum 0), else the season's name. */
+export const hostSeasonName = (entry: SeasonEntry): string => (entry.enum === 0 ? 'All' : String(entry.name));
+
+export const SEASON_ACTION_FAILED = {
+  title: 'No Rounds Signed Off In Season',
+  message: 'View and sign off a round to view performance statistics or select a season with a signed off round.',
+};
+
+/**
+ * A category press in the drawer: one with sub-entries flips its expanded
+ * flag (a new list, the others kept); one without closes the drawer.
+ */
+export function toggleCategory<T extends { expanded: boolean; sub_Category: readonly unknown[] }>(
+  items: readonly T[],
+  index: number,
+): { items: readonly T[]; closeDrawer: boolean } {
+  const item = items[index];
+  if (!item || item.sub_Category.length === 0) return { items, closeDrawer: true };
+  return { items: items.map((it, i) => (i === index ? { ...it, expanded: !it.expanded } : it)), closeDrawer: false };
+}

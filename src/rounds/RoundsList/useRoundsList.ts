@@ -42,10 +42,12 @@ export interface RoundsListOptions {
   shareHole?: number;
   /** Runs after every refresh has ended, given the refresh's flag. */
   afterRefresh?: (flag: boolean) => void;
+  /** The season text the host is told of a choice; by default the season's name. */
+  hostSeasonName?: (entry: SeasonEntry) => string;
 }
 
 /** The rounds list's data: the listed rounds, the refresh, the row and card actions. */
-export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions = {}) {
+export function useRoundsList({ shareHole = 0, afterRefresh, hostSeasonName }: RoundsListOptions = {}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector(S.selectToken);
@@ -126,10 +128,11 @@ export function useRoundsList({ shareHole = 0, afterRefresh }: RoundsListOptions
   const chooseSeason = useCallback(
     (entry: SeasonEntry) => {
       if (!seasons.some((s) => s.enum === entry.enum)) return;
-      void hostWrite('setSelectedSeason', () => ZeveRuvovoManager.setSelectedSeason(String(entry.name)));
+      const name = hostSeasonName ? hostSeasonName(entry) : String(entry.name);
+      void hostWrite('setSelectedSeason', () => ZeveRuvovoManager.setSelectedSeason(name));
       dispatch(setSelectedSeason(entry));
     },
-    [dispatch, seasons],
+    [dispatch, seasons, hostSeasonName],
   );
 
   const openRound = useCallback((round: Round) => {

@@ -2,19 +2,25 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/theme';
 import { BackIcon, ChevronIcon } from '../../../widgets/icons';
-import { dayPickable, type PickedRange } from '../../model/filterChoices';
+import { EARLIEST_DAY } from '../../model/filterChoices';
 import { performanceIds } from '../../testIds';
 import { WEEKDAYS, inRange, isoDay, monthGrid, monthTitle, sameDay, stepMonth } from '../model';
 
-interface CalendarProps {
-  range: PickedRange;
+export interface CalendarProps {
+  /** The marked days: one day when `end` is null, else every day from `start` to `end`. */
+  start: Date;
+  end: Date | null;
   onPick: (day: Date) => void;
+  /** Which days take a tap; by default every day from the earliest day on. */
+  pickable?: (day: Date, today: Date) => boolean;
 }
 
-/** A month calendar for picking a range between the earliest day and today. */
-export function Calendar({ range, onPick }: CalendarProps) {
+const fromEarliest = (day: Date) => day >= EARLIEST_DAY;
+
+/** A month calendar between the earliest day's month and today's, opening on the month of `start`. */
+export function Calendar({ start, end, onPick, pickable: canPick = fromEarliest }: CalendarProps) {
   const today = new Date();
-  const [shown, setShown] = useState({ year: range.start.getFullYear(), month: range.start.getMonth() });
+  const [shown, setShown] = useState({ year: start.getFullYear(), month: start.getMonth() });
   const grid = monthGrid(shown.year, shown.month);
   return (
     <View testID={performanceIds.range.calendar}>
@@ -48,8 +54,8 @@ export function Calendar({ range, onPick }: CalendarProps) {
         <View key={w} style={styles.week}>
           {week.map((day, i) => {
             if (!day) return <View key={i} style={styles.cell} />;
-            const pickable = dayPickable(day, range, today);
-            const chosen = inRange(day, range.start, range.end);
+            const pickable = canPick(day, today);
+            const chosen = inRange(day, start, end);
             return (
               <Pressable
                 key={i}

@@ -1,14 +1,16 @@
 import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { convertDateToISOString } from '../../../app/dateHelpers';
 import { colors } from '../../../theme/theme';
 import { Chevron } from '../../charts/BenchmarkBadges';
 import { performanceIds } from '../../testIds';
 import { pickFrom, pickTo, rangeDate, type RangeState } from '../model';
+import { Calendar } from './Calendar';
 
 // The "Custom Range" entry of the time list, with its From and To rows. A
-// picked day is typed as yyyy-mm-dd into the row's field.
+// row opens a calendar at its day; a picked day is corrected by the range
+// rules and applied at once, Cancel only closes the calendar.
 
 export interface CustomDateRangeBoxProps {
   selected: boolean;
@@ -17,13 +19,6 @@ export interface CustomDateRangeBoxProps {
   startDate: unknown;
   endDate: unknown;
 }
-
-const readDay = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
-  return Number.isNaN(d.getTime()) ? null : d;
-};
 
 function useShake(active: boolean) {
   const [x] = useState(() => new Animated.Value(0));
@@ -41,7 +36,6 @@ export function CustomDateRangeBox({ selected, index, onSelect, startDate, endDa
     return { start: rangeDate(startDate, now), end: rangeDate(endDate, now), error: null };
   });
   const [editing, setEditing] = useState<'from' | 'until' | null>(null);
-  const [draft, setDraft] = useState('');
   const [shakeKey, setShakeKey] = useState(0);
   const fromShake = useShake(range.error?.item === 'from' && shakeKey > 0);
   const toShake = useShake(range.error?.item === 'until' && shakeKey > 0);
@@ -51,37 +45,32 @@ export function CustomDateRangeBox({ selected, index, onSelect, startDate, endDa
     setShakeKey((k) => k + 1);
     onSelect(index, convertDateToISOString(next.start), convertDateToISOString(next.end));
   };
-  const submit = () => {
-    const day = readDay(draft);
-    const which = editing;
+  const pick = (which: 'from' | 'until', day: Date) => {
     setEditing(null);
-    if (!day || !which) return;
     apply(which === 'from' ? pickFrom(day, range) : pickTo(day, range, new Date()));
   };
   const row = (which: 'from' | 'until', label: string, date: Date, shake: Animated.Value) => (
     <Animated.View style={{ transform: [{ translateX: shake }] }}>
       <Pressable
         testID={which === 'from' ? performanceIds.filter.rangeFrom : performanceIds.filter.rangeTo}
-        onPress={() => {
-          setEditing(which);
-          setDraft(dateFormat(date, 'yyyy-mm-dd'));
-        }}
+        onPress={() => setEditing(editing === which ? null : which)}
         style={styles.row}
       >
         <Text style={styles.rowLabel}>{label}</Text>
         <Text style={styles.rowValue}>{dateFormat(date, 'd mmmm yyyy')}</Text>
       </Pressable>
       {editing === which ? (
-        <TextInput
-          testID={performanceIds.filter.rangeInput(which)}
-          value={draft}
-          onChangeText={setDraft}
-          onSubmitEditing={submit}
-          onBlur={() => setEditing(null)}
-          autoFocus
-          style={styles.input}
-          placeholder="yyyy-mm-dd"
-        />
+        <View testID={performanceIds.filter.rangePicker(which)} style={styles.picker}>
+          <Calendar start={date} end={null} onPick={(day) => pick(which, day)} />
+          <Pressable
+            testID={performanceIds.filter.rangeCancel}
+            onPress={() => setEditing(null)}
+            style={styles.cancel}
+            accessibilityRole="button"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
       ) : null}
     </Animated.View>
   );
@@ -134,6 +123,8 @@ const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: 16, color: colors.darkBlue },
   rowValue: { fontSize: 16 },
-  input: { backgroundColor: colors.white, borderRadius: 8, padding: 8, marginTop: 4 },
+  picker: { backgroundColor: colors.white, borderRadius: 8, padding: 8, marginTop: 4 },
+  cancel: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
+  cancelText: { fontSize: 16, color: colors.darkBlue },
   error: { color: colors.white, marginTop: 4 },
 });

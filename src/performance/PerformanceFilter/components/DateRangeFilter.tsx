@@ -5,7 +5,14 @@ import { setDefaultFilterTracked, setFilterOptions, setTempFilter } from '../../
 import { selectFilterOptions } from '../../state/newPerformanceSelectors';
 import { parseFilterDay } from '../../model/roundSet';
 import { withSlots } from '../../model/frame';
-import { formatLong, formatShort, formatStored, pickDay, type PickedRange } from '../../model/filterChoices';
+import {
+  dayPickable,
+  formatLong,
+  formatShort,
+  formatStored,
+  pickDay,
+  type PickedRange,
+} from '../../model/filterChoices';
 import { colors, margins } from '../../../theme/theme';
 import { CrossIcon } from '../../../widgets/icons';
 import { performanceIds } from '../../testIds';
@@ -82,7 +89,12 @@ export function DateRangeFilter({ startDateProp, endDateProp, selected, index, o
             <CrossIcon color={colors.white} />
           </Pressable>
           <View style={styles.panel}>
-            <Calendar range={range} onPick={(day) => setRange((r) => pickDay(r, day))} />
+            <Calendar
+              start={range.start}
+              end={range.end}
+              pickable={(day, today) => dayPickable(day, range, today)}
+              onPick={(day) => setRange((r) => pickDay(r, day))}
+            />
             <Text style={styles.summary} testID={performanceIds.range.summary}>
               {`${formatLong(range.start)}  -  ${range.end ? formatLong(range.end) : ''}`}
             </Text>
