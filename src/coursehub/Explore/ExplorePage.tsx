@@ -1,32 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RealmHelper } from '../../database/RealmHelper';
-import { logger } from '../../platform/logger/index';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { SearchIcon } from '../../widgets/icons';
 import { SwipeableRow } from '../../widgets/SwipeableRow';
 import { CourseHubToggle, CourseLogo, LoadingModal, hubStyles, useHub } from '../components/common';
-import { SEARCH_LIMIT } from '../model/pages';
 import type { HubCourseEntry, JoinedCourse } from '../model/types';
 import { checkJoined } from '../model/utils';
 import * as A from '../state/actions';
 import { selectHubLoading } from '../state/selectors';
 import { changeMembership, markJoined, openCourseFromExplore } from '../state/thunks';
 import { hubIds } from '../testIds';
+import { searchLocal } from './searchLocal';
 
 const ids = hubIds.explore;
-
-function searchLocal(text: string): HubCourseEntry[] {
-  try {
-    return Array.from(RealmHelper.getCoursesFilteredByName(text))
-      .slice(0, SEARCH_LIMIT)
-      .map((c) => ({ id: Number(c.id), name: String(c.name ?? ''), address: String(c.address ?? '') }));
-  } catch (e) {
-    logger.warn('course search failed', e instanceof Error ? e.message : String(e));
-    return [];
-  }
-}
 
 /** Runs one open-course or membership request at a time, with the page's overlay while it runs. */
 function useBusy() {

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { back, navigate } from '../../app/navigation/NavigationService';
-import { RealmHelper } from '../../database/RealmHelper';
 import { capture } from '../../platform/capture';
 import { sharing } from '../../platform/share';
 import { showAlert } from '../../platform/alert';
@@ -24,6 +23,7 @@ import {
 import { LogoMark, MedalArt, Padlock } from '../medals/MedalArt';
 import { ShareIcon } from '../Records/components/rowIcons';
 import { medalIds } from '../testIds';
+import { isRoundStored } from './roundStored';
 
 type SingleMedalProps = ScreenProps<'SingleMedal'> & {
   navigation?: { setParams?: (params: { title: string }) => void };
@@ -80,7 +80,7 @@ export function SingleMedal({ navigation }: SingleMedalProps) {
   const view = () => {
     if (!target) return;
     // The round overview reads the round from the phone's database.
-    if (!RealmHelper.getRoundByID(target.roundID)) {
+    if (!isRoundStored(target.roundID)) {
       showAlert('Round not available', 'This round is not stored on this phone. Sync your rounds and try again.');
       return;
     }

@@ -1,47 +1,13 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { RealmHelper } from '../../database/RealmHelper';
-import { logger } from '../../platform/logger/index';
-import { ZeveRuvovoManager } from '../../platform/host';
-import { selectionFromFilter } from '../../performance/engine/filterSelection';
-import { currentClubs } from '../../performance/engine/rounds';
-import { clubStats } from '../../performance/engine/statistics';
-import type { StatsData } from '../../stats';
-import { pavgArgs, pavgPairs, pavgTitle, type PAvgPair } from './model';
-
-const MIN_ROUNDS = 5;
-
-function buildPairs(): PAvgPair[] {
-  try {
-    const rounds = [...RealmHelper.getRounds()];
-    if (rounds.length < MIN_ROUNDS) return [];
-    const clubs = [...RealmHelper.getClubs()];
-    const clubTagAssignments = [...RealmHelper.getClubTags()];
-    const data: StatsData = { rounds, clubs, clubTagAssignments, usingYards: false };
-    const ids = currentClubs(data).map((c) => c.id);
-    // The last ten rounds of every season with the bag's clubs.
-    const selection = { ...selectionFromFilter([]), season: '0', lastN: '10', clubIDs: ids };
-    const results = clubStats(data, selection, 'Tee Shots & Approaches');
-    return pavgPairs(results, clubTagAssignments);
-  } catch (error) {
-    logger.warn('building the PAVG pairs failed', String(error));
-    return [];
-  }
-}
+import { usePAvgWriter } from './usePAvgWriter';
 
 /** A debug button that writes the clubs' performance averages to the device; no screen places it. */
 export function PAvgWriter() {
-  const pairs = useMemo(() => buildPairs(), []);
+  const { title, onPress } = usePAvgWriter();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        const args = pavgArgs(pairs);
-        if (args.length === 0) return;
-        ZeveRuvovoManager.setPAvg(...args).catch((error: unknown) => logger.warn('setPAvg failed', String(error)));
-      }}
-    >
-      <Text>{pavgTitle(pairs)}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{title}</Text>
     </Pressable>
   );
 }
