@@ -198,6 +198,8 @@ export function createDeviceSimulator(
       later(() => emit('Courses', { success: 0 }));
       return;
     }
+    // A lone course still takes a while to send: its transfer reports how far it has gone.
+    if (ids.length === 1) progress('Courses', [0, 35, 70]);
     ids.forEach((id, i) => {
       later(() => {
         const timestamp = Date.now();
