@@ -1,11 +1,16 @@
 import { test, expect, server } from './support/fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed/demo';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoCourseList, demoPlayer } from '../server/src/seed/demo';
+import { CoursesPage } from './pages/CoursesPage';
 import { DeviceLinkPage } from './pages/DeviceLinkPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 
-// The Courses step of a watch's set-up puts courses on the simulated device:
-// a course is added to the player's courses and then sent on its own.
+// The Courses step of a watch's set-up is the Courses screen without its title:
+// a course found by name is added, then sent to the simulated device on its own
+// from the Ready to Sync list.
+
+const subscribed = new Set(demoPlayer().userCourses.map((c) => c.courseID));
+const course = demoCourseList().find((c) => c.mapped && !c.repeat && !subscribed.has(c.id))!;
 
 test('the onboarding courses step adds a course and sends it to the device', async ({ app }) => {
   test.setTimeout(60_000);
@@ -13,6 +18,7 @@ test('the onboarding courses step adds a course and sends it to the device', asy
   const device = new DeviceLinkPage(app);
   const onboarding = new OnboardingPage(app.page);
   const steps = new OnboardingStepsPage(app.page);
+  const courses = new CoursesPage(app.page);
   const token = await server.logIn(DEMO_EMAIL, DEMO_PASSWORD);
   await app.open('?device=revtesk&onboarded=0&stepMs=50');
   await expect(app.page.getByTestId('app.signedOut')).toBeVisible();
@@ -43,30 +49,30 @@ test('the onboarding courses step adds a course and sends it to the device', asy
   await steps.tutorialButton.click();
   await onboarding.expectStep(6);
 
-  // A mapped course that is not yet one of the player's, among the cards of the step.
-  const unselected = () =>
-    app.page.evaluate(() => {
-      const courses = [...window.__varnel!.database.getCourses()] as unknown as {
-        id: number;
-        mapped: boolean;
-        userSelected: boolean;
-      }[];
-      return courses.find((c) => c.mapped && !c.userSelected)?.id;
-    });
-  await expect.poll(unselected, { timeout: 15_000 }).toBeDefined();
-  const id = (await unselected())!;
-  const card = steps.courseCard(id);
-  await card.scrollIntoViewIfNeeded();
-  await expect(steps.courseActionText(id)).toHaveText('Add');
-  await steps.courseAction(id).click();
+  // The Courses screen in its embedded form: search and tabs, no title of its own.
+  await expect(courses.screen).toBeVisible();
+  await expect(courses.search).toBeVisible({ timeout: 15_000 });
+  await expect(courses.header).toHaveCount(0);
 
-  // Added: it waits for the device, and a tap sends it there.
-  await expect(steps.courseActionText(id)).toHaveText('Tap to Sync', { timeout: 10_000 });
-  await steps.courseAction(id).click();
-  await expect(steps.courseState(id)).toHaveText('On Device', { timeout: 10_000 });
-  await expect(steps.courseActionText(id)).toHaveText('Remove');
+  await courses.searchFor(course.name.split(' ')[0]);
+  await expect(courses.cardActionText(course.id)).toHaveText('Add', { timeout: 15_000 });
+  await courses.cardAction(course.id).click();
+  await expect(courses.syncBadge).toHaveText(String(subscribed.size + 1), { timeout: 15_000 });
+
+  // Added: it waits in Ready to Sync, and a tap sends it to the device.
+  await courses.tab('sync').click();
+  await expect(courses.syncRow(course.id)).toBeVisible();
+  await expect(courses.cardActionText(course.id)).toHaveText('Tap to Sync');
+  await courses.cardAction(course.id).click();
+  await expect(courses.syncRow(course.id)).toHaveCount(0, { timeout: 15_000 });
+  await expect(courses.syncBadge).toHaveText(String(subscribed.size));
   const onDevice = await app.page.evaluate(() => window.__varnel!.simulator.scenario().courses.map((c) => c.id));
-  expect(onDevice).toContain(id);
+  expect(onDevice).toContain(course.id);
   expect(await device.simulatorCalls()).toContain('syncCourse');
+
+  await courses.tab('courses').click();
+  await expect(courses.cardState(course.id)).toHaveText('On Device');
+  await expect(courses.cardActionText(course.id)).toHaveText('Remove');
+  await expect(steps.coursesButton).toHaveText('Continue');
   await expect(steps.coursesButton).toBeEnabled();
 });

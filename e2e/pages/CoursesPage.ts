@@ -5,6 +5,7 @@ import { SETTINGS } from '../../src/settings/testIds';
 /** The Courses tab: search, the two lists, the filter page and the device status bar. */
 export class CoursesPage {
   readonly screen: Locator;
+  readonly header: Locator;
   readonly search: Locator;
   readonly list: Locator;
   readonly syncList: Locator;
@@ -15,6 +16,7 @@ export class CoursesPage {
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(coursesIds.screen);
+    this.header = page.getByTestId(coursesIds.header);
     this.search = page.getByTestId(coursesIds.search);
     this.list = page.getByTestId(coursesIds.list);
     this.syncList = page.getByTestId(coursesIds.syncList);
@@ -38,6 +40,10 @@ export class CoursesPage {
 
   cardAction(id: number): Locator {
     return this.card(id).getByTestId(SETTINGS.courseCard.action);
+  }
+
+  cardActionText(id: number): Locator {
+    return this.card(id).getByTestId(SETTINGS.courseCard.actionText);
   }
 
   syncRow(id: number): Locator {

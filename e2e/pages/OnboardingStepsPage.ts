@@ -56,23 +56,6 @@ export class OnboardingStepsPage {
     this.headerBack = page.getByTestId(ONBOARDING.header.back);
   }
 
-  /** A course card of the Courses step, with its state text and its action button. */
-  courseCard(id: number): Locator {
-    return this.page.getByTestId(SETTINGS.courseCard.card(id));
-  }
-
-  courseState(id: number): Locator {
-    return this.courseCard(id).getByTestId(SETTINGS.courseCard.state);
-  }
-
-  courseAction(id: number): Locator {
-    return this.courseCard(id).getByTestId(SETTINGS.courseCard.action);
-  }
-
-  courseActionText(id: number): Locator {
-    return this.courseCard(id).getByTestId(SETTINGS.courseCard.actionText);
-  }
-
   settingsPage(n: number): Locator {
     return this.page.getByTestId(W_PAGE(n));
   }

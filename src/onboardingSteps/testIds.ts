@@ -44,7 +44,6 @@ export const ONBOARDING = {
     dot: (n: number, active: boolean) => `onboarding.tutorial.dot.${n}${active ? '.active' : ''}`,
   },
   courses: {
-    list: 'onboarding.courses.list',
     button: 'onboarding.courses.button',
     back: 'onboarding.courses.back',
   },
