@@ -90,6 +90,32 @@ export class RoundOverviewPage {
     return this.page.locator(`[data-testid^="rounds.overview.holes.path."] polyline`);
   }
 
+  /** Every label the hole map draws: shot labels, penalty labels and the pin's. */
+  mapLabels(): Locator {
+    return this.page.locator(
+      ['shot', 'penalty', 'pin'].map((kind) => `[data-testid^="rounds.overview.holes.${kind}"]`).join(', '),
+    );
+  }
+
+  /** The on-screen box of every map label, as the browser lays it out. */
+  async mapLabelBoxes(): Promise<{ id: string; left: number; top: number; right: number; bottom: number }[]> {
+    return this.mapLabels().evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { id: el.getAttribute('data-testid') ?? '', left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }),
+    );
+  }
+
+  /** The heading the hole map shows, read from how its base picture is turned (degrees, 0 to 360). */
+  async mapHeading(): Promise<number> {
+    const transform = await this.page
+      .getByTestId(`${overviewIds.holes.map}.picture`)
+      .evaluate((el) => (el as HTMLElement).style.transform);
+    const [a, b] = (transform.match(/matrix\(([^)]*)\)/)?.[1] ?? '1,0').split(',').map(Number);
+    return ((((Math.atan2(-b, a) * 180) / Math.PI) % 360) + 360) % 360;
+  }
+
   expandedBack(): Locator {
     return this.expanded.getByTestId(overviewIds.card.back);
   }

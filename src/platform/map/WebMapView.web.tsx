@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MapContext, type MapContextValue } from './mapContext.web';
+import { separateLabels } from './labelLayout';
+import { MapContext, type ApartLabel, type MapContextValue } from './mapContext.web';
 import { trackPointer, TAP_SLOP } from './pointerTracking.web';
 import { UserLocationDot } from './UserLocationDot.web';
 import {
@@ -71,6 +72,8 @@ const schedule = (fn: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+const NO_SHIFT: Point = { x: 0, y: 0 };
+
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export function WebMapView(props: MapViewProps) {
@@ -78,6 +81,7 @@ export function WebMapView(props: MapViewProps) {
   const [camera, setCameraState] = useState<ViewCamera>(() => firstCamera(props));
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [shownRegion, setShownRegion] = useState(region);
+  const [labels, setLabels] = useState<ReadonlyMap<string, ApartLabel>>(() => new Map());
   const cameraRef = useRef(camera);
   const sizeRef = useRef(size);
   const surface = useRef<HTMLDivElement | null>(null);
@@ -249,6 +253,34 @@ export function WebMapView(props: MapViewProps) {
     // The listener reads everything through refs.
   }, []);
 
+  const placeLabel = useCallback((id: string, label: ApartLabel | null) => {
+    setLabels((current) => {
+      if (!label && !current.has(id)) return current;
+      const next = new Map(current);
+      if (label) next.set(id, label);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+  // Worked out on the projection being drawn, so labels stay apart through
+  // every camera move, not only the first one.
+  const shifts = useMemo(() => {
+    const entries = [...labels];
+    const moved = separateLabels(
+      entries.map(([, l]) => {
+        const p = pointForCoordinate(camera, size, l.coordinate);
+        return {
+          x: p.x - l.anchor.x * l.width,
+          y: p.y - l.anchor.y * l.height,
+          width: l.width,
+          height: l.height,
+          priority: l.priority,
+        };
+      }),
+    );
+    return new Map(entries.map(([id], i) => [id, moved[i]]));
+  }, [labels, camera, size]);
+
   const context = useMemo<MapContextValue>(
     () => ({
       camera,
@@ -257,9 +289,11 @@ export function WebMapView(props: MapViewProps) {
       unproject: (p: Point) => coordinateForPoint(camera, size, p),
       viewPoint,
       pressThrough: (p: Point) => pressAt(p, false),
+      placeLabel,
+      labelShift: (id: string) => shifts.get(id) ?? NO_SHIFT,
     }),
     // viewPoint and pressAt read only refs
-    [camera, size],
+    [camera, size, placeLabel, shifts],
   );
 
   const picture = basePicture ? pictureTransform(camera, size, basePicture.bounds) : null;

@@ -50,7 +50,9 @@ function MapView({
   );
 }
 
-function Marker({ onPress, onDragStart, onDrag, onDragEnd, ...rest }: MarkerProps) {
+// The phone map has no view-space placement of marker views: markers that keep
+// apart are drawn where their anchors put them.
+function Marker({ onPress, onDragStart, onDrag, onDragEnd, keepApart: _keepApart, ...rest }: MarkerProps) {
   return (
     <RNMarker
       {...rest}

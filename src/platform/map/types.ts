@@ -124,6 +124,12 @@ export interface MarkerProps {
   /** presses never reach the map */
   stopPropagation?: boolean;
   zIndex?: number;
+  /**
+   * the marker's view moves aside on screen, with a line back to its
+   * coordinate, rather than cover another marker that keeps apart; the one
+   * with the higher zIndex stays in place
+   */
+  keepApart?: boolean;
   /** false once the marker's view stops changing (phones redraw it only then) */
   tracksViewChanges?: boolean;
   identifier?: string;

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapView, Marker, type MapViewHandle, type MarkerProps } from './index';
 
 afterEach(cleanup);
@@ -130,5 +130,53 @@ describe('web map', () => {
     }
     expect((await ref.current!.getCamera()).center).toEqual(PIN);
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
+  });
+
+  describe('markers that keep apart', () => {
+    // jsdom measures every view as 0 by 0; these labels are 100 by 20.
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const shownAt = (testID: string) => {
+      const m = screen.getByTestId(testID).style.transform.match(/translate\(([-\d.e]+)px, ([-\d.e]+)px\)/);
+      return { x: Number(m?.[1]), y: Number(m?.[2]) };
+    };
+    // About ten metres east of the pin: labels cover each other at zoom 17, not at 21.
+    const NEAR = { latitude: PIN.latitude, longitude: PIN.longitude + 0.00015 };
+
+    it('moves the lower one aside on the projection shown, with a line back, until the camera parts them', async () => {
+      const ref = createRef<MapViewHandle>();
+      const { container } = render(
+        <MapView ref={ref} initialCamera={CAMERA}>
+          <Marker coordinate={NEAR} anchor={{ x: 0.5, y: 0.5 }} zIndex={1} keepApart testID="low" />
+          <Marker coordinate={PIN} anchor={{ x: 0.5, y: 0.5 }} zIndex={5} keepApart testID="high" />
+        </MapView>,
+      );
+      const pin = await ref.current!.pointForCoordinate(PIN);
+      const near = await ref.current!.pointForCoordinate(NEAR);
+      expect(shownAt('high')).toEqual(pin);
+      const low = shownAt('low');
+      expect(low.x).toBeCloseTo(near.x, 6);
+      expect(Math.abs(low.y - pin.y)).toBeCloseTo(22, 6);
+      expect(container.querySelectorAll('line')).toHaveLength(1);
+
+      act(() => ref.current!.setCamera({ zoom: 21 }));
+      expect(shownAt('low')).toEqual(await ref.current!.pointForCoordinate(NEAR));
+      expect(container.querySelectorAll('line')).toHaveLength(0);
+    });
+
+    it('leaves other markers where their anchors put them', async () => {
+      const ref = createRef<MapViewHandle>();
+      render(
+        <MapView ref={ref} initialCamera={CAMERA}>
+          <Marker coordinate={NEAR} anchor={{ x: 0.5, y: 0.5 }} testID="plain" />
+          <Marker coordinate={PIN} anchor={{ x: 0.5, y: 0.5 }} zIndex={5} keepApart testID="high" />
+        </MapView>,
+      );
+      expect(shownAt('plain')).toEqual(await ref.current!.pointForCoordinate(NEAR));
+    });
   });
 });

@@ -40,7 +40,13 @@ export function ShotPictureMarker(props: {
 }) {
   const { point, club, distance, ratio, position } = props;
   return (
-    <Marker coordinate={point} anchor={{ x: 0.968, y: 0.5 }} zIndex={position} testID={holeMarkerIds.shot(position)}>
+    <Marker
+      coordinate={point}
+      anchor={{ x: 0.968, y: 0.5 }}
+      zIndex={position}
+      keepApart
+      testID={holeMarkerIds.shot(position)}
+    >
       <View style={[styles.label, { width: 50 * ratio, borderRadius: 4 * ratio }]}>
         <View style={[styles.clubTag, { width: 18 * ratio }]}>
           <Text style={[styles.clubText, { fontSize: 7 * ratio }]}>{club.shortName ?? ''}</Text>
@@ -59,6 +65,7 @@ export function PuttCountMarker({ point, putts, ratio }: { point: GeoPoint; putt
       coordinate={point}
       anchor={putts > 0 ? { x: 0.042, y: 0.5 } : { x: 0.5, y: 0.5 }}
       zIndex={10000}
+      keepApart
       testID={holeMarkerIds.pin}
     >
       {putts > 0 ? (
@@ -129,6 +136,7 @@ export function HolePenaltyMarkers(props: HoleLayerProps) {
           coordinate={m.point}
           anchor={{ x: 0.042, y: 0.5 }}
           zIndex={m.order}
+          keepApart
           testID={holeMarkerIds.penalty(m.order)}
         >
           <View

@@ -131,6 +131,7 @@ function HolesTabMap({ round, hole, clubs, selectedShot, showPutts, usingYards }
               anchor={{ x: 0.04, y: 0.5 }}
               zIndex={i}
               stopPropagation
+              keepApart
               testID={ids.penalty(i)}
             >
               <LabelView text={penaltyLabel(prev, shots[i + 1])} penalty />
@@ -150,6 +151,7 @@ function HolesTabMap({ round, hole, clubs, selectedShot, showPutts, usingYards }
             anchor={{ x: 0.96, y: 0.5 }}
             zIndex={i}
             stopPropagation
+            keepApart
             testID={ids.shot(i)}
             onPress={(e) => {
               e.stopPropagation();
@@ -177,6 +179,7 @@ function HolesTabMap({ round, hole, clubs, selectedShot, showPutts, usingYards }
           anchor={showPutts || putts === 0 ? { x: 0.5, y: 1 } : { x: 0.04, y: 0.5 }}
           zIndex={1000}
           stopPropagation
+          keepApart
           testID={ids.pin}
           onPress={(e) => {
             e.stopPropagation();
