@@ -89,6 +89,10 @@ export function roundInfo(round: Round): RoundInfo {
 const FIGURES_CHUNK = 1 << 15;
 let figures = new Float64Array(FIGURES_CHUNK);
 let figuresUsed = 0;
+onEngineReset(() => {
+  figures = new Float64Array(FIGURES_CHUNK);
+  figuresUsed = 0;
+});
 
 /** The place of two new figures in `figures`, a new list taken when this one is full. */
 function figuresPlace(): number {
