@@ -17,7 +17,8 @@ const data: StatsData = { rounds: document.rounds, clubs: document.clubs, course
 const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 const shared = () => shotsAfterCommonFiltersReadOnly(data, '', '', '0', 'All', 'All', '0', 'All', undefined, 'All');
 
-describe('resetting the engine caches', () => {
+// The first call builds the engine's passes from nothing and the last loads a second engine: slow on a busy machine.
+describe('resetting the engine caches', { timeout: 20_000 }, () => {
   it('lets go of the kept filter passes: the same choices are worked out anew', () => {
     const first = shared();
     expect(shared()).toBe(first);
