@@ -23,11 +23,14 @@ export { DerivedPerformancePerHandicap } from './facets/benchmarks/performancePe
 
 // The common shot filter: by named choices, and in its positional form.
 export { runColumns, runFilter, type FilterArgs } from './facets/shared/common';
+export { filterShotColumns, filterShots, filterShotsShared } from './filter/filter';
 export {
+  generatePerformanceStrokesGainedShotsFilter,
   shotColumnsAfterCommonFilters,
   shotsAfterCommonFilters,
   shotsAfterCommonFiltersReadOnly,
-} from './filter/filter';
+} from './positional';
+export { strokesGainedRounds, type StrokesGainedFilterArgs } from './strokesGained/strokesgainedFilter';
 
 // The facet statistics.
 export {
@@ -50,7 +53,8 @@ export { approachStatistics, type ApproachOptions } from './facets/approaches/ap
 export { shortGameStatistics, type ShortGameOptions } from './facets/shortGame/shortGame';
 export { puttingStatistics, type PuttingOptions } from './facets/putting/putting';
 export { clubStatistics, type ClubOptions } from './facets/clubs/clubs';
-export { getPerformanceBMStats } from './facets/benchmarks/benchmarkBuilder';
+export { getPerformanceBMStats } from './positional';
+export { benchmarkEntry, type BenchmarkOptions } from './facets/benchmarks/benchmarkBuilder';
 
 // Strokes gained.
 export {

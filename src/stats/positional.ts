@@ -20,7 +20,17 @@ import { strokesGainedByParAndLength } from './strokesGained/strokesgainedFull';
 import type { Breakdown, BreakdownOptions } from './strokesGained/strokesgainedPages';
 import { strokesGainedTable } from './strokesGained/strokesgainedTable';
 import type { StrokesGainedBreakdown } from './strokesGained/strokesgainedWalk';
-import type { HandicapLevel, StatRecord, StatsData, StatsDataInput } from './types';
+import { benchmarkEntry } from './facets/benchmarks/benchmarkBuilder';
+import type { BenchmarkEntry } from './facets/benchmarks/performancePerHandicap';
+import {
+  filterShotColumns,
+  filterShots,
+  filterShotsShared,
+  type FilterArgs,
+  type FilteredColumns,
+} from './filter/filter';
+import { strokesGainedRounds } from './strokesGained/strokesgainedFilter';
+import type { FilteredRounds, FilteredRoundsMap, HandicapLevel, StatRecord, StatsData, StatsDataInput } from './types';
 
 export function getPerformanceScoringSync(
   data: StatsData | null | undefined,
@@ -293,4 +303,97 @@ export async function getPerformanceStrokesGainedShotsFull(
 export async function getPerformanceStrokesGainedTable(input: StatsDataInput, ...args: BreakdownArgs): Promise<string> {
   const { noAutoYear: _ignored, ...options } = breakdownOptions(...args);
   return strokesGainedTable(await input, options);
+}
+
+/** The common filter's choices after the data, in their order. */
+// prettier-ignore
+type FilterPlaces = [
+  startDate?: unknown, endDate?: unknown, year?: unknown, ignored?: unknown, lastNRounds?: unknown,
+  courseID?: unknown, tees?: unknown, holeID?: unknown, pars?: unknown, roundIDs?: unknown, lies?: unknown,
+  clubIDs?: unknown, shotCategory?: unknown, minDistanceToPin?: unknown, maxDistanceToPin?: unknown,
+  includePositional?: unknown, minHoleLength?: unknown, maxHoleLength?: unknown, minNineHoles?: unknown,
+  handicapLevel?: HandicapLevel | null, noAutoYear?: unknown, validCourseCheck?: unknown, minHandicap?: unknown,
+  maxHandicap?: unknown, shotNumber?: unknown, excludeOutlierRounds?: unknown, allowNineOnNineHoleCourse?: unknown,
+  nineSelector?: unknown, includeInvalidForLastN?: unknown,
+];
+
+/** The filter's choices by name, from their places. */
+function filterArgs(c: FilterPlaces): FilterArgs {
+  const [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs] = c;
+  const [shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength, maxHoleLength] =
+    c.slice(12);
+  const [minNineHoles, handicapLevel, noAutoYear, validCourseCheck, minHandicap, maxHandicap] = c.slice(18);
+  const [shotNumber, excludeOutlierRounds, allowNineOnNineHoleCourse, nineSelector, includeInvalidForLastN] =
+    c.slice(24);
+  // prettier-ignore
+  return { startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs,
+    shotCategory, minDistanceToPin, maxDistanceToPin, includePositional, minHoleLength, maxHoleLength, minNineHoles,
+    handicapLevel: handicapLevel as HandicapLevel | null | undefined, noAutoYear, validCourseCheck, minHandicap,
+    maxHandicap, shotNumber, excludeOutlierRounds, allowNineOnNineHoleCourse, nineSelector, includeInvalidForLastN };
+}
+
+/** Rounds, holes and strokes that pass the filter, newest round first; every call gets its own copies. */
+export function shotsAfterCommonFilters(data: StatsData, ...choices: FilterPlaces): FilteredRounds {
+  return filterShots(data, filterArgs(choices));
+}
+
+/** The same as a read-only view shared with every other call of the same choices. */
+export function shotsAfterCommonFiltersReadOnly(data: StatsData, ...choices: FilterPlaces): FilteredRounds {
+  return filterShotsShared(data, filterArgs(choices));
+}
+
+/** The same strokes as index lists over columns of their numbers, shared like the read-only view. */
+export function shotColumnsAfterCommonFilters(data: StatsData, ...choices: FilterPlaces): FilteredColumns {
+  return filterShotColumns(data, filterArgs(choices));
+}
+
+/** The strokes-gained filter's choices after the data, in their order. */
+// prettier-ignore
+type StrokesGainedFilterPlaces = [
+  startDate?: unknown, endDate?: unknown, year?: unknown, ignored?: unknown, lastNRounds?: unknown,
+  courseID?: unknown, tees?: unknown, holeID?: unknown, pars?: unknown, roundIDs?: unknown, lies?: unknown,
+  clubIDs?: unknown, shotCategory?: unknown, minDistanceToPin?: unknown, maxDistanceToPin?: unknown,
+  minHoleLength?: unknown, maxHoleLength?: unknown, handicapLevel?: HandicapLevel | null, noAutoYear?: unknown,
+  validCourseCheck?: unknown, minHandicap?: unknown, maxHandicap?: unknown, excludeOutlierRounds?: unknown,
+  allowNineOnNineHoleCourse?: unknown, includePositional?: unknown, includeInvalidForLastN?: unknown,
+  nineSelector?: unknown,
+];
+
+/** The rounds map of the common filter with the strokes-gained settings; every call gets its own copies. */
+export function generatePerformanceStrokesGainedShotsFilter(
+  data: StatsData,
+  ...c: StrokesGainedFilterPlaces
+): FilteredRoundsMap {
+  const [startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars, roundIDs, lies, clubIDs] = c;
+  const [shotCategory, minDistanceToPin, maxDistanceToPin, minHoleLength, maxHoleLength, handicapLevel] = c.slice(12);
+  const [noAutoYear, validCourseCheck, minHandicap, maxHandicap, excludeOutlierRounds, allowNine] = c.slice(18);
+  const [includePositional, includeInvalidForLastN, nineSelector] = c.slice(24);
+  // prettier-ignore
+  return strokesGainedRounds(data, { startDate, endDate, year, ignored, lastNRounds, courseID, tees, holeID, pars,
+    roundIDs, lies, clubIDs, shotCategory, minDistanceToPin, maxDistanceToPin, minHoleLength, maxHoleLength,
+    handicapLevel: handicapLevel as HandicapLevel | null | undefined, noAutoYear, validCourseCheck, minHandicap,
+    maxHandicap, excludeOutlierRounds, allowNineOnNineHoleCourse: allowNine, includePositional,
+    includeInvalidForLastN, nineSelector });
+}
+
+/** One benchmark level entry built from the rounds of the choices, in both units. */
+export function getPerformanceBMStats(
+  input: StatsDataInput,
+  startDate?: unknown,
+  endDate?: unknown,
+  year?: unknown,
+  ignored?: unknown,
+  lastNRounds?: unknown,
+  courseID?: unknown,
+  pars?: unknown,
+  roundIDs?: unknown,
+  lies?: unknown,
+  clubIDs?: unknown,
+  includeShots?: unknown,
+  handicapLevel?: HandicapLevel | null,
+  noAutoYear?: unknown,
+): Promise<BenchmarkEntry> {
+  // prettier-ignore
+  return benchmarkEntry(input, { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies,
+    clubIDs, includeShots, handicapLevel, noAutoYear });
 }

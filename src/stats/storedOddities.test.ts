@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { getRoundsRecordsSync } from '../records/getRoundsRecords';
 import { getDataHoles, getDataPlayedHoles, getDataShotsSync } from './data/extractData';
-import { shotsAfterCommonFilters } from './filter/filter';
+import { shotsAfterCommonFilters } from './positional';
 import { getHoleStats, getRoundStats, getSeasonStats } from './roundScreens/roundStatistics';
 import { sampleRounds } from './testing/fixtures';
 import type { Round, StatsData } from './types';

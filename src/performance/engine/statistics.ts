@@ -11,14 +11,14 @@ import {
   strokesGainedShortGame,
   strokesGainedShots,
   strokesGainedTeeShots,
-  shotsAfterCommonFiltersReadOnly,
+  filterShotsShared,
   teeShotStatistics,
   type FilteredRounds,
   type ShotCategory,
   type StatsData,
 } from '../../stats';
 import type { DeepReadonly } from './deepReadonly';
-import { selectionToFilterArgs, selectionToFilterChoices, type FilterSelection } from './filterSelection';
+import { selectionToFilterChoices, type FilterSelection } from './filterSelection';
 import {
   approachResult,
   clubResults,
@@ -56,7 +56,7 @@ export function sharedFilterResult(
   s: FilterSelection,
   category: ShotCategory | string,
 ): DeepReadonly<FilteredRounds> {
-  return shotsAfterCommonFiltersReadOnly(dataFor(data, s), ...selectionToFilterArgs(s), category);
+  return filterShotsShared(dataFor(data, s), { ...selectionToFilterChoices(s), shotCategory: category });
 }
 
 export function clubStats(data: StatsData, s: FilterSelection, category: string = 'All'): ClubResult[] {

@@ -3,7 +3,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
-import { shotColumnsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import { shotColumnsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from '../positional';
 import { runColumns } from '../facets/shared/common';
 import { StrokeColumns } from '../facets/shared/shotTotals';
 import type { Round, StatsData } from '../types';

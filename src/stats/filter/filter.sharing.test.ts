@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateBenchmarkRounds } from '../../../devdata/benchmarkGolfers';
-import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from './filter';
+import { shotsAfterCommonFilters, shotsAfterCommonFiltersReadOnly } from '../positional';
 import { CLUBS, sampleRounds } from '../testing/fixtures';
 import type { FilteredRounds, StatsData } from '../types';
 

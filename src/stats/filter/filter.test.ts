@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanRoundArray, shotsAfterCommonFilters } from './filter';
+import { cleanRoundArray } from './filter';
+import { shotsAfterCommonFilters } from '../positional';
 import { CLUBS, hole, round, sampleRounds } from '../testing/fixtures';
 import type { FilteredRounds, ShotRecord, StatsData } from '../types';
 

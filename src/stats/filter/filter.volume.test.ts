@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateRoundsDownload } from '../../../devdata';
-import { shotsAfterCommonFilters } from './filter';
+import { shotsAfterCommonFilters } from '../positional';
 import { StringLieToInt } from '../data/shots';
 import { expectedStrokes, getBaselines } from '../strokesGained/strokesgained';
 import type { Round, StatsData } from '../types';

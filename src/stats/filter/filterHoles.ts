@@ -89,6 +89,10 @@ export function roundInfo(round: Round): RoundInfo {
 const FIGURES_CHUNK = 1 << 15;
 let figures = new Float64Array(FIGURES_CHUNK);
 let figuresUsed = 0;
+onEngineReset(() => {
+  figures = new Float64Array(FIGURES_CHUNK);
+  figuresUsed = 0;
+});
 
 /** The place of two new figures in `figures`, a new list taken when this one is full. */
 function figuresPlace(): number {
@@ -159,16 +163,17 @@ export function keptHoles(info: RoundInfo, round: Round): HoleInfo[] {
 }
 
 const HOLE_CACHE_LIMIT = 16;
-const clubListIDs = new WeakMap<object, number>();
+const clubListIDs = engineCache(() => new WeakMap<object, number>());
+// Never reset: a number stays the clubs list's it was given to, so keys made before a reset never match after it.
 let nextClubListID = 1;
 
 function strokeTestKey(data: StatsData, p: FilterParams): string {
   let clubs = 0;
   if (data.clubs && typeof data.clubs === 'object') {
-    clubs = clubListIDs.get(data.clubs) ?? 0;
+    clubs = clubListIDs.current.get(data.clubs) ?? 0;
     if (clubs === 0) {
       clubs = nextClubListID++;
-      clubListIDs.set(data.clubs, clubs);
+      clubListIDs.current.set(data.clubs, clubs);
     }
   }
   return JSON.stringify([p.usingYards, p.level, p.lies, p.clubIDs, p.minToPin, p.maxToPin, p.shotNumber, clubs]);
@@ -189,6 +194,7 @@ export interface HoleKeys {
 const KEY_NUMBERS_LIMIT = 10_000;
 const keyNumbers = new Map<string, number>();
 let nextKeyNumber = 1;
+onEngineReset(() => keyNumbers.clear());
 function keyNumber(key: string): number {
   let n = keyNumbers.get(key);
   if (n === undefined) {
@@ -233,6 +239,7 @@ function notFromTee(passing: PassingStrokes): number[] {
 const SHARED_PICKS_LONGEST = 24;
 const SHARED_PICKS_LIMIT = 4096;
 const sharedPicks = new Map<number, number[]>();
+onEngineReset(() => sharedPicks.clear());
 
 function picksOf(flags: readonly number[]): number[] {
   const picks: number[] = [];

@@ -5,7 +5,7 @@ import { getDataCourseInfosSync, getUsingYards } from '../data/extractData';
 import { roundsUnMergedCourseID } from '../data/rounds';
 import { StrokesGainedBaselines } from '../strokesGained/strokesgained';
 import { extractBoolean, extractPositiveNumber, parseISO8601String, yyyymmddhhmmss } from '../data/tools';
-import type { CourseInfo, Hole, Round, StatsData } from '../types';
+import type { CourseInfo, HandicapLevel, Hole, Round, StatsData } from '../types';
 
 const AUTO_YEAR_SPAN_MS = 31_536_000_000;
 
@@ -33,6 +33,40 @@ function numberOr(value: unknown, fallback: number): number {
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [value];
+}
+
+/** The common filter's choices by name; anything left out is absent. */
+export interface FilterArgs {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  /** kept for callers that fill every place; the filter does not read it */
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  tees?: unknown;
+  holeID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  shotCategory?: unknown;
+  minDistanceToPin?: unknown;
+  maxDistanceToPin?: unknown;
+  includePositional?: unknown;
+  minHoleLength?: unknown;
+  maxHoleLength?: unknown;
+  minNineHoles?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+  validCourseCheck?: unknown;
+  minHandicap?: unknown;
+  maxHandicap?: unknown;
+  shotNumber?: unknown;
+  excludeOutlierRounds?: unknown;
+  allowNineOnNineHoleCourse?: unknown;
+  nineSelector?: unknown;
+  includeInvalidForLastN?: unknown;
 }
 
 /** The filter's choices after normalisation; also the memo key. */
@@ -93,12 +127,11 @@ function levelKey(level: unknown): string {
   return key in StrokesGainedBaselines ? key : 'Pro';
 }
 
-export function normalise(data: StatsData, args: unknown[]): FilterParams {
-  const [
+export function normalise(data: StatsData, choices: FilterArgs): FilterParams {
+  const {
     startDate,
     endDate,
     year,
-    ,
     lastNRounds,
     courseID,
     tees,
@@ -124,7 +157,7 @@ export function normalise(data: StatsData, args: unknown[]): FilterParams {
     allowNineOnNineHoleCourse,
     nineSelector,
     includeInvalidForLastN,
-  ] = args;
+  } = choices;
 
   const yearNumber = isNone(year, '', 'All', 0, '0') ? NaN : Number(year);
   let course: FilterParams['course'] = null;

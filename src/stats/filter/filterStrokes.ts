@@ -2,6 +2,7 @@
 // tests, their records with strokes gained, their category classes and their
 // display texts in the user's unit.
 import { lieFairway, lieGreen, lieTee } from '../data/shots';
+import { onEngineReset } from '../memory/engineCaches';
 import { writeStrokeGain } from '../strokesGained/strokesgained';
 import type { HoleCacheEntry, HoleFigures } from './filterSelect';
 import {
@@ -34,23 +35,24 @@ export { copyRecord } from '../store/strokeRecord';
 export { ClubTable, storedLieCode, type Context } from './strokeTests';
 export { APPROACH_BIT, categoryMask, scopeFlags, TEE_BIT } from './strokeFlags';
 
-// Records take their numbers from shared blocks of 8,192 strokes rather than a
-// block per hole: a long history has tens of thousands of holes, each kept for
-// as long as its rounds list. A block lives as long as any record in it.
+// Records take their numbers from shared blocks of 8,192 strokes rather than a block per hole: a long history has
+// tens of thousands of holes, each kept for as long as its rounds list. A block lives as long as any record in it.
 const BLOCK_STROKES = 1 << 13;
 let block = newColumnBlock(BLOCK_STROKES);
-/** the place after the last row written in the block */
-let blockUsed = 0;
+let blockUsed = 0; // the place after the last row written in the block
 
 const NO_FLAGS: number[] = [];
 const NO_FIGURES: HoleFigures = { par: 0, score: 0, green: false, figures: new Float64Array(2), at: 0 };
 const NO_PLACES = new Int32Array(0);
 
-// Kept strokes' places go to shared blocks too, rather than one more list per
-// kept hole. A region once written is never written again.
+// Kept strokes' places go to shared blocks too, rather than one more list per kept hole. A region once written is
+// never written again. A reset starts new blocks of both kinds; the records made before it keep theirs.
 const PLACE_BLOCK = 1 << 16;
 let placeBlock = new Int32Array(PLACE_BLOCK);
 let placeUsed = 0;
+onEngineReset(() => {
+  [block, blockUsed, placeBlock, placeUsed] = [newColumnBlock(BLOCK_STROKES), 0, new Int32Array(PLACE_BLOCK), 0];
+});
 
 /** The first place of room for `size` more places in the current place block, which a new block gives when it has too little. */
 function reservePlaces(size: number): number {

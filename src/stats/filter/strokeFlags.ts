@@ -1,5 +1,6 @@
 // The classes of a hole's kept strokes: the category flags and the approach
 // and tee bits the filter gives each, and the shared lists they are kept in.
+import { onEngineReset } from '../memory/engineCaches';
 
 // Category membership of a passing record, decided when it is built (before
 // the unit step), so each category is a selection from one pass.
@@ -64,6 +65,10 @@ class FlagNode {
 }
 let flagRoot = new FlagNode();
 let flagNodes = 0;
+onEngineReset(() => {
+  flagRoot = new FlagNode();
+  flagNodes = 0;
+});
 
 /** The branch of a flag: all but its first three bits, which hold all (always set) and the scope's classes (never set here); -1 for any other. */
 const flagBranch = (flag: number): number => ((flag & 7) === IN_ALL && flag < 256 ? flag >> 3 : -1);

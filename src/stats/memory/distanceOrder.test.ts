@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { stableAscending } from './distanceOrder';
+import { resetEngineCaches } from './engineCaches';
 
 /** The order a stable sort of the places by value gives (-0 and 0 tie). */
 function reference(distances: readonly number[]): number[] {
@@ -55,6 +56,15 @@ describe('stable ascending order of distances', () => {
     expect(Array.from(stableAscending(huge, huge.length))).toEqual(reference(huge));
     const small = list(2000, (i) => (i * 53) % 97);
     expect(Array.from(stableAscending(small, small.length))).toEqual(reference(small));
+  });
+
+  it('sorts after a reset as before, while an order handed out before it stays as it was', () => {
+    const distances = list(5000, () => Math.round(next() * 30000) / 100);
+    const before = stableAscending(distances, distances.length);
+    const kept = Array.from(before);
+    resetEngineCaches();
+    expect(Array.from(stableAscending(distances, distances.length))).toEqual(reference(distances));
+    expect(Array.from(before)).toEqual(kept);
   });
 
   it('reads only the first n distances', () => {

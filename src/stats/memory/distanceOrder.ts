@@ -12,6 +12,7 @@
 // Working buffers are kept between calls: the engine sorts sets of the same
 // size again and again, and fresh buffers of that size cost page faults and
 // collections.
+import { onEngineReset } from './engineCaches';
 
 // Below this many strokes a search per stroke in the sorted values costs less
 // than the bucket passes.
@@ -32,6 +33,16 @@ let counts = new Uint32Array(0);
 let spare = new Uint32Array(0);
 let slots = new Uint32Array(0);
 let order = new Uint32Array(0);
+onEngineReset(() => {
+  values = new Float64Array(0);
+  words = new Uint32Array(0);
+  slotValues = new Float64Array(0);
+  bucketOf = new Uint32Array(0);
+  counts = new Uint32Array(0);
+  spare = new Uint32Array(0);
+  slots = new Uint32Array(0);
+  order = new Uint32Array(0);
+});
 
 // Buffers for more strokes than this are not kept past the next smaller sort.
 const KEEP_UP_TO = 1 << 18;

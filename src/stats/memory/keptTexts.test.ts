@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { keptTexts } from './keptTexts';
+import { resetEngineCaches } from './engineCaches';
 
 // Pseudo-random values of the usual sizes, then ties, near-ties and the special values.
 function values(): number[] {
@@ -21,5 +22,12 @@ describe('kept texts', () => {
     const all = [...values(), ...values()];
     const wrong = all.filter((v) => text(v) !== v.toFixed(digits));
     expect(wrong.map((v) => [v, text(v), v.toFixed(digits)])).toEqual([]);
+  });
+
+  it('write the same texts after a reset has let go of the kept ones', () => {
+    const text = keptTexts(2);
+    values().map(text);
+    resetEngineCaches();
+    expect(values().map(text)).toEqual(values().map((v) => v.toFixed(2)));
   });
 });

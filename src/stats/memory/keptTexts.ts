@@ -3,6 +3,7 @@
 // value follows from the multiple of 10^-digits it rounds to, so it is kept by
 // that multiple. Values near a tie between two multiples, large values, NaN
 // and Infinity go to fixedText every time.
+import { onEngineReset } from './engineCaches';
 import { fixedText } from './fixedText';
 
 const KEPT_LIMIT = 100_000;
@@ -16,6 +17,9 @@ export function keptTexts(digits: number): (value: number) => string {
   // The text of multiple m of a value of either sign: a positive one's at 2m, a negative one's (such as "-0.00")
   // at 2m + 1.
   const texts: (string | undefined)[] = [];
+  onEngineReset(() => {
+    texts.length = 0;
+  });
   return (value) => {
     // The sign of a value and the side of one half its fraction lies on come at random: each told by a branch
     // would cost a misprediction in about half the calls, far more than the rest of the work.

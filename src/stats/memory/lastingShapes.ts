@@ -3,6 +3,7 @@
 // run several times slower than the one before it: each kind of pass keeps its
 // last one instead, emptied of everything it read, so that it holds nothing of
 // a data set (bench/stats-engine, "new data").
+import { onEngineReset } from './engineCaches';
 
 /** An object made for one call; one that holds what it read lets go of it in release(). */
 export interface Lasting {
@@ -10,6 +11,7 @@ export interface Lasting {
 }
 
 const lastOfKind = new Map<unknown, object>();
+onEngineReset(() => lastOfKind.clear());
 
 /** Lets `pass` go of what it read and keeps it as the last of its kind; it must not be used again. */
 export function keepShapeOf(pass: object): void {

@@ -5,6 +5,7 @@
 // every other field is read from the stored records when asked for, and the
 // display texts are written only when read. Building 85k of these costs a
 // fraction of building full records, and most texts are never read.
+import { onEngineReset } from '../memory/engineCaches';
 import { fixedText } from '../memory/fixedText';
 import { StrokesGainedDecimalPlaces } from '../strokesGained/strokesgained';
 import type { Hole, Round, Shot, ShotRecord } from '../types';
@@ -48,6 +49,7 @@ class FixedTexts {
     private readonly ending: string,
   ) {
     this.zero = (0).toFixed(digits) + ending;
+    onEngineReset(() => this.texts.clear());
   }
 
   /** Text of a value that rarely repeats: only 0 is kept. An absent value shows as "-". */

@@ -22,9 +22,8 @@ function filterFor(data: StatsData | null | undefined, o: BreakdownOptions): Col
   const { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs } = o;
   // The groups only read the kept strokes' numbers.
   // prettier-ignore
-  return strokesGainedColumns(data, startDate, endDate, year, ignored,
-    lastNRounds, courseID, undefined, undefined, pars, roundIDs, lies, clubIDs, 'All', undefined, undefined,
-    undefined, undefined, o.handicapLevel, o.noAutoYear);
+  return strokesGainedColumns(data, { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs,
+    lies, clubIDs, shotCategory: 'All', handicapLevel: o.handicapLevel, noAutoYear: o.noAutoYear });
 }
 
 /**

@@ -1,5 +1,6 @@
 // The shapes of the strokes-gained summaries and their series, the texts they
 // show and the calendar month of a round that the month series group by.
+import { onEngineReset } from '../memory/engineCaches';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
 import { parseISO8601String } from '../data/tools';
 import { fixedText } from '../memory/fixedText';
@@ -77,6 +78,7 @@ export const div = (a: number, b: number): number => (b !== 0 ? a / b : 0);
 // UTC year and month of a round start. Every group of a breakdown summarises
 // the same rounds, so each start text is read once.
 const monthCache = new Map<string, { year: number; month: number }>();
+onEngineReset(() => monthCache.clear());
 export function utcMonth(text: string): { year: number; month: number } {
   let month = monthCache.get(text);
   if (!month) {

@@ -27,11 +27,7 @@ export {
 } from './strokesgainedSeries';
 export type { HoleShots, RoundShots, RoundShotsEntry, RoundTotals } from './strokesgainedTotals';
 export { apply18ShotStatsTo9, combine18ShotStatTo9 } from './strokesgainedNines';
-export {
-  generatePerformanceStrokesGainedShotsFilter,
-  strokesGainedColumns,
-  strokesGainedFilterReadOnly,
-} from './strokesgainedFilter';
+export { strokesGainedColumns, strokesGainedRounds, type StrokesGainedFilterArgs } from './strokesgainedFilter';
 
 // The texts of the rounds' values repeat across rounds and groups: each is made once.
 const roundSg = keptTexts(StrokesGainedDecimalPlaces);

@@ -4,7 +4,7 @@
 import { yardsToFeet } from '../../geometry/units';
 import { lieBunker, lieFairway, lieRecovery, lieRough, lieTee, puttShot, validShot } from '../data/shots';
 import { StrokesGainedBaselines } from './strokesgainedBaselines';
-import { generatePerformanceStrokesGainedShotsFilter } from './strokesgainedFilter';
+import { strokesGainedRounds } from './strokesgainedFilter';
 import type { BreakdownOptions } from './strokesgainedPages';
 import type { StatsData } from '../types';
 
@@ -80,28 +80,9 @@ export function strokesGainedTable(given: StatsData | null | undefined, options:
   const { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs } = options;
   const { handicapLevel } = options;
   const data: StatsData = given ?? { rounds: [], clubs: [] };
-  const rounds = generatePerformanceStrokesGainedShotsFilter(
-    data,
-    startDate,
-    endDate,
-    year,
-    ignored,
-    lastNRounds,
-    courseID,
-    undefined,
-    undefined,
-    pars,
-    roundIDs,
-    lies,
-    clubIDs,
-    'All',
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    handicapLevel,
-    true,
-  );
+  // prettier-ignore
+  const rounds = strokesGainedRounds(data, { startDate, endDate, year, ignored, lastNRounds, courseID, pars,
+    roundIDs, lies, clubIDs, shotCategory: 'All', handicapLevel, noAutoYear: true });
 
   const bands = StrokesGainedBaselines.Pro.StrokesGained.map(([from, to]) => ({
     from,

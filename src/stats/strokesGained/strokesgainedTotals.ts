@@ -3,7 +3,7 @@
 // month of each row's round read once per round.
 import { utcMonth } from './strokesgainedSeries';
 import type { FilteredRoundsMap, Hole, Round, ShotRecord } from '../types';
-import { engineCache } from '../memory/engineCaches';
+import { engineCache, onEngineReset } from '../memory/engineCaches';
 
 /** One hole's kept strokes of a group (possibly none). */
 export interface HoleShots {
@@ -54,6 +54,10 @@ export function monthCodeOf(round: Round): number {
 // rounds keeps no list's rounds alive once the app lets go of it.
 const lastTexts: unknown[] = [];
 let lastCodes = new Float64Array(1024);
+onEngineReset(() => {
+  lastTexts.length = 0;
+  lastCodes = new Float64Array(1024);
+});
 
 function monthCodeAt(round: Round, row: number): number {
   const text = round.startedDate;

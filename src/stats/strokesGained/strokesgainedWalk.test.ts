@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { geoDistance } from '../../geometry/geodesy';
 import { generateRoundsDownload } from '../../../devdata';
 import { holeLengthMetres } from '../filter/filter';
-import { strokesGainedColumns, strokesGainedFilterReadOnly } from './strokesgainedSummary';
+import { strokesGainedColumns, strokesGainedRounds } from './strokesgainedSummary';
 import {
   every,
   ofKind,
@@ -20,9 +20,9 @@ import type { FilteredRoundsMap, Round, StatsData } from '../types';
 /** The strokes-gained filter's read-only maps and its column selection, of the same choices. */
 function filtered(data: StatsData, year: number) {
   // prettier-ignore
-  const choices = ['', '', year, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All', '0', 'All', undefined,
-    undefined, undefined, undefined, 'Pro', undefined] as const;
-  return { maps: strokesGainedFilterReadOnly(data, ...choices), selection: strokesGainedColumns(data, ...choices) };
+  const choices = { startDate: '', endDate: '', year, ignored: 'All', lastNRounds: 'All', courseID: '0', pars: 'All',
+    roundIDs: '0', lies: 'All', clubIDs: '0', shotCategory: 'All', handicapLevel: 'Pro' } as const;
+  return { maps: strokesGainedRounds(data, choices, true), selection: strokesGainedColumns(data, choices) };
 }
 
 // Two rounds with bogeys and birdies, so the groups differ from round to round.
@@ -229,7 +229,7 @@ describe('the walk of the strokes-gained groups', () => {
   });
 
   it('walks the selection of data without rounds as no rounds', () => {
-    const none = strokesGainedColumns({ rounds: undefined } as unknown as StatsData, '', '', 2023);
+    const none = strokesGainedColumns({ rounds: undefined } as unknown as StatsData, { year: 2023 });
     const walked = walkAll(none, specs, false);
     expect([walked.rounds.length, walked.strokes.values.length, walked.sum.length]).toEqual([0, 0, 0]);
   });

@@ -1,6 +1,6 @@
 // Hand-built holes and rounds for the facet statistics' tests, on top of the
 // engine's fixtures: holes of a given par and score, and the usual shapes.
-import { shotsAfterCommonFilters } from '../filter/filter';
+import { filterShots } from '../filter/filter';
 import { CLUBS, hole, round, type ShotSpec } from './fixtures';
 import type { Hole, Round, ShotRecord, StatsData } from '../types';
 
@@ -94,8 +94,8 @@ export function keptRecords(
   year: unknown = 2023,
 ): ShotRecord[] {
   // prettier-ignore
-  const result = shotsAfterCommonFilters(data, '', '', year, 'All', 'All', '0', undefined, undefined, 'All', '0', 'All',
-    '0', category, undefined, undefined, includePositional);
+  const result = filterShots(data, { startDate: '', endDate: '', year, ignored: 'All', lastNRounds: 'All',
+    courseID: '0', pars: 'All', roundIDs: '0', lies: 'All', clubIDs: '0', shotCategory: category, includePositional });
   const kept = result.rounds.get(roundID);
   return kept ? Array.from(kept.holes.values()).flatMap((h) => h.shots) : [];
 }

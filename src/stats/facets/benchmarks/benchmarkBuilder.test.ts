@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleRounds } from '../../testing/fixtures';
 import { statsData } from '../../testing/facets';
 import type { StatsData } from '../../types';
-import { getPerformanceBMStats } from './benchmarkBuilder';
+import { getPerformanceBMStats } from '../../positional';
 import { blankBenchmarkEntry } from './performancePerHandicap';
 import { getPerformanceShortGameShotsSync, getPerformanceTeeShotsSync } from '../../positional';
 

@@ -63,32 +63,31 @@ const PUTTS = [
   'percent3Putts',
 ] as const;
 
+/** The choices a benchmark entry is built from, by name. */
+export interface BenchmarkOptions {
+  startDate?: unknown;
+  endDate?: unknown;
+  year?: unknown;
+  ignored?: unknown;
+  lastNRounds?: unknown;
+  courseID?: unknown;
+  pars?: unknown;
+  roundIDs?: unknown;
+  lies?: unknown;
+  clubIDs?: unknown;
+  includeShots?: unknown;
+  handicapLevel?: HandicapLevel | null;
+  noAutoYear?: unknown;
+}
+
 /**
  * One level entry from a set of rounds; every value is the statistic's number
  * (0 where it has no data). It runs on a copy of the set, so the caller's unit
  * flag is never changed, not even while it runs.
  */
-export async function getPerformanceBMStats(
-  input: StatsDataInput,
-  startDate?: unknown,
-  endDate?: unknown,
-  year?: unknown,
-  ignored?: unknown,
-  lastNRounds?: unknown,
-  courseID?: unknown,
-  pars?: unknown,
-  roundIDs?: unknown,
-  lies?: unknown,
-  clubIDs?: unknown,
-  includeShots?: unknown,
-  handicapLevel?: HandicapLevel | null,
-  noAutoYear?: unknown,
-): Promise<BenchmarkEntry> {
+export async function benchmarkEntry(input: StatsDataInput, choices: BenchmarkOptions = {}): Promise<BenchmarkEntry> {
   const data: StatsData = (await input) ?? { rounds: [], clubs: [] };
   const inUnit = (usingYards: boolean): StatsData => ({ ...data, usingYards });
-  // prettier-ignore
-  const choices = { startDate, endDate, year, ignored, lastNRounds, courseID, pars, roundIDs, lies, clubIDs,
-    includeShots, handicapLevel, noAutoYear };
 
   const scoring = scoringStatistics(data, choices);
   const teeYards = teeShotStatistics(inUnit(true), choices);

@@ -6,7 +6,7 @@ import { hasHoleID, playedNines, splitNines, type NineSums } from '../../data/ni
 import { orderHoles } from '../../data/rounds';
 import type { Round } from '../../types';
 import { monthOf } from '../shared/common';
-import { engineCache } from '../../memory/engineCaches';
+import { engineCache, onEngineReset } from '../../memory/engineCaches';
 
 export interface RoundMonth {
   readonly year: number;
@@ -48,6 +48,10 @@ export function roundMonth(round: Round): RoundMonth {
 // follows from its start alone, so an equal start is all a match needs.
 const walkedStarts: unknown[] = [];
 const walkedMonths: RoundMonth[] = [];
+onEngineReset(() => {
+  walkedStarts.length = 0;
+  walkedMonths.length = 0;
+});
 /** places looked at from a walk's own place on, for rounds the walk leaves out */
 const LOOK_AHEAD = 8;
 

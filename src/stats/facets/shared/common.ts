@@ -1,51 +1,20 @@
 // Small pieces shared by the facet statistics: named filter arguments, the
 // month of a round, the usual texts and the per-round strokes-gained rule.
 import {
-  shotColumnsAfterCommonFilters,
-  shotsAfterCommonFilters,
-  shotsAfterCommonFiltersReadOnly,
-  type FilterChoices,
+  filterShotColumns,
+  filterShots,
+  filterShotsShared,
+  type FilterArgs,
   type FilteredColumns,
 } from '../../filter/filter';
 import { StrokesGainedDecimalPlaces } from '../../strokesGained/strokesgained';
 import { parseISO8601String } from '../../data/tools';
-import type { FilteredRounds, HandicapLevel, StatRecord, StatsData } from '../../types';
+import type { FilteredRounds, StatRecord, StatsData } from '../../types';
 import { NO_DATA } from './records';
 import { fixedText } from '../../memory/fixedText';
 import { holdLastOf } from '../../memory/lastingShapes';
 
-/** The common filter's parameters 2 to 30 by name; anything left out is absent. */
-export interface FilterArgs {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
-  shotCategory?: unknown;
-  minDistanceToPin?: unknown;
-  maxDistanceToPin?: unknown;
-  includePositional?: unknown;
-  minHoleLength?: unknown;
-  maxHoleLength?: unknown;
-  minNineHoles?: unknown;
-  handicapLevel?: HandicapLevel | null;
-  noAutoYear?: unknown;
-  validCourseCheck?: unknown;
-  minHandicap?: unknown;
-  maxHandicap?: unknown;
-  shotNumber?: unknown;
-  excludeOutlierRounds?: unknown;
-  allowNineOnNineHoleCourse?: unknown;
-  nineSelector?: unknown;
-  includeInvalidForLastN?: unknown;
-}
+export type { FilterArgs };
 
 const EMPTY_DATA: StatsData = { rounds: [], clubs: [] };
 
@@ -59,45 +28,13 @@ export function dataOrEmpty(data: StatsData | null | undefined): StatsData {
  * with other calls: only for statistics that read them and hand none of them on.
  */
 export function runFilter(data: StatsData | null | undefined, a: FilterArgs, readOnly: boolean): FilteredRounds {
-  return (readOnly ? shotsAfterCommonFiltersReadOnly : shotsAfterCommonFilters)(dataOrEmpty(data), ...choiceList(a));
+  return (readOnly ? filterShotsShared : filterShots)(dataOrEmpty(data), a);
 }
 
 /** The common filter's read-only selection with named choices as index lists over columns of the numbers. */
 export function runColumns(data: StatsData | null | undefined, a: FilterArgs): FilteredColumns {
-  return shotColumnsAfterCommonFilters(dataOrEmpty(data), ...choiceList(a));
+  return filterShotColumns(dataOrEmpty(data), a);
 }
-
-const choiceList = (a: FilterArgs): FilterChoices => [
-  a.startDate,
-  a.endDate,
-  a.year,
-  a.ignored,
-  a.lastNRounds,
-  a.courseID,
-  a.tees,
-  a.holeID,
-  a.pars,
-  a.roundIDs,
-  a.lies,
-  a.clubIDs,
-  a.shotCategory,
-  a.minDistanceToPin,
-  a.maxDistanceToPin,
-  a.includePositional,
-  a.minHoleLength,
-  a.maxHoleLength,
-  a.minNineHoles,
-  a.handicapLevel,
-  a.noAutoYear,
-  a.validCourseCheck,
-  a.minHandicap,
-  a.maxHandicap,
-  a.shotNumber,
-  a.excludeOutlierRounds,
-  a.allowNineOnNineHoleCourse,
-  a.nineSelector,
-  a.includeInvalidForLastN,
-];
 
 /** A single hole is chosen: given, not "All" and not equal to 0 ("0" and "" count as 0). */
 export function holeIsSelected(holeID: unknown): boolean {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { shotsAfterCommonFilters } from '../../filter/filter';
+import { shotsAfterCommonFilters } from '../../positional';
 import { CLUBS, sampleRounds } from '../../testing/fixtures';
 import {
   ClubTypeToOrder,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { shotsAfterCommonFilters } from '../../filter/filter';
+import { shotsAfterCommonFilters } from '../../positional';
 import { lieBunker, lieFairway, lieRough, lieTee } from '../../data/shots';
 import { CLUBS, sampleRounds } from '../../testing/fixtures';
 import type { FilteredRoundsMap, Hole, ShotRecord, StatRecord } from '../../types';
