@@ -5,7 +5,7 @@ import { getUsingYards } from '../../data/extractData';
 import { fixedText } from '../../memory/fixedText';
 import { keepShapeOf } from '../../memory/lastingShapes';
 import type { ColumnSelection } from '../../store/filterColumns';
-import type { FilteredRoundsMap, HandicapLevel, ShotRecord, StatRecord, StatsData } from '../../types';
+import type { FilteredRoundsMap, ShotRecord, StatRecord, StatsData } from '../../types';
 import { APPROACH_BANDS, APPROACH_LABELS, bucketList, LIE_GROUPS, leaveLists } from './approachBands';
 import { ApproachesPass, cellAt, PAR3_FINISHES } from './approachesPass';
 import { GREENS, HOLES, MISSES, outcomeBase, PENALTIES, PROX_COUNT, PROX_SUM, SIDE_COUNTS } from './approachTally';
@@ -24,6 +24,8 @@ import {
   type FilterArgs,
   keep,
   recall,
+  type FacetSelection,
+  type FacetRoundRules,
 } from '../shared/common';
 import { endShotsYardsToFeet } from '../shared/display';
 import { writeStrokesGainedTotals } from '../shared/facetSeries';
@@ -54,31 +56,10 @@ function shotList(rounds: FilteredRoundsMap): ShotRecord[] {
 }
 
 /** The approach statistics' choices by name; absent means no restriction. */
-export interface ApproachOptions {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
-  includeShots?: unknown;
+export interface ApproachOptions extends FacetSelection, FacetRoundRules {
   minDistanceToPin?: unknown;
   maxDistanceToPin?: unknown;
-  handicapLevel?: HandicapLevel | null;
-  noAutoYear?: unknown;
-  minHandicap?: unknown;
-  maxHandicap?: unknown;
-  excludeOutlierRounds?: unknown;
   includePositional?: unknown;
-  validCourseCheck?: unknown;
-  allowNineOnNineHoleCourse?: unknown;
-  nineSelector?: unknown;
 }
 
 export function approachStatistics(data: StatsData | null | undefined, options: ApproachOptions = {}): StatRecord {

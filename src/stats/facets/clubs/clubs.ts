@@ -4,8 +4,8 @@ import { clubAt, greenOf, parOf, scoreOf, type ColumnSelection } from '../../sto
 import { ClubTable } from '../../filter/filterStrokes';
 import { isListedClubID, LISTED_IDS } from '../../store/strokeRecord';
 import { keepShapeOf } from '../../memory/lastingShapes';
-import type { Club, HandicapLevel, StatRecord, StatsData } from '../../types';
-import { dataOrEmpty, runColumns } from '../shared/common';
+import type { Club, StatRecord, StatsData } from '../../types';
+import { dataOrEmpty, runColumns, type FacetSelection } from '../shared/common';
 import { orderClubs } from '../shared/display';
 import { writeShotStats } from '../shared/records';
 import { addSetSums } from '../shared/shotSums';
@@ -13,21 +13,8 @@ import { addHoleNumbers, emptyShotTotals, StrokeColumns, type ShotTotals } from 
 import { engineCache } from '../../memory/engineCaches';
 
 /** The club statistics' choices by name; absent means no restriction. */
-export interface ClubOptions {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
+export interface ClubOptions extends FacetSelection {
   shotCategory?: unknown;
-  handicapLevel?: HandicapLevel | null;
   minDistanceToPin?: unknown;
   maxDistanceToPin?: unknown;
   includePositional?: unknown;

@@ -3,7 +3,7 @@
 // misses, the longest putt holed, strokes gained and the series.
 import { getUsingYards } from '../../data/extractData';
 import { keepShapeOf } from '../../memory/lastingShapes';
-import type { HandicapLevel, StatRecord, StatsData } from '../../types';
+import type { StatRecord, StatsData } from '../../types';
 import {
   guardedPercentText,
   holeIsSelected,
@@ -17,6 +17,8 @@ import {
   type FacetMemo,
   keep,
   recall,
+  type FacetSelection,
+  type FacetRoundRules,
 } from '../shared/common';
 import { fixedElseWhole } from '../shared/display';
 import { writeStrokesGainedTotals } from '../shared/facetSeries';
@@ -58,29 +60,7 @@ const puttingShotsMemo = engineCache((): FacetMemo<StatRecord> => new WeakMap())
 const puttingLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 /** The putting statistics' choices by name; absent means no restriction. */
-export interface PuttingOptions {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
-  includeShots?: unknown;
-  handicapLevel?: HandicapLevel | null;
-  noAutoYear?: unknown;
-  minHandicap?: unknown;
-  maxHandicap?: unknown;
-  excludeOutlierRounds?: unknown;
-  validCourseCheck?: unknown;
-  allowNineOnNineHoleCourse?: unknown;
-  nineSelector?: unknown;
-}
+export interface PuttingOptions extends FacetSelection, FacetRoundRules {}
 
 export function puttingStatistics(data: StatsData | null | undefined, options: PuttingOptions = {}): StatRecord {
   const {

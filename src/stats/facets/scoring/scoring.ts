@@ -4,9 +4,18 @@
 import { keepShapeOf } from '../../memory/lastingShapes';
 import { roundsUnMergedCourseID } from '../../data/rounds';
 import { extractBoolean, extractPositiveNumber } from '../../data/tools';
-import type { HandicapLevel, StatRecord, StatsData } from '../../types';
+import type { StatRecord, StatsData } from '../../types';
 import type { ColumnSelection } from '../../store/filterColumns';
-import { argumentsKey, type EntryCopiers, type FacetMemo, keep, recall, runColumns } from '../shared/common';
+import {
+  argumentsKey,
+  type EntryCopiers,
+  type FacetMemo,
+  keep,
+  recall,
+  runColumns,
+  type FacetSelection,
+  type FacetRoundRules,
+} from '../shared/common';
 import { HALF_VALID_HOLES } from '../shared/display';
 import { getBenchmarkEntry } from '../benchmarks/performancePerHandicap';
 import { scoringResult } from './scoringResult';
@@ -19,30 +28,9 @@ const scoringMemo = engineCache((): FacetMemo<StatRecord, ColumnSelection> => ne
 const scoringLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 /** The scoring statistics' choices by name; absent means no restriction. */
-export interface ScoringOptions {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
-  includeShots?: unknown;
-  handicapLevel?: HandicapLevel | null;
-  noAutoYear?: unknown;
-  allowNineOnNineHoleCourse?: unknown;
-  validCourseCheck?: unknown;
-  minHandicap?: unknown;
-  maxHandicap?: unknown;
-  excludeOutlierRounds?: unknown;
+export interface ScoringOptions extends FacetSelection, FacetRoundRules {
   includePositional?: unknown;
   orderByHoleNumber?: unknown;
-  nineSelector?: unknown;
   includeInvalidForLastN?: unknown;
 }
 

@@ -16,6 +16,39 @@ import { holdLastOf } from '../../memory/lastingShapes';
 
 export type { FilterArgs };
 
+/** The time, course, hole and club choices every facet takes, named as the common filter names them. */
+export type FacetSelection = Pick<
+  FilterArgs,
+  | 'startDate'
+  | 'endDate'
+  | 'year'
+  | 'ignored'
+  | 'lastNRounds'
+  | 'courseID'
+  | 'tees'
+  | 'holeID'
+  | 'pars'
+  | 'roundIDs'
+  | 'lies'
+  | 'clubIDs'
+  | 'handicapLevel'
+>;
+
+/** The round rules most facets add: the season default, handicap bounds, outliers and which nines count. */
+export type FacetRoundRules = Pick<
+  FilterArgs,
+  | 'noAutoYear'
+  | 'minHandicap'
+  | 'maxHandicap'
+  | 'excludeOutlierRounds'
+  | 'validCourseCheck'
+  | 'allowNineOnNineHoleCourse'
+  | 'nineSelector'
+> & {
+  /** the kept strokes come back with the figures */
+  includeShots?: unknown;
+};
+
 const EMPTY_DATA: StatsData = { rounds: [], clubs: [] };
 
 /** A missing data set is read as one without rounds. */

@@ -3,7 +3,7 @@
 // and the series.
 import { getUsingYards } from '../../data/extractData';
 import { keepShapeOf } from '../../memory/lastingShapes';
-import type { HandicapLevel, StatRecord, StatsData } from '../../types';
+import type { StatRecord, StatsData } from '../../types';
 import {
   guardedPercentText,
   holeIsSelected,
@@ -18,6 +18,8 @@ import {
   type FacetMemo,
   keep,
   recall,
+  type FacetSelection,
+  type FacetRoundRules,
 } from '../shared/common';
 import { missSideIndex } from '../../store/strokeRecord';
 import { writeStrokesGainedTotals } from '../shared/facetSeries';
@@ -87,30 +89,9 @@ const shortGameShotsMemo = engineCache((): FacetMemo<StatRecord> => new WeakMap(
 const shortGameLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 /** The short-game statistics' choices by name; absent means no restriction. */
-export interface ShortGameOptions {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
-  includeShots?: unknown;
+export interface ShortGameOptions extends FacetSelection, FacetRoundRules {
   minDistanceToPin?: unknown;
   maxDistanceToPin?: unknown;
-  handicapLevel?: HandicapLevel | null;
-  noAutoYear?: unknown;
-  minHandicap?: unknown;
-  maxHandicap?: unknown;
-  excludeOutlierRounds?: unknown;
-  validCourseCheck?: unknown;
-  allowNineOnNineHoleCourse?: unknown;
-  nineSelector?: unknown;
 }
 
 export function shortGameStatistics(data: StatsData | null | undefined, options: ShortGameOptions = {}): StatRecord {

@@ -2,7 +2,7 @@
 // outcome, distances, the leave, strokes gained off the tee and the series.
 import { getUsingYards } from '../../data/extractData';
 import { keepShapeOf } from '../../memory/lastingShapes';
-import type { HandicapLevel, StatRecord, StatsData } from '../../types';
+import type { StatRecord, StatsData } from '../../types';
 import {
   guardedPercentText,
   holeIsSelected,
@@ -15,6 +15,8 @@ import {
   type FacetMemo,
   keep,
   recall,
+  type FacetSelection,
+  type FacetRoundRules,
 } from '../shared/common';
 import { scoreToParString } from '../shared/display';
 import { writeStrokesGainedTotals } from '../shared/facetSeries';
@@ -39,30 +41,9 @@ const teeShotsMemo = engineCache((): FacetMemo<StatRecord> => new WeakMap());
 const teeShotsLists: EntryCopiers = { roundStats: (e) => ({ ...e }), monthStats: (e) => ({ ...e }) };
 
 /** The tee-shot statistics' choices by name; absent means no restriction. */
-export interface TeeShotOptions {
-  startDate?: unknown;
-  endDate?: unknown;
-  year?: unknown;
-  ignored?: unknown;
-  lastNRounds?: unknown;
-  courseID?: unknown;
-  tees?: unknown;
-  holeID?: unknown;
-  pars?: unknown;
-  roundIDs?: unknown;
-  lies?: unknown;
-  clubIDs?: unknown;
-  includeShots?: unknown;
-  handicapLevel?: HandicapLevel | null;
-  noAutoYear?: unknown;
+export interface TeeShotOptions extends FacetSelection, FacetRoundRules {
   allTeeShots?: unknown;
-  minHandicap?: unknown;
-  maxHandicap?: unknown;
   firstShotOnly?: unknown;
-  excludeOutlierRounds?: unknown;
-  validCourseCheck?: unknown;
-  allowNineOnNineHoleCourse?: unknown;
-  nineSelector?: unknown;
 }
 
 export function teeShotStatistics(data: StatsData | null | undefined, options: TeeShotOptions = {}): StatRecord {
