@@ -2,13 +2,21 @@ import { ApiClient } from '../../api/ApiClient';
 import { saveToFirebase } from '../../app/analytics';
 import { logger } from '../../platform/logger/index';
 import type { AppDispatch } from '../../store/createAppStore';
-import { deleteUserStrategy, strategyClubAdded, strategyClubUpdated, strategySaved } from './actions';
+import {
+  deleteUserStrategy,
+  setStrategyData,
+  strategyClubAdded,
+  strategyClubUpdated,
+  strategySaved,
+  type StrategyOpening,
+} from './actions';
 import {
   addClubBody,
   createdClub,
   newStrategyId,
   savedStrategyBody,
   updateClubBody,
+  usableExtras,
   type ManualClubInput,
 } from './strategyBodies';
 import type { StrategyClub, StrategyData } from './types';
@@ -112,5 +120,20 @@ export const deleteStrategy = (token: string, strategyID: number) => async (disp
   const response = await ApiClient.deleteStrategy(token, { strategyID });
   if (!response?.ok) return false;
   dispatch(deleteUserStrategy(strategyID));
+  return true;
+};
+
+/**
+ * Fetches the course's strategy data and opens a plan on it: a saved strategy,
+ * or a new plan for the course. An answer without greens and tee centres opens
+ * nothing and resolves false.
+ */
+export const openStrategy = (token: string, opening: StrategyOpening) => async (dispatch: Dispatch) => {
+  const extras = usableExtras(await ApiClient.getExtraStrategyData(opening.courseID, token));
+  if (!extras) {
+    logger.warn('strategy data unusable, no plan opened');
+    return false;
+  }
+  dispatch(setStrategyData(extras, opening));
   return true;
 };
