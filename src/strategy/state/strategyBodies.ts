@@ -104,7 +104,9 @@ export function addClubBody(club: ManualClubInput) {
 }
 
 /** The update body: the edited planner club with the manual fields set; null as for an add. */
-export function updateClubBody(club: ManualClubInput & Partial<StrategyClub>) {
+export function updateClubBody(
+  club: ManualClubInput & Omit<Partial<StrategyClub>, 'manualDistance' | 'manualDispersion'>,
+) {
   const lengths = manualFields(club);
   if (!lengths || !isFiniteNumber(club.clubID) || club.clubID <= 0) return null;
   return {

@@ -24,6 +24,8 @@ import type { StrategyClub, StrategyData } from './types';
 // The strategy requests and what their answers do to the slice. Each resolves
 // to whether it worked; a failed or unusable answer dispatches nothing.
 
+type ManualLength = 'manualDistance' | 'manualDispersion';
+
 type Dispatch = AppDispatch | ((action: unknown) => unknown);
 
 // Saves under way, per store (its dispatch), by course: a second save of the
@@ -102,7 +104,7 @@ export const fetchAddClub = (token: string, club: ManualClubInput) => async (dis
 
 /** Updates a manual club; the slice takes the body as sent once the server accepted it. */
 export const fetchUpdateClub =
-  (token: string, club: ManualClubInput & Partial<StrategyClub>) => async (dispatch: Dispatch) => {
+  (token: string, club: ManualClubInput & Omit<Partial<StrategyClub>, ManualLength>) => async (dispatch: Dispatch) => {
     const body = updateClubBody(club);
     if (!body) {
       logger.warn('manual club not updated: id, name, type or lengths unusable');
