@@ -340,6 +340,16 @@ describe('lists, manual clubs and clearing', () => {
     });
   });
 
+  it('repairs a slice read back with a damaged plan or list before changing it', () => {
+    const damaged = {
+      ...initialStrategyState,
+      userStrategies: 'x',
+      strategyData: { holes: 3 },
+    } as unknown as StrategyState;
+    const s = strategyReducer(damaged, A.addNote('x'));
+    expect([s.userStrategies, s.strategyData]).toEqual([[], null]);
+  });
+
   it('passes other slices actions through unchanged', () => {
     const s = opened();
     expect(strategyReducer(s, { type: 'SET_HOLE_TO_EDIT', selectedHole: 3 })).toBe(s);
