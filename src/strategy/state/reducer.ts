@@ -52,7 +52,7 @@ function cleared(state: StrategyState): StrategyState {
 function saved(state: StrategyState, action: Extract<StrategyAction, { type: typeof T.STRATEGY_SAVE }>) {
   const plan = state.strategyData;
   // An answer for a plan that was closed meanwhile only joins the list.
-  const samePlan = !!plan && plan.courseID === action.strategy.courseID;
+  const samePlan = !!plan && Number(plan.courseID ?? 0) === Number(action.strategy.courseID ?? 0);
   const wasNew = !samePlan || !plan.id;
   const listed = state.userStrategies.some((s) => s.id === action.id);
   return {
