@@ -1,0 +1,93 @@
+import { test, expect } from './support/fixtures';
+import { ShellPage } from './pages/ShellPage';
+import { FavouritesPage } from './pages/FavouritesPage';
+
+test.describe('favourites dashboard', () => {
+  test('a first-time player picks, reorders and saves charts, and the order survives a reload', async ({
+    app,
+  }, testInfo) => {
+    const errors: string[] = [];
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    const shell = new ShellPage(app);
+    const fav = new FavouritesPage(app.page);
+    await shell.openSignedIn();
+    await shell.tab('Performance').click();
+    await shell.expectRoute('PerformanceDashboard');
+
+    // Nothing chosen yet: the selection screens with their tutorial over them.
+    await expect(fav.tutorial).toBeVisible();
+    await expect(fav.tutorialTitle).toHaveText('Performance Favourites');
+    await fav.tutorialSecond.click(); // Skip
+    await expect(fav.tutorialTitle).toHaveText('View Favourites');
+    await expect(fav.tutorialMain).toHaveText('Select Favourites');
+    await fav.tutorialMain.click();
+    await expect(fav.tutorial).toHaveCount(0);
+    await expect(fav.count).toHaveText('0/6 Selected');
+    await expect(fav.main).toBeDisabled();
+    await expect(fav.second).toHaveText('Use default');
+
+    // The catalogue: grouped by section, without the disabled chart.
+    await fav.addTile.click();
+    await expect(fav.catalogue).toBeVisible();
+    await expect(fav.main).toHaveText('Continue');
+    await expect(fav.catalogueTile('scrambling')).toHaveCount(0);
+    for (const id of ['avgScoreToPar', 'greenHits', 'avgPuttsPerRound']) {
+      await fav.catalogueTile(id).first().click();
+      await expect(fav.mark(id)).toHaveAttribute('aria-label', 'selected');
+    }
+    await expect(fav.count).toHaveText('3/6 Selected');
+
+    // Ordering: the putting chart moves to the top.
+    await fav.main.click();
+    await expect.poll(() => fav.orderingOrder()).toEqual(['avgScoreToPar', 'greenHits', 'avgPuttsPerRound']);
+    await fav.moveUp('avgPuttsPerRound').click();
+    await fav.moveUp('avgPuttsPerRound').click();
+    await expect.poll(() => fav.orderingOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    await expect(fav.second).toHaveText('Reset to Defaults');
+    await fav.main.click(); // Confirm
+
+    await fav.expectStatsView();
+    await expect.poll(() => fav.stripOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    await expect(fav.tileValue('avgPuttsPerRound')).toHaveText(/^\d+\.\d$/);
+    await expect(fav.chart.locator('svg').first()).toBeVisible();
+    await fav.page.getByTestId('performance.dashboard.tile.greenHits').click();
+    await expect(fav.chart.getByTestId('performance.graph.average')).toHaveText(/^\d+%$/);
+    expect(await fav.brokenDrawing()).toEqual([]);
+    await app.page.screenshot({ path: testInfo.outputPath('favourites-dashboard.png') });
+
+    // The order was saved on the server: a reload shows it again.
+    await app.page.reload();
+    await expect(shell.signedIn).toBeVisible();
+    await shell.tab('Performance').click();
+    await fav.expectStatsView();
+    await expect.poll(() => fav.stripOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    expect(await fav.brokenDrawing()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused save keeps the charts saved before and says so', async ({ app }) => {
+    const shell = new ShellPage(app);
+    const fav = new FavouritesPage(app.page);
+    await shell.openSignedIn();
+    await shell.tab('Performance').click();
+    await fav.tutorialSecond.click();
+    await fav.tutorialMain.click();
+    await expect(fav.tutorial).toHaveCount(0);
+    // "Use default" saves an empty list and shows the catalogue's six defaults.
+    await fav.second.click();
+    await fav.expectStatsView();
+    await expect.poll(async () => (await fav.stripOrder()).length).toBe(6);
+    await expect(fav.add).toHaveCount(0);
+
+    const { server } = await import('./support/fixtures');
+    await server.fail('POST', '/api/userperformancecharts/update', 500, { times: 1 });
+    await fav.edit.click();
+    await expect(fav.second).toHaveText('Cancel');
+    await fav.addTile.click();
+    await fav.catalogueTile('teeShotPAvg').first().click();
+    await fav.main.click();
+    await fav.main.click(); // Confirm
+    await expect(fav.saveFailed).toBeVisible();
+    await expect(fav.count).toHaveText('0/6 Selected');
+  });
+});
