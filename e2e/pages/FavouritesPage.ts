@@ -70,7 +70,7 @@ export class FavouritesPage {
     const prefix = 'performance.favourites.tile.';
     return this.page
       .getByTestId(ids.selection.ordering)
-      .locator(`[data-testid^="${prefix}"]:not([data-testid*="."][data-testid$="e"])`)
+      .locator(`[data-testid^="${prefix}"]`)
       .evaluateAll(
         (els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)).filter((id) => !id.includes('.')),
         prefix,

@@ -115,7 +115,7 @@ export function StatsView({ setSelectionView, setOrdering }: StatsViewProps) {
           </Pressable>
         ) : null}
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.strip} testID={ids.strip}>
+      <ScrollView horizontal style={styles.stripBox} contentContainerStyle={styles.strip} testID={ids.strip}>
         {active.map((chart) => {
           const data = chartOf(chartsData, chart.chartStringID);
           return (
@@ -151,5 +151,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   buttonText: { color: colors.darkBlue, fontWeight: 'bold', fontSize: fontSizes.option },
+  stripBox: { flexGrow: 0, flexShrink: 0 },
   strip: { padding: margins.medium },
 });
