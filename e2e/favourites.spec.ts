@@ -1,6 +1,7 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, server } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
 import { FavouritesPage } from './pages/FavouritesPage';
+import { PerformanceHomePage } from './pages/PerformanceHomePage';
 
 test.describe('favourites dashboard', () => {
   test('a first-time player picks, reorders and saves charts, and the order survives a reload', async ({
@@ -79,7 +80,6 @@ test.describe('favourites dashboard', () => {
     await expect.poll(async () => (await fav.stripOrder()).length).toBe(6);
     await expect(fav.add).toHaveCount(0);
 
-    const { server } = await import('./support/fixtures');
     await server.fail('POST', '/api/userperformancecharts/update', 500, { times: 1 });
     await fav.edit.click();
     await expect(fav.second).toHaveText('Cancel');
@@ -89,5 +89,24 @@ test.describe('favourites dashboard', () => {
     await fav.main.click(); // Confirm
     await expect(fav.saveFailed).toBeVisible();
     await expect(fav.count).toHaveText('0/6 Selected');
+  });
+
+  test('a failed catalogue load shows the no-connection page and is tried again on the next visit', async ({ app }) => {
+    const shell = new ShellPage(app);
+    const fav = new FavouritesPage(app.page);
+    await server.fail('GET', '/api/userperformancecharts/list', 200, { body: '{"userChartPreferences":[]}', times: 1 });
+    await shell.openSignedIn();
+    await shell.tab('Performance').click();
+    await expect(app.page.getByTestId('performance.empty.title')).toHaveText(
+      'You must have internet to view Performance Favourites',
+    );
+    await app.page.getByTestId('performance.empty.button').click(); // Back to Menu
+    await shell.expectRoute('Performance');
+    const home = new PerformanceHomePage(app.page);
+    await home.tutorialClose.click();
+    await app.page.getByTestId('performance.home.favourites').click();
+    await shell.expectRoute('PerformanceDashboard');
+    await expect(fav.tutorial).toBeVisible();
+    await expect(app.page.getByTestId('performance.empty.page')).toHaveCount(0);
   });
 });
