@@ -38,17 +38,18 @@ test.describe('favourites dashboard', () => {
     }
     await expect(fav.count).toHaveText('3/6 Selected');
 
-    // Ordering: the putting chart moves to the top.
+    // Ordering: the putting chart is dragged to the top, then green success moves up a place.
     await fav.main.click();
     await expect.poll(() => fav.orderingOrder()).toEqual(['avgScoreToPar', 'greenHits', 'avgPuttsPerRound']);
-    await fav.moveUp('avgPuttsPerRound').click();
-    await fav.moveUp('avgPuttsPerRound').click();
+    await fav.drag('avgPuttsPerRound', -2);
     await expect.poll(() => fav.orderingOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    await fav.moveUp('greenHits').click();
+    await expect.poll(() => fav.orderingOrder()).toEqual(['avgPuttsPerRound', 'greenHits', 'avgScoreToPar']);
     await expect(fav.second).toHaveText('Reset to Defaults');
     await fav.main.click(); // Confirm
 
     await fav.expectStatsView();
-    await expect.poll(() => fav.stripOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    await expect.poll(() => fav.stripOrder()).toEqual(['avgPuttsPerRound', 'greenHits', 'avgScoreToPar']);
     await expect(fav.tileValue('avgPuttsPerRound')).toHaveText(/^\d+\.\d$/);
     await expect(fav.chart.locator('svg').first()).toBeVisible();
     await fav.page.getByTestId('performance.dashboard.tile.greenHits').click();
@@ -61,7 +62,7 @@ test.describe('favourites dashboard', () => {
     await expect(shell.signedIn).toBeVisible();
     await shell.tab('Performance').click();
     await fav.expectStatsView();
-    await expect.poll(() => fav.stripOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    await expect.poll(() => fav.stripOrder()).toEqual(['avgPuttsPerRound', 'greenHits', 'avgScoreToPar']);
     expect(await fav.brokenDrawing()).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -53,6 +53,26 @@ export class FavouritesPage {
     return this.page.getByTestId(ids.selection.up(chartStringID));
   }
 
+  /** Drags a chart of the ordering list by its handle, `rows` places down (negative: up). */
+  async drag(chartStringID: string, rows: number) {
+    const handle = this.page.getByTestId(ids.selection.handle(chartStringID));
+    const row = await this.page
+      .getByTestId(ids.selection.ordering)
+      .getByTestId(ids.selection.tile(chartStringID))
+      .boundingBox();
+    const box = await handle.boundingBox();
+    if (!box || !row) throw new Error('the ordering list is not drawn');
+    // a row and the gap under it
+    const step = row.height + 8;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + (rows * step) / 2, { steps: 5 });
+    await this.page.mouse.move(x, y + rows * step, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   tileValue(chartStringID: string): Locator {
     return this.page.getByTestId(ids.dashboard.tileValue(chartStringID));
   }

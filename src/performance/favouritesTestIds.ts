@@ -28,6 +28,7 @@ export const favouritesIds = {
     remove: (chartStringID: string) => `performance.favourites.tile.${chartStringID}.remove`,
     up: (chartStringID: string) => `performance.favourites.tile.${chartStringID}.up`,
     down: (chartStringID: string) => `performance.favourites.tile.${chartStringID}.down`,
+    handle: (chartStringID: string) => `performance.favourites.tile.${chartStringID}.handle`,
     addTile: 'performance.favourites.add',
   },
   tutorial: {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_PREFERENCES_DATA } from './definitions';
 import {
   activeList,
+  dropIndex,
+  movedTo,
   moved,
   offeredGroups,
   orderedCharts,
@@ -35,6 +37,19 @@ describe('choosing and ordering', () => {
   ])('order $order saves $want', ({ order, want }) => {
     const list = orderedCharts(chosen([1, 2, 3]), order);
     expect(saveBody(list)).toEqual(want.map((chartID) => ({ chartID, chartType: 'line' })));
+  });
+
+  it.each([
+    // from, dy, to, order after the drop
+    { from: 0, dy: 130, to: 2, order: [1, 2, 0] },
+    { from: 2, dy: -70, to: 1, order: [0, 2, 1] },
+    { from: 1, dy: 20, to: 1, order: [0, 1, 2] },
+    { from: 1, dy: 900, to: 2, order: [0, 2, 1] },
+    { from: 1, dy: -900, to: 0, order: [1, 0, 2] },
+    { from: 1, dy: Number.NaN, to: 1, order: [0, 1, 2] },
+  ])('a row dragged from $from by $dy lands at $to', ({ from, dy, to, order }) => {
+    expect(dropIndex(from, dy, 64, 3)).toBe(to);
+    expect(movedTo([0, 1, 2], from, to)).toEqual(order);
   });
 
   it('moves a chart one place and stays put at the ends', () => {

@@ -82,6 +82,21 @@ export function moved(order: readonly number[], from: number, step: -1 | 1): num
   return next;
 }
 
+/** The order with the chart at `from` taken out and put in at `to`. */
+export function movedTo(order: readonly number[], from: number, to: number): number[] {
+  if (from < 0 || from >= order.length) return [...order];
+  const next = [...order];
+  const [item] = next.splice(from, 1);
+  next.splice(Math.min(Math.max(to, 0), next.length), 0, item);
+  return next;
+}
+
+/** Where a row dragged by `dy` points lands: the nearest place, within the list. */
+export function dropIndex(from: number, dy: number, rowHeight: number, count: number): number {
+  if (!Number.isFinite(dy) || !(rowHeight > 0)) return from;
+  return Math.min(Math.max(from + Math.round(dy / rowHeight), 0), Math.max(count - 1, 0));
+}
+
 /** The list shown: the catalogue's defaults while they are in use, else the player's own. */
 export function activeList(apiData: unknown, usingDefaults: boolean): ChartPreference[] | undefined {
   if (!isRec(apiData)) return undefined;

@@ -3,12 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, margins } from '../../../theme/theme';
 import { performanceIds } from '../../testIds';
-import { MAX_FAVOURITES, moved, orderedCharts } from '../../preferences/catalogue';
+import { MAX_FAVOURITES, moved, movedTo, orderedCharts } from '../../preferences/catalogue';
 import type { ChartPreference } from '../../preferences/types';
 import { updateOrderArray } from '../../state/chartPrefsActions';
 import { updateUserChartsPrefs } from '../../state/chartPrefsThunks';
 import { selectUpdatedOrderArray } from '../../state/chartPrefsSelectors';
 import { AddFavouriteTile, HorizontalTile } from './HorizontalTile';
+import { DraggableRow } from './DraggableRow';
 
 const ids = performanceIds.favourites.selection;
 
@@ -22,6 +23,8 @@ export function FavouritesOrdering({ userCharts, setOrdering }: FavouritesOrderi
   const dispatch = useAppDispatch();
   const pending = useAppSelector(selectUpdatedOrderArray);
   const [deleting, setDeleting] = useState(false);
+  // a row and the gap under it; measured from the first row
+  const [rowHeight, setRowHeight] = useState(64);
   // the spinner of a delete lasts until the list has changed
   const [seenCharts, setSeenCharts] = useState(userCharts);
   if (seenCharts !== userCharts) {
@@ -36,19 +39,32 @@ export function FavouritesOrdering({ userCharts, setOrdering }: FavouritesOrderi
   return (
     <ScrollView contentContainerStyle={styles.list} testID={ids.ordering}>
       {shown.map((chart, i) => (
-        <HorizontalTile
+        <DraggableRow
           key={chart.chartID ?? chart.id}
-          chart={chart}
-          mark="selected"
-          firstOne={i === 0}
-          lastOne={i === shown.length - 1}
-          onDelete={() => {
-            setDeleting(true);
-            dispatch(updateUserChartsPrefs(chart, userCharts));
-            dispatch(updateOrderArray([]));
-          }}
-          onMove={(step) => dispatch(updateOrderArray(moved(order, i, step)))}
-        />
+          index={i}
+          count={shown.length}
+          rowHeight={rowHeight}
+          onLayout={i === 0 ? (e) => setRowHeight(e.nativeEvent.layout.height + margins.small) : undefined}
+          onDrop={(from, to) => dispatch(updateOrderArray(movedTo(order, from, to)))}
+          handleTestID={ids.handle(chart.chartStringID)}
+          handleLabel={`Drag ${chart.chartName}`}
+        >
+          {(handle) => (
+            <HorizontalTile
+              chart={chart}
+              mark="selected"
+              firstOne={i === 0}
+              lastOne={i === shown.length - 1}
+              handle={handle}
+              onDelete={() => {
+                setDeleting(true);
+                dispatch(updateUserChartsPrefs(chart, userCharts));
+                dispatch(updateOrderArray([]));
+              }}
+              onMove={(step) => dispatch(updateOrderArray(moved(order, i, step)))}
+            />
+          )}
+        </DraggableRow>
       ))}
       {userCharts.length < MAX_FAVOURITES ? <AddFavouriteTile onPress={() => setOrdering(false)} /> : null}
     </ScrollView>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, fontSizes, margins } from '../../../theme/theme';
@@ -40,10 +41,12 @@ interface ChartTileProps {
   onMove?: (step: -1 | 1) => void;
   firstOne?: boolean;
   lastOne?: boolean;
+  /** the drag handle of the ordering list */
+  handle?: ReactNode;
 }
 
 /** A chart in the catalogue list (toggles it) or in the ordering list (delete and move). */
-export function HorizontalTile({ chart, mark, onToggle, onDelete, onMove, firstOne, lastOne }: ChartTileProps) {
+export function HorizontalTile({ chart, mark, onToggle, onDelete, onMove, firstOne, lastOne, handle }: ChartTileProps) {
   const ordering = onToggle === undefined;
   const body = (
     <>
@@ -84,6 +87,7 @@ export function HorizontalTile({ chart, mark, onToggle, onDelete, onMove, firstO
           >
             <Arrow up={false} />
           </Pressable>
+          {handle}
         </View>
       ) : (
         <View style={styles.background} pointerEvents="none">
@@ -135,7 +139,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.option, fontWeight: 'bold', color: colors.darkestBlue },
   addText: { color: colors.greyText, marginLeft: margins.small },
   background: { opacity: 0.2 },
-  moves: { flexDirection: 'row', gap: margins.xsmall },
+  moves: { flexDirection: 'row', alignItems: 'center', gap: margins.xsmall },
   move: { padding: margins.xsmall, borderRadius: 6, backgroundColor: colors.lightGrey },
   off: { opacity: 0.3 },
 });
