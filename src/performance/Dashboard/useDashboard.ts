@@ -46,10 +46,12 @@ export function useDashboard(navigation: ScreenProps<'PerformanceDashboard'>['na
     [dispatch, navigation, failed],
   );
 
-  const hasCatalogue = Array.isArray(apiData?.availableChartPreferences);
+  // The chart data reads only the catalogue of the answer, so a change of the
+  // player's own list (which replaces the answer) does not run the passes again.
+  const catalogue = apiData?.availableChartPreferences;
   useEffect(() => {
-    if (hasCatalogue) void dispatch(computeChartsData());
-  }, [dispatch, hasCatalogue, apiData, filterOptions, roundSet]);
+    if (Array.isArray(catalogue)) void dispatch(computeChartsData());
+  }, [dispatch, catalogue, filterOptions, roundSet]);
 
   // Focus counts and whether the dashboard is on show, for the tutorial's reopening.
   const [focus, setFocus] = useState({ count: 0, focused: true });

@@ -27,6 +27,7 @@ export function VerticalTile({ chart, data, arrow, selected, onSelect }: Vertica
       testID={ids.tile(chart.chartStringID)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       {selected ? (
         <LinearGradient
