@@ -75,6 +75,28 @@ describe('favourites selection', () => {
     expect(byId(ids.selection.heading('Selected'))).toBeTruthy();
     expect(t.store.getState().chartPrefsState.noMoreTutorial).toBe(true);
   });
+
+  it('draws a chart of a section it does not know, named by the server', () => {
+    const odd = { id: 50, chartName: 'Odd', sectionName: 'constructor', chartStringID: 'sandSaves', isDisabled: false };
+    t.store.dispatch(setChartPrefsApiData({ ...DEFAULT_PREFERENCES_DATA, availableChartPreferences: [...cat, odd] }));
+    const charts = getPerformancePreferencesSync(
+      { rounds: [], clubs: [] },
+      { ...DEFAULT_PREFERENCES_DATA, availableChartPreferences: [...cat, odd] },
+    );
+    t.store.dispatch(setChartsData(charts));
+    renderScreen(
+      t.store,
+      <Favourites
+        setSelectionView={() => undefined}
+        ordering={false}
+        setOrdering={() => undefined}
+        focusCount={0}
+        focused
+      />,
+    );
+    expect(byId(ids.selection.heading('constructor'))).toBeTruthy();
+    expect(screen.getAllByTestId(ids.selection.tile('sandSaves'))).toHaveLength(1);
+  });
 });
 
 describe('favourites tutorial', () => {

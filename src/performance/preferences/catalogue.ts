@@ -119,6 +119,10 @@ export const SECTION_LABELS: Readonly<Record<string, string>> = {
 export const sectionLabel = (key: string): string =>
   Object.prototype.hasOwnProperty.call(SECTION_LABELS, key) ? SECTION_LABELS[key] : key;
 
+/** The section whose icons a tile draws; a section this app does not know gets the plain ones (''). */
+export const iconSection = (key: string): string =>
+  Object.prototype.hasOwnProperty.call(SECTION_LABELS, key) ? key : '';
+
 /** The computed data of a chart id. */
 export function chartOf(chartsData: ChartsData, chartStringID: string): FavouriteChartData | undefined {
   return Object.values(chartsData).find((c) => isRec(c) && c.chartStringID === chartStringID);

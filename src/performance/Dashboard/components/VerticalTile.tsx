@@ -4,7 +4,7 @@ import { colors, fontSizes, margins } from '../../../theme/theme';
 import { performanceIds } from '../../testIds';
 import { ArrowBox } from '../../components/ArrowBox';
 import { FacetIcon } from '../../components/FacetIcon';
-import type { TileArrow } from '../../preferences/catalogue';
+import { iconSection, type TileArrow } from '../../preferences/catalogue';
 import type { ChartPreference, FavouriteChartData } from '../../preferences/types';
 
 const ids = performanceIds.favourites.dashboard;
@@ -37,10 +37,10 @@ export function VerticalTile({ chart, data, arrow, selected, onSelect }: Vertica
         />
       ) : null}
       <View style={styles.background} pointerEvents="none">
-        <FacetIcon route={chart.sectionName} selected={selected} size={72} />
+        <FacetIcon route={iconSection(chart.sectionName)} selected={selected} size={72} />
       </View>
       <View style={styles.top}>
-        <FacetIcon route={chart.sectionName} selected={selected} size={18} />
+        <FacetIcon route={iconSection(chart.sectionName)} selected={selected} size={18} />
         {arrow ? <ArrowBox kind={arrow === 'level' ? '-' : arrow} testID={ids.tileArrow(chart.chartStringID)} /> : null}
       </View>
       <Text style={[styles.value, { color: textColour }]} testID={ids.tileValue(chart.chartStringID)}>

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { performanceIds } from '../../testIds';
 import { FacetIcon } from '../../components/FacetIcon';
-import { sectionLabel } from '../../preferences/catalogue';
+import { iconSection, sectionLabel } from '../../preferences/catalogue';
 import type { ChartPreference } from '../../preferences/types';
 
 const ids = performanceIds.favourites.selection;
@@ -62,7 +62,7 @@ export function HorizontalTile({ chart, mark, onToggle, onDelete, onMove, firstO
       ) : (
         <Mark mark={mark} testID={ids.mark(chart.chartStringID)} />
       )}
-      <FacetIcon route={chart.sectionName} size={20} />
+      <FacetIcon route={iconSection(chart.sectionName)} size={20} />
       <View style={styles.texts}>
         <Text style={styles.section}>{sectionLabel(chart.sectionName)}</Text>
         <Text style={styles.name}>{chart.chartName}</Text>
@@ -91,7 +91,7 @@ export function HorizontalTile({ chart, mark, onToggle, onDelete, onMove, firstO
         </View>
       ) : (
         <View style={styles.background} pointerEvents="none">
-          <FacetIcon route={chart.sectionName} size={48} />
+          <FacetIcon route={iconSection(chart.sectionName)} size={48} />
         </View>
       )}
     </>
