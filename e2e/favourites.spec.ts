@@ -2,6 +2,7 @@ import { test, expect, server } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
 import { FavouritesPage } from './pages/FavouritesPage';
 import { PerformanceHomePage } from './pages/PerformanceHomePage';
+import { AlertDialog } from './pages/AlertDialog';
 
 test.describe('favourites dashboard', () => {
   test('a first-time player picks, reorders and saves charts, and the order survives a reload', async ({
@@ -109,5 +110,36 @@ test.describe('favourites dashboard', () => {
     await shell.expectRoute('PerformanceDashboard');
     await expect(fav.tutorial).toBeVisible();
     await expect(app.page.getByTestId('performance.empty.page')).toHaveCount(0);
+  });
+
+  test('resetting to the defaults asks first, then saves an empty list and shows the six defaults', async ({ app }) => {
+    const shell = new ShellPage(app);
+    const fav = new FavouritesPage(app.page);
+    const alert = new AlertDialog(app.page);
+    await shell.openSignedIn();
+    await shell.tab('Performance').click();
+    await fav.tutorialSecond.click();
+    await fav.tutorialMain.click();
+    await fav.addTile.click();
+    await fav.catalogueTile('upDown').first().click();
+    await fav.main.click();
+    await fav.main.click();
+    await fav.expectStatsView();
+    await expect.poll(() => fav.stripOrder()).toEqual(['upDown']);
+
+    await fav.edit.click();
+    await expect(fav.second).toHaveText('Reset to Defaults');
+    await fav.second.click();
+    await alert.expectTitle('Are you sure you want to reset to the default charts?');
+    await alert.press('Cancel');
+    await expect(fav.count).toHaveText('1/6 Selected');
+    await fav.second.click();
+    await alert.press('Reset');
+    await fav.expectStatsView();
+    await expect.poll(async () => (await fav.stripOrder()).length).toBe(6);
+    expect(
+      (await app.state<{ apiData: { userChartPreferences: unknown[] } }>('chartPrefsState')).apiData
+        .userChartPreferences,
+    ).toEqual([]);
   });
 });
