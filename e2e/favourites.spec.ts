@@ -38,15 +38,20 @@ test.describe('favourites dashboard', () => {
       await expect(fav.mark(id)).toHaveAttribute('aria-label', 'selected');
     }
     await expect(fav.count).toHaveText('3/6 Selected');
+    await app.page.screenshot({ path: testInfo.outputPath('favourites-catalogue.png') });
 
     // Ordering: the putting chart is dragged to the top, then green success moves up a place.
     await fav.main.click();
     await expect.poll(() => fav.orderingOrder()).toEqual(['avgScoreToPar', 'greenHits', 'avgPuttsPerRound']);
     await fav.drag('avgPuttsPerRound', -2);
     await expect.poll(() => fav.orderingOrder()).toEqual(['avgPuttsPerRound', 'avgScoreToPar', 'greenHits']);
+    // dropped, the row shrinks back to the others' size
+    await expect.poll(() => fav.rowWidths()).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
+    await expect.poll(async () => new Set(await fav.rowWidths()).size).toBe(1);
     await fav.moveUp('greenHits').click();
     await expect.poll(() => fav.orderingOrder()).toEqual(['avgPuttsPerRound', 'greenHits', 'avgScoreToPar']);
     await expect(fav.second).toHaveText('Reset to Defaults');
+    await app.page.screenshot({ path: testInfo.outputPath('favourites-ordering.png') });
     await fav.main.click(); // Confirm
 
     await fav.expectStatsView();

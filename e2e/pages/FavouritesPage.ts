@@ -73,6 +73,16 @@ export class FavouritesPage {
     await this.page.mouse.up();
   }
 
+  /** The drawn widths of the ordering list's chart rows. */
+  async rowWidths(): Promise<number[]> {
+    const widths: number[] = [];
+    for (const id of await this.orderingOrder()) {
+      const box = await this.page.getByTestId(ids.selection.ordering).getByTestId(ids.selection.tile(id)).boundingBox();
+      widths.push(Math.round(box?.width ?? 0));
+    }
+    return widths;
+  }
+
   tileValue(chartStringID: string): Locator {
     return this.page.getByTestId(ids.dashboard.tileValue(chartStringID));
   }
