@@ -23,6 +23,7 @@ import { clubBagRoutes } from './routes/clubBag';
 import { competeRoutes } from './routes/compete';
 import { userCoursesReviewsRoutes } from './routes/userCoursesReviews';
 import { strategyRoutes } from './routes/strategies';
+import { chartPreferencesRoutes } from './routes/chartPreferences';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -78,5 +79,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   competeRoutes(app, state);
   userCoursesReviewsRoutes(app, state);
   strategyRoutes(app, state);
+  chartPreferencesRoutes(app, state);
   return { app, state };
 }

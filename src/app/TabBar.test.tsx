@@ -10,6 +10,7 @@ import { clearLoggedEvents, getLoggedEvents } from '../platform/analytics/index.
 import { TabBar } from './TabBar';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import { openTestDatabase } from '../../test/api/testStore';
 
 afterEach(cleanup);
 beforeEach(clearLoggedEvents);
@@ -79,7 +80,9 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tabBar.tab.More').getAttribute('aria-selected')).toBe('false');
   });
 
-  it('pressing Performance logs the event, opens the tab, highlights it and returns to the first graph', () => {
+  it('pressing Performance logs the event, opens the tab, highlights it and returns to the first graph', async () => {
+    // the tab's first screen reads the rounds
+    await openTestDatabase();
     const store = storeWith();
     store.dispatch({ type: 'SET_GRAPH_CATEGORY', graphCategory: 2 });
     store.dispatch({ type: 'SET_GRAPH_TO_SHOW', graphToShow: 3 });

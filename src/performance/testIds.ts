@@ -1,6 +1,9 @@
 // Test ids of the performance feature: its screens, widgets and the chart gallery, shared by the code, its tests
 // and the e2e page objects.
+import { favouritesIds } from './favouritesTestIds';
+
 export const performanceIds = {
+  favourites: favouritesIds,
   home: {
     screen: 'performance.home',
     favourites: 'performance.home.favourites',

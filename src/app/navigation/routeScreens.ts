@@ -24,6 +24,7 @@ import { ExpandedScorecardScreen } from '../../rounds/ExpandedScorecard/Expanded
 import { ShareScreen } from '../../rounds/Share/ShareScreen';
 import { PerformanceHome } from '../../performance/PerformanceHome/PerformanceHomeScreen';
 import { PerformanceFilter } from '../../performance/PerformanceFilter/PerformanceFilterScreen';
+import { Dashboard } from '../../performance/Dashboard/DashboardScreen';
 import { Scoring } from '../../performance/Scoring/ScoringScreen';
 import { Teeshots } from '../../performance/Teeshots/TeeshotsScreen';
 import { Approaches } from '../../performance/Approaches/ApproachesScreen';
@@ -77,6 +78,7 @@ export const builtScreens = {
   Share: ShareScreen,
   PerformanceHome,
   PerformanceFilter,
+  Dashboard,
   Clubs,
   Teeshots,
   Approaches,

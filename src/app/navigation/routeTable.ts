@@ -220,7 +220,6 @@ export const PENDING_SCREENS = [
   'StrategyWindSettings',
   'StrategyNotes',
   // performance
-  'Dashboard',
   'PerformanceMenu',
   'ClubsOld',
   'TeeShotsOld',

@@ -7,16 +7,14 @@ import {
   setSliderPositionIndex,
   setSliderTracker,
 } from '../state/newPerformanceActions';
-import { useRoundSetUpdates } from './useRoundSetUpdates';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 
-export function usePerformanceHome({ navigation }: ScreenProps<'Performance'>) {
+export function usePerformanceHome(_props: ScreenProps<'Performance'>) {
   const dispatch = useAppDispatch();
   const opened = useAppSelector((s) => s.accountState.newPerformanceOpened);
   // opens by itself on each new mount until finished once
   const [tutorialOpen, setTutorialOpen] = useState(() => !opened);
   const [page, setPage] = useState(0);
-  useRoundSetUpdates(navigation);
 
   useEffect(() => {
     dispatch(setGraphCategory(0));

@@ -18,6 +18,8 @@ export const setChartsData = (chartsData: Record<string, unknown>) =>
   }) as const;
 export const updateOrderArray = (orderArray: unknown[]) =>
   ({ type: T.CHART_PREF_UPDATE_ORDER_ARRAY, orderArray }) as const;
+/** Whether the last save of the player's list failed (the list then stays the one saved before). */
+export const setSaveFailed = (saveFailed: boolean) => ({ type: T.CHART_PREF_SAVE_FAILED, saveFailed }) as const;
 
 /** Every action the chart preferences reducer folds. */
 export type ChartPrefsAction = ReturnType<
@@ -26,4 +28,5 @@ export type ChartPrefsAction = ReturnType<
   | typeof setUpdatedUserCharts
   | typeof setChartsData
   | typeof updateOrderArray
+  | typeof setSaveFailed
 >;

@@ -14,3 +14,4 @@ export const selectUpdatedOrderArray = (s: RootState) => s.chartPrefsState.updat
 export const selectChartsData = (s: RootState) => s.chartPrefsState.chartsData;
 export const selectFailedToGetChartPrefs = (s: RootState) => s.chartPrefsState.failedToGetData;
 export const selectNoMoreTutorial = (s: RootState) => s.chartPrefsState.noMoreTutorial;
+export const selectChartPrefsSaveFailed = (s: RootState) => s.chartPrefsState.saveFailed;

@@ -58,7 +58,13 @@ describe('chartPrefsReducer', () => {
       { type: 'CHART_PREF_FAILED_TO_GET_DATA', failedToGetData: true },
       updateOrderArray([2, 1]),
     ].reduce(chartPrefsReducer, initialChartPrefsState);
-    expect(next).toEqual({ ...initialChartPrefsState, apiData, failedToGetData: true, updatedOrderArray: [2, 1] });
+    expect(next).toEqual({
+      ...initialChartPrefsState,
+      apiData,
+      savedUserCharts: apiData.userChartPreferences,
+      failedToGetData: true,
+      updatedOrderArray: [2, 1],
+    });
   });
 
   it('a new favourites list keeps the other answer fields and ends the tutorial, even when empty', () => {

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
  * mount, on focus, and whenever the filter array, the time choices, the chosen
  * time or the units change.
  */
-export function useRoundSetUpdates(navigation: ScreenProps<'Performance'>['navigation']) {
+export function useRoundSetUpdates(navigation: ScreenProps<'PerformanceDashboard'>['navigation']) {
   const dispatch = useAppDispatch();
   const filterOptions = useAppSelector(selectFilterOptions);
   const timeFilterList = useAppSelector(selectTimeFilterList);
