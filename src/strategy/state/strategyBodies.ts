@@ -1,6 +1,14 @@
 import { isFiniteNumber, isRecord } from '../../constants/shapes';
 import { clubSymbolOf } from '../planner/clubTypes';
-import type { PlanPoint, SavedHole, SavedStrategy, StrategyClub, StrategyData, StrategyHole } from './types';
+import type {
+  PlanPoint,
+  SavedHole,
+  SavedStrategy,
+  StrategyClub,
+  StrategyData,
+  StrategyExtras,
+  StrategyHole,
+} from './types';
 
 // What the strategy requests send, and the checks on what their answers bring
 // back before any of it reaches the store.
@@ -96,7 +104,9 @@ export function addClubBody(club: ManualClubInput) {
 }
 
 /** The update body: the edited planner club with the manual fields set; null as for an add. */
-export function updateClubBody(club: ManualClubInput & Partial<StrategyClub>) {
+export function updateClubBody(
+  club: ManualClubInput & Omit<Partial<StrategyClub>, 'manualDistance' | 'manualDispersion'>,
+) {
   const lengths = manualFields(club);
   if (!lengths || !isFiniteNumber(club.clubID) || club.clubID <= 0) return null;
   return {
@@ -137,4 +147,21 @@ export function usableStrategies(answer: unknown): SavedStrategy[] | null {
   return answer.filter(
     (s): s is SavedStrategy => isRecord(s) && isFiniteNumber(s.id) && s.id > 0 && Array.isArray(s.holes),
   );
+}
+
+/** A course's strategy data that a plan can be built on: greens and tee centres, with defaults for the rest. */
+export function usableExtras(answer: unknown): StrategyExtras | null {
+  if (!isRecord(answer) || !Array.isArray(answer.greens) || !Array.isArray(answer.teeCentres)) return null;
+  const tees = isRecord(answer.tees) ? answer.tees : {};
+  return {
+    ...answer,
+    teeCentres: answer.teeCentres,
+    greens: answer.greens,
+    dogLegs: Array.isArray(answer.dogLegs) ? answer.dogLegs : [],
+    tees: {
+      defaultPars: Array.isArray(tees.defaultPars) ? tees.defaultPars : [],
+      availableTees: Array.isArray(tees.availableTees) ? tees.availableTees : [],
+    },
+    clubs: Array.isArray(answer.clubs) ? answer.clubs.filter(isRecord) : [],
+  } as StrategyExtras;
 }

@@ -2,19 +2,29 @@ import { ApiClient } from '../../api/ApiClient';
 import { saveToFirebase } from '../../app/analytics';
 import { logger } from '../../platform/logger/index';
 import type { AppDispatch } from '../../store/createAppStore';
-import { deleteUserStrategy, strategyClubAdded, strategyClubUpdated, strategySaved } from './actions';
+import {
+  deleteUserStrategy,
+  setStrategyData,
+  strategyClubAdded,
+  strategyClubUpdated,
+  strategySaved,
+  type StrategyOpening,
+} from './actions';
 import {
   addClubBody,
   createdClub,
   newStrategyId,
   savedStrategyBody,
   updateClubBody,
+  usableExtras,
   type ManualClubInput,
 } from './strategyBodies';
 import type { StrategyClub, StrategyData } from './types';
 
 // The strategy requests and what their answers do to the slice. Each resolves
 // to whether it worked; a failed or unusable answer dispatches nothing.
+
+type ManualLength = 'manualDistance' | 'manualDispersion';
 
 type Dispatch = AppDispatch | ((action: unknown) => unknown);
 
@@ -94,7 +104,7 @@ export const fetchAddClub = (token: string, club: ManualClubInput) => async (dis
 
 /** Updates a manual club; the slice takes the body as sent once the server accepted it. */
 export const fetchUpdateClub =
-  (token: string, club: ManualClubInput & Partial<StrategyClub>) => async (dispatch: Dispatch) => {
+  (token: string, club: ManualClubInput & Omit<Partial<StrategyClub>, ManualLength>) => async (dispatch: Dispatch) => {
     const body = updateClubBody(club);
     if (!body) {
       logger.warn('manual club not updated: id, name, type or lengths unusable');
@@ -112,5 +122,20 @@ export const deleteStrategy = (token: string, strategyID: number) => async (disp
   const response = await ApiClient.deleteStrategy(token, { strategyID });
   if (!response?.ok) return false;
   dispatch(deleteUserStrategy(strategyID));
+  return true;
+};
+
+/**
+ * Fetches the course's strategy data and opens a plan on it: a saved strategy,
+ * or a new plan for the course. An answer without greens and tee centres opens
+ * nothing and resolves false.
+ */
+export const openStrategy = (token: string, opening: StrategyOpening) => async (dispatch: Dispatch) => {
+  const extras = usableExtras(await ApiClient.getExtraStrategyData(opening.courseID, token));
+  if (!extras) {
+    logger.warn('strategy data unusable, no plan opened');
+    return false;
+  }
+  dispatch(setStrategyData(extras, opening));
   return true;
 };

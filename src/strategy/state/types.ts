@@ -160,7 +160,9 @@ export interface StrategyHole {
 }
 
 /** The plan being worked on: the course's strategy data plus the plan's own fields. */
-export interface StrategyData extends Partial<Omit<StrategyExtras, 'holes'>> {
+export interface StrategyData extends Partial<
+  Pick<StrategyExtras, 'teeCentres' | 'greens' | 'dogLegs' | 'tees' | 'clubs'>
+> {
   id?: number;
   courseID?: number;
   courseName?: string;
