@@ -1,3 +1,7 @@
+import type { ShotsToFinishTables } from '../planner/shotsToFinish';
+
+export type { ShotsToFinishBand, ShotsToFinishTables } from '../planner/shotsToFinish';
+
 // Records of the strategy planner's slice. Fields the server sends are optional
 // where an answer may lack them; the reducer checks what it reads.
 
@@ -187,18 +191,6 @@ export interface ElevationEntry {
   lat: number;
   lng: number;
 }
-
-export interface ShotsToFinishBand {
-  from: number;
-  to: number;
-  shots: number;
-  totalShotsToFinish: number;
-  avgShotsToFinish: number;
-  avgShotsToFinishSt: string;
-}
-
-/** Shots-to-finish tables by lie. */
-export type ShotsToFinishTables = Record<'tee' | 'fairway' | 'bunker' | 'rough', ShotsToFinishBand[]>;
 
 export interface NewStrategyClub {
   clubType: string | null;
