@@ -4,7 +4,13 @@ import { choicesFor, confirmPick } from './model';
 
 const pending = { clubType: 'Iron', clubName: '7 Iron', make: 'Acme', model: 'X1' };
 const catalogue = [
-  { type: 'Iron', makes: [{ make: 'Acme', models: ['X1', 'X2'] }, { make: 'Bolt', models: [] }] },
+  {
+    type: 'Iron',
+    makes: [
+      { make: 'Acme', models: ['X1', 'X2'] },
+      { make: 'Bolt', models: [] },
+    ],
+  },
   { type: 'Wood', makes: [{ make: 'Acme', models: ['W1'] }] },
 ];
 

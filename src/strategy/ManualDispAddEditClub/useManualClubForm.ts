@@ -52,10 +52,34 @@ export function useManualClubForm({ route }: ScreenProps<'ManualDispAddEditClub'
   const locked = !!existing;
   return {
     boxes: [
-      { title: 'Type', value: pending.clubType, hint: 'Select a Club Type', route: 'ClubTypeSelector', enabled: !locked },
-      { title: 'Club', value: pending.clubName, hint: 'Select a Club', route: 'ClubNameSelector', enabled: !locked && !!pending.clubType },
-      { title: 'Make', value: pending.make, hint: 'Select Club Make', route: 'MakeSelector', enabled: !locked && !!pending.clubName },
-      { title: 'Model', value: pending.model, hint: 'Select Club Model', route: 'ModelSelector', enabled: !locked && !!pending.make },
+      {
+        title: 'Type',
+        value: pending.clubType,
+        hint: 'Select a Club Type',
+        route: 'ClubTypeSelector',
+        enabled: !locked,
+      },
+      {
+        title: 'Club',
+        value: pending.clubName,
+        hint: 'Select a Club',
+        route: 'ClubNameSelector',
+        enabled: !locked && !!pending.clubType,
+      },
+      {
+        title: 'Make',
+        value: pending.make,
+        hint: 'Select Club Make',
+        route: 'MakeSelector',
+        enabled: !locked && !!pending.clubName,
+      },
+      {
+        title: 'Model',
+        value: pending.model,
+        hint: 'Select Club Model',
+        route: 'ModelSelector',
+        enabled: !locked && !!pending.make,
+      },
     ] as const,
     distanceTitle: `Avg. Distance (${unit})`,
     dispersionTitle: `Dispersion (${unit})`,

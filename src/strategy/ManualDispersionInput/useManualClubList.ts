@@ -12,7 +12,10 @@ export function useManualClubList() {
   const clubs = useAppSelector(selectStrategyClubs);
   const list = useMemo(
     () =>
-      sortClubsByTypeNoChange((clubs ?? []) as unknown as Record<string, unknown>[], 'clubID') as unknown as StrategyClub[],
+      sortClubsByTypeNoChange(
+        (clubs ?? []) as unknown as Record<string, unknown>[],
+        'clubID',
+      ) as unknown as StrategyClub[],
     [clubs],
   );
   const [selected, setSelected] = useState<StrategyClub | undefined>();

@@ -3,11 +3,7 @@ import { navigate } from '../../app/navigation/NavigationService';
 import { selectActiveClubs } from '../../performance/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setClubInfoOpen } from '../state/actions';
-import {
-  selectStrategyHasUnsavedChanges,
-  selectStrategySelectedHole,
-  selectStrategyState,
-} from '../state/selectors';
+import { selectStrategyHasUnsavedChanges, selectStrategySelectedHole, selectStrategyState } from '../state/selectors';
 import { saveStrategy } from '../state/thunks';
 import { compassSector, holeBearing, WIND_NAMES, windCode, windKind } from './model/sideBar';
 import { clubColour, shownWindSpeed } from './model/units';

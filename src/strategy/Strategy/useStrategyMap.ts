@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { MapPressEvent, MapViewHandle } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCorrectClubDistance } from '../planner/distanceFunctions';
@@ -27,7 +27,7 @@ import { hasPosition, unitText } from './model/units';
 import { fetchLieTypes } from './strategyThunks';
 
 /** The map's data: the hole, its layers laid out in metres, and what drags and taps do. */
-export function useStrategyMap(preview: boolean) {
+export function useStrategyMap(preview: boolean, ref: RefObject<MapViewHandle | null>) {
   const dispatch = useAppDispatch();
   const s = useAppSelector(selectStrategyState);
   const hole = useAppSelector(selectStrategySelectedHole);
@@ -38,7 +38,6 @@ export function useStrategyMap(preview: boolean) {
   const tendency = !!plan?.dispersionTendency;
   const manualActive = !!s.clubManualActive;
   const club = hole?.club ?? null;
-  const ref = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
 
   // Every club's landing zone on this hole, laid out in one pass and stored for the panels.
@@ -97,7 +96,9 @@ export function useStrategyMap(preview: boolean) {
   const camera = hole && hasPosition(hole.tee) && hasPosition(hole.pin) ? holeCamera(hole.tee, hole.pin) : undefined;
   const [initialRegion] = useState(camera?.region);
   const latestCamera = useRef(camera);
-  latestCamera.current = camera;
+  useLayoutEffect(() => {
+    latestCamera.current = camera;
+  });
   useEffect(() => {
     const c = latestCamera.current;
     if (!ready || !c) return;
@@ -107,7 +108,7 @@ export function useStrategyMap(preview: boolean) {
       clearTimeout(move);
       clearTimeout(turn);
     };
-  }, [ready, s.selectedHole]);
+  }, [ready, s.selectedHole, ref]);
 
   const useConditionsCentre = conditionsOn && hasPosition(s.conditionsCenterCoord);
   const ringAt = useConditionsCentre ? s.conditionsCenterCoord! : clubCentre;
@@ -118,7 +119,6 @@ export function useStrategyMap(preview: boolean) {
   );
 
   return {
-    ref,
     hole,
     initialRegion,
     onReady: () => setReady(true),

@@ -5,11 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
 import { setClubManualActive, setStrategyData, setTutorialPage } from '../state/actions';
-import {
-  selectStrategyHasUnsavedChanges,
-  selectStrategySelectedHole,
-  selectStrategyState,
-} from '../state/selectors';
+import { selectStrategyHasUnsavedChanges, selectStrategySelectedHole, selectStrategyState } from '../state/selectors';
 import { usableExtras } from '../shared/openingThunks';
 import { ApiClient } from '../../api/ApiClient';
 import { loadPlanStatistics } from './planStatistics';

@@ -16,7 +16,12 @@ export function StrategyClubSelector(props: ScreenProps<'StrategyClubSelector'>)
         testID={ids.header}
         onBack={s.onBack}
         right={
-          <Pressable testID={ids.info} accessibilityLabel="How figures are worked out" onPress={s.openInfo} style={styles.info}>
+          <Pressable
+            testID={ids.info}
+            accessibilityLabel="How figures are worked out"
+            onPress={s.openInfo}
+            style={styles.info}
+          >
             <Text style={styles.infoText}>i</Text>
           </Pressable>
         }
@@ -116,7 +121,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  card: { width: '90%', backgroundColor: colors.white, borderRadius: 12, padding: margins.medium, marginBottom: margins.large },
+  card: {
+    width: '90%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: margins.medium,
+    marginBottom: margins.large,
+  },
   cardTitle: { fontSize: fontSizes.smallHeading, fontWeight: '600', marginBottom: margins.small },
   cardText: { fontSize: fontSizes.option, marginBottom: margins.small },
 });

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { saveToFirebase } from '../../app/analytics';
 import { back, navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/routeParams';
@@ -32,14 +31,7 @@ export function useClubSelector({ route }: ScreenProps<'StrategyClubSelector'>) 
     [s.strategyClubs, plan?.teeClubsIDs, plan?.approachClubsIDs],
   );
   const base = useMemo(() => baseList(all, activeIds, activeOnly), [all, activeIds, activeOnly]);
-  // A refreshed list shows the P-Avg tab unless the manual tab is in use; the selection stays.
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
-  const [focusTick, setFocusTick] = useState(0);
-  useFocusEffect(useCallback(() => setFocusTick((n) => n + 1), []));
-  useEffect(() => {
-    if (tabRef.current !== 'manual') setTab('pAvg');
-  }, [base, focusTick]);
+  // The lists follow the plan's clubs as they change; the shown tab and the selection stay.
   useEffect(() => {
     if (!infoOpen) return;
     const sub = backButton.handle(() => setInfoOpen(false));

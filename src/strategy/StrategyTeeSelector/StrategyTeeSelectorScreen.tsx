@@ -14,7 +14,12 @@ function TeeMarker({ name }: { name: string }) {
   if (mark.kind === 'trophy') {
     return (
       <Svg width={26} height={30} viewBox="0 0 26 30">
-        <Path d="M5 2 H21 V10 A8 8 0 0 1 5 10 Z M13 18 V24 M7 28 H19" stroke={colors.gold} strokeWidth={3} fill="none" />
+        <Path
+          d="M5 2 H21 V10 A8 8 0 0 1 5 10 Z M13 18 V24 M7 28 H19"
+          stroke={colors.gold}
+          strokeWidth={3}
+          fill="none"
+        />
       </Svg>
     );
   }

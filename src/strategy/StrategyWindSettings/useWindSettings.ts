@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard } from 'react-native';
 import { back } from '../../app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +17,7 @@ export function useWindSettings() {
   const [error, setError] = useState<string | undefined>();
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   // The arrow turns from where it stood to the new angle, numerically (no wrap-around); it opens from 0.
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(angle, {
       toValue: arrowAngle(direction),

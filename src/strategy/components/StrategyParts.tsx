@@ -27,10 +27,7 @@ export function ClubNameBox(props: { shortName?: string; colour: string; selecte
   const size = props.size ?? 40;
   return (
     <View
-      style={[
-        styles.box,
-        { width: size, height: size, borderColor: props.selected ? colors.white : props.colour },
-      ]}
+      style={[styles.box, { width: size, height: size, borderColor: props.selected ? colors.white : props.colour }]}
     >
       <Text style={[styles.boxText, props.selected ? styles.white : null]}>{props.shortName ?? ''}</Text>
     </View>

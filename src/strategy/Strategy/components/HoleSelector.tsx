@@ -93,7 +93,12 @@ function HoleSelectorSheet(props: { onClose: () => void; preview: boolean; lengt
   const swipe = useSwipe(useCallback((d: SwipeDirection) => d === 'down' && props.onClose(), [props]));
   return (
     <View testID={ids.holeSheet.sheet} style={styles.sheet} {...swipe}>
-      <Pressable testID={ids.holeSheet.close} accessibilityLabel="Close holes" onPress={props.onClose} style={styles.pill}>
+      <Pressable
+        testID={ids.holeSheet.close}
+        accessibilityLabel="Close holes"
+        onPress={props.onClose}
+        style={styles.pill}
+      >
         <View style={styles.down}>
           <ChevronIcon size={14} />
         </View>
@@ -137,11 +142,18 @@ function HoleSelectorSheet(props: { onClose: () => void; preview: boolean; lengt
 export function HoleSelectorBar({ preview }: { preview: boolean }) {
   const h = useHoles();
   const [open, setOpen] = useState(false);
-  const swipe = useSwipe(useCallback((d: SwipeDirection) => (d === 'up' ? setOpen(true) : d === 'down' && setOpen(false)), []));
+  const swipe = useSwipe(
+    useCallback((d: SwipeDirection) => (d === 'up' ? setOpen(true) : d === 'down' && setOpen(false)), []),
+  );
   return (
     <>
       <View testID={ids.holeBar.bar} style={styles.bar} {...swipe}>
-        <Pressable testID={ids.holeBar.open} accessibilityLabel="Show holes" onPress={() => setOpen(true)} style={styles.pill}>
+        <Pressable
+          testID={ids.holeBar.open}
+          accessibilityLabel="Show holes"
+          onPress={() => setOpen(true)}
+          style={styles.pill}
+        >
           <View style={styles.up}>
             <ChevronIcon size={14} />
           </View>

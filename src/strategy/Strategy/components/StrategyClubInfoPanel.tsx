@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { BackIcon } from '../../../widgets/icons';
@@ -22,7 +22,7 @@ function Row(props: { name: string; plain: string; conditions?: string; last?: b
 
 export function StrategyClubInfoPanel({ activeClubIds }: { activeClubIds: readonly number[] }) {
   const p = useClubInfoPanel(activeClubIds);
-  const slide = useRef(new Animated.Value(-Dimensions.get('window').width)).current;
+  const [slide] = useState(() => new Animated.Value(-Dimensions.get('window').width));
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start();
   }, [slide]);
@@ -57,7 +57,13 @@ export function StrategyClubInfoPanel({ activeClubIds }: { activeClubIds: readon
           plain={p.clubDistance}
           conditions={c ? p.clubDistanceConditions : undefined}
         />
-        <Row testID={ids.clubInfo.toPin} name="To Pin" plain={p.toPin} conditions={c ? p.toPinConditions : undefined} last />
+        <Row
+          testID={ids.clubInfo.toPin}
+          name="To Pin"
+          plain={p.toPin}
+          conditions={c ? p.toPinConditions : undefined}
+          last
+        />
         <Text style={styles.heading}>Shots to Finish</Text>
         {p.rows.length > 1 ? (
           <Row

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '../../../platform/hostPlatform';
-import { map, MapView, Marker, Polygon, Polyline, type MapFacility } from '../../../platform/map';
+import { map, MapView, Marker, Polygon, Polyline, type MapFacility, type MapViewHandle } from '../../../platform/map';
 import { colors } from '../../../theme/theme';
 import { PinIcon } from '../../../widgets/icons';
 import type { PlanPoint } from '../../state/types';
@@ -40,7 +40,8 @@ function TargetMarker(props: { at?: PlanPoint | null; testID: string; onDrop: (p
 }
 
 export function StrategyMap({ preview }: { preview: boolean }) {
-  const m = useStrategyMap(preview);
+  const ref = useRef<MapViewHandle>(null);
+  const m = useStrategyMap(preview, ref);
   const { hole } = m;
   const picture = useMemo(
     () =>
@@ -68,7 +69,7 @@ export function StrategyMap({ preview }: { preview: boolean }) {
     ) : null;
   return (
     <MapView
-      ref={m.ref}
+      ref={ref}
       testID={ids.map}
       style={styles.map}
       mapType="satellite"
@@ -167,8 +168,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ringDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.white },
-  tee: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.darkBlue, borderWidth: 2, borderColor: colors.white },
-  dogLeg: { width: 20, height: 20, borderRadius: 4, backgroundColor: colors.orange, borderWidth: 2, borderColor: colors.white },
+  tee: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.darkBlue,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  dogLeg: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    backgroundColor: colors.orange,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
   figure: {
     width: 38,
     height: 38,

@@ -19,18 +19,25 @@ function HoleCompass({ sector, wind, raised }: { sector: number; wind: boolean; 
   return (
     <View testID={ids.sideBar.compass} style={[styles.compass, { top }, raised ? styles.raised : null]}>
       <View style={styles.compassRing}>
-      <Svg width={56} height={56} viewBox="-28 -28 56 56">
-        {Array.from({ length: 8 }, (_, n) => {
-          const m = compassMarker(n, sector);
-          const a = (n * 45 * Math.PI) / 180;
-          const x = 20 * Math.sin(a);
-          const y = -20 * Math.cos(a);
-          if (m.kind === 'pointer') {
-            return <Path key={n} d="M0 -5 L4 4 L-4 4 Z" fill={colors.darkBlue} transform={`translate(${x} ${y}) rotate(${m.turn})`} />;
-          }
-          return <Circle key={n} cx={x} cy={y} r={m.kind === 'cardinal' ? 2 : 1.2} fill={colors.darkestGrey} />;
-        })}
-      </Svg>
+        <Svg width={56} height={56} viewBox="-28 -28 56 56">
+          {Array.from({ length: 8 }, (_, n) => {
+            const m = compassMarker(n, sector);
+            const a = (n * 45 * Math.PI) / 180;
+            const x = 20 * Math.sin(a);
+            const y = -20 * Math.cos(a);
+            if (m.kind === 'pointer') {
+              return (
+                <Path
+                  key={n}
+                  d="M0 -5 L4 4 L-4 4 Z"
+                  fill={colors.darkBlue}
+                  transform={`translate(${x} ${y}) rotate(${m.turn})`}
+                />
+              );
+            }
+            return <Circle key={n} cx={x} cy={y} r={m.kind === 'cardinal' ? 2 : 1.2} fill={colors.darkestGrey} />;
+          })}
+        </Svg>
       </View>
       <Text testID={ids.sideBar.compassSector} style={styles.sector}>
         {WIND_NAMES[sector]}
@@ -56,7 +63,13 @@ function NotesIcon() {
   );
 }
 
-export function StrategySideBar({ preview, noElevationsAvailable }: { preview: boolean; noElevationsAvailable: boolean }) {
+export function StrategySideBar({
+  preview,
+  noElevationsAvailable,
+}: {
+  preview: boolean;
+  noElevationsAvailable: boolean;
+}) {
   const b = useSideBar(noElevationsAvailable);
   return (
     <>

@@ -76,7 +76,11 @@ export function StrategyTutorialOverlay() {
               way="left"
               at={{ top: ios ? (wind ? '19%' : '18%') : '20%', left: conditions ? 135 : 100 }}
             />
-            <Callout text="Drag the crosshair to measure distances" way="left" at={{ top: ios ? '40%' : '38.5%', left: '50%' }} />
+            <Callout
+              text="Drag the crosshair to measure distances"
+              way="left"
+              at={{ top: ios ? '40%' : '38.5%', left: '50%' }}
+            />
             <Callout text="Save strategy" way="right" after at={{ right: 75, bottom: ios ? 245 : 211 }} />
             <Callout text="Add notes" way="right" after at={{ right: 75, bottom: ios ? 197 : 163 }} />
             <Callout text="Add a club" way="right" after at={{ right: 75, bottom: ios ? 149 : 115 }} />
@@ -94,7 +98,11 @@ export function StrategyTutorialOverlay() {
               width={120}
               at={{ right: 5, top: ios ? (wind ? 115 : 90) : wind ? 75 : 50 }}
             />
-            <Callout text="Drag the dispersion to aim a shot" way="down" at={{ top: ios ? '24%' : '28%', left: ios ? '47%' : '49%' }} />
+            <Callout
+              text="Drag the dispersion to aim a shot"
+              way="down"
+              at={{ top: ios ? '24%' : '28%', left: ios ? '47%' : '49%' }}
+            />
             <Callout text="View club stats/change club" way="right" after at={{ right: 75, bottom: ios ? 149 : 112 }} />
             <Pressable testID={ids.tutorial.back} onPress={() => go(1)} style={styles.back}>
               <Arrow way="left" />
