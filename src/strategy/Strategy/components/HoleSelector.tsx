@@ -112,8 +112,7 @@ function HoleSelectorSheet(props: { onClose: () => void; preview: boolean; lengt
           inParWithEmptyHoles={0}
           previewMode
           holes={h.holes}
-          previewSelectedHole={h.selected}
-          onPreviewSelect={(i) => h.go(i)}
+          scrollRefPreview={list}
         />
       ) : (
         <ScrollView ref={list} horizontal style={styles.buttons} showsHorizontalScrollIndicator={false}>
