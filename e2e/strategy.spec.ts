@@ -51,7 +51,7 @@ test.describe('strategies', () => {
     // The player has a saved strategy already: no tutorial.
     await expect(map.tutorial).toHaveCount(0);
     await map.expectHole(1);
-    await expect(map.previous).toBeDisabled();
+    await expect(map.previous).toHaveAttribute('aria-disabled', 'true');
 
     // Holes: the chevron and the sheet's buttons.
     await map.next.click();
@@ -67,7 +67,7 @@ test.describe('strategies', () => {
     await map.club.click();
     const selector = new StrategyClubSelectorPage(app.page);
     await selector.expectOpen();
-    await expect(selector.confirm).toBeDisabled();
+    await expect(selector.confirm).toHaveAttribute('aria-disabled', 'true');
     await selector.tiles().first().click();
     await selector.confirm.click();
     await map.expectOpen();
@@ -103,7 +103,7 @@ test.describe('strategies', () => {
     await map.notes.click();
     const notes = new StrategyNotesPage(app.page);
     await expect(notes.root).toBeVisible();
-    await expect(notes.add).toBeDisabled();
+    await expect(notes.add).toHaveAttribute('aria-disabled', 'true');
     await notes.input.fill('Lay up short of the bunker');
     await notes.add.click();
     await notes.input.fill('Wind off the left');
@@ -196,7 +196,7 @@ test.describe('strategies', () => {
     await clubs.createNew.click();
     const form = new ManualClubFormPage(app.page);
     await expect(form.root).toBeVisible();
-    await expect(form.confirm).toBeDisabled();
+    await expect(form.confirm).toHaveAttribute('aria-disabled', 'true');
     await form.pick('Type', 'Iron');
     await form.pick('Club', '4 Iron');
     await form.pick('Make');

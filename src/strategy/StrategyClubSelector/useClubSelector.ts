@@ -40,9 +40,9 @@ export function useClubSelector({ route }: ScreenProps<'StrategyClubSelector'>) 
   const tiles: Tile[] = tab === 'pAvg' ? pAvgList(base) : manualList(base);
   const approachOf = (c: StrategyClub) => shouldUseApproach(c, hole);
   const keyOf = (c: Tile) => `${c.manual ? 'm' : 'p'}.${c.clubID}`;
+  // A tap only marks the tile: the hole's target, manual mode and club change together on Confirm,
+  // so leaving by the back chevron leaves the hole as it was.
   const onTile = (c: Tile) => {
-    dispatch(setClubManualActive(!!c.manual));
-    if (hole) dispatch(updateTargetCoords(hole.pin));
     setSelection(selectionRecord(c, approachOf(c)) as HoleClub);
     setSelectedKey(keyOf(c));
   };
@@ -71,6 +71,8 @@ export function useClubSelector({ route }: ScreenProps<'StrategyClubSelector'>) 
     onConfirm: () => {
       if (!selection) return;
       void saveToFirebase('strategy_add_club', {});
+      dispatch(setClubManualActive(!!selection.manual));
+      if (hole) dispatch(updateTargetCoords(hole.pin));
       dispatch(setStrategySelectedClubs(selection, isYards(units)));
       back();
     },

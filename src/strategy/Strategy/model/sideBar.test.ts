@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { compassSector, hasUnsavedChanges, windKind } from './sideBar';
+import { compassSector, windKind } from './sideBar';
 import { shownWindSpeed } from './units';
 import { holeLength, holeScrollX } from './holeSelector';
 import { movePointBearingMetres } from '../../../geometry/geodesy';
@@ -20,7 +20,7 @@ describe('wind kind against the hole bearing', () => {
   });
 });
 
-describe('compass sector, speed and saved state', () => {
+describe('compass sector and speed', () => {
   it.each([
     [337.5, 0],
     [22.5, 1],
@@ -34,15 +34,6 @@ describe('compass sector, speed and saved state', () => {
     [undefined, 0, 0, 'km/h'],
   ])('%s mph shows as %s %s', (mph, units, value, unit) => {
     expect(shownWindSpeed(mph, units)).toEqual({ value, unit });
-  });
-
-  it.each([
-    [null, null, false],
-    ['2026-01-01T10:00:00Z', null, true],
-    ['2026-01-01T10:00:00Z', '2026-01-01T10:00:01Z', false],
-    ['2026-01-01T10:00:02Z', '2026-01-01T10:00:01Z', true],
-  ])('updated %s, saved %s: unsaved %s', (updated, saved, unsaved) => {
-    expect(hasUnsavedChanges(updated, saved)).toBe(unsaved);
   });
 });
 

@@ -6,7 +6,7 @@ import { WIND_BEARINGS } from '../../../geometry/playsLike';
 import { hasPosition, type PlanPoint } from './units';
 
 // What the side bar and the hole compass show: the wind's name and kind, the
-// compass sector of the hole and whether the plan has unsaved changes.
+// compass sector of the hole.
 
 export const WIND_NAMES = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 
@@ -39,18 +39,4 @@ export function compassMarker(
 ): { kind: 'pointer' | 'cardinal' | 'intercardinal'; turn: number } {
   if (n === sector) return { kind: 'pointer', turn: 45 * n };
   return n % 2 === 0 ? { kind: 'cardinal', turn: 45 * n - 90 } : { kind: 'intercardinal', turn: 45 * n - 45 };
-}
-
-const time = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const t = value instanceof Date ? value.getTime() : new Date(value as string | number).getTime();
-  return Number.isFinite(t) ? t : undefined;
-};
-
-/** A change after the last save (no save yet counts as before every change). */
-export function hasUnsavedChanges(lastUpdated: unknown, lastSaved: unknown): boolean {
-  const updated = time(lastUpdated);
-  if (updated === undefined) return false;
-  const saved = time(lastSaved);
-  return saved === undefined || updated > saved;
 }

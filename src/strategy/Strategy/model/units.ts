@@ -1,6 +1,5 @@
-import { geoDistance } from '../../../geometry/geodesy';
 import { KMH_PER_MPH } from '../../../geometry/playsLike';
-import { metresToYards } from '../../../geometry/units';
+import { calculateDistance } from '../../planner/distanceFunctions';
 
 // Lengths and speeds as the strategy screens show them: the profile's `units`
 // flag is 1 (or true) for yards and mph, anything else for metres and km/h.
@@ -20,8 +19,7 @@ export const hasPosition = (p: PlanPoint | null | undefined): p is PlanPoint =>
 /** Whole yards or whole metres between two points; 0 when either is missing. */
 export function lengthBetween(a: PlanPoint | null | undefined, b: PlanPoint | null | undefined, units: unknown) {
   if (!hasPosition(a) || !hasPosition(b)) return 0;
-  const metres = geoDistance(a.latitude, a.longitude, b.latitude, b.longitude);
-  return Math.round(isYards(units) ? metresToYards(metres) : metres);
+  return calculateDistance(a.latitude, a.longitude, b.latitude, b.longitude, isYards(units));
 }
 
 /** The wind speed (kept in mph) as shown: whole mph for yards, whole km/h otherwise. */
