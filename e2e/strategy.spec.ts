@@ -224,4 +224,41 @@ test.describe('strategies', () => {
     await expect(map.clubInfo).toHaveCount(0);
     await expect(map.clubName).toHaveCount(0);
   });
+
+  test('asks before dropping unsaved changes on closing, and leaves a course that cannot be loaded', async ({
+    app,
+  }) => {
+    const shell = new ShellPage(app);
+    await shell.openSignedIn();
+    await expect(shell.tabBar).toBeVisible();
+    const list = new StrategyListPage(app.page);
+    await list.open();
+    await list.openStrategy(DEMO_STRATEGY);
+    const map = new StrategyPage(app.page);
+    await map.expectOpen();
+    await map.expectSaved(true);
+    const box = await map.map.boundingBox();
+    if (!box) throw new Error('no map');
+    await app.page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.35);
+    await map.expectSaved(false);
+
+    const alert = new AlertDialog(app.page);
+    await map.close.click();
+    await alert.expectTitle('Leave without saving?');
+    await alert.press('Cancel');
+    await map.expectOpen();
+    await map.close.click();
+    await alert.press('Leave');
+    await expect(list.root).toBeVisible();
+    await expect(map.root).toHaveCount(0);
+
+    // The course data cannot be read: the tee selection says so and goes back.
+    await server.fail('GET', '/api/Strategy/Extras', 500);
+    const tees = new StrategyTeeSelectorPage(app.page);
+    await app.page.evaluate(() => window.__varnel!.navigate('StrategyTeeSelector', { courseID: 1, courseName: 'X' }));
+    await alert.expectTitle('Course unavailable');
+    await alert.press('OK');
+    await expect(list.root).toBeVisible();
+    await expect(tees.root).toHaveCount(0);
+  });
 });
