@@ -138,12 +138,13 @@ export const openStrategyClubSelector = () => ({ type: T.OPEN_STRATEGY_CLUB_SELE
 
 // ---- answers of the strategy requests (dispatched by thunks.ts) -----------
 
-export const strategySaved = (id: number, strategy: SavedStrategy) =>
+/** at: when the saved body was built, so later changes still count as unsaved. */
+export const strategySaved = (id: number, strategy: SavedStrategy, at: string = now()) =>
   ({
     type: T.STRATEGY_SAVE,
     id,
     strategy,
-    at: now(),
+    at,
   }) as const;
 export const strategyClubAdded = (club: StrategyClub) => ({ type: T.STRATEGY_ADD_CLUB, club }) as const;
 export const strategyClubUpdated = (club: StrategyClub) => ({ type: T.STRATEGY_UPDATE_CLUB, club, at: now() }) as const;

@@ -252,10 +252,10 @@ describe('merging the elevation file', () => {
 
 describe('switches, wind and the save stamp', () => {
   it('a switch flipped twice ends as it started but leaves the plan changed', () => {
-    const start = run(A.setStrategyData(extras(), { courseID: 7 }), {
-      ...A.strategySaved(0, saved([])),
-      at: '2026-01-01T00:00:00.000Z',
-    });
+    const start = run(
+      A.setStrategyData(extras(), { courseID: 7 }),
+      A.strategySaved(0, saved([]), '2026-01-01T00:00:00.000Z'),
+    );
     const s = [A.setToggleWind, A.setToggleWind].reduce((st, make) => strategyReducer(st, make()), start);
     expect(s.strategyData!.wind).toBe(false);
     expect(hasUnsavedChanges(s.lastUpdated, s.lastSaved)).toBe(true);
@@ -274,12 +274,18 @@ describe('switches, wind and the save stamp', () => {
 
   it('a first save lists the plan and gives it its id; a second only moves lastSaved', () => {
     const s0 = run(A.setStrategyData(extras(), { courseID: 7 }));
-    const s1 = strategyReducer(s0, { ...A.strategySaved(900, { ...saved([]), id: 900 }), at: '2026-01-01T00:00:00Z' });
+    const s1 = strategyReducer(s0, A.strategySaved(900, { ...saved([]), id: 900 }, '2026-01-01T00:00:00Z'));
     expect(s1.strategyData!.id).toBe(900);
     expect(s1.userStrategies.map((x) => x.id)).toEqual([900]);
-    const s2 = strategyReducer(s1, { ...A.strategySaved(900, { ...saved([]), id: 900 }), at: '2026-01-02T00:00:00Z' });
+    const s2 = strategyReducer(s1, A.strategySaved(900, { ...saved([]), id: 900 }, '2026-01-02T00:00:00Z'));
     expect(s2.userStrategies).toBe(s1.userStrategies);
     expect(s2.lastSaved).toBe('2026-01-02T00:00:00Z');
+  });
+
+  it('an answer for a plan closed meanwhile only joins the list', () => {
+    const other = run(A.setStrategyData(extras(), { courseID: 8 }));
+    const s = strategyReducer(other, A.strategySaved(900, { ...saved([]), id: 900 }));
+    expect([s.strategyData!.id, s.lastSaved, s.userStrategies.map((x) => x.id)]).toEqual([undefined, null, [900]]);
   });
 });
 
@@ -338,6 +344,16 @@ describe('lists, manual clubs and clearing', () => {
       lieTypes: ['rough'],
       conditionsCenterCoord: { latitude: 1, longitude: 2 },
     });
+  });
+
+  it('repairs a slice read back with a damaged plan or list before changing it', () => {
+    const damaged = {
+      ...initialStrategyState,
+      userStrategies: 'x',
+      strategyData: { holes: 3 },
+    } as unknown as StrategyState;
+    const s = strategyReducer(damaged, A.addNote('x'));
+    expect([s.userStrategies, s.strategyData]).toEqual([[], null]);
   });
 
   it('passes other slices actions through unchanged', () => {

@@ -1,5 +1,6 @@
 import * as T from './actionTypes';
 import type { AnyAction } from '../../store/types';
+import { isRecord } from '../../constants/shapes';
 import type { StrategyAction } from './actionUnion';
 import { initialStrategyState } from './initialState';
 import { openPlan, defaultTarget } from './planBuilding';
@@ -51,7 +52,7 @@ function cleared(state: StrategyState): StrategyState {
 function saved(state: StrategyState, action: Extract<StrategyAction, { type: typeof T.STRATEGY_SAVE }>) {
   const plan = state.strategyData;
   // An answer for a plan that was closed meanwhile only joins the list.
-  const samePlan = !!plan && plan.courseID === action.strategy.courseID;
+  const samePlan = !!plan && Number(plan.courseID ?? 0) === Number(action.strategy.courseID ?? 0);
   const wasNew = !samePlan || !plan.id;
   const listed = state.userStrategies.some((s) => s.id === action.id);
   return {
@@ -168,6 +169,26 @@ function reduce(state: StrategyState, action: StrategyAction): StrategyState {
 
 const TYPES: ReadonlySet<string> = new Set(Object.values(T));
 
+/**
+ * A slice read back from storage by an older or damaged record: the lists and
+ * the plan's holes must be lists, else that part starts from its initial value.
+ */
+function sound(state: StrategyState): StrategyState {
+  const plan = state.strategyData as unknown;
+  const planOk = plan === null || (isRecord(plan) && Array.isArray(plan.holes));
+  const listsOk = Array.isArray(state.userStrategies) && Array.isArray(state.clubPoints);
+  const clubsOk = state.strategyClubs === null || Array.isArray(state.strategyClubs);
+  if (planOk && listsOk && clubsOk) return state;
+  return {
+    ...state,
+    userStrategies: Array.isArray(state.userStrategies) ? state.userStrategies : [],
+    clubPoints: Array.isArray(state.clubPoints) ? state.clubPoints : [],
+    strategyClubs: clubsOk ? state.strategyClubs : null,
+    strategyData: planOk ? state.strategyData : null,
+  };
+}
+
 export function strategyReducer(state: StrategyState = initialStrategyState, action: AnyAction): StrategyState {
-  return TYPES.has(action.type) ? reduce(state, action as StrategyAction) : state;
+  if (!TYPES.has(action.type)) return state;
+  return reduce(sound(state), action as StrategyAction);
 }

@@ -4,6 +4,7 @@ import type { TestServer } from '../../../test/api/standInServer';
 import type { TestStore } from '../../../test/api/testStore';
 import { setUpSyncTests } from '../../../test/api/syncHarness';
 import { addNote, setSelectedHole, setStrategyClubs, setToggleWind, setUserStrategies } from './actions';
+import { selectStrategyHasUnsavedChanges } from './selectors';
 import { deleteStrategy, fetchAddClub, fetchUpdateClub, openStrategy, saveStrategy } from './thunks';
 import type { SavedStrategy } from './types';
 
@@ -80,6 +81,15 @@ describe('saving', () => {
     expect(slice().userStrategies).toHaveLength(1);
     expect(demo().strategies.filter((s) => s.id === id)).toMatchObject([{ wind: true }]);
     expect(demo().strategies).toHaveLength(2);
+  });
+
+  it('keeps a change made while the answer travels as unsaved', async () => {
+    await openNew();
+    const saving = t.store.dispatch(saveStrategy(slice().strategyData!, token));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    t.store.dispatch(addNote('later'));
+    expect(await saving).toBe(true);
+    expect(selectStrategyHasUnsavedChanges(t.store.getState())).toBe(true);
   });
 
   it('holds back a second save of the plan while the first is under way', async () => {

@@ -76,7 +76,7 @@ export const saveStrategy = (strategy: StrategyData, token: string) => async (di
       }
       id = newId;
     }
-    dispatch({ ...strategySaved(id, { ...body, id }), at: startedAt });
+    dispatch(strategySaved(id, { ...body, id }, startedAt));
     return true;
   } finally {
     flights.delete(body.courseID);
