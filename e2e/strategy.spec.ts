@@ -96,6 +96,8 @@ test.describe('strategies', () => {
     await map.expectOpen();
     await expect(map.weatherText).toHaveText('S 20');
     await expect(map.firstPlaysLike).toBeVisible();
+    // With wind on the landing zone is drawn for the plays-like length, the plain cone's aim lines give way.
+    await expect(app.page.getByTestId('strategy.map.conditionsCone')).toHaveCount(1);
     expect(await map.first.textContent()).not.toBe('');
     expect(plainFirstLeg).not.toBeNull();
 

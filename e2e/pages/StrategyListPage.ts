@@ -27,6 +27,8 @@ export class StrategyListPage {
 
   /** Drags a row to the left and presses the delete area it uncovers. */
   async pressDelete(id: number) {
+    // A row closing from an earlier swipe takes no new drag until it is shut.
+    await expect(this.page.getByTestId(`${ids.row(id)}.actions`)).toHaveCount(0);
     const box = await this.row(id).boundingBox();
     if (!box) throw new Error(`no strategy row ${id}`);
     const y = box.y + box.height / 2;
@@ -35,6 +37,7 @@ export class StrategyListPage {
     await this.page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
     await this.page.mouse.move(box.x + box.width - 120, y, { steps: 4 });
     await this.page.mouse.up();
+    await expect(this.page.getByTestId(ids.rowDelete(id))).toBeVisible();
     await this.page.getByTestId(ids.rowDelete(id)).click();
   }
 }

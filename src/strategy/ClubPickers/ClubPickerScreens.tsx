@@ -1,31 +1,11 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { back, navigate } from '../../app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { back } from '../../app/navigation/NavigationService';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { BottomButton } from '../components/StrategyParts';
-import { createStrategyClub } from '../state/actions';
-import { selectAllClubsInfo, selectNewStrategyClub } from '../state/selectors';
 import { manualClubIds as ids } from '../testIds';
-import { choicesFor, confirmPick, PICKER_TITLES, type PickerLevel } from './model';
-
-function usePicker(level: PickerLevel) {
-  const dispatch = useAppDispatch();
-  const pending = useAppSelector(selectNewStrategyClub);
-  const catalogue = useAppSelector(selectAllClubsInfo);
-  const [choice, setChoice] = useState<string | undefined>();
-  return {
-    choices: choicesFor(level, pending, catalogue),
-    choice,
-    setChoice,
-    onConfirm: () => {
-      const next = confirmPick(level, pending, choice);
-      dispatch(createStrategyClub(next.clubType, next.clubName, next.make, next.model, null, null));
-      navigate('ManualDispAddEditClub', {});
-    },
-  };
-}
+import { PICKER_TITLES, type PickerLevel } from './model';
+import { usePicker } from './usePicker';
 
 function ClubPicker({ level }: { level: PickerLevel }) {
   const p = usePicker(level);

@@ -66,7 +66,7 @@ export function useStrategyMap(preview: boolean, ref: RefObject<MapViewHandle | 
   // A new plan, hole or club starts without a conditions centre: the old one belongs elsewhere.
   useEffect(() => {
     dispatch(setCenterConditionsCoord(null));
-  }, [dispatch, plan?.courseID, plan?.id, s.selectedHole, club?.clubID]);
+  }, [dispatch, plan?.courseID, plan?.selectedTee, s.selectedHole, club?.clubID]);
 
   const entry = club ? clubPoints.find((c) => c.clubID === club.clubID) : undefined;
   const clubCentre: PlanPoint | undefined = entry?.center ?? club?.center ?? hole?.clubTarget ?? undefined;
@@ -82,10 +82,11 @@ export function useStrategyMap(preview: boolean, ref: RefObject<MapViewHandle | 
   }, [club, conditionsOn, hole, elevation, wind, manualActive, units, tendency]);
   const coneLat = cone?.center.latitude;
   const coneLng = cone?.center.longitude;
+  // Stored again after the clearing above, when the cone of the new plan, hole or club is laid out.
   useEffect(() => {
     if (coneLat !== undefined && coneLng !== undefined)
       dispatch(setCenterConditionsCoord({ latitude: coneLat, longitude: coneLng }));
-  }, [dispatch, coneLat, coneLng]);
+  }, [dispatch, coneLat, coneLng, plan?.courseID, plan?.selectedTee, s.selectedHole, club?.clubID]);
 
   // The lies of the landing zone, asked again whenever the zone can have moved.
   useEffect(() => {

@@ -1,33 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EditingScorecard } from '../../../newEditing/Scorecard/EditingScorecard';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { BackIcon, ChevronIcon } from '../../../widgets/icons';
-import { selectStrategyData, selectStrategySelectedHoleIndex } from '../../state/selectors';
 import { strategyIds as ids } from '../../testIds';
-import { canGoBack, canGoForward, holeLength, holeScrollX } from '../model/holeSelector';
-import { unitText } from '../model/units';
-import { changeHole } from '../strategyThunks';
+import { canGoBack, canGoForward, holeScrollX } from '../model/holeSelector';
+import { useHoles } from '../useHoles';
 import { useSwipe, type SwipeDirection } from './swipe';
 
 // The bar at the bottom of the strategy map and the sheet of every hole.
-
-function useHoles() {
-  const dispatch = useAppDispatch();
-  const plan = useAppSelector(selectStrategyData);
-  const selected = useAppSelector(selectStrategySelectedHoleIndex);
-  const units = useAppSelector((s) => s.accountState.profile?.units);
-  const holes = plan?.holes ?? [];
-  const hole = holes[selected];
-  return {
-    holes,
-    selected,
-    hole,
-    length: `${holeLength(hole, units)}${unitText(units)}`,
-    go: useCallback((i: number) => dispatch(changeHole(i)), [dispatch]),
-  };
-}
 
 function Chevron(props: { forward?: boolean; enabled: boolean; onPress: () => void; testID: string }) {
   return (

@@ -1,11 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { hostPlatform } from '../../../platform/hostPlatform';
-import { useAppSelector } from '../../../store/hooks';
 import { colors, fontSizes, margins } from '../../../theme/theme';
-import { selectStrategySelectedHole, selectStrategyState } from '../../state/selectors';
 import { strategyIds as ids } from '../../testIds';
-import { distanceBoxes } from '../model/distanceBoxes';
-import { unitText } from '../model/units';
+import { useDistanceBoxes } from '../useDistanceBoxes';
 
 // The distance boxes over the map: first leg low on the left, second leg high
 // on the left, the hole length at the top right in a preview.
@@ -38,26 +35,10 @@ function Box(props: { value: number; unit: string; playsLike?: number; testID: s
 }
 
 export function StrategyDistanceBoxes({ preview, aboveTutorial }: { preview: boolean; aboveTutorial?: boolean }) {
-  const s = useAppSelector(selectStrategyState);
-  const hole = useAppSelector(selectStrategySelectedHole);
-  const units = useAppSelector((st) => st.accountState.profile?.units);
-  const plan = s.strategyData;
-  if (!hole || !plan) return null;
-  const club = hole.club;
-  const entry = club ? s.clubPoints.find((c) => c.clubID === club.clubID) : undefined;
-  const boxes = distanceBoxes({
-    hole,
-    units,
-    wind: !!plan.wind,
-    elevation: !!plan.elevation,
-    windDirection: plan.windDirection,
-    windSpeed: plan.windSpeed,
-    clubManualActive: !!s.clubManualActive,
-    landingCentre: entry?.center,
-    conditionsCentre: s.conditionsCenterCoord,
-  });
-  const unit = unitText(units);
-  const z = aboveTutorial && s.tutorialPage === 1 ? styles.raised : null;
+  const d = useDistanceBoxes();
+  if (!d) return null;
+  const { boxes, unit } = d;
+  const z = aboveTutorial && d.tutorialPage === 1 ? styles.raised : null;
   return (
     <>
       {preview ? (
@@ -77,7 +58,7 @@ export function StrategyDistanceBoxes({ preview, aboveTutorial }: { preview: boo
           playsLikeID={ids.boxes.secondPlaysLike}
         />
       </View>
-      {s.clubInfoOpen ? null : (
+      {d.clubInfoOpen ? null : (
         <View style={[styles.lower, z]}>
           <Box
             value={boxes.first}

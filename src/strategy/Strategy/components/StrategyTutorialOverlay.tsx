@@ -2,12 +2,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { hostPlatform } from '../../../platform/hostPlatform';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, fontSizes, margins } from '../../../theme/theme';
-import { setTutorialPage } from '../../state/actions';
-import { selectStrategyData, selectStrategyTutorialPage } from '../../state/selectors';
 import { strategyIds as ids } from '../../testIds';
 import { useSwipe, type SwipeDirection } from './swipe';
+import { useTutorialOverlay } from '../useTutorialOverlay';
 
 // The two-page guide over the map: it darkens the map, takes its touches and
 // points at the controls with short callouts.
@@ -39,13 +37,8 @@ function Callout(props: { text: string; way: Way; after?: boolean; at: ViewStyle
 }
 
 export function StrategyTutorialOverlay() {
-  const dispatch = useAppDispatch();
-  const page = useAppSelector(selectStrategyTutorialPage);
-  const plan = useAppSelector(selectStrategyData);
-  const wind = !!plan?.wind;
-  const conditions = wind || !!plan?.elevation;
+  const { page, wind, conditions, go } = useTutorialOverlay();
   const ios = hostPlatform.isIOS;
-  const go = useCallback((p: number | null) => dispatch(setTutorialPage(p)), [dispatch]);
   // A leftward swipe shows page 1, a rightward one page 2.
   const swipe = useSwipe(
     useCallback((d: SwipeDirection) => (d === 'left' ? go(1) : d === 'right' ? go(2) : undefined), [go]),
