@@ -263,4 +263,32 @@ test.describe('strategies', () => {
     await expect(list.root).toBeVisible();
     await expect(tees.root).toHaveCount(0);
   });
+
+  test('previews a course: the hole length and the scorecard, no club or save controls, and closing goes back', async ({
+    app,
+  }) => {
+    const shell = new ShellPage(app);
+    await shell.openSignedIn();
+    await expect(shell.tabBar).toBeVisible();
+    const list = new StrategyListPage(app.page);
+    await list.open();
+    const courseID = (await strategiesOnServer())[0].courseID;
+    await app.page.evaluate(
+      (id) => window.__varnel!.navigate('Strategy', { courseID: id, gpsTrackingMode: true }),
+      courseID,
+    );
+    const map = new StrategyPage(app.page);
+    await map.expectOpen();
+    await expect(app.page.getByTestId('strategy.boxes.holeLength')).toHaveText(/^\d+$/);
+    await expect(map.save).toHaveCount(0);
+    await expect(map.weather).toHaveCount(0);
+    await expect(map.tutorial).toHaveCount(0);
+    await expect(app.page.getByTestId('strategy.holeBar.length')).toHaveCount(0);
+    await map.openHoleSheet();
+    await app.page.getByTestId('editing.scorecard.Hole.5').click();
+    await map.expectHole(5);
+    await map.closeHoleSheet();
+    await map.close.click();
+    await expect(list.root).toBeVisible();
+  });
 });
