@@ -74,12 +74,18 @@ test.describe('strategies', () => {
     await expect(map.clubName).toBeVisible();
     await expect(map.dispersionFigure).toBeVisible();
     await map.expectSaved(false);
-    const plainFirstLeg = await map.first.textContent();
+    // The club's panel names the lies of its landing zone with their shots to finish.
+    await map.club.click();
+    await expect(map.clubInfo).toBeVisible();
+    await expect(app.page.locator('[data-testid^="strategy.clubInfo.lie."]').first()).toBeVisible();
+    await map.clubInfoItem('close').click();
+    await expect(map.clubInfo).toHaveCount(0);
 
     // Wind on, 10 mph... in km/h for this metres player: 16 from the south.
     await map.weather.click();
     const settings = new StrategySettingsPage(app.page);
     await expect(settings.root).toBeVisible();
+    await settings.toggle('shotsPlotted').click();
     await settings.toggle('wind').click();
     await expect(settings.windLine).toBeVisible();
     await settings.windLine.click();
@@ -95,11 +101,11 @@ test.describe('strategies', () => {
     await settings.confirm.click();
     await map.expectOpen();
     await expect(map.weatherText).toHaveText('S 20');
+    await expect(app.page.getByTestId('strategy.map.shot.0')).toBeVisible();
     await expect(map.firstPlaysLike).toBeVisible();
     // With wind on the landing zone is drawn for the plays-like length, the plain cone's aim lines give way.
     await expect(app.page.getByTestId('strategy.map.conditionsCone')).toHaveCount(1);
-    expect(await map.first.textContent()).not.toBe('');
-    expect(plainFirstLeg).not.toBeNull();
+    await expect(map.firstPlaysLike).toHaveText(/^\d+m$/);
 
     // A note added and one removed.
     await map.notes.click();
@@ -241,8 +247,14 @@ test.describe('strategies', () => {
     await map.expectSaved(true);
     const box = await map.map.boundingBox();
     if (!box) throw new Error('no map');
+    const second = await map.second.textContent();
     await app.page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.35);
     await map.expectSaved(false);
+    await expect(map.second).not.toHaveText(second ?? '');
+    // Dragging the target ring moves the target again.
+    const moved = await map.second.textContent();
+    await map.dragTarget(0, 60);
+    await expect(map.second).not.toHaveText(moved ?? '');
 
     const alert = new AlertDialog(app.page);
     await map.close.click();

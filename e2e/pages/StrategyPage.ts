@@ -9,6 +9,7 @@ export class StrategyPage {
   readonly next: Locator;
   readonly previous: Locator;
   readonly first: Locator;
+  readonly second: Locator;
   readonly firstPlaysLike: Locator;
   readonly weather: Locator;
   readonly weatherText: Locator;
@@ -28,6 +29,7 @@ export class StrategyPage {
     this.next = id(ids.holeBar.next);
     this.previous = id(ids.holeBar.previous);
     this.first = id(ids.boxes.first);
+    this.second = id(ids.boxes.second);
     this.firstPlaysLike = id(ids.boxes.firstPlaysLike);
     this.weather = id(ids.sideBar.weather);
     this.weatherText = id(ids.sideBar.weatherText);
@@ -81,5 +83,17 @@ export class StrategyPage {
 
   get dispersionFigure(): Locator {
     return this.page.getByTestId(ids.dispersionFigure);
+  }
+
+  /** Drags the target ring by dx, dy with the mouse. */
+  async dragTarget(dx: number, dy: number) {
+    const box = await this.page.getByTestId(ids.target).boundingBox();
+    if (!box) throw new Error('no target ring');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 10 });
+    await this.page.mouse.up();
   }
 }
