@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger/index';
 import { setAuthenticationToken } from '../../store/app/appActions';
 import { setStrategySelectedClubs } from '../state/actions';
 import type { HoleClub, SavedStrategy } from '../state/types';
-import { openSavedStrategy, startNewStrategy } from '../shared/openingThunks';
+import { openSavedStrategy, startNewStrategy, startPreview } from '../shared/openingThunks';
 import { changeHole, closePlan, fetchLieTypes, loadElevations } from './strategyThunks';
 import { setUserStrategies } from '../state/actions';
 
@@ -50,6 +50,14 @@ describe('opening a plan', () => {
     expect(plan.id).toBe(801);
     expect(plan.holes.length).toBeGreaterThan(8);
     expect(plan.holes[0].notes.map((n) => n.text)).toEqual(['Favour the left side']);
+  });
+
+  it('builds a preview plan of the course with default targets and no saved id', async () => {
+    expect(await t.store.dispatch(startPreview(demoStrategy().courseID))).toBe(true);
+    const plan = strategy().strategyData!;
+    expect(plan).toMatchObject({ courseID: demoStrategy().courseID, windSpeed: 0, windDirection: 0 });
+    expect(plan.id ?? 0).toBe(0);
+    expect(plan.holes.every((h) => h.club === null && h.notes.length === 0)).toBe(true);
   });
 
   it.each([

@@ -4,10 +4,9 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setTabBarHidden } from '../../store/sync/deviceSyncActions';
-import { setClubManualActive, setStrategyData, setTutorialPage } from '../state/actions';
+import { setClubManualActive, setTutorialPage } from '../state/actions';
 import { selectStrategyHasUnsavedChanges, selectStrategySelectedHole, selectStrategyState } from '../state/selectors';
-import { usableExtras } from '../shared/openingThunks';
-import { ApiClient } from '../../api/ApiClient';
+import { startPreview } from '../shared/openingThunks';
 import { loadPlanStatistics } from './planStatistics';
 import { closePlan, loadElevations } from './strategyThunks';
 
@@ -19,7 +18,6 @@ export function useStrategyScreen({ route }: ScreenProps<'Strategy'>) {
   const s = useAppSelector(selectStrategyState);
   const hole = useAppSelector(selectStrategySelectedHole);
   const unsaved = useAppSelector(selectStrategyHasUnsavedChanges);
-  const token = useAppSelector((st) => st.appState.authentication) ?? '';
   const [noElevations, setNoElevations] = useState(false);
   const plan = s.strategyData;
 
@@ -33,16 +31,14 @@ export function useStrategyScreen({ route }: ScreenProps<'Strategy'>) {
     dispatch(setTabBarHidden(true));
     if (plan && (s.userStrategies ?? []).length === 0) dispatch(setTutorialPage(1));
     if (preview) {
-      const id = Number(courseID);
-      void ApiClient.getExtraStrategyData(id, token).then((answer) => {
-        const extras = usableExtras(answer);
-        if (extras) dispatch(setStrategyData(extras, { courseID: id }));
-        else fail('course');
-      });
+      void dispatch(startPreview(Number(courseID))).then((ok) => ok || fail('course'));
       void dispatch(loadPlanStatistics(true)).then((ok) => ok || fail('club figures'));
     } else if (plan) {
       void dispatch(loadPlanStatistics(false)).then((ok) => ok || fail('club figures'));
       if (hole?.useManual) dispatch(setClubManualActive(true));
+    } else {
+      // Nothing to plan (the plan was dropped meanwhile): say so rather than wait for ever.
+      fail('strategy');
     }
     return () => {
       dispatch(setTabBarHidden(false));

@@ -52,3 +52,13 @@ export const startNewStrategy =
     dispatch(setStrategyData(extras, course));
     return true;
   };
+
+/** A course preview's plan: the course's strategy data with no saved fields; false when it could not be read. */
+export const startPreview =
+  (courseID: number): Thunk<boolean> =>
+  async (dispatch, getState) => {
+    const extras = await fetchExtras(courseID, getState);
+    if (!extras) return false;
+    dispatch(setStrategyData(extras, { courseID }));
+    return true;
+  };
