@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { saveToFirebase } from '../../app/analytics';
 import { back, navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/routeParams';
@@ -15,13 +15,11 @@ export function useTeeSelector({ route }: ScreenProps<'StrategyTeeSelector'>) {
   const { courseID, courseName, courseAddress } = route.params;
   const plan = useAppSelector(selectStrategyData);
   const saved = useAppSelector(selectUserStrategies);
-  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     void dispatch(startNewStrategy({ courseID, courseName, courseAddress })).then((ok) => {
       if (ok || !live) return;
       // Without the course data no plan can be built: say so and leave.
-      setFailed(true);
       showAlert('Course unavailable', 'The course data could not be loaded. Please try again.', [
         { text: 'OK', onPress: () => back() },
       ]);
@@ -43,7 +41,6 @@ export function useTeeSelector({ route }: ScreenProps<'StrategyTeeSelector'>) {
   );
   return {
     ready: !!plan && String(plan.courseID) === String(courseID),
-    failed,
     tees,
     noTees: Array.isArray(available) && available.length === 0,
     onTee,
