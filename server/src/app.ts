@@ -18,6 +18,7 @@ import { devicesRoutes } from './routes/devices';
 import { editingExtrasRoutes } from './routes/editingExtras';
 import { roundUploadsRoutes } from './routes/roundUploads';
 import { lieRoutes } from './routes/lie';
+import { strategyLiesRoutes } from './routes/strategyLies';
 import { courseHubRoutes } from './routes/courseHub';
 import { clubBagRoutes } from './routes/clubBag';
 import { competeRoutes } from './routes/compete';
@@ -74,6 +75,7 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   editingExtrasRoutes(app, state);
   roundUploadsRoutes(app, state);
   lieRoutes(app, state);
+  strategyLiesRoutes(app, state);
   courseHubRoutes(app, state);
   clubBagRoutes(app, state);
   competeRoutes(app, state);

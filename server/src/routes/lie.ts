@@ -8,7 +8,7 @@ import { intValue, invalid, queryValue } from './params';
 // The lie at a point of a hole, read off the hole's synthetic ground: green,
 // bunker, water (recovery), fairway, tee box, else rough. Answered as plain text.
 
-function inside(polygon: readonly LatLng[], lat: number, lng: number): boolean {
+export function inside(polygon: readonly LatLng[], lat: number, lng: number): boolean {
   let hit = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
     const a = polygon[i];

@@ -150,9 +150,9 @@ describe('navigation service', () => {
 
   it('the placeholder of a later screen shows its route name and goes back', () => {
     withStore(<AppNavigator />);
-    go('Strategy', { courseID: 3 });
+    go('CoursesList');
     const titles = screen.getAllByTestId('placeholder.title').map((t) => t.textContent);
-    expect(titles).toContain('Strategy');
+    expect(titles).toContain('CoursesList');
     const backs = screen.getAllByTestId('placeholder.back');
     act(() => {
       fireEvent.click(backs[backs.length - 1]);

@@ -2,6 +2,7 @@ import type { RouteName, TabName } from './routeTable';
 import type { CategoryKey, ListRecordEntry } from '../../records/types';
 import type { RecordShareItem } from '../../records/Records/rowModel';
 import type { RoundsEditingParams } from '../../newEditing/RoundsEditing/model';
+import type { StrategyClub } from '../../strategy/state/types';
 
 /** Parameters of a route that says nothing more about them. */
 export type AnyParams = Readonly<Record<string, unknown>>;
@@ -37,6 +38,13 @@ export interface KnownRouteParams {
   Courses: { sentFromOB?: boolean } | undefined;
   CourseReviews: { courseID: number; courseName: string; date: string; secondCourseID?: number | null };
   ReviewCardExpanded: { reviewID: number | string };
+  /** `gpsTrackingMode`: a course preview, nothing placed or saved */
+  Strategy: { courseID?: number; courseName?: string; courseAddress?: string; gpsTrackingMode?: boolean } | undefined;
+  StrategyTeeSelector: { courseID: number; courseName?: string; courseAddress?: string };
+  StrategySettings: { noElevationsAvailable?: boolean } | undefined;
+  /** `activeClubIds`: the clubs in the bag now */
+  StrategyClubSelector: { activeClubIds?: readonly number[] } | undefined;
+  ManualDispAddEditClub: { existingClub?: StrategyClub | null; edit?: boolean } | undefined;
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

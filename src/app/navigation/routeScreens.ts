@@ -38,6 +38,21 @@ import { Courses } from '../../courses/Courses/CoursesScreen';
 import { CourseReviews } from '../../courses/CourseReviews/CourseReviewsScreen';
 import { MyReviews } from '../../courses/MyReviews/MyReviewsScreen';
 import { ReviewCardExpanded } from '../../courses/ReviewCardExpanded/ReviewCardExpandedScreen';
+import { StrategyList } from '../../strategy/StrategyList/StrategyListScreen';
+import { StrategyTeeSelector } from '../../strategy/StrategyTeeSelector/StrategyTeeSelectorScreen';
+import { Strategy } from '../../strategy/Strategy/StrategyScreen';
+import { StrategyClubSelector } from '../../strategy/StrategyClubSelector/StrategyClubSelectorScreen';
+import { ManualDispersionInput } from '../../strategy/ManualDispersionInput/ManualDispersionInputScreen';
+import { ManualDispAddEditClub } from '../../strategy/ManualDispAddEditClub/ManualDispAddEditClubScreen';
+import {
+  ClubNameSelector,
+  ClubTypeSelector,
+  MakeSelector,
+  ModelSelector,
+} from '../../strategy/ClubPickers/ClubPickerScreens';
+import { StrategySettings } from '../../strategy/StrategySettings/StrategySettingsScreen';
+import { StrategyWindSettings } from '../../strategy/StrategyWindSettings/StrategyWindSettingsScreen';
+import { StrategyNotes } from '../../strategy/StrategyNotes/StrategyNotesScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
@@ -54,6 +69,19 @@ export type RouteScreen = ComponentType<any>;
 // The built screens, by screen name. A screen added here must leave
 // PENDING_SCREENS in routeTable.ts in the same change.
 export const builtScreens = {
+  StrategyList,
+  StrategyTeeSelector,
+  Strategy,
+  StrategyClubSelector,
+  ManualDispersionInput,
+  ManualDispAddEditClub,
+  ClubTypeSelector,
+  ClubNameSelector,
+  MakeSelector,
+  ModelSelector,
+  StrategySettings,
+  StrategyWindSettings,
+  StrategyNotes,
   LogIn,
   SignUp,
   CourseSearchLogIn,

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, margins } from '../../theme/theme';
 import { CrossIcon, TickIcon } from '../../widgets/icons';
@@ -16,10 +16,10 @@ export interface EditingScorecardProps {
   gpsTrackingMode?: boolean;
   gpsOnlyMode?: boolean;
   previewMode?: boolean;
-  /** preview only: the holes shown, the selected index and the way to choose one */
+  /** preview only: the strategy's holes; the strategy's selected hole is highlighted and set by a tap */
   holes?: readonly Pick<EditingHole, 'holeNum' | 'par'>[];
-  previewSelectedHole?: number;
-  onPreviewSelect?: (index: number) => void;
+  /** preview only: the caller's handle on the hole strip, through which it scrolls the strip */
+  scrollRefPreview?: RefObject<ScrollView | null>;
 }
 
 /** The scorecard of the held round: full, compact (a round being played) or preview. */

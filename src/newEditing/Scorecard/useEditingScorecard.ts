@@ -3,6 +3,8 @@ import type { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setDiscrepanciesOpen, setSelectedHole } from '../state/actions';
 import { selectNewEditing } from '../state/selectors';
+import { setSelectedHole as setStrategySelectedHole } from '../../strategy/state/actions';
+import { selectStrategySelectedHoleIndex } from '../../strategy/state/selectors';
 import { isDiscrepant, lastHoles, ninePercentages, ninePutts, scorecardRows, stripOffset, type Nine } from './model';
 import type { EditingScorecardProps } from './EditingScorecard';
 
@@ -17,9 +19,11 @@ export function useEditingScorecard(props: EditingScorecardProps) {
   const dispatch = useAppDispatch();
   const editing = useAppSelector(selectNewEditing);
   const round = editing.editingRoundsData;
-  const strip = useRef<ScrollView>(null);
+  const ownStrip = useRef<ScrollView>(null);
   const preview = !!props.previewMode;
-  const selected = preview ? (props.previewSelectedHole ?? 0) : editing.selectedHole;
+  const strip = (preview && props.scrollRefPreview) || ownStrip;
+  const strategyHole = useAppSelector(selectStrategySelectedHoleIndex);
+  const selected = preview ? strategyHole : editing.selectedHole;
   // Worked out once while shown.
   const fixed = useMemo(
     () => ({
@@ -37,14 +41,13 @@ export function useEditingScorecard(props: EditingScorecardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- scrolls to the hole selected when shown
   }, []);
 
-  const { onPreviewSelect } = props;
   const select = useCallback(
     (holeNum: number) => {
-      if (preview) onPreviewSelect?.(holeNum - 1);
+      if (preview) dispatch(setStrategySelectedHole(holeNum - 1));
       else dispatch(setSelectedHole(holeNum - 1));
       strip.current?.scrollTo({ x: stripOffset(holeNum - 1), animated: true });
     },
-    [dispatch, preview, onPreviewSelect],
+    [dispatch, preview, strip],
   );
 
   return {

@@ -12,6 +12,7 @@ import { settings } from '../../constants/settings';
 import type { TestStore } from '../../../test/api/testStore';
 import { setUpSyncTests } from '../../../test/api/syncHarness';
 import type { AnyAction } from '../types';
+import { setStrategyData } from '../../strategy/state/actions';
 
 let server: TestServer;
 let token: string;
@@ -316,5 +317,24 @@ describe('records', () => {
       .roundsDictionary;
     expect(Object.keys(dictionary)).toHaveLength(35);
     expect(dictionary).not.toHaveProperty('10004');
+  });
+});
+
+describe('the plan being planned', () => {
+  const extras = { teeCentres: [], greens: [], dogLegs: [], tees: { defaultPars: [], availableTees: [] }, clubs: [] };
+  it('is dropped when it was open as the download started, and kept when opened while it ran', async () => {
+    t.store.dispatch(setStrategyData(extras, { courseID: 1, courseName: 'Before' }));
+    await download();
+    expect(state().strategyState.strategyData).toBeNull();
+
+    t.store.dispatch(setStrategyData(extras, { courseID: 1, courseName: 'Before' }));
+    let looks = 0;
+    const getState = () => {
+      // After the download's first look the player opens another plan.
+      if (looks++ === 1) t.store.dispatch(setStrategyData(extras, { courseID: 2, courseName: 'Meanwhile' }));
+      return t.store.getState();
+    };
+    await download(false, getState);
+    expect(state().strategyState.strategyData?.courseName).toBe('Meanwhile');
   });
 });

@@ -117,6 +117,8 @@ async function download(
   token: string,
   forceRecords: boolean,
 ): Promise<RoundsDownloadResult> {
+  // The plan open when the download starts is the one it may drop; a plan opened meanwhile stays.
+  const planAtStart = getState().strategyState?.strategyData;
   const lastDownload = await hostTime(
     'getLastRoundDownloadTime',
     () => ZeveRuvovoManager.getLastRoundDownloadTime(),
@@ -165,7 +167,7 @@ async function download(
     if (deviceList) dispatch(updateUserDeviceList(deviceList));
     const strategyList = listOrNothing(strategies, 'strategy');
     if (strategyList) dispatch(setUserStrategies(strategyList));
-    dispatch(clearNewStrategy());
+    if (getState().strategyState?.strategyData === planAtStart) dispatch(clearNewStrategy());
     const reviewList = listOrNothing(reviews, 'review');
     if (reviewList) dispatch(setUserReviews(reviewList));
     const coachList = listOrNothing(coaches, 'coach');
