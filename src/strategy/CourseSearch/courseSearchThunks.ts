@@ -4,7 +4,9 @@ import { ONE_FIX, geolocation } from '../../platform/location';
 import { logger } from '../../platform/logger/index';
 import { LOCATION_RATIONALE, permissions } from '../../platform/permissions';
 import { selectAuthentication } from '../../store/app/selectors';
+import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
+import { fetchCourses } from '../../store/sync/courseSync';
 import { courseRows, type CourseRow, type Fix } from './model';
 
 // The course search's data work: the nearby lookup through the location
@@ -26,10 +28,21 @@ export function nearbyAnswerIds(answer: unknown): number[] | null {
     .filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
 }
 
+/** True when the phone holds no course at all; an unreadable database counts as none. */
+function noCoursesStored(): boolean {
+  try {
+    return RealmHelper.getCourses().length === 0;
+  } catch {
+    return true;
+  }
+}
+
 export const findNearbyCourses =
   () =>
-  async (_dispatch: unknown, getState: () => RootState): Promise<NearbyOutcome> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<NearbyOutcome> => {
     try {
+      // Only stored courses are listed: a phone that has none yet downloads the list first.
+      if (noCoursesStored()) await dispatch(fetchCourses());
       if (!(await permissions.requestLocation(LOCATION_RATIONALE))) {
         logger.log('Location permission denied');
         return { kind: 'unavailable' };
