@@ -15,6 +15,9 @@ export interface BagClub {
   deleted: boolean;
   updatedDate: string;
   assignmentDate: string | null;
+  /** a strategy club's own length and spread, metres */
+  manualDistance?: number;
+  manualDispersion?: number;
 }
 
 export interface CommercialEntry {

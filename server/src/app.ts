@@ -22,6 +22,7 @@ import { courseHubRoutes } from './routes/courseHub';
 import { clubBagRoutes } from './routes/clubBag';
 import { competeRoutes } from './routes/compete';
 import { userCoursesReviewsRoutes } from './routes/userCoursesReviews';
+import { strategyRoutes } from './routes/strategies';
 
 export interface StandInServer {
   app: FastifyInstance;
@@ -76,5 +77,6 @@ export async function buildServer(options: { logger?: boolean; config?: ServerCo
   clubBagRoutes(app, state);
   competeRoutes(app, state);
   userCoursesReviewsRoutes(app, state);
+  strategyRoutes(app, state);
   return { app, state };
 }

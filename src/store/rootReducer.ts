@@ -21,7 +21,7 @@ import { chartPrefsReducer } from '../performance/state/chartPrefsReducer';
 import { performanceReducer } from '../performance/state/performanceReducer';
 import { courseAnalysisReducer } from '../courses/state/courseAnalysisReducer';
 import { newEditingReducer } from '../newEditing/state/reducer';
-import * as pending from './pendingSlices';
+import { strategyReducer } from '../strategy/state/reducer';
 
 // The 23 slices, in this order; four of them persist (see persistence.ts).
 const slices = {
@@ -40,7 +40,7 @@ const slices = {
   courseAnalysisState: courseAnalysisReducer,
   roundReducer: roundReducer,
   newEditingState: newEditingReducer,
-  strategyState: pending.strategyReducer,
+  strategyState: strategyReducer,
   recordsState: recordsReducer,
   holesState: holesReducer,
   courseReviewState: courseReviewReducer,

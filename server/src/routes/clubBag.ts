@@ -21,7 +21,7 @@ interface Bag {
 
 const bags = new WeakMap<PlayerRecord, Bag>();
 
-function bagOf(player: PlayerRecord): Bag {
+export function bagOf(player: PlayerRecord): Bag {
   let bag = bags.get(player);
   if (!bag) {
     const clubs = player.userID === DEMO_USER_ID ? demoBagClubs() : [];
@@ -43,20 +43,29 @@ function readBody(body: unknown): { club: Partial<BagClub> & Record<string, unkn
   if (c.assigned !== null && c.assigned !== undefined && !(isText(c.assigned) && SLOTS.has(c.assigned))) {
     return { error: 'The field assigned is not a tag.' };
   }
-  if (c.colour !== undefined && !(isText(c.colour) && /^([0-9A-Fa-f]{6}|0)$/.test(c.colour))) {
+  // A manual club from the strategy planner is added with the number 0 as its colour.
+  if (c.colour !== undefined && c.colour !== 0 && !(isText(c.colour) && /^([0-9A-Fa-f]{6}|0)$/.test(c.colour))) {
     return { error: 'The field colour is not a colour.' };
   }
   return { club: c as Partial<BagClub> & Record<string, unknown> };
 }
 
-function created(bag: Bag, c: Partial<BagClub>, assigned: string | null): BagClub {
+/** The manual lengths (metres) of a strategy club, when both are non-negative numbers. */
+export function manualLengths(c: Record<string, unknown>): Pick<BagClub, 'manualDistance' | 'manualDispersion'> {
+  const d = c.manualDistance;
+  const w = c.manualDispersion;
+  const ok = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+  return ok(d) && ok(w) ? { manualDistance: d as number, manualDispersion: w as number } : {};
+}
+
+function created(bag: Bag, c: Partial<BagClub> & Record<string, unknown>, assigned: string | null): BagClub {
   const at = new Date().toISOString();
   const club: BagClub = {
     clubID: bag.nextId++,
     clubName: c.clubName ?? '',
     type: c.type ?? '',
     ...(isText(c.shortName) ? { shortName: c.shortName } : {}),
-    colour: isText(c.colour) ? c.colour : '000000',
+    colour: isText(c.colour) ? c.colour : c.colour === 0 ? '0' : '000000',
     make: c.make ?? '',
     model: c.model ?? '',
     used: c.used !== false,
@@ -64,6 +73,7 @@ function created(bag: Bag, c: Partial<BagClub>, assigned: string | null): BagClu
     deleted: false,
     updatedDate: at,
     assignmentDate: assigned ? (isText(c.assignmentDate) ? c.assignmentDate : at) : null,
+    ...manualLengths(c),
   };
   bag.clubs.push(club);
   return club;

@@ -9,6 +9,7 @@ import { generateCoaches, type DevCoach } from '../../../devdata/coaches';
 import { courseRecord, generateCourseList, type ServerCourseRecord } from '../../../devdata/courseList';
 import { backNineBeside } from '../../../devdata/playCourses';
 import { seasonStatsFromRounds, type SeasonStatRecord } from '../../../devdata/seasonStats';
+import { savedStrategy } from '../../../devdata/strategies';
 
 export const DEMO_EMAIL = 'demo@varnel.test';
 export const DEMO_PASSWORD = 'demo-pass-1';
@@ -108,7 +109,13 @@ export function demoPlayer(): SeedPlayer {
     seasonStats: seasonStatsFromRounds(data.document.rounds),
     coaches: generateCoaches(home.id),
     strategies: [
-      { strategyID: 801, courseID: home.id, courseName: home.name, holes: [], lastUpdated: '2025-06-01T10:00:00.000Z' },
+      {
+        ...savedStrategy(home, {
+          id: 801,
+          firstClubID: data.document.clubs[0].id,
+          modified: '2025-06-01T10:00:00.000Z',
+        }),
+      },
     ],
     reviews: [
       {
