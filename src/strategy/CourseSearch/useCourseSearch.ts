@@ -4,6 +4,7 @@ import { saveToFirebase } from '../../app/analytics';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { back, navigate } from '../../app/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
+import { clearNewStrategy } from '../state/actions';
 import { findNearbyCourses, coursesNamed, nearbyCoursesNamed } from './courseSearchThunks';
 import {
   byDistance,
@@ -97,10 +98,12 @@ export function useCourseSearch({ route }: ScreenProps<'CourseSearch'>) {
           ]);
           return;
         case 'preview':
+          dispatch(clearNewStrategy());
           void saveToFirebase('open_preview', { courseID: row.id });
           navigate('Strategy', { courseID: row.id, gpsTrackingMode: true });
           return;
         case 'strategy':
+          dispatch(clearNewStrategy());
           navigate('StrategyTeeSelector', { courseID: row.id, courseName: row.name, courseAddress: row.address });
           return;
         case 'signUp':
@@ -113,7 +116,7 @@ export function useCourseSearch({ route }: ScreenProps<'CourseSearch'>) {
           return;
       }
     },
-    [mode, front, startRound],
+    [dispatch, mode, front, startRound],
   );
 
   const shown = useMemo(() => shownRows(rows, mode, front), [rows, mode, front]);
