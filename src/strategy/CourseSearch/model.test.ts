@@ -47,7 +47,7 @@ describe('rows', () => {
 describe('where a text is looked up', () => {
   it.each([
     ['GPSTracking', 'x', true, 'nearby'],
-    ['GPSTracking', '', false, 'none'],
+    ['GPSTracking', 'x', false, 'all'],
     ['GPS', '', true, 'nearby'],
     ['GPS', 'x', true, 'all'],
     ['AddRound', '', false, 'all'],

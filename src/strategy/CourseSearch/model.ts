@@ -81,9 +81,13 @@ export function byDistance(rows: readonly CourseRow[], fix: Fix): CourseRow[] {
     .sort((a, b) => (a.distanceToUser ?? Infinity) - (b.distanceToUser ?? Infinity));
 }
 
-/** Where a typed text is looked up: the nearby courses, every stored course, or nothing. */
-export function searchSource(mode: SearchMode, text: string, hasNearby: boolean): 'nearby' | 'all' | 'none' {
-  if (mode === 'GPSTracking') return hasNearby ? 'nearby' : 'none';
+/**
+ * Where a typed text is looked up: the nearby courses or every stored course.
+ * A tag round searches only the nearby ones while they are known; without
+ * them (no location) the search by name is what is left to offer.
+ */
+export function searchSource(mode: SearchMode, text: string, hasNearby: boolean): 'nearby' | 'all' {
+  if (mode === 'GPSTracking') return hasNearby ? 'nearby' : 'all';
   if (hasNearby && text === '') return 'nearby';
   return 'all';
 }

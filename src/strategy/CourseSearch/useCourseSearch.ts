@@ -63,12 +63,12 @@ export function useCourseSearch({ route }: ScreenProps<'CourseSearch'>) {
       typed.current = true;
       setText(value);
       const source = searchSource(mode, value, nearbyIds.length > 0);
-      let found: CourseRow[] = [];
+      let found: CourseRow[];
       if (source === 'nearby') {
         const named = nearbyCoursesNamed(nearbyIds, value);
         // Nearby rows keep their distance, so a nine-hole course near by stays playable.
         found = fix ? byDistance(named, fix) : named;
-      } else if (source === 'all') {
+      } else {
         found = coursesNamed(value);
       }
       setRows(found.slice(0, MAX_TYPED_ROWS));
