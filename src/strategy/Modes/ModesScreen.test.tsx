@@ -60,7 +60,9 @@ describe('ModesScreen', () => {
     expect(nav.calls).toEqual([]);
     press('manual');
     pressAlertButton('Yes');
-    expect(nav.calls).toEqual([['RNRoundsEditing', { courseId: devSet.document.rounds[0].courseID }]]);
+    const kept = devSet.document.rounds[0];
+    // A kept correction of a stored round is resumed by its round id.
+    expect(nav.calls).toEqual([['RNRoundsEditing', { courseId: kept.courseID, roundId: kept.roundID }]]);
     expect(editing().editingRoundsData).not.toBeNull();
     expect(getLoggedEvents()).toEqual([]);
     press('manual');

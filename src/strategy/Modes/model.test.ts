@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MODE_BUTTONS, modeStep, roundInProgress, visibleModeButtons } from './model';
+import { MODE_BUTTONS, modeStep, resumeParams, roundInProgress, visibleModeButtons } from './model';
 
 const button = (key: string) => MODE_BUTTONS.find((b) => b.key === key)!;
 const held = { courseID: 1001, courseName: 'Harbour Links' };
@@ -70,9 +70,14 @@ describe('a round in progress', () => {
     ],
     [
       { courseID: 2, holes: [{}], roundID: 77 },
-      { courseID: 2, courseName: '' },
+      { courseID: 2, courseName: '', roundID: 77 },
     ],
   ])('%j is %j', (round, expected) => {
     expect(roundInProgress(round)).toEqual(expected);
+  });
+
+  it('is resumed by its course, and a stored round by its id as well', () => {
+    expect(resumeParams({ courseID: 1, courseName: 'A' })).toEqual({ courseId: 1 });
+    expect(resumeParams({ courseID: 1, courseName: 'A', roundID: 77 })).toEqual({ courseId: 1, roundId: 77 });
   });
 });

@@ -44,15 +44,30 @@ export function visibleModeButtons(devices: readonly unknown[]): ModeButton[] {
 export interface HeldRound {
   courseID: number;
   courseName: string;
+  /** set for a correction of a stored round */
+  roundID?: number;
 }
 
 /** The kept round a press would interrupt: any kept round with at least one hole. */
 export function roundInProgress(
-  round: { courseID: number; courseName?: unknown; holes?: readonly unknown[] } | null | undefined,
+  round: { courseID: number; courseName?: unknown; roundID?: unknown; holes?: readonly unknown[] } | null | undefined,
 ): HeldRound | undefined {
   if (!round || !Array.isArray(round.holes) || round.holes.length === 0) return undefined;
-  return { courseID: round.courseID, courseName: typeof round.courseName === 'string' ? round.courseName : '' };
+  const held: HeldRound = {
+    courseID: round.courseID,
+    courseName: typeof round.courseName === 'string' ? round.courseName : '',
+  };
+  if (typeof round.roundID === 'number' && Number.isFinite(round.roundID)) held.roundID = round.roundID;
+  return held;
 }
+
+/**
+ * The editing screen's parameters that resume the kept round: a new round by
+ * its course, a correction of a stored round by its round id as well (the
+ * editing screen resumes a stored round only for its own id).
+ */
+export const resumeParams = (held: HeldRound) =>
+  held.roundID === undefined ? { courseId: held.courseID } : { courseId: held.courseID, roundId: held.roundID };
 
 export type ModeStep =
   | { kind: 'notEnoughClubs'; title: string; message: string }

@@ -7,7 +7,7 @@ import { selectDeviceList } from '../../account/state/selectors';
 import { clearReducer } from '../../newEditing/state/actions';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger/index';
-import { modeStep, roundInProgress, visibleModeButtons, type ModeButton, type PlayMode } from './model';
+import { modeStep, resumeParams, roundInProgress, visibleModeButtons, type ModeButton, type PlayMode } from './model';
 
 /** Stored clubs, counted at the press; an unreadable database counts none. */
 function storedClubCount(): number {
@@ -45,7 +45,7 @@ export function useModesScreen() {
       } else {
         showAlert(step.title, step.message, [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => navigate('RNRoundsEditing', { courseId: step.round.courseID }) },
+          { text: 'Yes', onPress: () => navigate('RNRoundsEditing', resumeParams(step.round)) },
           {
             text: 'No',
             style: 'destructive',
