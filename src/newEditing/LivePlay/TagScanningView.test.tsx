@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { byId, queryById, renderScreen } from '../../../test/account/screenHarness';
 import { createTestStore, type TestStore } from '../../../test/api/testStore';
 import { devSet } from '../../../test/newEditing/editingFixtures';
@@ -17,7 +17,10 @@ beforeEach(async () => {
   t.store.dispatch(setRoundData(round, -12));
   t.store.dispatch(setNfcScanning(true));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const shown = (id: string) => queryById(id) !== null;
 
