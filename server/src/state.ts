@@ -3,7 +3,7 @@ import type { Round } from '../../src/database/recordTypes';
 import type { DevCourse } from '../../devdata/index';
 import type { ServerCourseRecord } from '../../devdata/courseList';
 import { elevationSamples, type ElevationSample } from '../../devdata/elevations';
-import { demoCourseList, demoCourses, demoPlayer, type SeedPlayer } from './seed/demo';
+import { demoCourseList, demoCourses, demoPlayer, playableCourses, type SeedPlayer } from './seed/demo';
 import { generateHubData, type HubData } from '../../devdata/courseHub';
 
 export interface StoredRound {
@@ -98,9 +98,10 @@ export class ServerState {
     this.refuseTokens = false;
     this.firmware = seedFirmware();
     const models = demoCourses();
-    this.courseModels = new Map(models.map((c) => [c.id, c]));
+    const playable = playableCourses();
+    this.courseModels = new Map(playable.map((c) => [c.id, c]));
     this.courses = demoCourseList().map((record) => ({ record, modified: Date.UTC(2024, 0, 1) }));
-    this.elevations = new Map(models.map((m) => [String(m.id), elevationSamples(m)]));
+    this.elevations = new Map(playable.map((m) => [String(m.id), elevationSamples(m)]));
     this.addPlayer(demoPlayer());
     this.hub = generateHubData(models, Date.now());
   }

@@ -161,3 +161,41 @@ export const DATE_TIME = {
 export const TAG_SCAN = {
   button: 'editing.tagScan.button',
 } as const;
+
+/** The panels of a round played on the phone. */
+export const LIVE_PLAY = {
+  holeBar: {
+    handle: 'editing.gpsHoleBar.handle',
+    previous: 'editing.gpsHoleBar.previous',
+    next: 'editing.gpsHoleBar.next',
+    score: 'editing.gpsHoleBar.score',
+    par: 'editing.gpsHoleBar.par',
+    si: 'editing.gpsHoleBar.si',
+  },
+  menu: {
+    handle: 'editing.gpsRoundMenu.handle',
+    title: 'editing.gpsRoundMenu.title',
+    complete: 'editing.gpsRoundMenu.complete',
+    pause: 'editing.gpsRoundMenu.pause',
+  },
+  completeRound: 'editing.completeRound',
+  pinCollect: 'editing.pinCollect',
+  checker: {
+    label: (which: 'toPoint' | 'toPin') => `editing.checker.${which}`,
+    value: (which: 'toPoint' | 'toPin') => `editing.checker.${which}.value`,
+    unit: (which: 'toPoint' | 'toPin') => `editing.checker.${which}.unit`,
+    playsLike: (which: 'toPoint' | 'toPin') => `editing.checker.${which}.playsLike`,
+  },
+  tagView: {
+    header: 'editing.tagView.header',
+    lastClub: 'editing.tagView.lastClub',
+    lastDistance: 'editing.tagView.lastDistance',
+    value: (row: 'back' | 'pin' | 'front') => `editing.tagView.${row}`,
+    playsLike: (row: 'back' | 'pin' | 'front') => `editing.tagView.${row}.playsLike`,
+    scanner: 'editing.tagView.scanner',
+    stopScanning: 'editing.tagView.stopScanning',
+    pinCollect: 'editing.tagView.pinCollect',
+    slide: 'editing.tagView.slide',
+    knob: 'editing.tagView.slide.knob',
+  },
+} as const;

@@ -6,7 +6,8 @@ import {
   type DevDataSet,
 } from '../../../devdata/index';
 import { generateCoaches, type DevCoach } from '../../../devdata/coaches';
-import { generateCourseList, type ServerCourseRecord } from '../../../devdata/courseList';
+import { courseRecord, generateCourseList, type ServerCourseRecord } from '../../../devdata/courseList';
+import { backNineBeside } from '../../../devdata/playCourses';
 import { seasonStatsFromRounds, type SeasonStatRecord } from '../../../devdata/seasonStats';
 import { savedStrategy } from '../../../devdata/strategies';
 
@@ -145,5 +146,10 @@ export const demoCourses = (): DevCourse[] => generateCourses(5, 11);
 
 /** The course list every player sees, with the demo player's courses first. */
 export function demoCourseList(): ServerCourseRecord[] {
-  return generateCourseList(demoCourses(), 11);
+  return [...generateCourseList(demoCourses(), 11), courseRecord(backNine())];
 }
+
+const backNine = () => backNineBeside(demoCourses()[4]);
+
+/** Every course with a model behind it: the demo player's, and a back nine beside their nine-hole course. */
+export const playableCourses = (): DevCourse[] => [...demoCourses(), backNine()];

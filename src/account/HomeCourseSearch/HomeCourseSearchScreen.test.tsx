@@ -73,7 +73,7 @@ describe('HomeCourseSearch', () => {
     const permissionsBefore = simulatedPermissions.locationRequests;
     renderScreen(store.store, <HomeCourseSearch />);
     await until(() => queryById('homeCourseSearch.busy') === null, 'the list');
-    expect(listed()).toEqual([1001, 1002, 1003, 1004, 1005, 2001, 2003]);
+    expect(listed()).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 2001, 2003]);
     expect(simulatedPermissions.locationRequests).toBe(permissionsBefore);
     expect(nearbyRequests()).toBe(0);
   });
@@ -86,7 +86,7 @@ describe('HomeCourseSearch', () => {
     arrange();
     renderScreen(store.store, <HomeCourseSearch />);
     await until(() => queryById('homeCourseSearch.busy') === null, 'the list');
-    expect(listed()).toEqual([1001, 1002, 1003, 1004, 1005, 2001, 2003]);
+    expect(listed()).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 2001, 2003]);
   });
 
   it('with no course near the phone lists nothing until the player types', async () => {

@@ -26,6 +26,8 @@ export interface KnownRouteParams {
   ExpandedScorecard: { roundID: number | string; openerKey?: string };
   Share: { roundID?: number | string; selectedHole?: number; record?: RecordShareItem } | undefined;
   RNRoundsEditing: RoundsEditingParams | undefined;
+  /** `mode`: what a chosen course starts (a round, a preview, a strategy) */
+  CourseSearch: { mode?: string } | undefined;
   /** `openerKey`: who hears the applied level (navigationEvents.ts) */
   HandicapFilter: { showBenchmarkingToggle?: boolean; openerKey?: string } | undefined;
   Records: { category?: CategoryKey } | undefined;

@@ -61,6 +61,8 @@ import { SubMenu } from '../../records/MedalCategory/SubMenuScreen';
 import { SingleMedal } from '../../records/SingleMedal/SingleMedalScreen';
 import { Leaderboard } from '../../records/Leaderboard/LeaderboardScreen';
 import { Leagues } from '../../records/Leagues/LeaguesScreen';
+import { ModesScreen } from '../../strategy/Modes/ModesScreen';
+import { CourseSearch } from '../../strategy/CourseSearch/CourseSearchScreen';
 
 // Screens that navigators receive: the route and a navigation handle.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
@@ -127,6 +129,8 @@ export const builtScreens = {
   CourseReviews,
   MyReviews,
   ReviewCardExpanded,
+  ModesScreen,
+  CourseSearch,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

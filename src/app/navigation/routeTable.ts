@@ -204,8 +204,6 @@ export function screenOfRoute(route: RouteName): ScreenName {
 export const PENDING_SCREENS = [
   // rounds list and overview, editing
   // play and strategy
-  'ModesScreen',
-  'CourseSearch',
   // performance
   'PerformanceMenu',
   'ClubsOld',

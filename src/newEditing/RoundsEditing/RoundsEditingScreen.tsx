@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, ActivityIndicator } from 'react-native';
+import { StyleSheet, View, ActivityIndicator } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, margins } from '../../theme/theme';
 import { EDITING } from '../testIds';
@@ -13,38 +13,21 @@ import { AddShotPrompt } from './components/ClubSelector/AddShotPrompt';
 import { ShotClubSelector } from './components/ClubSelector/ShotClubSelector';
 import { GpsDistancesPanel } from './components/GpsDistances/GpsDistancesPanel';
 import { HoleMap } from './components/HoleMap/HoleMap';
-import { PanelBox } from './components/PanelBox';
 import { NudgeStepSelector } from './components/SelectedShot/NudgeStepSelector';
 import { SelectedShotPanel } from './components/SelectedShot/SelectedShotPanel';
-import { PANELS, type PanelName } from './model';
+import { CompleteRoundButton, PinCollectButton } from '../LivePlay/FloatingPills';
+import { DistanceCheckerLabels } from '../LivePlay/DistanceCheckerLabels';
+import { GpsHoleBar } from '../LivePlay/GpsHoleBar';
+import { GpsRoundMenu } from '../LivePlay/GpsRoundMenu';
+import { TagScanningView } from '../LivePlay/TagScanningView';
+import type { PanelName } from './model';
 import { useRoundsEditing } from './useRoundsEditing';
 
 // The round editor: one screen over the map of the selected hole. Which child
 // shows comes from the editing state alone (visiblePanels).
 
-const BUILT: readonly PanelName[] = [
-  'loadingOverlay',
-  'signOffPage',
-  'topBar',
-  'addShotHeader',
-  'sideBar',
-  'nudgeStepSelector',
-  'holeMap',
-  'holeBar',
-  'gpsHoleBar',
-  'selectedShotPanel',
-  'newShotClubSelector',
-  'shotClubSelector',
-  'addShotPrompt',
-  'gpsDistancesPanel',
-  'discrepancyBanner',
-  'scoreDiscrepancyView',
-  'gpsRoundSettings',
-];
-const OVERLAY: readonly PanelName[] = PANELS.filter((p) => !BUILT.includes(p));
-
 export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
-  const { editing, round, hole, hasHoles, panels } = useRoundsEditing(props);
+  const { editing, round, hasHoles, panels } = useRoundsEditing(props);
 
   if (!round || !hasHoles) {
     return (
@@ -65,11 +48,11 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
           {show('addShotHeader') ? <AddShotHeader /> : null}
           <View style={styles.overlay} pointerEvents="box-none">
             {show('gpsDistancesPanel') ? <GpsDistancesPanel /> : null}
-            {OVERLAY.filter(show).map((p) => (
-              <PanelBox key={p} name={p} />
-            ))}
           </View>
         </View>
+        {show('distanceCheckerLabels') ? <DistanceCheckerLabels /> : null}
+        {show('pinCollectButton') ? <PinCollectButton /> : null}
+        {show('completeRoundButton') ? <CompleteRoundButton /> : null}
         {show('sideBar') ? <SideBarFloatingButton /> : null}
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={styles.right} pointerEvents="box-none">
@@ -79,13 +62,8 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
           {show('selectedShotPanel') ? <SelectedShotPanel /> : null}
           {show('addShotPrompt') ? <AddShotPrompt /> : null}
           {show('holeBar') ? <EditingHoleBar /> : null}
-          {show('gpsHoleBar') && hole ? (
-            <PanelBox name="gpsHoleBar">
-              <Text testID={EDITING.holeTitle} style={styles.holeText}>
-                {`Hole ${hole.holeNum}  Par ${hole.par}  Score ${hole.score}`}
-              </Text>
-            </PanelBox>
-          ) : null}
+          {show('gpsHoleBar') ? <GpsHoleBar /> : null}
+          {show('gpsRoundMenu') ? <GpsRoundMenu /> : null}
         </View>
       </View>
       {show('newShotClubSelector') ? <ShotClubSelector key="add" variant="add" /> : null}
@@ -106,6 +84,7 @@ export function RoundsEditingScreen(props: ScreenProps<'RNRoundsEditing'>) {
           <ScoreDiscrepancyView />
         </View>
       ) : null}
+      {show('tagScanningView') ? <TagScanningView /> : null}
       {show('loadingOverlay') ? <LoadingOverlay /> : null}
     </View>
   );
@@ -121,5 +100,4 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   right: { alignItems: 'flex-end', marginBottom: margins.small },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, margin: 0, borderRadius: 0 },
-  holeText: { color: colors.darkestGrey, marginTop: margins.small / 2 },
 });

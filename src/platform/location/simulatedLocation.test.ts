@@ -19,4 +19,22 @@ describe('simulated location', () => {
     sim.fail();
     expect(sim.current()).toMatchObject({ ok: false, code: 2 });
   });
+
+  it('walks a path a step at a time, skipping points that are not positions and staying at the end', () => {
+    const sim = createSimulatedLocation('');
+    expect(sim.step()).toBeUndefined();
+    sim.walk([
+      { lat: 1, lng: 1 },
+      { lat: NaN, lng: 2 },
+      { lat: 2, lng: 2 },
+      { lat: 3, lng: 3 },
+    ]);
+    expect(sim.current()).toEqual({ ok: true, lat: 1, lng: 1 });
+    expect([sim.step(), sim.step(), sim.step()]).toEqual([
+      { lat: 2, lng: 2 },
+      { lat: 3, lng: 3 },
+      { lat: 3, lng: 3 },
+    ]);
+    expect(sim.current()).toEqual({ ok: true, lat: 3, lng: 3 });
+  });
 });

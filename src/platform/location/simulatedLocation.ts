@@ -10,6 +10,14 @@ export interface SimulatedLocation {
   current(): PositionResult;
   set(position: { lat: number; lng: number }): void;
   fail(code?: number, message?: string): void;
+  /**
+   * Walks a path (a hole from tee to green, say): the position goes to its first
+   * point, and each `step` moves on to the next, staying at the last. Points
+   * that are not positions are skipped.
+   */
+  walk(path: readonly { lat: number; lng: number }[]): void;
+  /** The next point of the walk, now the position; undefined without a walk. */
+  step(): { lat: number; lng: number } | undefined;
   /** how many fixes were asked for */
   readonly requests: number;
   countRequest(): void;
@@ -31,6 +39,13 @@ export function createSimulatedLocation(query: string): SimulatedLocation {
       ? { ok: false, code: failCode, message: 'Position unavailable' }
       : { ok: true, lat: lat ?? DEFAULT_POSITION.lat, lng: lng ?? DEFAULT_POSITION.lng };
   let requests = 0;
+  let path: { lat: number; lng: number }[] = [];
+  let at = 0;
+  const goTo = (p: { lat: number; lng: number }) => {
+    result = { ok: true, lat: p.lat, lng: p.lng };
+  };
+  const isPosition = (p: { lat: number; lng: number }) =>
+    Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
   return {
     current: () => result,
     set: (position) => {
@@ -38,6 +53,17 @@ export function createSimulatedLocation(query: string): SimulatedLocation {
     },
     fail: (code = 2, message = 'Position unavailable') => {
       result = { ok: false, code, message };
+    },
+    walk: (points) => {
+      path = points.filter(isPosition).map((p) => ({ lat: p.lat, lng: p.lng }));
+      at = 0;
+      if (path.length > 0) goTo(path[0]);
+    },
+    step: () => {
+      if (path.length === 0) return undefined;
+      at = Math.min(at + 1, path.length - 1);
+      goTo(path[at]);
+      return path[at];
     },
     get requests() {
       return requests;

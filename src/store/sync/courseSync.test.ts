@@ -44,7 +44,7 @@ describe('course list', () => {
     );
     expect(server.seen[0].headers).not.toHaveProperty('authorization');
     const courses = RealmHelper.getCoursesIncludingDuplicates().snapshot();
-    expect(courses).toHaveLength(8);
+    expect(courses).toHaveLength(9);
     expect(RealmHelper.getCourseById(2002)?.duplicate).toBe(true);
     expect(RealmHelper.getCourseById(2003)?.preLoaded).toBe(8640000000000000);
     expect((await times()).courses).toBeGreaterThanOrEqual(before);

@@ -69,7 +69,7 @@ export function GpsDistancesPanel() {
   const lat = 'latitude' in at ? at.latitude : undefined;
   const lng = 'longitude' in at ? at.longitude : undefined;
   const pin = hole?.pin;
-  const holeNum = editing.selectedHole + 1;
+  const holeNum = hole?.holeNum ?? editing.selectedHole + 1;
   const image = editing.extraData?.image;
   const d = useMemo(
     () =>
