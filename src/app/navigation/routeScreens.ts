@@ -37,6 +37,9 @@ import { Courses } from '../../courses/Courses/CoursesScreen';
 import { CourseReviews } from '../../courses/CourseReviews/CourseReviewsScreen';
 import { MyReviews } from '../../courses/MyReviews/MyReviewsScreen';
 import { ReviewCardExpanded } from '../../courses/ReviewCardExpanded/ReviewCardExpandedScreen';
+import { CourseAnalysis } from '../../courses/CourseAnalysis/CourseAnalysisScreen';
+import { CoursesList } from '../../courses/CoursesList/CoursesListScreen';
+import { TeeShotsPlotted } from '../../courses/TeeShotsPlotted/TeeShotsPlottedScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
@@ -97,6 +100,9 @@ export const builtScreens = {
   CourseReviews,
   MyReviews,
   ReviewCardExpanded,
+  CourseAnalysis,
+  CoursesList,
+  TeeShotsPlotted,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
