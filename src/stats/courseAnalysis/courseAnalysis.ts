@@ -6,7 +6,8 @@ import { getUsingYards } from '../data/extractData';
 import { orderHoles } from '../data/rounds';
 import { approachShot, lieBunker, lieTee, puttShot, ShortDistance, shortGameShot } from '../data/shots';
 import { addBM } from '../facets/shared/records';
-import { generatePerformanceStrokesGainedShotsFilter, getPerformanceScoringSync } from '../positional';
+import { getPerformanceScoringSync } from '../positional';
+import { strokesGainedRounds } from '../strokesGained/strokesgainedFilter';
 import {
   apply18ShotStatsTo9,
   generatePerformanceStrokesGainedForShots,
@@ -68,15 +69,18 @@ class Totals {
   parByKey = new Map<string, number>();
 }
 
+/** A hole by its id and number, as one number. */
+const holeKey = (h: { holeID?: number; holeNum: number }) => Number(h.holeID) * 1000 + Number(h.holeNum);
+
 /** Holes of the stored round in the front and back nine, by hole id and number. */
-export function splitNines(round: Round): { front: Set<string>; back: Set<string> } {
-  const front = new Set<string>();
-  const back = new Set<string>();
+export function splitNines(round: Round): { front: Set<number>; back: Set<number> } {
+  const front = new Set<number>();
+  const back = new Set<number>();
   let position = 1;
   let extended = false;
   for (const hole of orderHoles(round.holes ?? [], true)) {
     if (hole.holeID !== undefined && hole.holeID !== null) {
-      (position <= 9 || extended ? front : back).add(`${hole.holeID}#${hole.holeNum}`);
+      (position <= 9 || extended ? front : back).add(holeKey(hole));
     }
     position++;
     // A front nine short of holes (holes without ids) takes holes past the ninth place.
@@ -85,8 +89,6 @@ export function splitNines(round: Round): { front: Set<string>; back: Set<string
   }
   return { front, back };
 }
-
-const holeKey = (h: { holeID?: number; holeNum: number }) => `${h.holeID}#${h.holeNum}`;
 
 interface Lists {
   byName: Record<ListName, RoundShotsEntry[]>;
@@ -121,21 +123,22 @@ function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boole
   const backHoles: { hole: Round['holes'][number]; shots: ShotRecord[] }[] = [];
   for (const kept of entry.holes.values()) {
     const par = Number(kept.hole.par);
-    const shotsOf = {} as Record<ListName, ShotRecord[]>;
-    for (const name of LISTS) shotsOf[name] = [];
+    // Each list's shots of this hole; a hole without any adds nothing to a list's strokes gained.
+    const shotsOf: Partial<Record<ListName, ShotRecord[]>> = {};
+    const add = (name: ListName, shot: ShotRecord) => (shotsOf[name] ??= []).push(shot);
     if (detailed) {
       if (complete && par > 3) t.fairwayHoles++;
       let holePutts = 0;
       for (const shot of kept.shots) {
         if (approachShot(shot, shot, ShortDistance)) {
-          shotsOf.approaches.push(shot);
+          add('approaches', shot);
           if (complete && !shot.positional) {
             t.approaches++;
             t.approachLeft += shot.remaining;
             t.approachToPin += shot.distanceToPin;
           }
         } else if (shot.lie === lieTee) {
-          shotsOf.tees.push(shot);
+          add('tees', shot);
           if (complete && !shot.lostBall && !shot.waterHazard) {
             t.tees++;
             t.teeDistance += shot.distance;
@@ -146,7 +149,7 @@ function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boole
             }
           }
         } else if (shortGameShot(shot, ShortDistance)) {
-          shotsOf.shortGame.push(shot);
+          add('shortGame', shot);
           t.shortGame++;
           t.shortGameLeft += shot.remaining;
           if (complete) {
@@ -159,7 +162,7 @@ function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boole
             }
           }
         } else if (puttShot(shot)) {
-          shotsOf.putting.push(shot);
+          add('putting', shot);
           if (kept.hole.greenInRegulation) t.puttsOnGIR++;
           if (complete) {
             hasPutts = true;
@@ -167,9 +170,9 @@ function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boole
             if (shot.shotsToFinish === 1) t.holedLength += shot.distance;
           }
         }
-        if (par === 3) shotsOf.par3.push(shot);
-        else if (par === 4) shotsOf.par4.push(shot);
-        else if (par === 5) shotsOf.par5.push(shot);
+        if (par === 3) add('par3', shot);
+        else if (par === 4) add('par4', shot);
+        else if (par === 5) add('par5', shot);
       }
       if (holePutts > 0) {
         t.totalPutts += holePutts;
@@ -179,7 +182,10 @@ function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boole
         else t.threePutts++;
       }
     }
-    for (const name of LISTS) split[name].push({ hole: kept.hole, shots: shotsOf[name] });
+    for (const name of LISTS) {
+      const shots = shotsOf[name];
+      if (shots) split[name].push({ hole: kept.hole, shots });
+    }
     const key = holeKey(kept.hole);
     if (nines.front.has(key)) frontHoles.push({ hole: kept.hole, shots: kept.shots });
     else if (nines.back.has(key)) backHoles.push({ hole: kept.hole, shots: kept.shots });
@@ -305,11 +311,11 @@ export function getCourseAnalysisSync(
   const scoring = getPerformanceScoringSync(set, startDate, endDate, year, ignored, lastNRounds, courseID, tees,
     undefined, undefined, undefined, undefined, undefined, false, handicapLevel, true, true, true, minHandicap,
     maxHandicap, excludeOutlierRounds, true, true, undefined, includeInvalidForLastN);
+  // Read-only: shared with every other caller of the same choices.
   // prettier-ignore
-  const kept = generatePerformanceStrokesGainedShotsFilter(set, startDate, endDate, year, ignored, lastNRounds,
-    courseID, tees, undefined, undefined, undefined, undefined, undefined, 'All', undefined, undefined, undefined,
-    undefined, handicapLevel, true, true, minHandicap, maxHandicap, excludeOutlierRounds, true, true,
-    includeInvalidForLastN);
+  const kept = strokesGainedRounds(set, { startDate, endDate, year, ignored, lastNRounds, courseID, tees,
+    shotCategory: 'All', handicapLevel, noAutoYear: true, validCourseCheck: true, minHandicap, maxHandicap,
+    excludeOutlierRounds, allowNineOnNineHoleCourse: true, includePositional: true, includeInvalidForLastN }, true);
   const totals = new Totals();
   const byName = {} as Record<ListName, RoundShotsEntry[]>;
   for (const name of LISTS) byName[name] = [];

@@ -45,6 +45,21 @@ describe('hole analysis', () => {
     expect(one[0].avgScorePerDriver).toEqual([expect.objectContaining({ ClubID: DRIVER, avgScoreSt: '3.0' })]);
   });
 
+  it('gives every hole of the list the same plain figures as its own detailed request', () => {
+    const mixed = [
+      ...rounds,
+      scoredRound(4, '2023-05-10T09:00:00.000+00:00', 18, { 3: 7, 5: 2, 9: 6 }),
+      scoredRound(5, '2023-06-10T09:00:00.000+00:00', 9, { 1: 5 }),
+    ];
+    const fields = ['numberOfTimesPlayed', 'avgScore', 'avgScoreSt', 'avgShotsSt', 'totalSG', 'totalSGSt'];
+    const pick = (r: Record<string, unknown>) =>
+      fields.map((f) => (typeof r[f] === 'number' ? Number((r[f] as number).toFixed(9)) : r[f]));
+    for (const plain of analyse(mixed, undefined, false)) {
+      const [one] = analyse(mixed, plain.holeID);
+      expect(pick(plain)).toEqual(pick(one));
+    }
+  });
+
   it('classes the regulation shot of each play: on the green, or missed to one side', () => {
     const plays = [
       secondShotTo(11, 'green', 0, 0),

@@ -6,7 +6,6 @@ import { getUsingYards } from '../data/extractData';
 import { roundsUnMergedCourseID } from '../data/rounds';
 import { lieGreen } from '../data/shots';
 import {
-  generatePerformanceStrokesGainedShotsFilter,
   getPerformanceApproachShotsSync,
   getPerformancePuttingShotsSync,
   getPerformanceScoringSync,
@@ -14,6 +13,7 @@ import {
   getPerformanceTeeShotsSync,
   shotsAfterCommonFiltersReadOnly,
 } from '../positional';
+import { strokesGainedRounds } from '../strokesGained/strokesgainedFilter';
 import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
 import { decimals, hasSecondCourse, isOnByDefault, NO_DATA, num, percentOf, put } from './shared';
 import { clubEntries, playSeries, type ClubSums } from './holeSeries';
@@ -81,10 +81,10 @@ function plays(data: StatsData, c: Choices, holeID: number | undefined, teeOnly:
 /** Greens in regulation and the side of each missed regulation shot. */
 function greensInRegulation(out: StatRecord, data: StatsData, c: Choices, holeID: number): void {
   // prettier-ignore
-  const kept = generatePerformanceStrokesGainedShotsFilter(data, c.startDate, c.endDate, c.year, undefined,
-    c.lastNRounds, c.courseID, c.tees, holeID, undefined, undefined, undefined, undefined, 'All', undefined,
-    undefined, undefined, undefined, c.level, true, c.complete, undefined, undefined, undefined, true, true,
-    undefined, c.nineSelector);
+  const kept = strokesGainedRounds(data, { startDate: c.startDate, endDate: c.endDate, year: c.year,
+    lastNRounds: c.lastNRounds, courseID: c.courseID, tees: c.tees, holeID, shotCategory: 'All',
+    handicapLevel: c.level, noAutoYear: true, validCourseCheck: c.complete, allowNineOnNineHoleCourse: true,
+    includePositional: true, nineSelector: c.nineSelector }, true);
   const n = { gir: 0, left: 0, right: 0, short: 0, long: 0 };
   for (const { holes } of kept.values()) {
     for (const { hole, shots } of holes.values()) {
@@ -295,15 +295,24 @@ export function getHoleAnalysisSync(
   const table = (scoring(set, c, oneHole, nineSelector, false).holeStats ?? {}) as Record<string, StatRecord>;
   const courseHasSecond = hasCourse && (roundsUnMergedCourseID(courseID)?.second ?? 0) !== 0;
 
+  // The plain figures of every hole come from one pass when the nine selector cannot split a hole's plays.
+  const split = roundsUnMergedCourseID(courseID);
+  const ninesSplit = split !== undefined && split.second !== 0 && split.first === split.second;
+  const plain = withDetail || ninesSplit ? null : plainFigures(set, c, oneHole, courseHasSecond);
+
   return ordered.map(([key, hole]) => {
     const selector = nineSelector === 0 || nineSelector === '0' ? (hole.holeNum <= 9 ? 1 : 2) : nineSelector;
-    const perHole = scoring(set, { ...c, nineSelector: selector }, hole.holeID, selector, false);
     const out: HoleAnalysisResult = { holeID: hole.holeID, holeNum: hole.holeNum, par: hole.par };
     const rankEntry = hasCourse ? table[courseHasSecond ? key : String(hole.holeID)] : undefined;
     if (rankEntry) {
       out.holeSGRank = oneHole !== undefined ? 1 : rankEntry.avgSGRank;
       out.holeRank = oneHole !== undefined ? 1 : rankEntry.avgStPRank;
     }
+    if (plain) {
+      writePlain(out, plain.get(courseHasSecond ? key : String(hole.holeID)));
+      return out;
+    }
+    const perHole = scoring(set, { ...c, nineSelector: selector }, hole.holeID, selector, false);
     out.numberOfTimesPlayed = num(perHole, 'totalHoles');
     copy(out, 'avgScore', perHole, 'avgHoleScore');
     copy(out, 'avgShots', perHole, 'avgHoleShots');
@@ -317,6 +326,50 @@ export function getHoleAnalysisSync(
     detail(out, set, { ...c, nineSelector: selector }, hole, yards);
     return out;
   });
+}
+
+interface PlainSums {
+  plays: number;
+  scored: number;
+  score: number;
+  shots: number;
+  sg: number;
+}
+
+/** Plays, scores, strokes and strokes gained of every hole, from the pass the per-hole scoring reads. */
+function plainFigures(data: StatsData, c: Choices, holeID: number | undefined, withNumber: boolean) {
+  // prettier-ignore
+  const { rounds } = shotsAfterCommonFiltersReadOnly(data, c.startDate, c.endDate, c.year, c.ignored, c.lastNRounds,
+    c.courseID, c.tees, holeID, c.pars, c.roundIDs, c.lies, c.clubIDs, 'All', undefined, undefined, true, undefined,
+    undefined, false, c.level, true, c.complete, c.minHandicap, c.maxHandicap, undefined, c.outliers, true,
+    c.nineSelector);
+  const sums = new Map<string, PlainSums>();
+  for (const { holes } of rounds.values()) {
+    for (const { hole, shots } of holes.values()) {
+      const key = withNumber ? `${hole.holeID}#${hole.holeNum}` : String(hole.holeID);
+      const s = sums.get(key) ?? { plays: 0, scored: 0, score: 0, shots: 0, sg: 0 };
+      s.plays++;
+      const par = Number(hole.par);
+      if (par >= 3 && par <= 5) {
+        s.scored++;
+        s.score += Number(hole.score) || 0;
+      }
+      s.shots += shots.length;
+      for (const shot of shots) s.sg += shot.strokesGained;
+      sums.set(key, s);
+    }
+  }
+  return sums;
+}
+
+function writePlain(out: HoleAnalysisResult, s: PlainSums | undefined): void {
+  const plays = s?.plays ?? 0;
+  out.numberOfTimesPlayed = plays;
+  const score = s && s.scored > 0 ? s.score / s.scored : 0;
+  out.avgScore = score;
+  out.avgScoreSt = decimals(score, 1);
+  put(out, 'avgShots', plays > 0 ? s!.shots / plays : 0, plays > 0 ? decimals(s!.shots / plays, 1) : null);
+  put(out, 'totalSG', plays > 0 ? s!.sg / plays : 0, plays > 0 ? decimals(s!.sg / plays, 2) : null);
 }
 
 export const getHoleAnalysis = asyncForm(getHoleAnalysisSync);
