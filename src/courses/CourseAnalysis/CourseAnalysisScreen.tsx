@@ -19,10 +19,10 @@ import { holePosition } from './model';
 import { useBestRounds, useCourseAnalysis } from './useCourseAnalysis';
 
 /** How the player scores on one course, and on each of its holes, over the filtered rounds. */
-export function CourseAnalysis({ route }: ScreenProps<'CourseAnalysis'>) {
+export function CourseAnalysis({ route, navigation }: ScreenProps<'CourseAnalysis'>) {
   const ref = route.params.round;
   const dispatch = useAppDispatch();
-  const a = useCourseAnalysis(ref);
+  const a = useCourseAnalysis(ref, navigation);
   const openerKey = useAnswersTo('teeShotsClosed', () => a.setHideHoleMap(false));
   const { view } = a;
   const overview = view.kind === 'ready' ? view.overview : null;

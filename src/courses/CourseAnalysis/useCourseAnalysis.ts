@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { saveToFirebase } from '../../app/analytics';
+import type { ScreenProps } from '../../app/navigation/routeParams';
 import { RealmHelper } from '../../database/RealmHelper';
 import type { Club, Round } from '../../database/recordTypes';
 import {
@@ -58,7 +59,7 @@ function statsData(rounds: Round[], usingYards: boolean): StatsData {
 }
 
 /** The course analysis screen's data: the picked rounds, the two analyses, and the hole selection. */
-export function useCourseAnalysis(ref: CourseRef) {
+export function useCourseAnalysis(ref: CourseRef, navigation?: ScreenProps<'CourseAnalysis'>['navigation']) {
   const dispatch = useAppDispatch();
   const filter = useAppSelector(selectFilterOptions);
   const record = useAppSelector(selectFilterRecord);
@@ -73,10 +74,14 @@ export function useCourseAnalysis(ref: CourseRef) {
   const runs = useRef(0);
   const courseID = engineCourseID(ref);
 
-  // The modal's club switch belongs to the clubs page: off here, once per opening.
+  // The modal's club switch belongs to the clubs page: off here, once each time the screen comes into view.
   useEffect(() => {
     dispatch(setIsClubs(false));
+    return navigation?.addListener?.('focus', () => dispatch(setIsClubs(false)));
+  }, [dispatch, navigation]);
+  useEffect(() => {
     saveToFirebase('course_analysis_loaded', { courseID: ref.courseID, secondCourseID: ref.secondCourseID ?? 0 });
+    // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
