@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { ShellPage } from './pages/ShellPage';
+import { RoundOverviewPage } from './pages/RoundOverviewPage';
 import { CourseAnalysisPage, CoursesListPage, TeeShotsPlottedPage } from './pages/CourseAnalysisPage';
 import { demoPlayer } from '../server/src/seed/demo';
 import { courseOverview, holeAnalyses, shownText } from '../src/performance/engine/courseAnalysis';
@@ -141,4 +142,23 @@ test('course analysis from the list: overview, holes, tee shots, filter and benc
   await ca.expectReady();
   await expect(ca.overviewCard).toContainText(shownText(overview.all as never, 'strokesGained'));
   await expect(ca.tile('putting')).toContainText(shownText(overview.putting as never, 'strokesGained'));
+});
+
+test('the round overview opens the analysis of its course', async ({ app }) => {
+  const { page } = app;
+  const shell = new ShellPage(app);
+  await shell.openSignedIn();
+  const stored = () => page.evaluate(() => window.__varnel!.database.getRounds().length).catch(() => -1);
+  await expect.poll(stored, { timeout: 15_000 }).toBe(doc.rounds.length);
+  const round = courseRounds[0];
+  await page.evaluate((roundID) => window.__varnel!.navigate('RoundOverview', { roundID }), round.roundID);
+  const overview = new RoundOverviewPage(page);
+  await expect(overview.screen).toBeVisible();
+  await overview.courseAnalysis.click();
+  const ca = new CourseAnalysisPage(page);
+  await ca.expectReady();
+  const state = await filterState(page);
+  const expected = courseOverview(dataFor(state), state.filter, COURSE);
+  await expect(ca.overviewCard).toContainText(`Total Rounds${expected.totalRounds}`);
+  await expect(ca.bestRoundScore).toHaveText(`Best Round ${String(expected.lowestRoundScoreSt)}`);
 });
