@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import Svg, { Path } from 'react-native-svg';
 import { MapView, Marker, type MapViewHandle } from '../../platform/map';
 import { colors } from '../../theme/theme';
 import { BackIcon } from '../../widgets/icons';
@@ -140,7 +141,10 @@ function TeeShotsMap({ teeShots, shown, pin, selected, onShot, onMap }: MapProps
         onPress={onMap}
       >
         <Marker coordinate={{ latitude: pin.lat, longitude: pin.lng }} anchor={{ x: 0.5, y: 1 }}>
-          <Text style={styles.flag}>{'\u26F3'}</Text>
+          <Svg width={50} height={50} viewBox="0 0 50 50">
+            <Path d="M24 48 V4" stroke={colors.white} strokeWidth={2} />
+            <Path d="M25 4 L44 11 L25 18 Z" fill="#E52228" />
+          </Svg>
         </Marker>
         {shown.map((shot, i) => {
           const on = shot === selected;
@@ -193,7 +197,6 @@ const styles = StyleSheet.create({
   grey: { color: '#9b9b9b', fontSize: 16 },
   empty: { textAlign: 'center', margin: 32 },
   map: { flex: 1, minHeight: 300 },
-  flag: { fontSize: 40 },
   dot: { borderWidth: 1, borderColor: colors.white },
   lost: { backgroundColor: '#888', borderWidth: 2, borderColor: colors.white },
   key: {

@@ -159,7 +159,6 @@ export function HoleMapCard(p: HoleProps) {
             style={StyleSheet.absoluteFill}
             mapType="satellite"
             initialRegion={region}
-            initialCamera={{ center: region, heading, pitch: 0, zoom: 17 }}
             zoomEnabled={false}
             scrollEnabled={false}
             rotateEnabled={false}
