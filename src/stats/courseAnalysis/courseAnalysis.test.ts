@@ -96,6 +96,27 @@ describe('course analysis', () => {
     expect(sg('front9') + sg('back9')).toBeCloseTo(sg('all'), 6);
   });
 
+  it('gives the parts of the game and the pars strokes gained that add up to the whole', () => {
+    const rounds = [1, 2, 3].map((i) => scoredRound(i, `2023-0${i}-01T09:00:00.000+00:00`, 18, { 1: 3, 4: 6, 7: 7 }));
+    for (const plain of [undefined, true]) {
+      const r = getCourseAnalysisSync(
+        statsData(rounds, false, INFO),
+        '',
+        '',
+        '0',
+        'All',
+        'All',
+        10,
+        undefined,
+        'Pro',
+        plain,
+      );
+      const sg = (name: string) => (r[name] as { strokesGained: number }).strokesGained;
+      expect(sg('tees') + sg('approaches') + sg('shortGame') + sg('putting')).toBeCloseTo(sg('all'), 9);
+      expect(sg('par3') + sg('par4') + sg('par5')).toBeCloseTo(sg('all'), 9);
+    }
+  });
+
   it('compares with the matching per-course benchmark entry only', () => {
     // par-3 scores 3, 4, 4, 3, 4: mean 3.6
     const rounds = [3, 4, 4, 3, 4].map((s, i) =>

@@ -12,8 +12,10 @@ import {
   apply18ShotStatsTo9,
   generatePerformanceStrokesGainedForShots,
   generatePerformanceStrokesGainedForShotsOverTime,
+  summaryOfTotals,
+  summaryOverTimeOfTotals,
 } from '../strokesGained/strokesgainedSummary';
-import type { RoundShotsEntry } from '../strokesGained/strokesgainedSummary';
+import type { RoundTotals } from '../strokesGained/strokesgainedSummary';
 import type { FilteredRound, HandicapLevel, Round, ShotRecord, StatRecord, StatsData } from '../types';
 import {
   bandCode,
@@ -90,11 +92,55 @@ export function splitNines(round: Round): { front: Set<number>; back: Set<number
   return { front, back };
 }
 
+/** The places of the shot lists in a round's sums; the two nines follow the seven lists. */
+const FRONT = LISTS.length;
+const BACK = FRONT + 1;
+const SUMS = BACK + 1;
+
+/** Each list's round sums, in the caller's order of rounds. */
 interface Lists {
-  byName: Record<ListName, RoundShotsEntry[]>;
-  front: RoundShotsEntry[];
-  back: RoundShotsEntry[];
+  byName: Record<ListName, RoundTotals[]>;
+  front: RoundTotals[];
+  back: RoundTotals[];
 }
+
+/** One round's running sums for every list: strokes gained and strokes, and the par and score of its holes with strokes. */
+class RoundSums {
+  readonly sum = new Float64Array(SUMS);
+  readonly shots = new Float64Array(SUMS);
+  readonly used = new Float64Array(SUMS);
+  readonly par = new Float64Array(SUMS);
+  readonly score = new Float64Array(SUMS);
+  /** strokes of the hole being added up, per list */
+  readonly hole = new Float64Array(SUMS);
+
+  add(list: number, shot: ShotRecord): void {
+    this.sum[list] += shot.strokesGained;
+    this.hole[list]++;
+  }
+
+  /** Closes the hole: each list that had strokes on it counts it. */
+  closeHole(par: number, score: number): void {
+    for (let i = 0; i < SUMS; i++) {
+      const n = this.hole[i];
+      if (n === 0) continue;
+      this.shots[i] += n;
+      this.used[i]++;
+      this.par[i] += par;
+      this.score[i] += score;
+      this.hole[i] = 0;
+    }
+  }
+
+  totals(round: Round, list: number, activeHoles?: number): RoundTotals {
+    // prettier-ignore
+    return { round, activeHoles, sum: this.sum[list], shots: this.shots[list], used: this.used[list],
+      par: this.par[list], score: this.score[list] };
+  }
+}
+
+const LIST_AT: Record<ListName, number> = Object.fromEntries(LISTS.map((name, i) => [name, i])) as never;
+const PAR_LIST = [-1, -1, -1, LIST_AT.par3, LIST_AT.par4, LIST_AT.par5];
 
 function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boolean): void {
   const { round } = entry;
@@ -117,84 +163,73 @@ function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boole
     t.handicapCount++;
   }
   let hasPutts = false;
-  const split = {} as Record<ListName, { hole: Round['holes'][number]; shots: ShotRecord[] }[]>;
-  for (const name of LISTS) split[name] = [];
-  const frontHoles: { hole: Round['holes'][number]; shots: ShotRecord[] }[] = [];
-  const backHoles: { hole: Round['holes'][number]; shots: ShotRecord[] }[] = [];
+  const sums = new RoundSums();
   for (const kept of entry.holes.values()) {
     const par = Number(kept.hole.par);
-    // Each list's shots of this hole; a hole without any adds nothing to a list's strokes gained.
-    const shotsOf: Partial<Record<ListName, ShotRecord[]>> = {};
-    const add = (name: ListName, shot: ShotRecord) => (shotsOf[name] ??= []).push(shot);
-    if (detailed) {
-      if (complete && par > 3) t.fairwayHoles++;
-      let holePutts = 0;
-      for (const shot of kept.shots) {
-        if (approachShot(shot, shot, ShortDistance)) {
-          add('approaches', shot);
-          if (complete && !shot.positional) {
-            t.approaches++;
-            t.approachLeft += shot.remaining;
-            t.approachToPin += shot.distanceToPin;
-          }
-        } else if (shot.lie === lieTee) {
-          add('tees', shot);
-          if (complete && !shot.lostBall && !shot.waterHazard) {
-            t.tees++;
-            t.teeDistance += shot.distance;
-            t.longestTee = Math.max(t.longestTee, shot.distance);
-            if (shot.clubType === 'D') {
-              t.drivers++;
-              t.driverDistance += shot.distance;
-            }
-          }
-        } else if (shortGameShot(shot, ShortDistance)) {
-          add('shortGame', shot);
-          t.shortGame++;
-          t.shortGameLeft += shot.remaining;
-          if (complete) {
-            const made = shot.shotsToFinish <= 2;
-            t.attempts++;
-            if (made) t.made++;
-            if (shot.lie === lieBunker) {
-              t.bunkerAttempts++;
-              if (made) t.bunkerSaves++;
-            }
-          }
-        } else if (puttShot(shot)) {
-          add('putting', shot);
-          if (kept.hole.greenInRegulation) t.puttsOnGIR++;
-          if (complete) {
-            hasPutts = true;
-            holePutts++;
-            if (shot.shotsToFinish === 1) t.holedLength += shot.distance;
+    const parList = PAR_LIST[par] ?? -1;
+    const key = holeKey(kept.hole);
+    const nine = nines.front.has(key) ? FRONT : nines.back.has(key) ? BACK : -1;
+    let holePutts = 0;
+    for (const shot of kept.shots) {
+      if (nine >= 0) sums.add(nine, shot);
+      if (!detailed) continue;
+      if (approachShot(shot, shot, ShortDistance)) {
+        sums.add(LIST_AT.approaches, shot);
+        if (complete && !shot.positional) {
+          t.approaches++;
+          t.approachLeft += shot.remaining;
+          t.approachToPin += shot.distanceToPin;
+        }
+      } else if (shot.lie === lieTee) {
+        sums.add(LIST_AT.tees, shot);
+        if (complete && !shot.lostBall && !shot.waterHazard) {
+          t.tees++;
+          t.teeDistance += shot.distance;
+          t.longestTee = Math.max(t.longestTee, shot.distance);
+          if (shot.clubType === 'D') {
+            t.drivers++;
+            t.driverDistance += shot.distance;
           }
         }
-        if (par === 3) add('par3', shot);
-        else if (par === 4) add('par4', shot);
-        else if (par === 5) add('par5', shot);
+      } else if (shortGameShot(shot, ShortDistance)) {
+        sums.add(LIST_AT.shortGame, shot);
+        t.shortGame++;
+        t.shortGameLeft += shot.remaining;
+        if (complete) {
+          const made = shot.shotsToFinish <= 2;
+          t.attempts++;
+          if (made) t.made++;
+          if (shot.lie === lieBunker) {
+            t.bunkerAttempts++;
+            if (made) t.bunkerSaves++;
+          }
+        }
+      } else if (puttShot(shot)) {
+        sums.add(LIST_AT.putting, shot);
+        if (kept.hole.greenInRegulation) t.puttsOnGIR++;
+        if (complete) {
+          hasPutts = true;
+          holePutts++;
+          if (shot.shotsToFinish === 1) t.holedLength += shot.distance;
+        }
       }
-      if (holePutts > 0) {
-        t.totalPutts += holePutts;
-        t.holesWithPutts++;
-        if (holePutts === 1) t.onePutts++;
-        else if (holePutts === 2) t.twoPutts++;
-        else t.threePutts++;
-      }
+      if (parList >= 0) sums.add(parList, shot);
     }
-    for (const name of LISTS) {
-      const shots = shotsOf[name];
-      if (shots) split[name].push({ hole: kept.hole, shots });
+    sums.closeHole(par, Number(kept.hole.score));
+    if (detailed && complete && par > 3) t.fairwayHoles++;
+    if (holePutts > 0) {
+      t.totalPutts += holePutts;
+      t.holesWithPutts++;
+      if (holePutts === 1) t.onePutts++;
+      else if (holePutts === 2) t.twoPutts++;
+      else t.threePutts++;
     }
-    const key = holeKey(kept.hole);
-    if (nines.front.has(key)) frontHoles.push({ hole: kept.hole, shots: kept.shots });
-    else if (nines.back.has(key)) backHoles.push({ hole: kept.hole, shots: kept.shots });
   }
-  for (const name of LISTS) lists.byName[name].push({ round, holes: split[name] });
-  const frontEntry = { round, holes: frontHoles, activeHoles: nines.front.size };
-  if (frontHoles.length > 0) lists.front.push(frontEntry);
-  if (backHoles.length > 0) lists.back.push({ round, holes: backHoles, activeHoles: nines.back.size });
-  else if (frontHoles.length > 0) lists.back.push(frontEntry);
+  for (const name of LISTS) lists.byName[name].push(sums.totals(round, LIST_AT[name]));
+  const front = sums.totals(round, FRONT, nines.front.size);
+  if (front.used > 0) lists.front.push(front);
+  if (sums.used[BACK] > 0) lists.back.push(sums.totals(round, BACK, nines.back.size));
+  else if (front.used > 0) lists.back.push(front);
   if (hasPutts) t.roundsWithPutts++;
 }
 
@@ -317,7 +352,7 @@ export function getCourseAnalysisSync(
     shotCategory: 'All', handicapLevel, noAutoYear: true, validCourseCheck: true, minHandicap, maxHandicap,
     excludeOutlierRounds, allowNineOnNineHoleCourse: true, includePositional: true, includeInvalidForLastN }, true);
   const totals = new Totals();
-  const byName = {} as Record<ListName, RoundShotsEntry[]>;
+  const byName = {} as Record<ListName, RoundTotals[]>;
   for (const name of LISTS) byName[name] = [];
   const lists: Lists = { byName, front: [], back: [] };
   for (const entry of kept.values()) addRound(entry, totals, lists, withDetail);
@@ -338,8 +373,11 @@ export function getCourseAnalysisSync(
     for (const f of ['avgFront9Score', 'avgFront9ScoreSt', 'avgBack9Score', 'avgBack9ScoreSt']) out[f] = scoring[f];
   }
   const holeCount = nines ? 18 : 9;
-  const build = plain ? generatePerformanceStrokesGainedForShots : generatePerformanceStrokesGainedForShotsOverTime;
-  out.all = build(kept, holeCount);
+  const build = plain ? summaryOfTotals : summaryOverTimeOfTotals;
+  out.all = (plain ? generatePerformanceStrokesGainedForShots : generatePerformanceStrokesGainedForShotsOverTime)(
+    kept,
+    holeCount,
+  );
   for (const name of LISTS) out[name] = build(byName[name], holeCount);
   if (nines) {
     out.front9 = build(lists.front, 9);
