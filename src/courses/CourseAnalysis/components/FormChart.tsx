@@ -21,8 +21,10 @@ export function FormChart({ data, round, isTooBig }: { data: StatRecord | null; 
   const plot = Math.max(width - M.left - M.right, 10);
   const scale = plot / (win.end - win.start);
   const first = win.pan ? 0.85 : win.start;
-  const contentWidth = (win.end - first) * scale + M.right;
-  const x = (u: number) => (u - first) * scale;
+  // room for the first point's label, which is centred on it
+  const pad = 20;
+  const contentWidth = (win.end - first) * scale + M.right + pad;
+  const x = (u: number) => (u - first) * scale + pad;
   const y = (v: number) => M.top + 8 + ((hi - v) / (hi - lo || 1)) * (HEIGHT - M.top - M.bottom - 16);
   const ticks = [0, 1, 2, 3, 4].map((i) => lo + ((hi - lo) * i) / 4);
   return (
@@ -49,7 +51,7 @@ export function FormChart({ data, round, isTooBig }: { data: StatRecord | null; 
             horizontal
             scrollEnabled={win.pan}
             showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: Math.max(0, x(win.start)), y: 0 }}
+            contentOffset={{ x: Math.max(0, x(win.start) - pad), y: 0 }}
             style={{ width: plot + M.right }}
           >
             <Svg width={contentWidth} height={HEIGHT}>
