@@ -20,9 +20,11 @@ export class RoundOverviewPage {
   readonly badge: Locator;
   readonly pills: Locator;
   readonly legend: Locator;
+  readonly courseAnalysis: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(overviewIds.screen);
+    this.courseAnalysis = page.getByTestId(overviewIds.courseAnalysis);
     this.scorecard = page.getByTestId(overviewIds.scorecard.root).first();
     this.total = page.getByTestId(overviewIds.scorecard.total).first();
     this.sgCard = page.getByTestId(overviewIds.sgCard.root);

@@ -66,3 +66,45 @@ export const expandedReviewIds = {
   yes: 'reviews.expanded.dialog.yes',
   no: 'reviews.expanded.dialog.no',
 } as const;
+
+export const courseAnalysisIds = {
+  screen: 'courseAnalysis.screen',
+  loading: 'courseAnalysis.loading',
+  noData: 'courseAnalysis.noData',
+  back: 'courseAnalysis.back',
+  filter: 'courseAnalysis.filter',
+  bestRound: 'courseAnalysis.bestRound',
+  bestRoundScore: 'courseAnalysis.bestRound.score',
+  holeMap: 'courseAnalysis.holeMap',
+  strip: 'courseAnalysis.strip',
+  overviewCard: 'courseAnalysis.strip.overview',
+  holeCard: (holeNum: number) => `courseAnalysis.strip.hole.${holeNum}`,
+  tiles: 'courseAnalysis.tiles',
+  tile: (name: string) => `courseAnalysis.tile.${name}`,
+  formChart: 'courseAnalysis.formChart',
+  holeDetail: 'courseAnalysis.holeDetail',
+  teeShotsLink: 'courseAnalysis.teeShotsLink',
+  pieLegend: (legend: string) => `courseAnalysis.pie.${legend}`,
+  bar: (name: string) => `courseAnalysis.bar.${name}`,
+} as const;
+
+export const coursesListIds = {
+  screen: 'coursesList.screen',
+  loading: 'coursesList.loading',
+  back: 'coursesList.back',
+  sortFilter: 'coursesList.sortFilter',
+  card: (key: string) => `coursesList.card.${key}`,
+} as const;
+
+export const teeShotsPlottedIds = {
+  screen: 'teeShotsPlotted.screen',
+  back: 'teeShotsPlotted.back',
+  title: 'teeShotsPlotted.title',
+  avgScore: 'teeShotsPlotted.avgScore',
+  strokesGained: 'teeShotsPlotted.strokesGained',
+  marker: (i: number) => `teeShotsPlotted.marker.${i}`,
+  panel: 'teeShotsPlotted.panel',
+  clubChip: (id: string) => `teeShotsPlotted.club.${id}`,
+  key: 'teeShotsPlotted.key',
+  empty: 'teeShotsPlotted.empty',
+} as const;

@@ -106,3 +106,14 @@ export { resetEngineCaches } from './memory/engineCaches';
 export { lieBunker, lieGreen, StringLieToInt } from './data/shots';
 export { scoreToParString } from './facets/shared/display';
 export { parseISO8601String } from './data/tools';
+
+// Course analysis: the course overview, the holes, and the list of played courses.
+export { getCourseAnalysis, getCourseAnalysisSync, type CourseAnalysisResult } from './courseAnalysis/courseAnalysis';
+export { getHoleAnalysis, getHoleAnalysisSync, type HoleAnalysisResult } from './courseAnalysis/holeAnalysis';
+export {
+  getCourseAnalysisHomeData,
+  getCourseAnalysisHomeDataSync,
+  type CourseAnalysisHomeData,
+  type CourseSummary,
+} from './courseAnalysis/homeData';
+export { getDataYearsSync } from './data/extractData';

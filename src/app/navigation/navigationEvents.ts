@@ -14,6 +14,8 @@ export interface NavigationEvents {
   handicapLevelChosen: { to: string; level: string };
   /** A hole of the expanded scorecard was pressed: the overview below shows that hole. */
   scorecardHolePressed: { to: string; holeNum: number };
+  /** The tee-shots map of a hole closed: the course analysis below shows its hole map again. */
+  teeShotsClosed: { to: string };
 }
 
 export type NavigationEventName = keyof NavigationEvents;
@@ -24,6 +26,7 @@ const listeners: { [E in NavigationEventName]: Set<Listener<E>> } = {
   roundsChanged: new Set(),
   handicapLevelChosen: new Set(),
   scorecardHolePressed: new Set(),
+  teeShotsClosed: new Set(),
 };
 
 /** Calls every listener of the event; a listener that throws does not keep the others from hearing it. */

@@ -3,6 +3,7 @@ import type { CategoryKey, ListRecordEntry } from '../../records/types';
 import type { RecordShareItem } from '../../records/Records/rowModel';
 import type { RoundsEditingParams } from '../../newEditing/RoundsEditing/model';
 import type { StrategyClub } from '../../strategy/state/types';
+import type { CourseRef } from '../../courses/CourseAnalysis/model';
 
 /** Parameters of a route that says nothing more about them. */
 export type AnyParams = Readonly<Record<string, unknown>>;
@@ -47,6 +48,20 @@ export interface KnownRouteParams {
   /** `activeClubIds`: the clubs in the bag now */
   StrategyClubSelector: { activeClubIds?: readonly number[] } | undefined;
   ManualDispAddEditClub: { existingClub?: StrategyClub | null; edit?: boolean } | undefined;
+  CourseAnalysis: { round: CourseRef };
+  CoursesList: undefined;
+  /** `openerKey`: who hears the map close (navigationEvents.ts) */
+  TeeShotsPlotted: TeeShotsPlottedParams;
+}
+
+/** A hole's tee shots as the hole analysis gives them, with the hole and the clubs used. */
+export interface TeeShotsPlottedParams {
+  teeShots: readonly Record<string, unknown>[];
+  hole: { holeNum: number; par: number; pin: { lat: number; lng: number } | null };
+  clubs: readonly { id: number; shortName?: string; color?: string }[];
+  usedClubs: readonly { ClubID: number | string; avgScoreSt: string }[];
+  avgScoreSt: string;
+  openerKey?: string;
 }
 
 /** The round overview: a stored round, optionally opened at a hole number. */

@@ -53,6 +53,9 @@ import {
 import { StrategySettings } from '../../strategy/StrategySettings/StrategySettingsScreen';
 import { StrategyWindSettings } from '../../strategy/StrategyWindSettings/StrategyWindSettingsScreen';
 import { StrategyNotes } from '../../strategy/StrategyNotes/StrategyNotesScreen';
+import { CourseAnalysis } from '../../courses/CourseAnalysis/CourseAnalysisScreen';
+import { CoursesList } from '../../courses/CoursesList/CoursesListScreen';
+import { TeeShotsPlotted } from '../../courses/TeeShotsPlotted/TeeShotsPlottedScreen';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
@@ -131,6 +134,9 @@ export const builtScreens = {
   ReviewCardExpanded,
   ModesScreen,
   CourseSearch,
+  CourseAnalysis,
+  CoursesList,
+  TeeShotsPlotted,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

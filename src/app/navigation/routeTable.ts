@@ -221,10 +221,6 @@ export const PENDING_SCREENS = [
   'PuttingLineChart',
   'ScoreLineChart',
   'StrokesGainedLineChart',
-  // courses and reviews
-  'CoursesList',
-  'CourseAnalysis',
-  'TeeShotsPlotted',
 ] as const satisfies readonly ScreenName[];
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

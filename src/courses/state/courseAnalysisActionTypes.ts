@@ -13,3 +13,5 @@ export const FILTER_DEFAULTS_CA = 'FILTER_DEFAULTS_CA';
 export const BENCHMARK_VAL_CA = 'BENCHMARK_VAL_CA';
 // The text really begins with one blank; senders use this constant.
 export const SET_SELECTED_YEARS_COURSE_ANALYSIS = ' SET_SELECTED_YEARS_COURSE_ANALYSIS';
+// Course analysis only, with no performance twin.
+export const HANDICAP_FILTER = 'HANDICAP_FILTER';

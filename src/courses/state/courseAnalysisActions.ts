@@ -46,6 +46,41 @@ export const setDefaultFilterTracked = (defaultFilterTracked: FilterOptions) =>
 export const showFilter = (filter: boolean) => ({ type: F.SHOW_FILTER, filter }) as const;
 export const setIsClubs = (isClubs: boolean) => ({ type: F.SET_IS_CLUBS, isClubs }) as const;
 
+export const setHandicapFilter = (handicapFilter: boolean) => ({ type: T.HANDICAP_FILTER, handicapFilter }) as const;
+
+// The rest of the filter panel's creators are the performance filter's own: they
+// send the shared texts, which this slice folds too.
+export {
+  resetPerformance,
+  setActiveClubFilter,
+  setActiveClubs,
+  setActiveTab,
+  setActiveToggle,
+  setClubSubPage,
+  setCurrentData,
+  setCurrentPage,
+  setCustomClubsDetails,
+  setDefaultActiveChoice,
+  setFilterDefaultsTracked,
+  setFilterType,
+  setFirstCustomClubs,
+  setFirstTimeFilter,
+  setGraphParams,
+  setHandicapSet,
+  setModalOpen,
+  setModalOpenSG,
+  setOverallSG,
+  setPLoading,
+  setResetYear,
+  setRootPage,
+  setSavedTimeIndex,
+  setSgModalData,
+  setSgPreviewFlag,
+  setSubHeading,
+  setSubPage,
+  setUnits,
+} from '../../performance/state/filterActions';
+
 /** First entry: "all" for every season, or a season year. */
 export const setSelectedYearsCourseAnalysis = (selectedYearsCourseAnalysis: (string | number)[]) =>
   ({
@@ -102,4 +137,5 @@ export type CourseAnalysisAction =
   | ReturnType<typeof showFilter>
   | ReturnType<typeof setIsClubs>
   | ReturnType<typeof setSelectedYearsCourseAnalysis>
+  | ReturnType<typeof setHandicapFilter>
   | SharedFilterAction;

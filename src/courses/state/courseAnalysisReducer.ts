@@ -12,11 +12,13 @@ import type { CourseAnalysisAction } from './courseAnalysisActions';
 export interface CourseAnalysisState extends FilterPanelCore, FilterPanelExtras {
   /** first entry: "all" or a season year */
   selectedYearsCourseAnalysis: (string | number)[];
+  handicapFilter: boolean;
 }
 
 export const initialCourseAnalysisState: CourseAnalysisState = {
   ...startFilterPanel(),
   selectedYearsCourseAnalysis: [],
+  handicapFilter: false,
 };
 
 // Each type text sets one field, from the payload field of the same name: the
@@ -94,6 +96,8 @@ export function courseAnalysisReducer(
       return { ...state, filterDefaults: action.filterDefaults };
     case T.BENCHMARK_VAL_CA:
       return { ...state, benchmarkVal: action.benchmarkVal };
+    case T.HANDICAP_FILTER:
+      return { ...state, handicapFilter: action.handicapFilter };
     case T.SET_SELECTED_YEARS_COURSE_ANALYSIS:
       return { ...state, selectedYearsCourseAnalysis: action.selectedYearsCourseAnalysis };
     default:
