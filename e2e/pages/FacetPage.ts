@@ -30,10 +30,6 @@ export class FacetPage extends FacetFramePage {
     return this.page.getByTestId(performanceIds.sheet.tile(index));
   }
 
-  chart(name: string): Locator {
-    return this.page.getByTestId(performanceIds.chart(name));
-  }
-
   chartPart(name: string, part: string | number): Locator {
     return this.page.getByTestId(performanceIds.chartPart(name, part));
   }
