@@ -180,6 +180,13 @@ test.describe('performance facets on the demo player', () => {
     );
     expect(await facet.badDrawings()).toEqual([]);
     await app.page.screenshot({ path: testInfo.outputPath('clubs-distance.png') });
+    // With more than five signed-off rounds the facet asks the host for the review prompt.
+    const review = await app.page.evaluate(() => ({
+      signedOff: window.__varnel!.database.getSignedOffRounds().length,
+      asked: window.__varnel!.simulator.calls.some((c) => c.op === 'requestReview'),
+    }));
+    expect(review.signedOff).toBeGreaterThan(5);
+    expect(review.asked).toBe(true);
 
     // Strokes gained per club: one row per club the engine lists, with its per-shot text.
     await facet.pickCategory(0, 'strokesGained');
