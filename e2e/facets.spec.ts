@@ -103,12 +103,18 @@ async function openFacetMenu(app: AppHandle) {
 }
 
 /** Walks every category of the shown list and returns what was drawn wrongly on the way. */
-async function walkCategories(facet: FacetPage, count: number, mode: 'general' | 'strokesGained') {
+async function walkCategories(
+  facet: FacetPage,
+  count: number,
+  mode: 'general' | 'strokesGained',
+  shot: (name: string) => string,
+) {
   const bad: string[] = [];
   for (let i = 0; i < count; i++) {
     await facet.pickCategory(i, mode);
     await expect(facet.frame).toBeVisible();
     bad.push(...(await facet.badDrawings()).map((b) => `${mode} ${i}: ${b}`));
+    await facet.page.screenshot({ path: shot(`${mode}-${i}.png`) });
   }
   return bad;
 }
@@ -130,13 +136,13 @@ test.describe('performance facets on the demo player', () => {
       await expect.poll(() => facet.shownValue()).toContain(squeeze(c.general(results)));
       await app.page.screenshot({ path: testInfo.outputPath(`${c.page}-general.png`) });
       const generalCount = await facet.categoryCount('general');
-      const bad = await walkCategories(facet, generalCount, 'general');
+      const bad = await walkCategories(facet, generalCount, 'general', (n) => testInfo.outputPath(n));
 
       // Strokes-gained mode: its first tile is the facet's strokes gained.
       await facet.pickCategory(0, 'strokesGained');
       await expect.poll(() => facet.shownValue()).toContain(squeeze(c.sg(results)));
       const sgCount = await facet.categoryCount('strokesGained');
-      bad.push(...(await walkCategories(facet, sgCount, 'strokesGained')));
+      bad.push(...(await walkCategories(facet, sgCount, 'strokesGained', (n) => testInfo.outputPath(n))));
       await app.page.screenshot({ path: testInfo.outputPath(`${c.page}-sg.png`) });
 
       // Another band: the facet computes anew and its first graph compares with the new band.

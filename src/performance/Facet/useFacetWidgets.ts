@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectBenchmarkLevel, selectBenchmarksOn } from '../state/selectors';
 import { setPuttingIndex } from '../state/newPerformanceActions';
@@ -23,4 +24,20 @@ export function useSeriesSwitches(): readonly boolean[] {
     dispatch(setPuttingIndex([true, true, true]));
   }, [dispatch]);
   return useAppSelector(selectPuttingIndex);
+}
+
+/** Room the column titles take under a column graph's tracks. */
+const COLUMN_TITLES = 64;
+
+/**
+ * The track height that fits a column graph in the space it was laid out in,
+ * so the columns and their titles stay above the graph sheet; none until laid out.
+ */
+export function useColumnTrackHeight(): [number | undefined, (e: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (Number.isFinite(h) && h > 0) setHeight(Math.max(0, h - COLUMN_TITLES));
+  }, []);
+  return [height, onLayout];
 }

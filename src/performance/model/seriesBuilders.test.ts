@@ -111,6 +111,16 @@ describe('gaps', () => {
     );
   });
 
+  it('a series of the multi-line chart has a gap where its text is "-" or its value is not a number', () => {
+    const input = [
+      { date: '2024-09-03T00:00', a: 0, aSt: '-' },
+      { date: '2024-09-02T00:00', a: null, aSt: '3' },
+      { date: '2024-09-01T00:00', a: 2, aSt: '2' },
+    ];
+    const data = getMultiLineGraphData(input, [], [{ key: 'a', keySt: 'aSt' }]);
+    expect(data.chartDataArray[0][0].map((p) => p.y)).toEqual([2, null, null]);
+  });
+
   it('no value at all is noData', () => {
     expect(getLineGraphData(rounds(['-', '-']), [], { dataKey: 'v', splitVal: '-' }).noData).toBe(true);
     expect(getLineGraphData([], [], { dataKey: 'v' }).noData).toBe(true);

@@ -109,7 +109,8 @@ function overTimePoints(items: Entry[], key: string, keySt: string, monthly: boo
     const item = items[i] ?? {};
     const date = typeof item.date === 'string' ? /^\d{4}-(\d{2})/.exec(item.date) : null;
     const month = monthly ? (num(item.month) ?? undefined) : date ? Number(date[1]) : undefined;
-    return { ...p, month, y: num(p.y), ySt: text(p.ySt) };
+    // the engine's "no value" text is a gap, as in the single lines
+    return { ...p, month, y: p.ySt === '-' ? null : num(p.y), ySt: text(p.ySt) };
   });
 }
 

@@ -14,11 +14,13 @@ import { colors } from '../../../theme/theme';
 import { performanceIds } from '../../testIds';
 import { columnItems } from '../chartInputs';
 import { pageIndex } from '../pager';
+import { useColumnTrackHeight } from '../useFacetWidgets';
 
 /** One page of lie columns per distance band, with a dot per page under them. */
 export function ColumnGraphScrollWrapper({ data, percent = false }: { data: LieGroup[]; percent?: boolean }) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const [trackHeight, onLayout] = useColumnTrackHeight();
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = e.nativeEvent;
     setCurrent(pageIndex(contentOffset.x, contentSize.width, data.length));
@@ -37,8 +39,10 @@ export function ColumnGraphScrollWrapper({ data, percent = false }: { data: LieG
       >
         {data.map((group, i) => (
           <View key={group.name} style={[styles.page, { width }]} testID={performanceIds.chartPart('lieColumns', i)}>
-            <View style={styles.fill}>
-              <ColumnGraph data={columnItems(group)} percent={percent} />
+            <View style={styles.fill} onLayout={i === 0 ? onLayout : undefined}>
+              {trackHeight === undefined ? null : (
+                <ColumnGraph data={columnItems(group)} percent={percent} height={trackHeight} />
+              )}
             </View>
             <Text style={styles.name}>{group.name}</Text>
           </View>

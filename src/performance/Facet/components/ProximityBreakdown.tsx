@@ -6,7 +6,7 @@ import type { ColumnItem } from '../../charts/layout';
 import { colors } from '../../../theme/theme';
 import { performanceIds } from '../../testIds';
 import { splitFirst } from '../chartInputs';
-import { useBenchmarkHeading } from '../useFacetWidgets';
+import { useBenchmarkHeading, useColumnTrackHeight } from '../useFacetWidgets';
 
 export interface ProximityBreakdownProps {
   data: ColumnItem[];
@@ -32,6 +32,7 @@ function ProximityArrow({ closer }: { closer: boolean }) {
 /** Where the approaches or chips left the ball: the average proximity, its benchmark, and the share per band. */
 export function ProximityBreakdown({ data, average, bmValue, bmDiff, decimals }: ProximityBreakdownProps) {
   const { benchmarksOn, band } = useBenchmarkHeading();
+  const [trackHeight, onLayout] = useColumnTrackHeight();
   const [avgNumber, avgUnit] = splitFirst(average);
   const [diffNumber, diffUnit] = splitFirst(bmValue ?? '-');
   const hasDiff = typeof bmDiff === 'number' && Number.isFinite(bmDiff);
@@ -61,7 +62,9 @@ export function ProximityBreakdown({ data, average, bmValue, bmDiff, decimals }:
           </View>
         ) : null}
       </View>
-      <ColumnGraph data={data} percent breakdown />
+      <View style={styles.fill} onLayout={onLayout}>
+        {trackHeight === undefined ? null : <ColumnGraph data={data} percent breakdown height={trackHeight} />}
+      </View>
     </View>
   );
 }
