@@ -113,8 +113,17 @@ async function walkCategories(
   for (let i = 0; i < count; i++) {
     await facet.pickCategory(i, mode);
     await expect(facet.frame).toBeVisible();
-    bad.push(...(await facet.badDrawings()).map((b) => `${mode} ${i}: ${b}`));
-    await facet.page.screenshot({ path: shot(`${mode}-${i}.png`) });
+    // every graph of the category, stepped through on the sheet
+    const graphs = await facet.graphCount();
+    for (let g = 0; g < graphs; g++) {
+      if (g > 0) {
+        const before = await facet.subtitle.textContent();
+        await facet.sheetRight.click();
+        await expect(facet.subtitle).not.toHaveText(before ?? '');
+      }
+      bad.push(...(await facet.badDrawings()).map((b) => `${mode} ${i}.${g}: ${b}`));
+      await facet.page.screenshot({ path: shot(`${mode}-${i}-${g}.png`) });
+    }
   }
   return bad;
 }

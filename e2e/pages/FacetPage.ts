@@ -40,6 +40,13 @@ export class FacetPage extends FacetFramePage {
     return ((await strip.first().textContent()) ?? '').replace(/\s/g, '');
   }
 
+  /** How many graphs the shown category has: one progress mark each on the lowered sheet, none for a single one. */
+  async graphCount(): Promise<number> {
+    await expect(this.subtitle).toBeVisible();
+    const marks = await this.page.locator(`[data-testid^="${performanceIds.sheet.progress(0).slice(0, -1)}"]`).count();
+    return Math.max(1, marks);
+  }
+
   /** How many categories the sheet offers in a mode (the sheet is left raised on that list). */
   async categoryCount(mode: 'general' | 'strokesGained'): Promise<number> {
     const up = this.page.getByTestId(performanceIds.sheet.up);

@@ -35,7 +35,7 @@ export function seriesBadge(opts: {
   benchmarksOn: boolean;
   switches: readonly boolean[];
   records: readonly (BenchmarkRecord | undefined)[];
-  arrows: readonly ArrowKind[];
+  arrows: readonly (ArrowKind | undefined)[];
   levelRule: boolean;
   splitUnit: boolean;
 }): SeriesBadge {

@@ -145,7 +145,7 @@ export function buildTeeShots(results: FacetResults, ctx: FacetContext): FacetLi
             data={getMultiLineGraphData(r.roundStats, r.monthStats, DISTANCE_SERIES)}
             keysArray={DISTANCE_SERIES}
             bmData={distBm}
-            arrows={[seriesArrow(distBm[0], true), seriesArrow(distBm[1], true), '-']}
+            arrows={[seriesArrow(distBm[0], true), seriesArrow(distBm[1], true), undefined]}
             avgVals={{
               pAvg: { val: finiteOrNull(r.pAvg), valSt: wholeText(r.pAvg) },
               longest: { valSt: wholeText(r.long) },

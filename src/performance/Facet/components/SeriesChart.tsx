@@ -13,7 +13,7 @@ export interface SeriesChartProps {
   data: MultiLineGraphData;
   keysArray: (LineSeries & { title: string; avgKey: string })[];
   bmData: BenchmarkRecord[];
-  arrows: ArrowKind[];
+  arrows: (ArrowKind | undefined)[];
   avgVals: Record<string, { val?: number | null; valSt?: string } | undefined>;
   screenProps: MultiScreenProps;
   /** a difference that rounds to 0 reads "LVL" */
