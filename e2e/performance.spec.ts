@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import type { Page } from '@playwright/test';
 import { ShellPage } from './pages/ShellPage';
 import { PerformanceHomePage } from './pages/PerformanceHomePage';
 import { PerformanceFilterPage } from './pages/PerformanceFilterPage';
@@ -12,6 +13,13 @@ interface FilterRecord {
 
 const filterRecord = async (app: { state<T>(s: string): Promise<T> }) =>
   (await app.state<{ performanceState: FilterRecord }>('performanceState')).performanceState;
+
+/** How many rounds the facets are computing from. */
+const roundsInSet = (app: { page: Page }) =>
+  app.page.evaluate(() => {
+    const data = window.__varnel!.store.getState().newPerformanceState.data as { rounds?: Iterable<unknown> };
+    return Array.from(data.rounds ?? []).length;
+  });
 
 test.describe('performance tab', () => {
   test('home, filter choices, date range, graph sheet and information on the demo player', async ({
@@ -47,12 +55,13 @@ test.describe('performance tab', () => {
     await app.page.screenshot({ path: testInfo.outputPath('performance-menu.png') });
     expect((await app.state<{ newPerformanceOpened: boolean }>('accountState')).newPerformanceOpened).toBe(true);
 
-    // Scoring facet: the score breakdown counts the holes of the chosen rounds.
+    // Scoring facet: the score breakdown is drawn over the chosen rounds.
     await home.openFacet('Scoring');
     await expect(facet.subtitle).toHaveText('Score to Par');
     await facet.pickCategory(1);
     await expect(facet.subtitle).toHaveText('Score Breakdown');
-    const before = await facet.figure('scoreBreakdown').locator('text=/^Holes: /').textContent();
+    await expect(facet.chart('scoreBreakdown')).toBeVisible();
+    const before = await roundsInSet(app);
     const startPill = await facet.timePill.textContent();
     expect(startPill).toMatch(/^(Last \d+|\d{4})$/);
 
@@ -68,8 +77,8 @@ test.describe('performance tab', () => {
     await filter.apply.click();
     await expect(filter.screen).toHaveCount(0);
     await expect(facet.timePill).toHaveText('Last 1');
-    await expect(facet.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
-    expect(before).not.toBe('Holes: 18');
+    await expect.poll(() => roundsInSet(app)).toBe(1);
+    expect(before).toBeGreaterThan(1);
 
     // A custom range of the newest round's day alone holds that round: the end day counts in full.
     const newest = await app.page.evaluate(() => {
@@ -109,7 +118,7 @@ test.describe('performance tab', () => {
       .toEqual([newest.stored, newest.stored]);
     await filter.close.click();
     await expect(facet.timePill).toHaveText('Custom Time');
-    await expect(facet.figure('scoreBreakdown').locator('text=/^Holes: /')).toHaveText(/^Holes: (9|18)$/);
+    await expect.poll(() => roundsInSet(app)).toBe(1);
 
     // The sheet switches to the strokes-gained list and pages through its graphs.
     await facet.pickCategory(0, 'strokesGained');

@@ -4,6 +4,8 @@ import { AppStore } from '../src/store/AppStore';
 import { deviceSimulator } from '../src/platform/host/index.web';
 import { RealmHelper } from '../src/database/RealmHelper';
 import { navigate } from '../src/app/navigation/NavigationService';
+import { facetResults } from '../src/performance/Facet/facetData';
+import { resetEngineCaches } from '../src/stats';
 import type { VarnelTestHooks } from './testHooks';
 import { isTestBuild } from '../src/platform/env';
 import { isDevPage } from './devPages/testIds';
@@ -27,6 +29,7 @@ if (isTestBuild) {
     simulator: deviceSimulator,
     database: RealmHelper,
     navigate,
+    engine: { facetResults, resetEngineCaches },
   } satisfies VarnelTestHooks;
 }
 

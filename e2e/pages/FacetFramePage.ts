@@ -38,8 +38,7 @@ export class FacetFramePage {
     await this.page.getByTestId(performanceIds.sheet.tile(index)).click();
   }
 
-  figure(name: string, row?: number): Locator {
-    const id = performanceIds.frame.figure(name);
-    return this.page.getByTestId(row === undefined ? id : `${id}.${row}`);
+  chart(name: string): Locator {
+    return this.page.getByTestId(performanceIds.chart(name));
   }
 }

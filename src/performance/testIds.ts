@@ -66,7 +66,6 @@ export const performanceIds = {
     activeClubsPill: 'performance.frame.activeClubsPill',
     infoIcon: 'performance.frame.infoIcon',
     graph: (key: string) => `performance.frame.graph.${key}`,
-    figure: (name: string) => `performance.frame.figure.${name}`,
   },
   info: {
     modal: 'performance.info',

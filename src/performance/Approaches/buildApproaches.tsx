@@ -1,93 +1,202 @@
-// The approaches facet: green success and proximity, and approach strokes gained.
+// The approaches facet: green success, proximity and shots to finish, and approach strokes gained.
 import type { FacetResults } from '../Facet/facetData';
 import * as M from '../model/mappers';
-import { FiguresBox } from '../Facet/components/FiguresBox';
-import { arrowOf, category, graph, rec, textOf, type FacetContext, type FacetLists } from '../Facet/categories';
-import { trend, sgCategories, lieFigures } from '../Facet/facetGraphs';
+import { getLineGraphData, getMenuArrow } from '../model/seriesBuilders';
+import { CircleGraph } from '../charts/RoundCharts';
+import { HorizontalClubGraph } from '../charts/ClubGraphs';
+import { LineGraphWrapper } from '../charts/LineGraphWrapper';
+import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
+import { benchmarkOf, category, graph, rec, type FacetContext, type FacetLists } from '../Facet/categories';
+import {
+  benchmarkInputs,
+  breakdownColumns,
+  clubRows,
+  finiteOrNull,
+  largestValue,
+  sgBars,
+  shownText,
+} from '../Facet/chartInputs';
+import { ColumnGraphScrollWrapper } from '../Facet/components/ColumnGraphScrollWrapper';
+import { ProximityBreakdown } from '../Facet/components/ProximityBreakdown';
 
 export function buildApproaches(results: FacetResults, ctx: FacetContext): FacetLists {
   const r = rec(results.main);
-  const gir = textOf(r.approachGreenSuccessPercentSt);
-  const prox = textOf(r.avgProximitySt);
-  const girArrow = arrowOf(r, 'greenHits', true);
-  const proxArrow = arrowOf(r, 'avgProximity', false);
-  const overview = M.getGreenSuccessOverviewData(r).graphData;
-  return {
-    general: [
-      category(
+  const sg = rec(results.sg);
+  const greenSuccess = shownText(r.approachGreenSuccessPercentSt);
+  const proximity = shownText(r.avgProximitySt);
+  const shotsToFinish = shownText(r.avgApproachShotsToFinishSt);
+  const overview = M.getGreenSuccessOverviewData(r);
+  const greenBm = benchmarkOf(r, 'greenHits', 0);
+  const proxBm = benchmarkOf(r, 'avgProximity', 1);
+  const greenArrow = getMenuArrow(
+    overview.benchmarkData.benchmarkDiff,
+    overview.benchmarkData.benchmarkDiffSt,
+    true,
+    0,
+  );
+  const proxArrow = proxBm ? getMenuArrow(proxBm.bmDiff, undefined, false, 1) : undefined;
+  const clubs = M.getApproachesByClubData(results.clubs);
+  const proxClubs = clubRows(clubs.clubProximityData);
+  const finishClubs = clubRows(clubs.clubShotsToFinishData);
+  const byClub = (rows: ReturnType<typeof clubRows>) => (
+    <HorizontalClubGraph data={rows} maxTotal={largestValue(rows)} />
+  );
+  const g = overview.graphData;
+
+  const general = [
+    category(
+      0,
+      'Green Success',
+      greenSuccess,
+      [
+        graph(
+          0,
+          'greenSuccessOverview',
+          'Overview',
+          greenSuccess,
+          <CircleGraph
+            data={{
+              long: shownText(g.long),
+              short: shownText(g.short),
+              gir: shownText(g.gir),
+              missLeftSt: shownText(g.missLeftSt),
+              missRightSt: shownText(g.missRightSt),
+            }}
+            benchmarkData={benchmarkInputs(overview.benchmarkData)}
+          />,
+          { bmArrow: greenArrow },
+        ),
+        graph(
+          1,
+          'greenSuccessOverTime',
+          'Over Time',
+          greenSuccess,
+          <LineGraphWrapper
+            data={getLineGraphData(r.roundStats, r.monthStats, { dataKey: 'greenHits', splitVal: 'NaN%' })}
+            average={greenSuccess}
+            horizontalLineY={finiteOrNull(r.approachGreenSuccessPercent)}
+            bmValue={greenBm}
+            arrowDefault
+            percentage
+            axisTitle="Percentage (%)"
+          />,
+          { bmArrow: greenArrow },
+        ),
+        graph(
+          2,
+          'greenSuccessByClub',
+          'By Club',
+          greenSuccess,
+          <HorizontalClubGraph data={clubRows(clubs.clubGreenSuccessData)} percent />,
+          { bmArrow: greenArrow },
+        ),
+        graph(
+          3,
+          'greenSuccessByDistanceLie',
+          'Distance/Lie',
+          greenSuccess,
+          <ColumnGraphScrollWrapper data={M.getGreenSuccessByDistanceLieData(r, ctx.units)} percent />,
+          { bmArrow: greenArrow },
+        ),
+      ],
+      { type: 'approaches', bmValue: greenArrow },
+    ),
+    category(
+      1,
+      'Proximity',
+      proximity,
+      [
+        graph(
+          0,
+          'proxBreakdown',
+          'Breakdown',
+          proximity,
+          <ProximityBreakdown
+            data={breakdownColumns(M.getProximityBreakdownData(r))}
+            average={proximity}
+            bmValue={typeof r.avgProximityDiffSt === 'string' ? r.avgProximityDiffSt : undefined}
+            bmDiff={proxBm?.bmDiff}
+            decimals={1}
+          />,
+          { bmArrow: proxArrow },
+        ),
+        graph(1, 'proxByClub', 'By Club', proximity, byClub(proxClubs), { bmArrow: proxArrow }),
+        graph(
+          2,
+          'proxDistanceLie',
+          'Distance/Lie',
+          proximity,
+          <ColumnGraphScrollWrapper data={M.getProximityByDistanceLieData(r, ctx.units)} />,
+          { bmArrow: proxArrow },
+        ),
+        graph(
+          3,
+          'proxOverTime',
+          'Over Time',
+          proximity,
+          <LineGraphWrapper
+            data={getLineGraphData(r.roundStats, r.monthStats, { dataKey: 'avgProximity', splitVal: 'NaN%', num: 10 })}
+            average={proximity}
+            horizontalLineY={finiteOrNull(r.avgProximity)}
+            bmValue={proxBm}
+            arrowDefault={false}
+            axisTitle={`Proximity to Pin ${ctx.yards ? '(ft)' : '(m)'}`}
+          />,
+          { bmArrow: proxArrow },
+        ),
+      ],
+      { type: 'approaches', bmValue: proxArrow },
+    ),
+    category(
+      2,
+      'Shots to Finish',
+      shotsToFinish,
+      [graph(0, 'shotsToFinish', 'Shots to Finish', shotsToFinish, byClub(finishClubs))],
+      {
+        type: 'approaches',
+      },
+    ),
+  ];
+
+  const part = rec(sg.approaches);
+  const sgValue = shownText(part.strokesGainedSt);
+  const sgList = [
+    category(0, 'Approaches SG', sgValue, [
+      graph(
         0,
-        'Green Success',
-        gir,
-        [
-          graph(
-            0,
-            'greenSuccessOverview',
-            'Overview',
-            gir,
-            <FiguresBox
-              name="greenSuccessOverview"
-              title="Green Success"
-              figures={[
-                { label: 'Green', value: overview.gir },
-                { label: 'Miss Left', value: overview.missLeftSt },
-                { label: 'Miss Right', value: overview.missRightSt },
-                { label: 'Long', value: overview.long },
-                { label: 'Short', value: overview.short },
-              ]}
-            />,
-            { bmArrow: girArrow },
-          ),
-          graph(
-            1,
-            'greenSuccessOverTime',
-            'Over Time',
-            gir,
-            trend(r, 'greenHits', 'greenHits', 'Percentage (%)', { percentage: true, higher: true }),
-            { bmArrow: girArrow },
-          ),
-          graph(
-            2,
-            'greenSuccessByDistanceLie',
-            'By Distance/Lie',
-            gir,
-            <FiguresBox
-              name="greenSuccessByDistanceLie"
-              title="Green Success"
-              figures={lieFigures(M.getGreenSuccessByDistanceLieData(r, ctx.units))}
-            />,
-          ),
-        ],
-        { type: 'approaches', bmValue: girArrow },
+        'sgOverview',
+        'Overview',
+        sgValue,
+        <SGBarGraphWrapper data={sgBars(M.getSGOverviewData(sg, 'approaches'))} />,
       ),
-      category(
+      graph(
         1,
-        'Proximity',
-        prox,
-        [
-          graph(
-            0,
-            'proxBreakdown',
-            'Breakdown',
-            prox,
-            <FiguresBox
-              name="proxBreakdown"
-              title="Proximity"
-              figures={M.getProximityBreakdownData(r).map((row) => ({ label: String(row.title), value: row.valSt }))}
-            />,
-            { bmArrow: proxArrow },
-          ),
-          graph(
-            1,
-            'proxOverTime',
-            'Over Time',
-            prox,
-            trend(r, 'avgProximity', 'avgProximity', `Proximity to Pin (${ctx.yards ? 'ft' : 'm'})`, { higher: false }),
-            { bmArrow: proxArrow },
-          ),
-        ],
-        { type: 'approaches', bmValue: proxArrow },
+        'sgOvertime',
+        'Over Time',
+        sgValue,
+        <LineGraphWrapper
+          data={getLineGraphData(part.roundStats, part.monthStats, { dataKey: 'strokesGained', num: 2 })}
+          average={sgValue}
+          horizontalLineY={finiteOrNull(part.strokesGained)}
+          sg
+          axisTitle="Strokes Gained"
+        />,
       ),
-    ],
-    sg: sgCategories(rec(results.sg), 'approaches', 'approaches'),
-  };
+      graph(
+        2,
+        'sgDistance',
+        'By Distance',
+        sgValue,
+        <SGBarGraphWrapper data={sgBars(M.getSGByDistanceData(sg, 'approaches'))} />,
+      ),
+      graph(
+        3,
+        'sgLieType',
+        'By Lie Type',
+        sgValue,
+        <SGBarGraphWrapper data={sgBars(M.getSGByLieData(sg, 'approaches'))} />,
+      ),
+    ]),
+  ];
+  return { general, sg: sgList };
 }

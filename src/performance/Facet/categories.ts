@@ -31,7 +31,20 @@ export function graph(
   component: ReactNode,
   extra: Partial<GraphEntry> = {},
 ): GraphEntry {
-  return { id, key, title, value, component, ...extra };
+  return withoutDirection({ id, key, title, value, component, ...extra });
+}
+
+/**
+ * A statistic shown as "-" has no value to compare, so its arrows show no
+ * direction, whatever difference the engine put beside it.
+ */
+function withoutDirection<T extends { value: string; bmValue?: ArrowKind; bmArrow?: ArrowKind }>(entry: T): T {
+  if (entry.value !== '-') return entry;
+  return {
+    ...entry,
+    bmValue: entry.bmValue && '-',
+    bmArrow: entry.bmArrow && '-',
+  };
 }
 
 export function category(
@@ -41,7 +54,7 @@ export function category(
   graphs: GraphEntry[],
   extra: Partial<GraphCategory> & { type?: PageKey } = {},
 ): GraphCategory {
-  return { id, title, value, graphs, ...extra };
+  return withoutDirection({ id, title, value, graphs, ...extra });
 }
 
 /** The benchmark record of a statistic, or undefined when the result has none. */

@@ -3,6 +3,7 @@
 // serve all of them.
 import type { StatsData } from '../../stats';
 import { selectionFromFilter, type FilterSelection } from '../engine/filterSelection';
+import { clubStatsAllStrokes } from '../engine/clubShots';
 import {
   approachStats,
   clubStats,
@@ -21,8 +22,12 @@ import { formatStored } from '../model/filterChoices';
 export type EngineResult = Readonly<Record<string, unknown>>;
 
 export interface FacetResults {
+  /** the facet's own statistic; the clubs facet's distances (tee shots and approaches, no lay-ups) */
   main: EngineResult | readonly EngineResult[];
+  /** the strokes-gained breakdown of the facet's part of the game; empty for the clubs facet */
   sg: EngineResult;
+  /** the per-club statistics of the facet's strokes; the clubs facet's cover every stroke, lay-ups included */
+  clubs: readonly EngineResult[];
 }
 
 /**
@@ -55,22 +60,31 @@ export function facetSelection(page: PageKey, filter: FilterOptions): FilterSele
   };
 }
 
-const MAIN: Record<PageKey, (data: StatsData, s: FilterSelection) => EngineResult | readonly EngineResult[]> = {
+type Request = (data: StatsData, s: FilterSelection) => EngineResult | readonly EngineResult[];
+
+const MAIN: Record<PageKey, Request> = {
   scoring: scoringStats,
   teeShots: teeShotStats,
   approaches: approachStats,
   shortGame: shortGameStats,
   putting: puttingStats,
-  clubs: (data, s) => clubStats(data, s, 'All'),
+  clubs: (data, s) => clubStats(data, s, 'Tee Shots & Approaches'),
 };
 
-const SG: Record<PageKey, StrokesGainedPage> = {
+const SG: Partial<Record<PageKey, StrokesGainedPage>> = {
   scoring: 'scoring',
   teeShots: 'teeShots',
   approaches: 'approaches',
   shortGame: 'shortGame',
   putting: 'putting',
-  clubs: 'shots',
+};
+
+/** The per-club statistics each facet draws, by the kind of stroke they cover. */
+const CLUBS: Partial<Record<PageKey, (data: StatsData, s: FilterSelection) => readonly EngineResult[]>> = {
+  clubs: clubStatsAllStrokes,
+  teeShots: (data, s) => clubStats(data, s, 'Tee Shots'),
+  approaches: (data, s) => clubStats(data, s, 'Approaches'),
+  shortGame: (data, s) => clubStats(data, s, 'Short Game'),
 };
 
 const NO_DATA: StatsData = { rounds: [], clubs: [] };
@@ -87,18 +101,23 @@ function statsDataOf(data: unknown): StatsData {
   return data as StatsData;
 }
 
-/** Both requests of a facet. */
+/** Every request of a facet. */
 export async function facetResults(page: PageKey, data: unknown, filter: FilterOptions): Promise<FacetResults> {
   const set = statsDataOf(data);
   const s = facetSelection(page, filter);
-  // The strokes gained beside the clubs cover every club: they are the whole game's.
-  return { main: MAIN[page](set, s), sg: strokesGainedStats(set, { ...s, clubIDs: '0' }, SG[page]) };
+  const sgPage = SG[page];
+  return {
+    main: MAIN[page](set, s),
+    sg: sgPage ? strokesGainedStats(set, s, sgPage) : {},
+    clubs: CLUBS[page]?.(set, s) ?? [],
+  };
 }
 
 /** Whether a facet's results hold any statistics to draw. */
 export function hasStatistics(page: PageKey, results: FacetResults): boolean {
   const main = results.main;
-  if (page === 'clubs') return Array.isArray(main) && main.length > 0;
+  // The clubs facet has data when any club played a stroke, short-game strokes included.
+  if (page === 'clubs') return results.clubs.length > 0;
   const r = main as EngineResult;
   const count = page === 'scoring' ? r.totalHoles : r.totalShots;
   return typeof count === 'number' && count > 0;

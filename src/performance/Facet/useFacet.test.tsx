@@ -37,8 +37,8 @@ describe('facet statistics runs', () => {
       store.store.dispatch(setPerformanceData({ rounds: ['new'] }));
     });
     await until(() => pending.length === 2, 'second run');
-    await act(async () => pending[1].resolve({ main: { totalHoles: 18, tag: 'new' }, sg: {} }));
-    await act(async () => pending[0].resolve({ main: { totalHoles: 0, tag: 'old' }, sg: {} }));
+    await act(async () => pending[1].resolve({ main: { totalHoles: 18, tag: 'new' }, sg: {}, clubs: [] }));
+    await act(async () => pending[0].resolve({ main: { totalHoles: 0, tag: 'old' }, sg: {}, clubs: [] }));
     const last = seen.at(-1)!;
     expect(last).toMatchObject({ loading: false, noData: false });
     expect((last.results?.main as { tag: string }).tag).toBe('new');

@@ -5,6 +5,10 @@ import { selectFilterOptions, selectRoundSet, selectSGModeOn, selectUnits } from
 import { facetResults, hasStatistics, type FacetResults } from './facetData';
 import type { GraphCategory, PageKey } from '../model/frame';
 import type { FacetContext, FacetLists } from './categories';
+import { requestReviewIfSettled } from './reviewRequest';
+
+/** The facets that ask for the store's review prompt after every computation. */
+const ASK_FOR_REVIEW: readonly PageKey[] = ['clubs', 'approaches'];
 
 export interface FacetState {
   loading: boolean;
@@ -34,6 +38,7 @@ export function useFacet(page: PageKey): FacetState {
         (results) => {
           if (tag !== runs.current) return;
           setState({ loading: false, results, noData: !hasStatistics(page, results) });
+          if (ASK_FOR_REVIEW.includes(page)) void requestReviewIfSettled();
         },
         (error: unknown) => {
           if (tag !== runs.current) return;

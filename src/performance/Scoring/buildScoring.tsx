@@ -1,129 +1,141 @@
+// The scoring facet: score to par, the score breakdown, the nines and the pars, and scoring strokes gained.
+import type { ReactNode } from 'react';
 import type { FacetResults } from '../Facet/facetData';
 import { getParSGByDistanceData, getSGOverviewData, getScoreBreakdownData } from '../model/mappers';
-import { getLineGraphData, getScoreSGMultiLineGraphData } from '../model/seriesBuilders';
+import {
+  getLineGraphData,
+  getMenuArrow,
+  getScoreSGMultiLineGraphData,
+  type LineGraphOptions,
+} from '../model/seriesBuilders';
 import { LineGraphWrapper } from '../charts/LineGraphWrapper';
 import { PerformanceLineChart } from '../charts/PerformanceLineChart';
 import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
-import { FiguresBox } from '../Facet/components/FiguresBox';
-import { arrowOf, benchmarkOf, category, graph, numOf, rec, textOf, type FacetLists } from '../Facet/categories';
+import { benchmarkOf, category, graph, rec, type FacetLists } from '../Facet/categories';
+import { donutSlices, finiteOrNull, sgBars, shownText } from '../Facet/chartInputs';
+import { ScoreBreakdown } from './components/ScoreBreakdown';
+import { lowestNine } from './lowestNine';
 
-/** Lowest of a per-round score-to-par series, as a score-to-par text. */
-function lowestOf(rounds: unknown, key: string): string {
-  const values = (Array.isArray(rounds) ? rounds : [])
-    .filter((r) => rec(r)[`${key}St`] !== '-')
-    .map((r) => numOf(rec(r)[key]))
-    .filter((v): v is number => v !== null);
-  if (!values.length) return '-';
-  const low = Math.min(...values);
-  const text = Number.isInteger(low) ? String(low) : low.toFixed(1);
-  return low === 0 ? 'E' : low > 0 ? `+${text}` : text;
+interface ScoringLine {
+  id: number;
+  title: string;
+  key: string;
+  /** the summary statistic: its text, number and benchmark fields */
+  total: string;
+  rounds: string;
+  months: string;
+  /** score to par and the nines: margin 2 and a gap where the text is "-"; the pars: margin 1, a gap at 0 */
+  nine: boolean;
+  lowest?: (r: Readonly<Record<string, unknown>>) => string;
 }
+
+const LINES: ScoringLine[] = [
+  {
+    id: 0,
+    title: 'Score to Par',
+    key: 'scoreToPar',
+    total: 'avgScoreToParRounds',
+    rounds: 'avgScoreToPar',
+    months: 'avgScoreToPar',
+    nine: true,
+    lowest: (r) => shownText(r.lowestRoundScoreToParSt),
+  },
+  {
+    id: 2,
+    title: 'Front 9',
+    key: 'front9',
+    total: 'avgFront9ScoreToPar',
+    rounds: 'front9ScoreToPar',
+    months: 'avgFront9ScoreToPar',
+    nine: true,
+    lowest: (r) => lowestNine(r.roundStats, 'front9ScoreToPar'),
+  },
+  {
+    id: 3,
+    title: 'Back 9',
+    key: 'back9',
+    total: 'avgBack9ScoreToPar',
+    rounds: 'back9ScoreToPar',
+    months: 'avgBack9ScoreToPar',
+    nine: true,
+    lowest: (r) => lowestNine(r.roundStats, 'back9ScoreToPar'),
+  },
+  ...[3, 4, 5].map((par) => ({
+    id: par + 1,
+    title: `Par ${par}`,
+    key: `par${par}`,
+    total: `avgPar${par}Score`,
+    rounds: `avgPar${par}Score`,
+    months: `avgPar${par}Score`,
+    nine: false,
+  })),
+];
 
 export function buildScoring(results: FacetResults): FacetLists {
   const r = rec(results.main);
   const sg = rec(results.sg);
-  const line = (
-    total: string,
-    roundKey: string,
-    monthKey: string,
-    three: boolean,
-    lowest?: string,
-    noVsPro?: boolean,
-  ) => (
-    <LineGraphWrapper
-      data={getLineGraphData(r.roundStats, r.monthStats, {
-        dataKey: '',
-        differentKeys: true,
-        dataKeyRounds: roundKey,
-        dataKeyMonths: monthKey,
-        num: 1,
-        splitVal: '-',
-      })}
-      average={textOf(r[`${total}St`])}
-      horizontalLineY={numOf(r[total])}
-      bmValue={benchmarkOf(r, total, 1)}
-      arrowDefault={false}
-      axisTitle="Score"
-      threeHeadings={three}
-      lowest={lowest}
-      noVsPro={noVsPro}
-    />
-  );
-  const general = [
-    [
-      'Score to Par',
-      'avgScoreToParRounds',
-      'scoreToPar',
-      line('avgScoreToParRounds', 'avgScoreToPar', 'avgScoreToPar', true, textOf(r.lowestRoundScoreToParSt), true),
-      true,
-    ],
-    ['Score Breakdown', '', 'scoreBreakdown', null, false],
-    [
-      'Front 9',
-      'avgFront9ScoreToPar',
-      'front9',
-      line(
-        'avgFront9ScoreToPar',
-        'front9ScoreToPar',
-        'avgFront9ScoreToPar',
-        true,
-        lowestOf(r.roundStats, 'front9ScoreToPar'),
-        true,
-      ),
-      true,
-    ],
-    [
-      'Back 9',
-      'avgBack9ScoreToPar',
-      'back9',
-      line(
-        'avgBack9ScoreToPar',
-        'back9ScoreToPar',
-        'avgBack9ScoreToPar',
-        true,
-        lowestOf(r.roundStats, 'back9ScoreToPar'),
-        true,
-      ),
-      true,
-    ],
-    ['Par 3', 'avgPar3Score', 'par3', line('avgPar3Score', 'avgPar3Score', 'avgPar3Score', false), false],
-    ['Par 4', 'avgPar4Score', 'par4', line('avgPar4Score', 'avgPar4Score', 'avgPar4Score', false), false],
-    ['Par 5', 'avgPar5Score', 'par5', line('avgPar5Score', 'avgPar5Score', 'avgPar5Score', false), false],
-  ] as const;
-  const slices = getScoreBreakdownData(r);
-  const breakdown = (
-    <FiguresBox
-      name="scoreBreakdown"
-      title={`Holes: ${textOf(r.totalHoles)}`}
-      figures={slices.map((s) => ({ label: s.legend, value: `${textOf(s.y)} (${textOf(s.percent)})` }))}
-    />
-  );
-  const generalList = general.map(([title, valueKey, key, component, noProBm], id) => {
-    const value = valueKey ? textOf(r[`${valueKey}St`]) : textOf(slices[2].percent);
-    const arrow = valueKey ? arrowOf(r, valueKey, false) : undefined;
+  const lineCategory = (l: ScoringLine) => {
+    const value = shownText(r[`${l.total}St`]);
+    const bm = benchmarkOf(r, l.total, 1);
+    const arrow = bm && getMenuArrow(bm.bmDiff, bm.bmDiffSt === '-' ? '-' : undefined, false, 1);
+    const options: LineGraphOptions = {
+      dataKey: '',
+      differentKeys: true,
+      dataKeyRounds: l.rounds,
+      dataKeyMonths: l.months,
+      num: l.nine ? 2 : 1,
+      ...(l.nine ? { splitVal: '-' } : { splitKey: 'y', splitVal: 0 }),
+    };
+    const chart = (
+      <LineGraphWrapper
+        data={getLineGraphData(r.roundStats, r.monthStats, options)}
+        average={value}
+        horizontalLineY={finiteOrNull(r[l.total])}
+        bmValue={bm}
+        arrowDefault={false}
+        axisTitle="Score"
+        threeHeadings={l.nine}
+        lowest={l.lowest?.(r)}
+        noVsPro={l.nine}
+      />
+    );
     return category(
-      id,
-      title,
+      l.id,
+      l.title,
       value,
-      [graph(0, key, title, value, component ?? breakdown, { bmArrow: arrow, noProBm })],
+      [graph(0, l.key, l.title, value, chart, { bmArrow: arrow, noProBm: l.nine })],
       {
         type: 'scoring',
         bmValue: arrow,
-        noProBm,
+        noProBm: l.nine,
       },
     );
-  });
+  };
+  const breakdown = category(
+    1,
+    'Score Breakdown',
+    '-',
+    [
+      graph(
+        0,
+        'scoreBreakdown',
+        'Score Breakdown',
+        '-',
+        <ScoreBreakdown data={donutSlices(getScoreBreakdownData(r))} />,
+      ),
+    ],
+    { type: 'scoring' },
+  );
+  const general = [lineCategory(LINES[0]), breakdown, ...LINES.slice(1).map(lineCategory)];
 
   const part = (key: string) => rec(sg[key]);
-  const total = part('all');
-  const nines = getScoreSGMultiLineGraphData(
-    part('front9').roundStats,
-    part('front9').monthStats,
-    part('back9').roundStats,
-    part('back9').monthStats,
-  );
-  const sgMulti = (page: 'front9' | 'back9') => (
+  const all = part('all');
+  const front9 = part('front9');
+  const back9 = part('back9');
+  const sgValue = (key: string) => shownText(part(key).strokesGainedSt);
+  const nines = getScoreSGMultiLineGraphData(front9.roundStats, front9.monthStats, back9.roundStats, back9.monthStats);
+  const sgMultiline = (page: 'front9' | 'back9') => (
     <PerformanceLineChart
       data={nines}
       keysArray={[
@@ -131,8 +143,8 @@ export function buildScoring(results: FacetResults): FacetLists {
         { key: 'strokesGained', keySt: 'strokesGainedSt', title: 'Back 9 Average', avgKey: 'back9' },
       ]}
       avgVals={{
-        front9: { val: numOf(part('front9').strokesGained), valSt: textOf(part('front9').strokesGainedSt) },
-        back9: { val: numOf(part('back9').strokesGained), valSt: textOf(part('back9').strokesGainedSt) },
+        front9: { val: finiteOrNull(front9.strokesGained), valSt: sgValue('front9') },
+        back9: { val: finiteOrNull(back9.strokesGained), valSt: sgValue('back9') },
       }}
       page={page}
       sg
@@ -145,43 +157,42 @@ export function buildScoring(results: FacetResults): FacetLists {
       }}
     />
   );
-  const sgValue = (key: string) => textOf(part(key).strokesGainedSt);
+  const single = (id: number, title: string, key: string, group: string, component: ReactNode) =>
+    category(id, title, sgValue(group), [graph(0, key, title, sgValue(group), component)]);
   const sgList = [
     category(0, 'Total SG', sgValue('all'), [
-      graph(0, 'sgOverview', 'Overview', sgValue('all'), <SGBarGraphWrapper data={getSGOverviewData(sg, 'all')} />),
+      graph(
+        0,
+        'sgOverview',
+        'Overview',
+        sgValue('all'),
+        <SGBarGraphWrapper data={sgBars(getSGOverviewData(sg, 'all'))} />,
+      ),
       graph(
         1,
         'sgOverTime',
         'Over Time',
         sgValue('all'),
         <LineGraphWrapper
-          data={getLineGraphData(total.roundStats, total.monthStats, {
-            dataKey: 'strokesGained',
-            num: 1,
-            splitVal: '-',
-          })}
+          data={getLineGraphData(all.roundStats, all.monthStats, { dataKey: 'strokesGained', num: 2 })}
           average={sgValue('all')}
-          horizontalLineY={numOf(total.strokesGained)}
+          horizontalLineY={finiteOrNull(all.strokesGained)}
           sg
           axisTitle="Strokes Gained"
         />,
       ),
     ]),
-    category(1, 'Front 9 SG', sgValue('front9'), [
-      graph(0, 'sgFront9', 'Front 9 SG', sgValue('front9'), sgMulti('front9')),
-    ]),
-    category(2, 'Back 9 SG', sgValue('back9'), [graph(0, 'sgBack9', 'Back 9 SG', sgValue('back9'), sgMulti('back9'))]),
+    single(1, 'Front 9 SG', 'sgFront9', 'front9', sgMultiline('front9')),
+    single(2, 'Back 9 SG', 'sgBack9', 'back9', sgMultiline('back9')),
     ...[3, 4, 5].map((par, i) =>
-      category(3 + i, `Par ${par} SG`, sgValue(`par${par}`), [
-        graph(
-          0,
-          `sgPar${par}`,
-          `Par ${par} SG`,
-          sgValue(`par${par}`),
-          <SGBarGraphWrapper data={getParSGByDistanceData(sg, par)} />,
-        ),
-      ]),
+      single(
+        3 + i,
+        `Par ${par} SG`,
+        `sgPar${par}`,
+        `par${par}`,
+        <SGBarGraphWrapper data={sgBars(getParSGByDistanceData(sg, par))} />,
+      ),
     ),
   ];
-  return { general: generalList, sg: sgList };
+  return { general, sg: sgList };
 }

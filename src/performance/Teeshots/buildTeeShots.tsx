@@ -1,129 +1,223 @@
+// The tee shots facet: accuracy, score to par by where the drive ended, distances, and tee-shot strokes gained.
 import type { FacetResults } from '../Facet/facetData';
 import {
+  getAccuracyBMData,
+  getDistanceBMData,
   getFairwayHitAccuracyData,
+  getFairwayHitByClubData,
   getSGByAccuracyData,
   getSGByHoleDistanceData,
   getSGOverviewData,
   getScoreToParData,
-  getAccuracyBMData,
-  getDistanceBMData,
 } from '../model/mappers';
-import { getMenuArrow, getMultiLineGraphData } from '../model/seriesBuilders';
-import { PerformanceLineChart } from '../charts/PerformanceLineChart';
+import { getLineGraphData, getMenuArrow, getMultiLineGraphData } from '../model/seriesBuilders';
+import { HorizontalClubGraph } from '../charts/ClubGraphs';
+import { LineGraphWrapper } from '../charts/LineGraphWrapper';
 import { ScoreToParBarChart } from '../charts/ScoreToParBarChart';
 import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
-import { FiguresBox } from '../Facet/components/FiguresBox';
-import { arrowOf, category, graph, rec, textOf, type FacetContext, type FacetLists } from '../Facet/categories';
+import { category, graph, rec, type FacetContext, type FacetLists } from '../Facet/categories';
+import { clubRows, finiteOrNull, sgBars, shownText } from '../Facet/chartInputs';
+import { seriesArrow } from '../Facet/seriesBadge';
+import { SeriesChart } from '../Facet/components/SeriesChart';
+import { FairwayHitAccuracy } from './components/FairwayHitAccuracy';
 
-const THREE = {
-  color0: colors.lightBlue,
-  color1: colors.darkBlue,
-  color2: colors.lightGreen,
-  gradient0: [colors.lightBlue, 'rgba(55,168,223,0.5)'],
-  gradient1: [colors.darkBlue, colors.lightBlue],
-  gradient2: [colors.lightGreen, 'rgba(38,202,133,0.5)'],
+export const ACCURACY_SERIES = [
+  { id: 0, title: 'Left Rough', key: 'leftRoughHits', keySt: 'leftRoughHitsSt', avgKey: 'left' },
+  { id: 1, title: 'Fairway Hit', key: 'fairwayHits', keySt: 'fairwayHitsSt', avgKey: 'fairway' },
+  { id: 2, title: 'Right Rough', key: 'rightRoughHits', keySt: 'rightRoughHitsSt', avgKey: 'right' },
+];
+
+export const DISTANCE_SERIES = [
+  { id: 0, title: 'P-Avg', key: 'pavg', keySt: 'pavgSt', avgKey: 'pAvg' },
+  { id: 1, title: 'Average', key: 'avg', keySt: 'avgSt', avgKey: 'avg' },
+  { id: 2, title: 'Longest', key: 'longest', keySt: 'longestSt', avgKey: 'longest' },
+];
+
+/** A distance rounded to a whole number, halves up, as text; "-" when there is none. */
+export const wholeText = (v: unknown): string => {
+  const n = finiteOrNull(v);
+  return n === null ? '-' : String(Math.floor(n + 0.5));
 };
+
+const SG_OPTIONS = { dataKey: 'strokesGained', num: 2 };
 
 export function buildTeeShots(results: FacetResults, ctx: FacetContext): FacetLists {
   const r = rec(results.main);
   const sg = rec(results.sg);
-  const fairway = textOf(r.fairwayHitPercentSt);
-  const fairwayArrow = arrowOf(r, 'fairwayHitPercent', true);
-  const accuracySeries = [
-    { key: 'leftRoughHits', keySt: 'leftRoughHitsSt', title: 'Left Rough', avgKey: 'left' },
-    { key: 'fairwayHits', keySt: 'fairwayHitsSt', title: 'Fairway', avgKey: 'fairway' },
-    { key: 'rightRoughHits', keySt: 'rightRoughHitsSt', title: 'Right Rough', avgKey: 'right' },
-  ];
+  const fairway = shownText(r.fairwayHitPercentSt);
+  const slices = getFairwayHitAccuracyData(r);
+  // no arrow at all for a difference of exactly 0 (or none)
+  const fairwayDiff = finiteOrNull(r.fairwayHitPercentDiff);
+  const accuracyArrow =
+    fairwayDiff === null || fairwayDiff === 0
+      ? undefined
+      : getMenuArrow(r.fairwayHitPercentDiff, r.fairwayHitPercentDiffSt, true, 0);
   const accBm = getAccuracyBMData(r);
-  const accuracyOverTime = (
-    <PerformanceLineChart
-      data={getMultiLineGraphData(r.roundStats, r.monthStats, accuracySeries)}
-      keysArray={accuracySeries}
-      avgVals={{
-        left: { val: r.leftRoughHitPercent as number, valSt: textOf(r.leftRoughHitPercentSt) },
-        fairway: { val: r.fairwayHitPercent as number, valSt: fairway },
-        right: { val: r.rightRoughHitPercent as number, valSt: textOf(r.rightRoughHitPercentSt) },
-      }}
-      arrows={accBm.map((b) => (typeof b.bm === 'number' ? getMenuArrow(b.diff, false, true, 1) : undefined))}
-      bmData={accBm}
-      screenProps={{ ...THREE, percentage: true, axisTitle: 'Percentage (%)' }}
-    />
-  );
-  const distanceSeries = [
-    { key: 'pavg', keySt: 'pavgSt', title: 'P-Avg', avgKey: 'pAvg' },
-    { key: 'avg', keySt: 'avgSt', title: 'Average', avgKey: 'avg' },
-    { key: 'longest', keySt: 'longestSt', title: 'Longest', avgKey: 'long' },
-  ];
   const distBm = getDistanceBMData(r);
-  const distances = (
-    <PerformanceLineChart
-      data={getMultiLineGraphData(r.roundStats, r.monthStats, distanceSeries)}
-      keysArray={distanceSeries}
-      avgVals={{
-        pAvg: { val: r.pAvg as number, valSt: textOf(r.pAvgSt).split(' ')[0] },
-        avg: { val: r.avg as number, valSt: textOf(r.avgSt).split(' ')[0] },
-        long: { val: r.long as number, valSt: textOf(r.longSt).split(' ')[0] },
-      }}
-      arrows={distBm.map((b) => (typeof b.bm === 'number' ? getMenuArrow(b.diff, false, true, 0) : undefined))}
-      bmData={distBm}
-      screenProps={{ ...THREE, axisTitle: `Distance (${ctx.units})` }}
-    />
-  );
-  const overview = (
-    <FiguresBox
-      name="accuracyOverview"
-      title={`Tee shots: ${textOf(r.totalShots)}`}
-      figures={getFairwayHitAccuracyData(r).map((b) => ({
-        label: b.x,
-        value: `${textOf(b.bottomValue)} (${textOf(b.topValue)})`,
-      }))}
-    />
-  );
+  const scoreToPar = shownText(r.scoreToParSt);
+
   const general = [
     category(
       0,
       'Accuracy',
       fairway,
       [
-        graph(0, 'accuracyOverview', 'Overview', fairway, overview, { bmArrow: fairwayArrow }),
-        graph(1, 'accuracyOverTime', 'Over Time', fairway, accuracyOverTime, { bmArrow: fairwayArrow }),
+        graph(
+          0,
+          'accuracyOverview',
+          'Overview',
+          fairway,
+          <FairwayHitAccuracy
+            data={slices}
+            extraData={{ bunkerHit: r.bunkerHitPercentSt, otherHit: r.otherHitPercentSt }}
+          />,
+          { bmArrow: accuracyArrow },
+        ),
+        graph(
+          1,
+          'accuracyOverTime',
+          'Over Time',
+          fairway,
+          <SeriesChart
+            name="accuracyOverTime"
+            data={getMultiLineGraphData(r.roundStats, r.monthStats, ACCURACY_SERIES)}
+            keysArray={ACCURACY_SERIES}
+            bmData={accBm}
+            arrows={[seriesArrow(accBm[0], false), seriesArrow(accBm[1], true), seriesArrow(accBm[2], false)]}
+            avgVals={{
+              left: { valSt: shownText(r.leftRoughHitPercentSt), val: finiteOrNull(r.leftRoughHitPercent) },
+              fairway: { valSt: fairway, val: finiteOrNull(r.fairwayHitPercent) },
+              right: { valSt: shownText(r.rightRoughHitPercentSt), val: finiteOrNull(r.rightRoughHitPercent) },
+            }}
+            levelRule
+            screenProps={{
+              color0: colors.darkBlue,
+              color1: colors.lightGreen,
+              color2: colors.red,
+              gradient0: [colors.darkBlue, colors.lightBlue],
+              gradient1: [colors.darkGreen, colors.lightGreen],
+              gradient2: ['#E52228', '#FF3D43'],
+              percentage: true,
+              axisTitle: 'Percentage (%)',
+            }}
+          />,
+          { bmArrow: accuracyArrow },
+        ),
+        graph(
+          2,
+          'accuracyByClub',
+          'By Club',
+          fairway,
+          <HorizontalClubGraph data={clubRows(getFairwayHitByClubData(results.clubs))} percent />,
+          { bmArrow: accuracyArrow },
+        ),
       ],
-      { type: 'teeShots', bmValue: fairwayArrow },
+      { type: 'teeShots', bmValue: accuracyArrow },
     ),
     category(
       1,
-      'Score To Par',
-      textOf(r.scoreToParSt),
+      'Score to Par',
+      scoreToPar,
       [
         graph(
           0,
           'scoreToPar',
-          'Score To Par',
-          textOf(r.scoreToParSt),
-          <ScoreToParBarChart graphData={getScoreToParData(r)} average={textOf(r.scoreToParSt)} />,
+          'Score to Par',
+          scoreToPar,
+          <ScoreToParBarChart graphData={getScoreToParData(r)} average={scoreToPar} />,
         ),
       ],
       { type: 'teeShots' },
     ),
     category(
       2,
-      'Distances',
-      textOf(r.pAvgSt),
+      'Distance',
+      '-',
       [
-        graph(0, 'distancesOverTime', 'Distances Over Time', textOf(r.pAvgSt), distances, {
-          bmArrow: arrowOf(r, 'pAvg', true, 0),
-        }),
+        graph(
+          0,
+          'distancesOverTime',
+          'Distances Over Time',
+          '-',
+          <SeriesChart
+            name="distancesOverTime"
+            data={getMultiLineGraphData(r.roundStats, r.monthStats, DISTANCE_SERIES)}
+            keysArray={DISTANCE_SERIES}
+            bmData={distBm}
+            arrows={[seriesArrow(distBm[0], true), seriesArrow(distBm[1], true), undefined]}
+            avgVals={{
+              pAvg: { val: finiteOrNull(r.pAvg), valSt: wholeText(r.pAvg) },
+              longest: { valSt: wholeText(r.long) },
+              avg: { val: finiteOrNull(r.avg), valSt: wholeText(r.avg) },
+            }}
+            splitUnit
+            screenProps={{
+              color0: colors.darkBlue,
+              color1: colors.lightBlue,
+              color2: colors.lightGreen,
+              gradient0: [colors.darkBlue, colors.lightBlue],
+              gradient1: [colors.lightBlue, 'rgba(55,168,223,0.5)'],
+              gradient2: [colors.lightGreen, 'rgba(38,202,133,0.5)'],
+              percentage: false,
+              axisTitle: `Distance (${ctx.yards ? 'yds' : 'm'})`,
+            }}
+          />,
+        ),
       ],
-      { type: 'teeShots', bmValue: arrowOf(r, 'pAvg', true, 0) },
+      { type: 'teeShots' },
     ),
   ];
-  const tees = textOf(rec(sg.tees).strokesGainedSt);
+
+  const tees = rec(sg.tees);
+  const teeToGreen = rec(sg.teeToGreen);
+  const teesValue = shownText(tees.strokesGainedSt);
+  const t2gValue = shownText(teeToGreen.strokesGainedSt);
   const sgList = [
-    category(0, 'Tee Shots SG', tees, [
-      graph(0, 'sgOverview', 'Overview', tees, <SGBarGraphWrapper data={getSGOverviewData(sg, 'teeShots')} />),
-      graph(1, 'sgAccuracy', 'By Accuracy', tees, <SGBarGraphWrapper data={getSGByAccuracyData(sg)} />),
-      graph(2, 'sgHoleDistance', 'By Hole Length', tees, <SGBarGraphWrapper data={getSGByHoleDistanceData(sg)} />),
+    category(0, 'Tee Shots SG', teesValue, [
+      graph(
+        0,
+        'sgOverview',
+        'Overview',
+        teesValue,
+        <SGBarGraphWrapper data={sgBars(getSGOverviewData(sg, 'teeShots'))} />,
+      ),
+      graph(
+        1,
+        'sgOverTime',
+        'Over Time',
+        teesValue,
+        <LineGraphWrapper
+          data={getLineGraphData(tees.roundStats, tees.monthStats, SG_OPTIONS)}
+          average={teesValue}
+          horizontalLineY={finiteOrNull(tees.strokesGained)}
+          sg
+          axisTitle="Strokes Gained"
+        />,
+      ),
+      graph(
+        2,
+        'sgHoleDistance',
+        'By Hole Distance',
+        teesValue,
+        <SGBarGraphWrapper data={sgBars(getSGByHoleDistanceData(sg))} />,
+      ),
+      graph(3, 'sgAccuracy', 'By Accuracy', teesValue, <SGBarGraphWrapper data={sgBars(getSGByAccuracyData(sg))} />),
+    ]),
+    category(1, 'Tee To Green SG', t2gValue, [
+      graph(
+        0,
+        'sgTeeToGreen',
+        'Tee To Green SG',
+        t2gValue,
+        <LineGraphWrapper
+          data={getLineGraphData(teeToGreen.roundStats, teeToGreen.monthStats, SG_OPTIONS)}
+          average={t2gValue}
+          horizontalLineY={finiteOrNull(teeToGreen.strokesGained)}
+          sg
+          axisTitle="Strokes Gained"
+        />,
+      ),
     ]),
   ];
   return { general, sg: sgList };

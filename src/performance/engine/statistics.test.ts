@@ -17,17 +17,18 @@ const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 // The facets' requests as the engine's positional forms take them: the time
 // places of the filter array, its benchmark, and nothing else restricted.
 // prettier-ignore
-function positional(page: PageKey, f: FilterOptions, end: unknown): [unknown, unknown] {
+function positional(page: PageKey, f: FilterOptions, end: unknown): [unknown, unknown, unknown] {
   const level = String(f[13]);
   const c = [data, f[0], end, f[2], 'All', f[4], '0', undefined, undefined, 'All', '0', 'All'] as const;
   const sg = [data, f[0], end, f[2], 'All', f[4], '0', 'All', '0', 'All', '0', level] as const;
   switch (page) {
-    case 'scoring': return [engine.getPerformanceScoringSync(...c, '0', 'No', level), engine.getPerformanceStrokesGainedScoringSync(...sg)];
-    case 'teeShots': return [engine.getPerformanceTeeShotsSync(...c, '0', 'No', level), engine.getPerformanceStrokesGainedTeeShotsSync(...sg)];
-    case 'approaches': return [engine.getPerformanceApproachShotsSync(...c, '0', 'No', 0, 10000, level, undefined, undefined, undefined, undefined, false), engine.getPerformanceStrokesGainedApproachesSync(...sg)];
-    case 'shortGame': return [engine.getPerformanceShortGameShotsSync(...c, '0', 'No', 0, 50, level), engine.getPerformanceStrokesGainedShortGameSync(...sg)];
-    case 'putting': return [engine.getPerformancePuttingShotsSync(...c, '0', 'No', level), engine.getPerformanceStrokesGainedPuttingSync(...sg)];
-    case 'clubs': return [engine.getPerformanceClubsSync(...c, f[9] ?? '0', 'All', level), engine.getPerformanceStrokesGainedShotsSync(...sg)];
+    case 'scoring': return [engine.getPerformanceScoringSync(...c, '0', 'No', level), engine.getPerformanceStrokesGainedScoringSync(...sg), []];
+    case 'teeShots': return [engine.getPerformanceTeeShotsSync(...c, '0', 'No', level), engine.getPerformanceStrokesGainedTeeShotsSync(...sg), engine.getPerformanceClubsSync(...c, '0', 'Tee Shots', level)];
+    case 'approaches': return [engine.getPerformanceApproachShotsSync(...c, '0', 'No', 0, 10000, level, undefined, undefined, undefined, undefined, false), engine.getPerformanceStrokesGainedApproachesSync(...sg), engine.getPerformanceClubsSync(...c, '0', 'Approaches', level)];
+    case 'shortGame': return [engine.getPerformanceShortGameShotsSync(...c, '0', 'No', 0, 50, level), engine.getPerformanceStrokesGainedShortGameSync(...sg), engine.getPerformanceClubsSync(...c, '0', 'Short Game', level, 0, 50)];
+    case 'putting': return [engine.getPerformancePuttingShotsSync(...c, '0', 'No', level), engine.getPerformanceStrokesGainedPuttingSync(...sg), []];
+    // distances from tee shots and approaches without lay-ups; strokes gained per club from every stroke
+    case 'clubs': return [engine.getPerformanceClubsSync(...c, f[9] ?? '0', 'Tee Shots & Approaches', level), {}, engine.getPerformanceClubsSync(...c, f[9] ?? '0', 'All', level, undefined, undefined, true)];
   }
 }
 
@@ -51,10 +52,11 @@ describe('facet requests through the typed adapter', () => {
     },
   ])('$name: the same results as the positional forms', async ({ filter, end }) => {
     for (const page of pages) {
-      const [main, sg] = positional(page, filter, end);
+      const [main, sg, clubs] = positional(page, filter, end);
       const got = await facetResults(page, data, filter);
       expect(plain(got.main), page).toEqual(plain(main));
       expect(plain(got.sg), page).toEqual(plain(sg));
+      expect(plain(got.clubs), page).toEqual(plain(clubs));
     }
   });
 

@@ -94,6 +94,33 @@ describe('gaps', () => {
     expect(byText.chartData.map((s) => s.map((p) => p.y))).toEqual([[3.4, 0, 3.1]]);
   });
 
+  it.each([
+    ['no gap rule', {}],
+    ['a gap on the value 0', { splitKey: 'y', splitVal: 0 }],
+    ['a gap on "NaN%"', { splitVal: 'NaN%' }],
+  ])('with %s, a "-" text or a value that is not a number is a gap, never a 0', (_rule, rule) => {
+    const input = [
+      { date: '2024-09-03T00:00', v: 0, vSt: '-' },
+      { date: '2024-09-02T00:00', v: 'x', vSt: '3' },
+      { date: '2024-09-01T00:00', v: 2, vSt: '2' },
+    ];
+    const data = getLineGraphData(input, [], { dataKey: 'v', ...rule });
+    expect(data.chartData.flat().map((p) => p.y)).toEqual([2, null, null]);
+    expect(data.domainNotPercentage).toEqual(
+      getLineGraphData(input.slice(2), [], { dataKey: 'v' }).domainNotPercentage,
+    );
+  });
+
+  it('a series of the multi-line chart has a gap where its text is "-" or its value is not a number', () => {
+    const input = [
+      { date: '2024-09-03T00:00', a: 0, aSt: '-' },
+      { date: '2024-09-02T00:00', a: null, aSt: '3' },
+      { date: '2024-09-01T00:00', a: 2, aSt: '2' },
+    ];
+    const data = getMultiLineGraphData(input, [], [{ key: 'a', keySt: 'aSt' }]);
+    expect(data.chartDataArray[0][0].map((p) => p.y)).toEqual([2, null, null]);
+  });
+
   it('no value at all is noData', () => {
     expect(getLineGraphData(rounds(['-', '-']), [], { dataKey: 'v', splitVal: '-' }).noData).toBe(true);
     expect(getLineGraphData([], [], { dataKey: 'v' }).noData).toBe(true);
@@ -143,6 +170,9 @@ describe('arrows and axis titles', () => {
     [2.5, '3 yds', false, 0, 'redUp'],
     [5, '0%', true, 0, '-'],
     [-1, '1%', false, 0, 'greenDown'],
+    // the engine's "no value" text has no direction, whatever number stands beside it
+    [3, '-', true, 0, '-'],
+    [-3, '-', false, 1, '-'],
   ] as const)('diff %s text %s higher %s', (diff, text, higher, decimals, arrow) => {
     expect(getMenuArrow(diff, text, higher, decimals)).toBe(arrow);
   });

@@ -109,7 +109,8 @@ function overTimePoints(items: Entry[], key: string, keySt: string, monthly: boo
     const item = items[i] ?? {};
     const date = typeof item.date === 'string' ? /^\d{4}-(\d{2})/.exec(item.date) : null;
     const month = monthly ? (num(item.month) ?? undefined) : date ? Number(date[1]) : undefined;
-    return { ...p, month, y: num(p.y), ySt: text(p.ySt) };
+    // the engine's "no value" text is a gap, as in the single lines
+    return { ...p, month, y: p.ySt === '-' ? null : num(p.y), ySt: text(p.ySt) };
   });
 }
 
@@ -128,8 +129,12 @@ export function getLineGraphData(roundStats: unknown, monthStats: unknown, optio
     ? `${(monthly ? options.dataKeyMonths : options.dataKeyRounds) ?? ''}${options.dataKey}`
     : options.dataKey;
   const splitKey = options.splitKey ?? 'ySt';
+  // Whatever a statistic's own gap rule, a point without a number or with the
+  // engine's "no value" text has no value to draw: it never counts as 0.
   const points = pointsOf(oldestFirst(monthly ? monthStats : roundStats), monthly, key).map((p) =>
-    options.splitVal !== undefined && (p as unknown as Entry)[splitKey] === options.splitVal ? { ...p, y: null } : p,
+    p.ySt === '-' || (options.splitVal !== undefined && (p as unknown as Entry)[splitKey] === options.splitVal)
+      ? { ...p, y: null }
+      : p,
   );
   const chartData =
     options.splitVal === undefined ? (points.length ? [points] : []) : breakLine(points, options.splitVal, splitKey);
@@ -227,6 +232,8 @@ export function getMenuArrow(diff: unknown, diffSt: unknown, higherIsBetter: boo
   const d = typeof diff === 'number' && Number.isFinite(diff) ? diff : 0;
   const kind = (): ArrowKind =>
     d > 0 ? (higherIsBetter ? 'greenUp' : 'redUp') : higherIsBetter ? 'redDown' : 'greenDown';
+  // "-" is the engine's text for a difference it could not work out: no direction to show
+  if (diffSt === '-') return '-';
   if (typeof diffSt === 'string' && diffSt !== '') return diffSt === '0%' ? '-' : kind();
   return roundSymmetrical(d, decimals) === 0 ? '-' : kind();
 }

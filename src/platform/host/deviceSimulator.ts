@@ -327,6 +327,7 @@ export function createDeviceSimulator(
     enableMenu: () => command('enableMenu', []),
     enableMenuExceptPerf: () => command('enableMenuExceptPerf', []),
     showPerformance: (on) => command('showPerformance', [on]),
+    requestReview: () => command('requestReview', []),
   };
 
   const hostEvents: HostEvents = {

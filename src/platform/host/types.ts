@@ -114,6 +114,8 @@ export interface ZeveRuvovoManagerModule {
   enableMenu(): Promise<unknown>;
   enableMenuExceptPerf(): Promise<unknown>;
   showPerformance(on: Bit): Promise<unknown>;
+  // the store's review prompt; the host decides whether it really shows
+  requestReview(): Promise<unknown>;
 }
 
 export interface HostSubscription {
