@@ -37,6 +37,16 @@ import { Courses } from '../../courses/Courses/CoursesScreen';
 import { CourseReviews } from '../../courses/CourseReviews/CourseReviewsScreen';
 import { MyReviews } from '../../courses/MyReviews/MyReviewsScreen';
 import { ReviewCardExpanded } from '../../courses/ReviewCardExpanded/ReviewCardExpandedScreen';
+import { PerformanceMenu } from '../../performance/PerformanceMenu/PerformanceMenuScreen';
+import { TeeShotsOld } from '../../performance/TeeShotsOld/TeeShotsOldScreen';
+import { ApproachesOld } from '../../performance/ApproachesOld/ApproachesOldScreen';
+import { ShortGameOld } from '../../performance/ShortGameOld/ShortGameOldScreen';
+import { PuttingOld } from '../../performance/PuttingOld/PuttingOldScreen';
+import { ScoreOld } from '../../performance/ScoreOld/ScoreOldScreen';
+import { ScoreToParOld } from '../../performance/ScoreToParOld/ScoreToParOldScreen';
+import { Makes } from '../../performance/Makes/MakesScreen';
+import { StrokesGained } from '../../performance/StrokesGained/StrokesGainedScreen';
+import * as OverTime from '../../performance/OverTimeChart/OverTimeRoutes';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
@@ -97,6 +107,21 @@ export const builtScreens = {
   CourseReviews,
   MyReviews,
   ReviewCardExpanded,
+  PerformanceMenu,
+  TeeShotsOld,
+  ApproachesOld,
+  ShortGameOld,
+  PuttingOld,
+  ScoreOld,
+  ScoreToParOld,
+  Makes,
+  StrokesGained,
+  TeeShotHits: OverTime.TeeShotHits,
+  ApproachesLineChart: OverTime.ApproachesLineChart,
+  ShortGameLineChart: OverTime.ShortGameLineChart,
+  PuttingLineChart: OverTime.PuttingLineChart,
+  ScoreLineChart: OverTime.ScoreLineChart,
+  StrokesGainedLineChart: OverTime.StrokesGainedLineChart,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { navigate } from '../../app/navigation/NavigationService';
+import { saveToFirebase } from '../../app/analytics';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { OverallSGCard, SGCard, SGGraphModal } from '../charts/StrokesGainedCharts';
+import type { StrokesGainedPage } from '../engine/statistics';
+import { setModalOpenSG, setOverallSG, setPLoading, setSgModalData } from '../state/filterActions';
+import { runClassicStrokesGained } from '../state/classicThunks';
+import { classicIds } from './classicIds';
+import { ClassicTabBody } from './ClassicTabBody';
+import {
+  overallRecord,
+  roundsOf,
+  sgBars,
+  sgText,
+  sgValue,
+  withSignType,
+  type GamePart,
+  type SGBarList,
+  type SGBarSpec,
+  type SGResult,
+} from './model';
+import { StatPreviewCard } from './StatPreviewCard';
+import { useClassicRun } from './useClassicRun';
+
+export const SG_NO_DATA = 'Rounds must have at least 9 holes to be included in Strokes Gained';
+
+/** A card that opens the strokes gained of one group over time. */
+export interface SGPreviewSpec {
+  title: string;
+  sgKey: string;
+  /** the group's total stands on the card */
+  showValue?: boolean;
+  color: string;
+  color2: string;
+}
+
+export interface SGCardSpec {
+  title: string;
+  event: string;
+  bars: readonly SGBarSpec[];
+}
+
+/** What a page's strokes-gained tab shows: its breakdown, its part of the game, its cards. */
+export interface SGTabSpec {
+  page: StrokesGainedPage;
+  overallTitle: string;
+  main: GamePart;
+  pillNames?: Partial<Record<GamePart, string>>;
+  /** the page draws no overall card (scoring shows its cards by par) */
+  hideOverall?: boolean;
+  /** the group whose rounds the footer counts; the page's own part when absent */
+  roundsPart?: string;
+  previews: readonly SGPreviewSpec[];
+  cards: readonly SGCardSpec[];
+}
+
+/** The route parameters of a strokes-gained over-time chart of one group. */
+export function sgChartParams(result: SGResult | null, preview: SGPreviewSpec) {
+  return {
+    sgKey: preview.sgKey,
+    screenProps: {
+      color: preview.color,
+      color2: preview.color2,
+      title: preview.title,
+      headerData: `Average: ${sgText(result, preview.sgKey)}`,
+      dataKey: 'strokesGained',
+      horizontalLineY: sgValue(result, preview.sgKey),
+      num: 2,
+      sg: true,
+      label: 'Strokes Gained',
+    },
+  };
+}
+
+/** The strokes-gained tab every older page shares; the spec says what it holds. */
+export function StrokesGainedTab({ spec }: { spec: SGTabSpec }) {
+  const dispatch = useAppDispatch();
+  const modalOpen = useAppSelector((s) => s.performanceState.performanceState.modalOpenSG === true);
+  // the card opened last: its modal follows every new result
+  const [opened, setOpened] = useState(0);
+  const openedRef = useRef(0);
+  const [lists, setLists] = useState<SGBarList[]>([]);
+  const run = useClassicRun(
+    (d) => d(runClassicStrokesGained(spec.page)) as SGResult,
+    (result) => {
+      const built = spec.cards.map((card) => withSignType(sgBars(result, card.bars)));
+      if (!spec.hideOverall)
+        dispatch(setOverallSG({ ...overallRecord(result, spec.overallTitle, spec.main, spec.pillNames) }));
+      const card = openedRef.current;
+      const list = built[card];
+      if (list)
+        dispatch(setSgModalData({ dataToSend: list.bars, typeToSend: list.type, title: spec.cards[card].title }));
+      setLists(built);
+      dispatch(setPLoading(false));
+    },
+  );
+  useEffect(() => () => void dispatch(setPLoading(true)), [dispatch]);
+
+  const result = run.data;
+  const openCard = (index: number) => {
+    const card = spec.cards[index];
+    const list = lists[index];
+    if (!card || !list) return;
+    void saveToFirebase(card.event, {});
+    openedRef.current = index;
+    setOpened(index);
+    dispatch(setSgModalData({ dataToSend: list.bars, typeToSend: list.type, title: card.title }));
+    dispatch(setModalOpenSG(true));
+  };
+  return (
+    <ClassicTabBody
+      loading={run.loading}
+      noData={sgText(result, 'all') === '-'}
+      noDataText={SG_NO_DATA}
+      selectorValue={sgText(result, 'all')}
+      rounds={roundsOf(result, spec.roundsPart ?? spec.main)}
+      overlay={modalOpen ? <SGGraphModal title={spec.cards[opened]?.title ?? ''} /> : null}
+    >
+      {spec.hideOverall ? null : <OverallSGCard />}
+      {spec.previews.map((preview) => (
+        <Pressable
+          key={preview.title}
+          accessibilityRole="button"
+          testID={classicIds.page.card(preview.title)}
+          style={styles.centred}
+          onPress={() => navigate('StrokesGainedLineChart', sgChartParams(result, preview))}
+        >
+          <StatPreviewCard
+            title={preview.title}
+            value={preview.showValue ? sgText(result, preview.sgKey) : undefined}
+            colour={preview.color}
+            offset={30}
+            sg
+          />
+        </Pressable>
+      ))}
+      {spec.cards.map((card, index) => (
+        <Pressable
+          key={card.title}
+          accessibilityRole="button"
+          testID={classicIds.page.card(card.title)}
+          onPress={() => openCard(index)}
+        >
+          <SGCard title={card.title} vals={lists[index]?.bars ?? []} type={lists[index]?.type ?? 0} />
+        </Pressable>
+      ))}
+    </ClassicTabBody>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
