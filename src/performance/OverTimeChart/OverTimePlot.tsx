@@ -38,7 +38,8 @@ export function OverTimePlot({
   const [from, to] = model.window;
   const visible = Math.max(10, width - AXIS_WIDTH);
   const unit = visible / Math.max(0.1, to - from);
-  const start = Math.min(from, 0.5);
+  // room left of the first point for the cell that clears the selection
+  const start = Math.min(from, 0);
   const contentWidth = Math.max(visible, (n + 0.2 - start) * unit);
   const x = (position: number) => (position - start) * unit;
   const y = useMemo(
