@@ -4,7 +4,12 @@ import { ShellPage } from './pages/ShellPage';
 import { ClassicMenuPage } from './pages/ClassicMenuPage';
 import { ClassicPagePage } from './pages/ClassicPagePage';
 import { OverTimeChartPage } from './pages/OverTimeChartPage';
-import { classicCategoryStats, classicStrokesGained, type ClassicCategory } from '../src/performance/engine/classic';
+import {
+  classicCategoryStats,
+  classicClubStats,
+  classicStrokesGained,
+  type ClassicCategory,
+} from '../src/performance/engine/classic';
 import type { StatsData } from '../src/stats';
 
 // The older per-category pages in the built web app on the demo player: every
@@ -71,7 +76,7 @@ test.describe('older performance pages', () => {
       .toBeGreaterThan(10);
   });
 
-  test('the menu opens each page with the engine figures', async ({ app }) => {
+  test('the menu opens each page with the engine figures', async ({ app }, testInfo) => {
     const { page } = app;
     const menu = await openMenu(page);
     const frame = new ClassicPagePage(page);
@@ -80,6 +85,19 @@ test.describe('older performance pages', () => {
     expect(record.timeFilterList[record.selectedFilterOptions.time]).toBe('Last 10');
     const years = record.timeFilterList.filter((e): e is number => typeof e === 'number');
     expect(years).toEqual([...years].sort((a, b) => b - a));
+
+    // Clubs: a row per club with a counted shot, its P-Avg from the engine.
+    await menu.entry('Clubs').click();
+    await expect(frame.screen('Clubs')).toBeVisible();
+    const clubs = classicClubStats(await lastRounds(page, 10), record.filterOptions as never, 'Tee Shots & Approaches');
+    const first = clubs.find((c) => c.pAvgSt !== '-');
+    expect(first).toBeDefined();
+    const name = String(first!.ShortName ?? first!.Name);
+    await expect(frame.figure(`club.${name}`)).toContainText(first!.pAvgSt);
+    await frame.back.click();
+    await expect(menu.screen).toBeVisible();
+    // leaving it lets every other page see all clubs again
+    expect((await filterRecord(page)).filterOptions[9]).toBe('0');
 
     const pages: [string, string, ClassicCategory, [string, string][]][] = [
       ['Tee Shots', 'Tee Shots', 'teeShots', [['Fairway', 'fairwayHitPercentSt']]],
@@ -100,6 +118,7 @@ test.describe('older performance pages', () => {
       }
       const rounds = (result.roundStats as unknown[]).length;
       await expect(frame.footer).toContainText(`${rounds} Round${rounds === 1 ? '' : 's'}`);
+      await page.screenshot({ path: testInfo.outputPath(`classic-${category}.png`), fullPage: true });
       await frame.back.click();
       await expect(menu.screen).toBeVisible();
     }
@@ -111,12 +130,13 @@ test.describe('older performance pages', () => {
     const sg = classicStrokesGained(await lastRounds(page, 10), record2.filterOptions as never, 'teeShots');
     await expect(frame.selector).toContainText(String(sg.all?.strokesGainedSt));
     await expect(frame.card('Tee To Green')).toContainText(String(sg.teeToGreen?.strokesGainedSt));
+    await page.screenshot({ path: testInfo.outputPath('classic-teeShots-sg.png') });
     await frame.back.click();
     await menu.entry('Tee Shots').click();
     await expect(frame.card('Fairway')).toBeVisible();
   });
 
-  test('a filter change updates the page and a card opens its chart over time', async ({ app }) => {
+  test('a filter change updates the page and a card opens its chart over time', async ({ app }, testInfo) => {
     const { page } = app;
     const menu = await openMenu(page);
     const frame = new ClassicPagePage(page);
@@ -144,6 +164,7 @@ test.describe('older performance pages', () => {
     await expect(chart.average).toHaveText(`Average: ${String(after.avgScoreToParRoundsSt)}`);
     await expect(chart.lowest).toHaveText(`Lowest: ${String(after.lowestRoundScoreToParSt)}`);
     await expect(chart.xTitle).toHaveText('Rounds');
+    await page.screenshot({ path: testInfo.outputPath('classic-chart.png') });
     const [round] = after.roundStats as { avgScoreToParSt: string }[];
     await expect(chart.label).toHaveAttribute('aria-label', round.avgScoreToParSt);
     // a press left of the first point clears the selection
@@ -153,7 +174,7 @@ test.describe('older performance pages', () => {
     await expect(frame.screen('Scoring')).toBeVisible();
   });
 
-  test('the strokes-gained summary opens from the host menu', async ({ app }) => {
+  test('the strokes-gained summary opens from the host menu', async ({ app }, testInfo) => {
     const { page } = app;
     await openMenu(page);
     await page.evaluate(() =>
@@ -168,5 +189,6 @@ test.describe('older performance pages', () => {
     const sg = classicStrokesGained(await lastRounds(page, n), filter as never, 'shots');
     await expect(frame.figure('total')).toContainText(String(sg.all?.strokesGainedSt));
     await expect(frame.figure('Putting')).toContainText(String(sg.putting?.strokesGainedSt));
+    await page.screenshot({ path: testInfo.outputPath('classic-summary.png') });
   });
 });

@@ -38,6 +38,7 @@ import { CourseReviews } from '../../courses/CourseReviews/CourseReviewsScreen';
 import { MyReviews } from '../../courses/MyReviews/MyReviewsScreen';
 import { ReviewCardExpanded } from '../../courses/ReviewCardExpanded/ReviewCardExpandedScreen';
 import { PerformanceMenu } from '../../performance/PerformanceMenu/PerformanceMenuScreen';
+import { ClubsOld } from '../../performance/ClubsOld/ClubsOldScreen';
 import { TeeShotsOld } from '../../performance/TeeShotsOld/TeeShotsOldScreen';
 import { ApproachesOld } from '../../performance/ApproachesOld/ApproachesOldScreen';
 import { ShortGameOld } from '../../performance/ShortGameOld/ShortGameOldScreen';
@@ -108,6 +109,7 @@ export const builtScreens = {
   MyReviews,
   ReviewCardExpanded,
   PerformanceMenu,
+  ClubsOld,
   TeeShotsOld,
   ApproachesOld,
   ShortGameOld,

@@ -221,7 +221,6 @@ export const PENDING_SCREENS = [
   'StrategyNotes',
   // performance
   'Dashboard',
-  'ClubsOld',
   // courses and reviews
   'CoursesList',
   'CourseAnalysis',

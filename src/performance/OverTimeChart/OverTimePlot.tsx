@@ -40,7 +40,7 @@ export function OverTimePlot({
   const unit = visible / Math.max(0.1, to - from);
   // room left of the first point for the cell that clears the selection
   const start = Math.min(from, 0);
-  const contentWidth = Math.max(visible, (n + 0.2 - start) * unit);
+  const contentWidth = Math.max(visible, (to - start) * unit);
   const x = (position: number) => (position - start) * unit;
   const y = useMemo(
     () =>
