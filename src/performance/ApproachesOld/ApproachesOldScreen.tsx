@@ -2,11 +2,38 @@ import { colors } from '../../theme/theme';
 import { CategoryOverview, type CategoryOverviewSpec } from '../ClassicPage/CategoryOverview';
 import { ClassicPage, type ClassicPageSpec } from '../ClassicPage/ClassicPage';
 import { StrokesGainedTab, type SGTabSpec } from '../ClassicPage/StrokesGainedTab';
+import { GraphCardGroup } from '../ClassicPage/GraphCardGroup';
+import { useAppSelector } from '../../store/hooks';
+import type { ClassicResult } from '../engine/classic';
+import type { ClubResult } from '../engine/results';
+import { setAvgGreenSuccess, setProxByClub, setShotsToFinish } from '../state/filterActions';
+import { setApproachesGraphValues } from '../state/statisticsActions';
+import { selectBenchmarkingEnabled } from '../state/selectors';
+import {
+  approachCards,
+  breakdownBars,
+  greenSuccessByClub,
+  proximityByClub,
+  shotsToFinishByClub,
+} from './approachCards';
 
 const chart = { color: colors.lightGreen, color2: colors.darkGreen };
 
+function ApproachCards({ result, clubs }: { result: ClassicResult; clubs: ClubResult[] }) {
+  const benchmarking = useAppSelector(selectBenchmarkingEnabled);
+  return <GraphCardGroup cards={approachCards(result, clubs, benchmarking)} />;
+}
+
 const overview: CategoryOverviewSpec = {
   category: 'approaches',
+  clubsCategory: 'Approaches',
+  onResult: (result, clubs, dispatch) => {
+    dispatch(setApproachesGraphValues(breakdownBars(result)));
+    dispatch(setAvgGreenSuccess(greenSuccessByClub(clubs)));
+    dispatch(setShotsToFinish(shotsToFinishByClub(clubs)));
+    dispatch(setProxByClub(proximityByClub(clubs)));
+  },
+  extra: (result, clubs) => <ApproachCards result={result} clubs={clubs} />,
   currentPage: 'Approaches',
   noDataText: 'No approaches performance data available',
   countKey: 'totalShots',

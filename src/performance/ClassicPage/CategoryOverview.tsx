@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { navigate } from '../../app/navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import type { ClassicCategory, ClassicResult } from '../engine/classic';
-import { runClassicCategory } from '../state/classicThunks';
+import { runClassicCategory, runClassicClubs } from '../state/classicThunks';
+import type { ClubResult } from '../engine/results';
+import type { AppDispatch } from '../../store/createAppStore';
 import { selectBenchmarkingEnabled, selectUsingYards } from '../state/selectors';
 import type { OverTimeProps } from '../OverTimeChart/model';
 import { classicIds } from './classicIds';
@@ -39,8 +41,12 @@ export interface CategoryOverviewSpec {
   countsShots: boolean;
   route: OverTimeRoute;
   cards: readonly PreviewCardSpec[];
-  /** further cards drawn from the result, below the preview cards */
-  extra?: (result: ClassicResult) => ReactNode;
+  /** the shot category of the page's per-club lists; none without them */
+  clubsCategory?: string;
+  /** further cards drawn from the result and the club list, below the preview cards */
+  extra?: (result: ClassicResult, clubs: ClubResult[]) => ReactNode;
+  /** stores what the page's own cards keep for other screens */
+  onResult?: (result: ClassicResult, clubs: ClubResult[], dispatch: AppDispatch) => void;
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -63,8 +69,13 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
   useOverviewTab(spec.currentPage);
   const benchmarking = useAppSelector(selectBenchmarkingEnabled);
   const usingYards = useAppSelector(selectUsingYards);
-  const run = useClassicRun((d) => d(runClassicCategory(spec.category)));
-  const result = run.data ?? {};
+  const run = useClassicRun((d) => {
+    const result = d(runClassicCategory(spec.category));
+    const clubs = spec.clubsCategory ? d(runClassicClubs(spec.clubsCategory)) : [];
+    spec.onResult?.(result, clubs, d);
+    return { result, clubs };
+  });
+  const result = run.data?.result ?? {};
   return (
     <ClassicTabBody
       loading={run.loading}
@@ -99,7 +110,7 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
           </Pressable>
         ))}
       </ScrollView>
-      {run.data && spec.extra ? spec.extra(run.data) : null}
+      {run.data && spec.extra ? spec.extra(run.data.result, run.data.clubs) : null}
     </ClassicTabBody>
   );
 }
