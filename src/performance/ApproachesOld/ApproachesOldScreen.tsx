@@ -37,7 +37,7 @@ const overview: CategoryOverviewSpec = {
   currentPage: 'Approaches',
   noDataText: 'No approaches performance data available',
   countKey: 'totalShots',
-  countsShots: true,
+  footerCount: { key: 'totalShots', word: 'Shot' },
   route: 'ApproachesLineChart',
   cards: [
     {

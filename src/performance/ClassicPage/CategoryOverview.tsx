@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../store/createAppStore';
 import { selectBenchmarkingEnabled, selectUsingYards } from '../state/selectors';
 import type { OverTimeProps } from '../OverTimeChart/model';
 import { classicIds } from './classicIds';
+import { countText } from './model';
 import { ClassicTabBody } from './ClassicTabBody';
 import { StatPreviewCard } from './StatPreviewCard';
 import { useClassicRun } from './useClassicRun';
@@ -37,10 +38,12 @@ export interface CategoryOverviewSpec {
   noDataText: string;
   /** the count that says whether there is anything to show */
   countKey: string;
-  /** the footer counts shots */
-  countsShots: boolean;
+  /** the footer's second count: a result field and its word */
+  footerCount: { key: string; word: string };
   route: OverTimeRoute;
   cards: readonly PreviewCardSpec[];
+  /** cards drawn from the result above the preview cards */
+  top?: (result: ClassicResult) => ReactNode;
   /** the shot category of the page's per-club lists; none without them */
   clubsCategory?: string;
   /** further cards drawn from the result and the club list, below the preview cards */
@@ -82,8 +85,9 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
       noData={(numberOf(result[spec.countKey]) ?? 0) === 0}
       noDataText={spec.noDataText}
       rounds={lengthOf(result.roundStats)}
-      shots={spec.countsShots ? (numberOf(result.totalShots) ?? 0) : undefined}
+      second={countText(numberOf(result[spec.footerCount.key]) ?? 0, spec.footerCount.word)}
     >
+      {run.data && spec.top ? spec.top(run.data.result) : null}
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {spec.cards.map((card) => (
           <Pressable

@@ -12,8 +12,8 @@ export interface ClassicTabBodyProps {
   /** the strokes-gained total beside the selector; an overview tab's selector has the switch instead */
   selectorValue?: string;
   rounds: number;
-  /** shots of an overview tab's footer */
-  shots?: number;
+  /** the overview's second count, in words ("192 Shots", "180 Holes") */
+  second?: string;
   /** drawn over the tab (its graph modals) */
   overlay?: ReactNode;
   children?: ReactNode;
@@ -45,7 +45,7 @@ export function ClassicTabBody(p: ClassicTabBodyProps) {
         <View style={styles.footer} testID={classicIds.page.footer}>
           <Text style={styles.footerTitle}>Stats Based Off</Text>
           <Text style={styles.footerText}>{countText(p.rounds, 'Round')}</Text>
-          {p.shots !== undefined ? <Text style={styles.footerText}>{countText(p.shots, 'Shot')}</Text> : null}
+          {p.second !== undefined ? <Text style={styles.footerText}>{p.second}</Text> : null}
         </View>
       </ScrollView>
       {p.overlay}

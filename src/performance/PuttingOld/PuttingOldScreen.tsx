@@ -1,12 +1,9 @@
-import { Pressable } from 'react-native';
-import { navigate } from '../../app/navigation/NavigationService';
-import { saveToFirebase } from '../../app/analytics';
 import { colors } from '../../theme/theme';
 import { CategoryOverview, type CategoryOverviewSpec } from '../ClassicPage/CategoryOverview';
 import { ClassicPage, type ClassicPageSpec } from '../ClassicPage/ClassicPage';
-import { classicIds } from '../ClassicPage/classicIds';
-import { StatPreviewCard } from '../ClassicPage/StatPreviewCard';
 import { StrokesGainedTab, type SGTabSpec } from '../ClassicPage/StrokesGainedTab';
+import { setActiveBar, setPuttingGraphValues } from '../state/statisticsActions';
+import { largestMiss, missEntries, PuttingBottom, PuttingTop } from './puttingCards';
 
 const chart = { color: colors.lightBlue, color2: colors.darkBlue };
 
@@ -15,7 +12,7 @@ const overview: CategoryOverviewSpec = {
   currentPage: 'Putting',
   noDataText: 'No putting performance data available',
   countKey: 'totalShots',
-  countsShots: true,
+  footerCount: { key: 'totalShots', word: 'Shot' },
   route: 'PuttingLineChart',
   cards: [
     {
@@ -84,18 +81,12 @@ const overview: CategoryOverviewSpec = {
       },
     },
   ],
-  extra: () => (
-    <Pressable
-      accessibilityRole="button"
-      testID={classicIds.page.card('Make %')}
-      onPress={() => {
-        void saveToFirebase('graph_puttingMakePercent', {});
-        navigate('Makes');
-      }}
-    >
-      <StatPreviewCard title="Make %" colour={colors.lightBlue} offset={50} />
-    </Pressable>
-  ),
+  onResult: (result, _clubs, dispatch) => {
+    dispatch(setPuttingGraphValues(missEntries(result)));
+    dispatch(setActiveBar(largestMiss(result)));
+  },
+  top: (result) => <PuttingTop result={result} />,
+  extra: (result) => <PuttingBottom result={result} />,
 };
 
 const strokesGained: SGTabSpec = {

@@ -2,6 +2,37 @@ import { colors } from '../../theme/theme';
 import { CategoryOverview, type CategoryOverviewSpec, type PreviewCardSpec } from '../ClassicPage/CategoryOverview';
 import { ClassicPage, type ClassicPageSpec } from '../ClassicPage/ClassicPage';
 import { StrokesGainedTab, type SGTabSpec } from '../ClassicPage/StrokesGainedTab';
+import { useAppSelector } from '../../store/hooks';
+import { DonutChart } from '../charts/RoundCharts';
+import type { DonutSlice } from '../charts/roundLayout';
+import type { ClassicResult } from '../engine/classic';
+import { setScoreGraphValues } from '../state/statisticsActions';
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const txt = (v: unknown) => (typeof v === 'string' ? v : '-');
+
+/** Holes by score to par, pars selected first. */
+export const scoreBreakdown = (r: ClassicResult): DonutSlice[] =>
+  (
+    [
+      ['Eagles', 'eaglesTotal', 'eaglesSt'],
+      ['Birdies', 'birdiesTotal', 'birdiesSt'],
+      ['Pars', 'parTotal', 'parPercentSt'],
+      ['Bogeys', 'bogeysTotal', 'bogeysSt'],
+      ['Doubles +', 'doubleBogeysLessTotal', 'doubleBogeysLessSt'],
+    ] as const
+  ).map(([legend, count, percent], i) => ({
+    x: i + 1,
+    y: num(r[count]),
+    percent: txt(r[percent]),
+    legend,
+    selected: legend === 'Pars',
+  }));
+
+function ScoreDonut() {
+  const values = useAppSelector((s) => s.performanceState.scoreReducer.scoreGraphValues);
+  return Array.isArray(values) && values.length > 0 ? <DonutChart graphValues={values as DonutSlice[]} /> : null;
+}
 
 const chart = { color: colors.lightBlue, color2: colors.darkBlue, label: 'Score' };
 
@@ -44,8 +75,12 @@ const overview: CategoryOverviewSpec = {
   category: 'scoring',
   currentPage: 'Score',
   noDataText: 'No scoring performance data available',
-  countKey: 'totalHoles',
-  countsShots: false,
+  countKey: 'totalRounds',
+  footerCount: { key: 'totalHoles', word: 'Hole' },
+  onResult: (result, _clubs, dispatch) => {
+    dispatch(setScoreGraphValues(scoreBreakdown(result)));
+  },
+  top: () => <ScoreDonut />,
   route: 'ScoreLineChart',
   cards: [
     {

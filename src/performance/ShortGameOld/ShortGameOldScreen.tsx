@@ -72,7 +72,7 @@ const overview: CategoryOverviewSpec = {
   currentPage: 'Short Game',
   noDataText: 'No short game performance data available',
   countKey: 'totalShots',
-  countsShots: true,
+  footerCount: { key: 'totalShots', word: 'Shot' },
   route: 'ShortGameLineChart',
   cards: [
     {

@@ -51,7 +51,7 @@ export function TeeShotsOverview() {
       noData={shots === 0}
       noDataText="No tee shots performance data available"
       rounds={rounds}
-      shots={shots}
+      second={countText(shots, 'Shot')}
       overlay={
         modalOpen ? <GraphModal title="Fairway % by Club" type="col" percent data={fairways.map(columnOf)} /> : null
       }
