@@ -170,8 +170,22 @@ test.describe('older performance pages', () => {
     // a press left of the first point clears the selection
     await chart.cell(0).click();
     await expect(chart.label).toHaveCount(0);
+
+    // The chart's filter: the page beneath computes again and the chart draws the new rounds.
+    await chart.filter.click();
+    await expect(frame.filterPanel.last()).toBeVisible();
+    const lastFive = (await filterRecord(page)).timeFilterList.indexOf('Last 5');
+    await frame.filterTime(lastFive).last().click();
+    await frame.filterConfirm.last().click();
+    await expect(frame.filterPanel).toHaveCount(0);
+    const five = await expected(page, 'scoring');
+    await expect(chart.average).toHaveText(`Average: ${String(five.avgScoreToParRoundsSt)}`);
+    await expect(chart.cell(5)).toHaveCount(1);
+    const [newest] = five.roundStats as { avgScoreToParSt: string }[];
+    await expect(chart.label).toHaveAttribute('aria-label', newest.avgScoreToParSt);
     await chart.back.click();
     await expect(frame.screen('Scoring')).toBeVisible();
+    await expect(frame.footer).toContainText('5 Rounds');
   });
 
   test('the strokes-gained summary opens from the host menu', async ({ app }, testInfo) => {

@@ -10,6 +10,7 @@ export class OverTimeChartPage {
   readonly xTitle: Locator;
   readonly label: Locator;
   readonly back: Locator;
+  readonly filter: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId(classicIds.chart.screen);
@@ -19,6 +20,7 @@ export class OverTimeChartPage {
     this.xTitle = page.getByTestId(classicIds.chart.xTitle);
     this.label = page.getByTestId(classicIds.chart.label);
     this.back = page.getByTestId(classicIds.chart.back);
+    this.filter = page.getByTestId(classicIds.chart.filter);
   }
 
   cell(position: number): Locator {
