@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme/theme';
 import { navigate } from '../../app/navigation/NavigationService';
 import { saveToFirebase } from '../../app/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,6 +12,7 @@ import { classicIds } from './classicIds';
 import { ClassicTabBody } from './ClassicTabBody';
 import {
   overallRecord,
+  partOf,
   roundsOf,
   sgBars,
   sgText,
@@ -40,6 +42,8 @@ export interface SGCardSpec {
   title: string;
   event: string;
   bars: readonly SGBarSpec[];
+  /** the group whose total and per-hole figure head the card */
+  headPart?: string;
 }
 
 /** What a page's strokes-gained tab shows: its breakdown, its part of the game, its cards. */
@@ -53,6 +57,8 @@ export interface SGTabSpec {
   /** the group whose rounds the footer counts; the page's own part when absent */
   roundsPart?: string;
   previews: readonly SGPreviewSpec[];
+  /** groups shown as small boxes of their figures, between the previews and the cards */
+  infoBoxes?: readonly string[];
   cards: readonly SGCardSpec[];
 }
 
@@ -136,6 +142,21 @@ export function StrokesGainedTab({ spec }: { spec: SGTabSpec }) {
           />
         </Pressable>
       ))}
+      {spec.infoBoxes ? (
+        <View style={styles.boxes}>
+          {spec.infoBoxes.map((key) => {
+            const part = partOf(result, key);
+            return (
+              <View key={key} style={styles.box} testID={classicIds.page.figure(`sg.${key}`)}>
+                <Text style={styles.boxTitle}>{text(part.axis)}</Text>
+                <Text style={styles.boxValue}>{text(part.strokesGainedSt)}</Text>
+                <Text style={styles.boxLine}>{`/${text(part.shotsPerRoundSt)} shots`}</Text>
+                <Text style={styles.boxLine}>{`${text(part.strokesGainedPerShotSt)} Per Shot`}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
       {spec.cards.map((card, index) => (
         <Pressable
           key={card.title}
@@ -143,11 +164,30 @@ export function StrokesGainedTab({ spec }: { spec: SGTabSpec }) {
           testID={classicIds.page.card(card.title)}
           onPress={() => openCard(index)}
         >
-          <SGCard title={card.title} vals={lists[index]?.bars ?? []} type={lists[index]?.type ?? 0} />
+          <SGCard
+            title={card.title}
+            vals={lists[index]?.bars ?? []}
+            type={lists[index]?.type ?? 0}
+            subHeading={card.headPart !== undefined}
+            subHeadingVals={
+              card.headPart !== undefined
+                ? [sgText(result, card.headPart), text(partOf(result, card.headPart).strokesGainedPerHoleSt)]
+                : undefined
+            }
+          />
         </Pressable>
       ))}
     </ClassicTabBody>
   );
 }
 
-const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
+const text = (v: unknown): string => (typeof v === 'string' ? v : '-');
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  boxes: { flexDirection: 'row', gap: 12 },
+  box: { flex: 1, backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  boxTitle: { fontSize: 16, fontWeight: '700', color: colors.darkBlue },
+  boxValue: { fontSize: 28, fontWeight: '700', color: colors.darkBlue },
+  boxLine: { color: colors.greyText },
+});

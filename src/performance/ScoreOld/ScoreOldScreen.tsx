@@ -108,6 +108,7 @@ const overview: CategoryOverviewSpec = {
 const lengths = (n: 3 | 4 | 5, bands: [string, string, string]) => ({
   title: `Par ${n} by Hole Distance`,
   event: `graph_SGScorePar${n}`,
+  headPart: `par${n}`,
   bars: bands.map((band, i) => ({ part: `par${n}_${band}`, colour: ['#37a8df', '#26ca85', '#004e72'][i] })),
 });
 

@@ -119,6 +119,7 @@ const strokesGained: SGTabSpec = {
   overallTitle: 'Short Game',
   main: 'shortGame',
   previews: [{ title: 'Short Game Over Time', sgKey: 'shortGame', ...chart }],
+  infoBoxes: ['shortGame25', 'shortGame25to50'],
   cards: [
     {
       title: 'Short Game by Lie Type',
@@ -127,14 +128,6 @@ const strokesGained: SGTabSpec = {
         { part: 'fairwayShortGame', name: 'Fairway', colour: '#26ca85' },
         { part: 'roughShortGame', name: 'Rough', colour: '#004e72' },
         { part: 'bunkerShortGame', name: 'Bunker', colour: '#ff7300' },
-      ],
-    },
-    {
-      title: 'Short Game by Distance',
-      event: 'graph_SG_shortGameByDistance',
-      bars: [
-        { part: 'shortGame25', colour: '#37a8df' },
-        { part: 'shortGame25to50', colour: '#26ca85' },
       ],
     },
   ],
