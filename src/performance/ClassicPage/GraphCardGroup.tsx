@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { saveToFirebase } from '../../app/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { GraphCard, GraphModal } from '../charts/GraphCards';
-import type { PercentBarRecord } from '../charts/BarCharts';
+import type { HorizontalGroup, PercentBarRecord } from '../charts/BarCharts';
 import type { BenchmarkInputs } from '../charts/benchmark';
 import { setModalOpen } from '../state/filterActions';
 import { classicIds } from './classicIds';
@@ -22,6 +22,14 @@ export interface GraphCardSpec extends BenchmarkInputs {
   benchmarkingEnabled?: boolean;
   /** a bar card instead of clubs: the bars, and the figure the modal shows above them */
   bars?: { records: PercentBarRecord[]; modalValue: string; modalSubHeading: string };
+  /** a horizontal card instead of clubs: its preview and the grouped series of the modal */
+  horizontal?: {
+    preview: { val: number; colour: string }[];
+    series: HorizontalGroup[];
+    keys: { name: string; colour: string }[];
+    colours: string[];
+    subtitle: string;
+  };
 }
 
 const column = (c: ClubColumn) => ({
@@ -50,10 +58,12 @@ export function GraphCardGroup({ cards }: { cards: readonly GraphCardSpec[] }) {
           onPress={() => {
             void saveToFirebase(card.event, {});
             setOpened(card.title);
-            dispatch(setModalOpen(true, card.bars ? 'bar' : 'column'));
+            dispatch(setModalOpen(true, card.bars ? 'bar' : card.horizontal ? 'horizontal' : 'column'));
           }}
         >
-          {card.bars ? (
+          {card.horizontal ? (
+            <GraphCard {...card} value="" graphType="horizontal" scaleValue={1} graphValues={card.horizontal.preview} />
+          ) : card.bars ? (
             <GraphCard
               {...card}
               graphType="bar"
@@ -73,7 +83,18 @@ export function GraphCardGroup({ cards }: { cards: readonly GraphCardSpec[] }) {
           )}
         </Pressable>
       ))}
-      {modalOpen && open?.bars ? (
+      {modalOpen && open?.horizontal ? (
+        <GraphModal
+          title={open.modalTitle ?? open.title}
+          type="horizontal"
+          data={open.horizontal.series}
+          percent={open.percent}
+          keysToSend={open.horizontal.keys}
+          subtitle={open.horizontal.subtitle}
+          colours={open.horizontal.colours}
+          graphHeight={900}
+        />
+      ) : modalOpen && open?.bars ? (
         <GraphModal
           title={open.modalTitle ?? open.title}
           type="bar"

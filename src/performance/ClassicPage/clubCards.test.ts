@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ClubResult } from '../engine/results';
-import { breakdownBars } from '../ApproachesOld/approachCards';
+import { breakdownBars, LIE_COLOURS, lieSeries, liePreview } from '../ApproachesOld/approachCards';
 import { clubColumns, previewOf, scaleFor } from './clubCards';
 
 const club = (id: number, value: number, colour = 'ff0000') =>
@@ -46,5 +46,15 @@ describe('club cards', () => {
     expect(bars).toHaveLength(5);
     expect(bars[1]).toEqual({ x: 'band 1', y: 10, label: '10%', colour: '#009253' });
     expect(breakdownBars({})).toEqual([]);
+  });
+
+  it('group the lie figures by starting distance, each lie in its legend colour', () => {
+    const result = { roughProx150: 9.5, roughProx150St: '9.5 m', teeGreenSuccess100: 40, fairwayGreenSuccess100: 55 };
+    const series = lieSeries(result, 'Prox');
+    expect(series.map((s) => s.name)).toEqual(['bunker', 'rough', 'fairway', 'tee', 'overall']);
+    expect(series[1].data[1]).toEqual({ name: '150-\n200', val: 9.5, str: '9.5 m' });
+    expect(series[0].data[0]).toEqual({ name: '200+', val: 0, str: '-' });
+    expect(LIE_COLOURS).toEqual(['#ff9200', '#004e72', '#009253', '#37a8df', '#26ca85']);
+    expect(liePreview(result, 'GreenSuccess').map((p) => p.val)).toEqual([0, 55, 0, 40, 0]);
   });
 });
