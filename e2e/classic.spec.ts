@@ -119,6 +119,15 @@ test.describe('older performance pages', () => {
       const rounds = (result.roundStats as unknown[]).length;
       await expect(frame.footer).toContainText(`${rounds} Round${rounds === 1 ? '' : 's'}`);
       await page.screenshot({ path: testInfo.outputPath(`classic-${category}.png`), fullPage: true });
+      if (category === 'putting') {
+        // the make shares open the list of every band, from the result the page stored
+        await frame.card('Make %').click();
+        await expect(frame.screen('Makes')).toBeVisible();
+        const [band] = result.percentHoled as { ySt: string }[];
+        await expect(frame.figure('make.0')).toContainText(band.ySt);
+        await frame.backOf('Makes').click();
+        await expect(frame.screen(title)).toBeVisible();
+      }
       await frame.back.click();
       await expect(menu.screen).toBeVisible();
     }

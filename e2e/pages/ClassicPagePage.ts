@@ -30,6 +30,11 @@ export class ClassicPagePage {
     return this.page.getByTestId(classicIds.page.screen(title));
   }
 
+  /** The back control of one screen, where another stays beneath it. */
+  backOf(title: string): Locator {
+    return this.screen(title).getByTestId(classicIds.page.back);
+  }
+
   tab(index: 0 | 1): Locator {
     return this.page.getByTestId(classicIds.page.tab(index));
   }
