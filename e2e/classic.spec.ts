@@ -143,6 +143,19 @@ test.describe('older performance pages', () => {
     await frame.back.click();
     await menu.entry('Tee Shots').click();
     await expect(frame.card('Fairway')).toBeVisible();
+
+    // A side bar opens its share over time; the score to par card its chart by tee result.
+    const tee = await expected(page, 'teeShots');
+    const chart = new OverTimeChartPage(page);
+    await frame.card('Fairway').click();
+    await expect(chart.title).toHaveText('Fairway % Over Time');
+    await expect(chart.average).toHaveText(`Average: ${String(tee.fairwayHitPercentSt)}`);
+    await chart.back.click();
+    await frame.card('Score to Par').click();
+    await expect(frame.screen('Score to Par')).toBeVisible();
+    await expect(frame.screen('Score to Par')).toContainText(`Average: ${String(tee.scoreToParSt)}`);
+    await frame.backOf('Score to Par').click();
+    await expect(frame.screen('Tee Shots')).toBeVisible();
   });
 
   test('a filter change updates the page and a card opens its chart over time', async ({ app }, testInfo) => {
