@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { lowestText, readOverTimeProps } from './model';
+import { lowestText, readOverTimeProps, sgChartKey } from './model';
 import { StatOverTimeChart } from './StatOverTimeChart';
 
 // The over-time routes: each draws what its page stored last, nothing is
@@ -56,8 +56,8 @@ export function StrokesGainedLineChart({ route }: ScreenProps<'StrokesGainedLine
   const stored = useAppSelector((s) => s.performanceState.strokesGainedReducer.strokesGained);
   const params = route?.params;
   const screenProps = useMemo(() => readOverTimeProps(params?.screenProps), [params?.screenProps]);
-  const key = typeof params?.sgKey === 'string' ? params.sgKey : '';
-  if (!screenProps) return null;
+  const key = sgChartKey(params?.sgKey);
+  if (!screenProps || key === null) return null;
   const group = asRecord(asRecord(stored)[key]);
   return (
     <StatOverTimeChart

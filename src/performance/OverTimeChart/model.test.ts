@@ -6,6 +6,7 @@ import {
   pointLabel,
   readOverTimeProps,
   selectionAt,
+  sgChartKey,
   tickLabel,
   zoomWindow,
   type OverTimeProps,
@@ -133,5 +134,17 @@ describe('over-time texts', () => {
     expect(readOverTimeProps(undefined)).toBeNull();
     expect(readOverTimeProps({ title: 'x' })).toBeNull();
     expect(readOverTimeProps({ dataKey: 'avgPutts', num: 'two' })).toMatchObject({ dataKey: 'avgPutts', num: 0 });
+  });
+});
+
+describe('the strokes-gained chart route', () => {
+  it.each([
+    ['tees', 'tees'],
+    ['back9', 'back9'],
+    ['__proto__', null],
+    ['all', null],
+    [3, null],
+  ])('takes the group %j as %j', (key, expected) => {
+    expect(sgChartKey(key)).toBe(expected);
   });
 });

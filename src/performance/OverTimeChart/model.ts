@@ -173,3 +173,10 @@ export function lowestText(record: Record<string, unknown>, props: OverTimeProps
   const value = typeof props.lowest === 'string' ? record[props.lowest] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
 }
+
+/** The groups a strokes-gained chart can show. */
+export const SG_CHART_KEYS = ['tees', 'teeToGreen', 'approaches', 'shortGame', 'putting', 'front9', 'back9'] as const;
+
+/** The group a route names; anything else shows nothing rather than some other field. */
+export const sgChartKey = (value: unknown): string | null =>
+  typeof value === 'string' && (SG_CHART_KEYS as readonly string[]).includes(value) ? value : null;
