@@ -9,6 +9,7 @@ import type { StrokesGainedPage } from '../engine/statistics';
 import { setModalOpenSG, setOverallSG, setPLoading, setSgModalData } from '../state/filterActions';
 import { runClassicStrokesGained } from '../state/classicThunks';
 import { classicIds } from './classicIds';
+import { CategoryBars } from './CategoryBars';
 import { ClassicTabBody } from './ClassicTabBody';
 import {
   overallRecord,
@@ -52,7 +53,7 @@ export interface SGTabSpec {
   overallTitle: string;
   main: GamePart;
   pillNames?: Partial<Record<GamePart, string>>;
-  /** the page draws no overall card (scoring shows its cards by par) */
+  /** the page draws the four parts of the game as bars in place of the overall card */
   hideOverall?: boolean;
   /** the group whose rounds the footer counts; the page's own part when absent */
   roundsPart?: string;
@@ -124,7 +125,7 @@ export function StrokesGainedTab({ spec }: { spec: SGTabSpec }) {
       rounds={roundsOf(result, spec.roundsPart ?? spec.main)}
       overlay={modalOpen ? <SGGraphModal title={spec.cards[opened]?.title ?? ''} /> : null}
     >
-      {spec.hideOverall ? null : <OverallSGCard />}
+      {spec.hideOverall ? <CategoryBars result={result} height={280} /> : <OverallSGCard />}
       {spec.previews.map((preview) => (
         <Pressable
           key={preview.title}

@@ -8,22 +8,15 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/theme';
 import { BackIcon } from '../../widgets/icons';
 import { FilterIcon } from '../charts/icons';
-import { SGPreviewChart } from '../charts/StrokesGainedCharts';
 import { PerformanceFilterModal } from '../PerformanceFilter/PerformanceFilterModal';
 import { setFilterType, showFilter } from '../state/filterActions';
 import { runStrokesGainedSummary, setupClassicFilters } from '../state/classicThunks';
 import { selectShowFilter } from '../state/selectors';
 import { classicIds } from '../ClassicPage/classicIds';
-import { sgBars, sgText, withSignType, type SGResult } from '../ClassicPage/model';
+import { sgText, type SGResult } from '../ClassicPage/model';
+import { CategoryBars } from '../ClassicPage/CategoryBars';
 import { useClassicRun } from '../ClassicPage/useClassicRun';
 import { useOverviewTab } from '../ClassicPage/useOverviewTab';
-
-const CATEGORIES = [
-  { part: 'tees', name: 'Off the Tee', colour: '#004e72' },
-  { part: 'approaches', name: 'Approach', colour: '#37a8df' },
-  { part: 'shortGame', name: 'Short Game', colour: '#26ca85' },
-  { part: 'putting', name: 'Putting', colour: '#ff7300' },
-];
 
 const enableHostMenu = () => {
   if (hostPlatform.isIOS) void ZeveRuvovoManager.enableMenu().catch(() => undefined);
@@ -55,7 +48,6 @@ export function StrokesGained({ route }: ScreenProps<'StrokesGained'>) {
     if (run.failed) enableHostMenu();
   }, [run.failed]);
   const total = sgText(run.data, 'all');
-  const bars = withSignType(sgBars(run.data, CATEGORIES));
   const openFilter = () => {
     dispatch(setFilterType('strokesGained'));
     dispatch(showFilter(true));
@@ -91,17 +83,7 @@ export function StrokesGained({ route }: ScreenProps<'StrokesGained'>) {
       ) : run.loading ? (
         <ActivityIndicator size="large" color={colors.greyText} testID={classicIds.page.loading} />
       ) : (
-        <View style={styles.chart}>
-          <SGPreviewChart vals={bars.bars} type={bars.type} height={280} width={60} />
-          <View style={styles.labels}>
-            {bars.bars.map((bar) => (
-              <View key={bar.name} style={styles.label} testID={classicIds.page.figure(bar.name)}>
-                <Text style={[styles.labelValue, { color: bar.colour }]}>{bar.valSt}</Text>
-                <Text style={styles.labelName}>{bar.name}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
+        <CategoryBars result={run.data} height={280} />
       )}
       {filterShown ? <PerformanceFilterModal /> : null}
     </View>
@@ -117,9 +99,4 @@ const styles = StyleSheet.create({
   totalLabel: { color: colors.darkBlue },
   total: { fontSize: 32, fontWeight: '700', color: colors.darkBlue },
   error: { textAlign: 'center', color: colors.red, padding: 24 },
-  chart: { alignItems: 'center', gap: 12 },
-  labels: { flexDirection: 'row', gap: 5 },
-  label: { width: 65, alignItems: 'center' },
-  labelValue: { fontWeight: '700' },
-  labelName: { fontSize: 12, color: colors.darkBlue, textAlign: 'center' },
 });
