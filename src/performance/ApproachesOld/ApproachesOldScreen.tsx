@@ -27,6 +27,7 @@ function ApproachCards({ result, clubs }: { result: ClassicResult; clubs: ClubRe
 const overview: CategoryOverviewSpec = {
   category: 'approaches',
   clubsCategory: 'Approaches',
+  legend: true,
   onResult: (result, clubs, dispatch) => {
     dispatch(setApproachesGraphValues(breakdownBars(result)));
     dispatch(setAvgGreenSuccess(greenSuccessByClub(clubs)));

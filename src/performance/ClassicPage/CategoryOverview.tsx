@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from '../../theme/theme';
 import { navigate } from '../../app/navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import type { ClassicCategory, ClassicResult } from '../engine/classic';
@@ -42,6 +43,8 @@ export interface CategoryOverviewSpec {
   footerCount: { key: string; word: string };
   route: OverTimeRoute;
   cards: readonly PreviewCardSpec[];
+  /** the benchmark legend line shows under the selector while benchmarking is on */
+  legend?: boolean;
   /** cards drawn from the result above the preview cards */
   top?: (result: ClassicResult) => ReactNode;
   /** the shot category of the page's per-club lists; none without them */
@@ -72,6 +75,7 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
   useOverviewTab(spec.currentPage);
   const benchmarking = useAppSelector(selectBenchmarkingEnabled);
   const usingYards = useAppSelector(selectUsingYards);
+  const benchmarkVal = useAppSelector((s) => s.performanceState.performanceState.benchmarkVal);
   const run = useClassicRun((d) => {
     const result = d(runClassicCategory(spec.category));
     const clubs = spec.clubsCategory ? d(runClassicClubs(spec.clubsCategory)) : [];
@@ -87,6 +91,7 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
       rounds={lengthOf(result.roundStats)}
       second={countText(numberOf(result[spec.footerCount.key]) ?? 0, spec.footerCount.word)}
     >
+      {spec.legend && benchmarking ? <Text style={styles.legend}>{`Benchmark vs ${benchmarkVal ?? ''}`}</Text> : null}
       {run.data && spec.top ? spec.top(run.data.result) : null}
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {spec.cards.map((card) => (
@@ -122,4 +127,5 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
 const styles = StyleSheet.create({
   row: { gap: 12 },
   cell: { width: 300 },
+  legend: { color: colors.greyText, textAlign: 'center' },
 });
