@@ -56,6 +56,17 @@ import { StrategyNotes } from '../../strategy/StrategyNotes/StrategyNotesScreen'
 import { CourseAnalysis } from '../../courses/CourseAnalysis/CourseAnalysisScreen';
 import { CoursesList } from '../../courses/CoursesList/CoursesListScreen';
 import { TeeShotsPlotted } from '../../courses/TeeShotsPlotted/TeeShotsPlottedScreen';
+import { PerformanceMenu } from '../../performance/PerformanceMenu/PerformanceMenuScreen';
+import { ClubsOld } from '../../performance/ClubsOld/ClubsOldScreen';
+import { TeeShotsOld } from '../../performance/TeeShotsOld/TeeShotsOldScreen';
+import { ApproachesOld } from '../../performance/ApproachesOld/ApproachesOldScreen';
+import { ShortGameOld } from '../../performance/ShortGameOld/ShortGameOldScreen';
+import { PuttingOld } from '../../performance/PuttingOld/PuttingOldScreen';
+import { ScoreOld } from '../../performance/ScoreOld/ScoreOldScreen';
+import { ScoreToParOld } from '../../performance/ScoreToParOld/ScoreToParOldScreen';
+import { Makes } from '../../performance/Makes/MakesScreen';
+import { StrokesGained } from '../../performance/StrokesGained/StrokesGainedScreen';
+import * as OverTime from '../../performance/OverTimeChart/OverTimeRoutes';
 import { placeholderScreens } from './placeholderScreens';
 import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
@@ -137,6 +148,22 @@ export const builtScreens = {
   CourseAnalysis,
   CoursesList,
   TeeShotsPlotted,
+  PerformanceMenu,
+  ClubsOld,
+  TeeShotsOld,
+  ApproachesOld,
+  ShortGameOld,
+  PuttingOld,
+  ScoreOld,
+  ScoreToParOld,
+  Makes,
+  StrokesGained,
+  TeeShotHits: OverTime.TeeShotHits,
+  ApproachesLineChart: OverTime.ApproachesLineChart,
+  ShortGameLineChart: OverTime.ShortGameLineChart,
+  PuttingLineChart: OverTime.PuttingLineChart,
+  ScoreLineChart: OverTime.ScoreLineChart,
+  StrokesGainedLineChart: OverTime.StrokesGainedLineChart,
 } satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
 
 const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };

@@ -201,26 +201,6 @@ export function screenOfRoute(route: RouteName): ScreenName {
 // page with the route's name and a back control (placeholderScreens.tsx). To
 // build one: add the real screen to `builtScreens` in routeScreens.ts and delete
 // its name below.
-export const PENDING_SCREENS = [
-  // rounds list and overview, editing
-  // play and strategy
-  // performance
-  'PerformanceMenu',
-  'ClubsOld',
-  'TeeShotsOld',
-  'TeeShotHits',
-  'ScoreToParOld',
-  'ApproachesOld',
-  'ShortGameOld',
-  'StrokesGained',
-  'PuttingOld',
-  'Makes',
-  'ScoreOld',
-  'ApproachesLineChart',
-  'ShortGameLineChart',
-  'PuttingLineChart',
-  'ScoreLineChart',
-  'StrokesGainedLineChart',
-] as const satisfies readonly ScreenName[];
+export const PENDING_SCREENS = [] as const satisfies readonly ScreenName[];
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];
