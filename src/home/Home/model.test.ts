@@ -110,7 +110,7 @@ describe('home state rules', () => {
 
   it.each([
     ['no round', null, false, false],
-    ['a new round never saved', { courseID: 3 }, true, false],
+    ['a new round never saved', { signedOff: false }, true, false],
     ['a stored round with edits not yet saved', { roundID: 9 }, true, false],
     ['a stored round, all saved', { roundID: 9 }, false, true],
     ['a signed-off round', { roundID: 9, signedOff: true }, true, true],
