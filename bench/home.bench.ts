@@ -1,7 +1,7 @@
 // The home dashboard with 1,000 stored rounds in Chromium: the time from a
 // change of the benchmark to the new figures drawn (the summary worked out from
-// the stored rounds and the insights redrawn), against the statistics engine's
-// time for the same figures from the same rounds in node (the floor). Also the
+// the stored rounds and the insights redrawn), against the time of the same
+// summary function on the same rounds in the same page (the floor). Also the
 // time from opening the app to the Home figures drawn, which includes start-up.
 //
 // Everything stays on this machine: a stand-in server and a static server on
@@ -9,8 +9,6 @@
 import { generateRoundsDownload } from '../devdata';
 import { DEMO_USER_ID } from '../server/src/seed/demo';
 import type { Round } from '../src/database/recordTypes';
-import { getStrokesGainedHomeDataSync } from '../src/home/summaries';
-import type { StatsData } from '../src/stats';
 import { withSignedInApp } from './browserApp';
 
 interface Row {
@@ -57,36 +55,36 @@ const CHANGE_BENCHMARK = (level: string) => `(async () => {
   return performance.now() - start;
 })()`;
 
+// The summary alone, on the input the page reads from its database; like the page, the input is read
+// once and kept while the rounds stay the same.
+const ENGINE = (level: string) => `(() => {
+  const db = window.__varnel.database;
+  const copy = (list) => [...list];
+  const data = window.__homeBenchInput ??= {
+    rounds: copy(db.getSignedOffRounds()),
+    clubs: copy(db.getClubs()),
+    clubTagAssignments: copy(db.getClubTags()),
+    courseInfos: copy(db.getCourseInfos()),
+    usingYards: false,
+  };
+  const start = performance.now();
+  const summary = window.__varnel.homeSummary(data, ${JSON.stringify(level)});
+  if (!summary.insights) throw new Error('no insights');
+  return performance.now() - start;
+})()`;
+
 export default async function run(): Promise<Row[]> {
   return withSignedInApp('bench-web', seedRounds(), async ({ page }) => {
     const settled = page.getByTestId('home.insights.0.amount');
     await settled.waitFor();
     await page.getByTestId('home.computing').waitFor({ state: 'detached' });
 
-    // The same input the page works from, read out of its database.
-    const data = (await page.evaluate(() => {
-      const db = window.__varnel!.database;
-      const copy = (list: Iterable<unknown>) => JSON.parse(JSON.stringify([...list])) as unknown[];
-      return {
-        rounds: copy(db.getSignedOffRounds()),
-        clubs: copy(db.getClubs()),
-        clubTagAssignments: copy(db.getClubTags()),
-        courseInfos: copy(db.getCourseInfos()),
-        usingYards: false,
-      };
-    })) as unknown as StatsData;
-    if (data.rounds.length < ROUNDS) throw new Error(`only ${data.rounds.length} rounds stored`);
-
     const pageMs: number[] = [];
     const engineMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const level = LEVELS[i % LEVELS.length];
       pageMs.push((await page.evaluate(CHANGE_BENCHMARK(level))) as number);
-      // a fresh copy each time, as the page reads the rounds afresh
-      const input = structuredClone(data);
-      const start = performance.now();
-      getStrokesGainedHomeDataSync(input, level);
-      engineMs.push(performance.now() - start);
+      engineMs.push((await page.evaluate(ENGINE(level))) as number);
     }
 
     const openStart = Date.now();

@@ -7,6 +7,7 @@ import { navigate } from '../src/app/navigation/NavigationService';
 import type { VarnelTestHooks } from './testHooks';
 import { isTestBuild } from '../src/platform/env';
 import { isDevPage } from './devPages/testIds';
+import { getStrokesGainedHomeDataSync } from '../src/home/summaries';
 
 // Browser entry: the same root the host starts, run in the page. In test builds the
 // store, the simulated device and the database are reachable for end-to-end tests,
@@ -27,6 +28,7 @@ if (isTestBuild) {
     simulator: deviceSimulator,
     database: RealmHelper,
     navigate,
+    homeSummary: getStrokesGainedHomeDataSync,
   } satisfies VarnelTestHooks;
 }
 

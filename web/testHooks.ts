@@ -2,6 +2,7 @@ import type { AppStore } from '../src/store/AppStore';
 import type { DeviceSimulator } from '../src/platform/host/deviceSimulator';
 import type { RealmHelper } from '../src/database/RealmHelper';
 import type { navigate } from '../src/app/navigation/NavigationService';
+import type { getStrokesGainedHomeDataSync } from '../src/home/summaries';
 
 /** What the browser entry exposes to end-to-end tests as `window.__varnel`. */
 export interface VarnelTestHooks {
@@ -10,6 +11,8 @@ export interface VarnelTestHooks {
   database: typeof RealmHelper;
   /** Opens a route as the app's own navigation service does (test builds only). */
   navigate: typeof navigate;
+  /** The home strokes-gained summary, for timing it in the page beside the screen. */
+  homeSummary: typeof getStrokesGainedHomeDataSync;
 }
 
 declare global {

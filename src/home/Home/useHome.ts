@@ -19,9 +19,11 @@ import {
   endRefreshAfterSetUp,
   readHomeRounds,
   refreshHomeRounds,
+  homeStatsData,
   refreshHomeSummary,
   refreshUserType,
 } from '../state/thunks';
+import type { StatsData } from '../../stats';
 import { benchmarkOf, dropsEditingRoundAtStartUp, homeSections, needsDeviceSetUp, showsHomeNav } from './model';
 import { useHomeTiles } from './useHomeTiles';
 
@@ -111,13 +113,18 @@ export function useHome({ navigation }: ScreenProps<'Home'> = {}) {
   const wanted = `${version}|${benchmark}`;
   const [worked, setWorked] = useState<string | null>(null);
   const computing = worked !== wanted;
+  // The input is read again only when the rounds or the units changed, not for a new benchmark.
+  const input = useRef<{ key: string; data: StatsData } | null>(null);
+  const units = profile?.units;
   useEffect(
     () =>
       afterNextPaint(() => {
-        dispatch(refreshHomeSummary(benchmark));
+        const key = `${version}|${String(units)}`;
+        if (input.current?.key !== key) input.current = { key, data: homeStatsData(units) };
+        dispatch(refreshHomeSummary(benchmark, input.current.data));
         setWorked(`${version}|${benchmark}`);
       }),
-    [dispatch, version, benchmark],
+    [dispatch, version, benchmark, units],
   );
 
   const [statusBarOpen, setStatusBarOpen] = useState(false);

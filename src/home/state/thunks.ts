@@ -76,14 +76,15 @@ export function homeStatsData(units: unknown): StatsData {
 
 /**
  * Works the home strokes-gained summary out again against the benchmark and
- * stores it. Resolves the summary, or null when it could not be worked out (the
+ * stores it, from the given input or else from the database. Resolves the summary, or null when it could not be worked out (the
  * previous one then stays).
  */
 export const refreshHomeSummary =
-  (level: string) =>
+  (level: string, input?: StatsData) =>
   (dispatch: AppDispatch, getState: () => RootState): HomeStrokesGainedData | null => {
     try {
-      const summary = getStrokesGainedHomeDataSync(homeStatsData(getState().accountState.profile?.units), level);
+      const data = input ?? homeStatsData(getState().accountState.profile?.units);
+      const summary = getStrokesGainedHomeDataSync(data, level);
       dispatch(setStrokesGainedData(summary));
       return summary;
     } catch (error) {
