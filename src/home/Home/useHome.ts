@@ -42,9 +42,10 @@ function afterNextPaint(work: () => void): () => void {
   };
 }
 
-const strategiesOf = (state: unknown): unknown[] => {
+const NO_STRATEGIES: readonly unknown[] = Object.freeze([]);
+const strategiesOf = (state: unknown): readonly unknown[] => {
   const list = (state as { userStrategies?: unknown } | undefined)?.userStrategies;
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list : NO_STRATEGIES;
 };
 
 /**
