@@ -204,3 +204,48 @@ test('a player without a registered device is sent to set one up', async ({ app 
   await expect(home.button('My Bag')).toHaveCount(0);
   await expect(home.coach(0)).toHaveCount(0);
 });
+
+test('an unsigned latest round offers Sign Off, which opens the editor; the card opens the overview', async ({
+  app,
+}) => {
+  const { shell, home } = await openHome(app);
+  const roundID = await app.page.evaluate(async () => {
+    const db = window.__varnel!.database;
+    const newest = JSON.parse(JSON.stringify(db.getRoundsLastXIncludingUnsignedOff(1)[0])) as Record<string, unknown>;
+    const started = new Date(Date.parse(String(newest.startedDate)) + 86_400_000).toISOString();
+    const copy = { ...newest, roundID: 99_001, signedOff: false, startedDate: started };
+    await db.setRealmRounds({ rounds: [copy] } as never);
+    return copy.roundID;
+  });
+  await expect(home.lastRound('signOff')).toHaveText('Sign Off');
+  await expect(home.lastRound('score')).toHaveCount(0);
+  await home.lastRound('course').click();
+  await shell.expectRoute('RoundOverview');
+  await backHome(app);
+  await home.lastRound('signOff').click();
+  await shell.expectRoute('RNRoundsEditing');
+  const events = await shell.analyticsEvents();
+  expect(events).toContain('navigate_editing_from_home');
+  expect(events).toContain('lastRound_navigation');
+  expect(roundID).toBe(99_001);
+});
+
+test('the play buttons follow the devices: one Play button with tags and a watch, none with a plain rangefinder', async ({
+  app,
+}) => {
+  await server.demoPlayer({ devices: ['nubra', 'revtesk'] });
+  const { shell, home } = await openHome(app);
+  await expect(home.button('GPS Maps')).toHaveCount(0);
+  await home.button('Play').click();
+  await shell.expectRoute('ModesScreen');
+  await backHome(app);
+  await expect(home.by('home.bluetooth')).toBeVisible();
+
+  await server.demoPlayer({ devices: ['jeddo'] });
+  await app.page.reload();
+  await home.expectSettled();
+  await expect(home.by('home.bluetooth')).toHaveCount(0);
+  await expect(home.button('Play')).toHaveCount(0);
+  await expect(home.button('GPS Maps')).toHaveCount(0);
+  await expect.poll(() => shell.tabNames()).toContain('Play');
+});
