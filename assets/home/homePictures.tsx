@@ -149,4 +149,9 @@ export const HOME_ICONS = {
   blogLarge: icon(() => <Path d="M6 6 H42 V36 H18 L8 44 V36 H6 Z M14 16 H34 M14 24 H28" {...line(BLUE, 3)} />),
 } as const;
 
+/** The Bluetooth mark of the device button, white on the button's blue. */
+export const BluetoothMark = drawing([24, 24], () => (
+  <Path d="M7 7 L17 16 L12 21 V3 L17 8 L7 17" {...line('#fff', 2)} />
+));
+
 export type HomeIconName = keyof typeof HOME_ICONS;

@@ -6,6 +6,7 @@ import { hostPlatform } from '../../platform/hostPlatform';
 import { PullArea, usePullToRefresh } from '../../rounds/RoundsList/components/PullToRefresh';
 import { colors, margins } from '../../theme/theme';
 import { homeIds } from '../testIds';
+import { BluetoothMark } from '../../../assets/home/homePictures';
 import { HandicapChip, NoData, QuickInsights, SGValues } from './components/InsightTiles';
 import { SGRadarChart } from './components/SGRadarChart';
 import { LastRoundTile, RecordsTile } from './components/RoundTiles';
@@ -13,7 +14,6 @@ import { Coaches, Tutorial } from './components/HelpTiles';
 import { HomeButton } from './components/Tile';
 import { showsBluetoothButton, statusBarMode, type HomeSection } from './model';
 import { useHome } from './useHome';
-import { navigate } from '../../app/navigation/NavigationService';
 
 // The first page of the Home tab: the greeting, the strokes-gained insights and
 // the tiles that lead into the rest of the app.
@@ -38,12 +38,7 @@ export function HomeScreen(props: ScreenProps<'Home'>) {
       case 'insights':
         return h.summary ? (
           <View key={section}>
-            {h.summary.insights ? (
-              <HandicapChip
-                benchmark={h.benchmark}
-                onPress={() => navigate('HandicapFilter', { showBenchmarkingToggle: false })}
-              />
-            ) : null}
+            {h.summary.insights ? <HandicapChip benchmark={h.benchmark} onPress={h.onChip} /> : null}
             {h.summary.insights ? (
               <SGRadarChart data={h.summary} selectedTitle={h.selectedTitle} onLabel={h.onPickLabel} />
             ) : null}
@@ -233,7 +228,7 @@ export function HomeScreen(props: ScreenProps<'Home'>) {
                 onPress={h.toggleStatusBar}
                 style={styles.bluetooth}
               >
-                <Text style={styles.bluetoothText}>{'\u16D2'}</Text>
+                <BluetoothMark width={22} height={22} />
               </Pressable>
             ) : null}
           </View>
@@ -264,6 +259,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bluetoothText: { color: colors.white, fontSize: 20, fontWeight: '700' },
   row: { flexDirection: 'row' },
 });

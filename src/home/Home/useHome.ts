@@ -42,6 +42,15 @@ function afterNextPaint(work: () => void): () => void {
   };
 }
 
+function readableRounds() {
+  try {
+    return RealmHelper.getRounds();
+  } catch {
+    // the database is not open yet
+    return null;
+  }
+}
+
 const NO_STRATEGIES: readonly unknown[] = Object.freeze([]);
 const strategiesOf = (state: unknown): readonly unknown[] => {
   const list = (state as { userStrategies?: unknown } | undefined)?.userStrategies;
@@ -66,7 +75,10 @@ export function useHome({ navigation }: ScreenProps<'Home'> = {}) {
   const strategies = useAppSelector((s) => strategiesOf(s.strategyState));
 
   // Every change of the stored rounds moves the version on; the page reads them again then.
-  const roundsQuery = useCallback(() => RealmHelper.getRounds(), []);
+  // Asked again when start-up begins or ends, so a page drawn before the database
+  // opened picks it up; until then it has no rounds.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the set-up mark only says when to ask again
+  const roundsQuery = useCallback(() => readableRounds(), [settingUp]);
   const { version } = useLiveResults(roundsQuery, 'rows');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again whenever the rounds change
   const rounds = useMemo(() => readHomeRounds(), [version]);
@@ -177,6 +189,7 @@ export function useHome({ navigation }: ScreenProps<'Home'> = {}) {
       dispatch(setSelectedStrokesGainedTitle(label));
     },
     onClosePanel: () => dispatch(setSelectedStrokesGainedTitle(null)),
+    onChip: () => navigate('HandicapFilter', { showBenchmarkingToggle: false }),
     tiles,
   };
 }

@@ -40,9 +40,8 @@ export function readHomeRounds(): HomeRounds {
       signedOffCount: RealmHelper.getSignedOffRounds().length,
       clubCount: RealmHelper.getClubs().length,
     };
-  } catch (error) {
+  } catch {
     // the database is not open yet: nothing stored to show
-    logger.warn('home: rounds not readable', String(error));
     return NONE;
   }
 }

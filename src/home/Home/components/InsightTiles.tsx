@@ -45,7 +45,8 @@ export function HandicapChip({ benchmark, onPress }: { benchmark: string; onPres
 
 function InsightTile({ highlight, index }: { highlight: InsightHighlight; index: number }) {
   const first = index === 0;
-  const tint = first ? styles.white : null;
+  // on the gradient the texts sit top left, at most 80 wide
+  const tint = first ? styles.onGradient : null;
   const [verb, amount, phrase] = highlight.text;
   const part = (p: 'verb' | 'amount' | 'phrase') => homeIds.insightPart(index, p);
   return (
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { position: 'absolute', right: 0, bottom: 0 },
   arrow: { position: 'absolute', top: 8, right: 8 },
-  white: { color: colors.white },
+  onGradient: { color: colors.white, maxWidth: 80 },
   verb: { fontSize: 12, color: colors.darkGray },
   amount: { fontSize: 26, fontWeight: '700', color: colors.darkBlue },
   phrase: { fontSize: 11, color: colors.darkGray },

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  gradientContent: { alignItems: 'flex-start', maxWidth: 80 },
+  gradientContent: { flex: 1, alignItems: 'flex-start' },
   button: { justifyContent: 'flex-start' },
   buttonTitle: { fontSize: 16, fontWeight: '700', color: colors.darkBlue },
   buttonText: { marginTop: 4, maxWidth: 180, fontSize: 12, color: colors.darkGray },
