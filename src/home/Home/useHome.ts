@@ -22,6 +22,7 @@ import {
   homeStatsData,
   refreshHomeSummary,
   refreshUserType,
+  type HomeRounds,
 } from '../state/thunks';
 import type { StatsData } from '../../stats';
 import { benchmarkOf, dropsEditingRoundAtStartUp, homeSections, needsDeviceSetUp, showsHomeNav } from './model';
@@ -79,9 +80,9 @@ export function useHome({ navigation }: ScreenProps<'Home'> = {}) {
   // opened picks it up; until then it has no rounds.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the set-up mark only says when to ask again
   const roundsQuery = useCallback(() => readableRounds(), [settingUp]);
-  const { version } = useLiveResults(roundsQuery, 'rows');
+  const live = useLiveResults(roundsQuery, 'rows');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again whenever the rounds change
-  const rounds = useMemo(() => readHomeRounds(), [version]);
+  const rounds = useMemo(() => readHomeRounds(), [live.items, live.version]);
   const deviceCount = Array.isArray(deviceList) ? deviceList.length : 0;
 
   useEffect(() => {
@@ -123,21 +124,21 @@ export function useHome({ navigation }: ScreenProps<'Home'> = {}) {
 
   // The summary: worked out after every change of the rounds or the benchmark, once
   // the loading indicator is on screen. A newer change cancels a pending one.
-  const wanted = `${version}|${benchmark}`;
-  const [worked, setWorked] = useState<string | null>(null);
-  const computing = worked !== wanted;
+  const [worked, setWorked] = useState<{ rounds: HomeRounds; benchmark: string } | null>(null);
+  const computing = worked?.rounds !== rounds || worked.benchmark !== benchmark;
   // The input is read again only when the rounds or the units changed, not for a new benchmark.
-  const input = useRef<{ key: string; data: StatsData } | null>(null);
+  const input = useRef<{ rounds: HomeRounds; units: unknown; data: StatsData } | null>(null);
   const units = profile?.units;
   useEffect(
     () =>
       afterNextPaint(() => {
-        const key = `${version}|${String(units)}`;
-        if (input.current?.key !== key) input.current = { key, data: homeStatsData(units) };
+        if (input.current?.rounds !== rounds || input.current.units !== units) {
+          input.current = { rounds, units, data: homeStatsData(units) };
+        }
         dispatch(refreshHomeSummary(benchmark, input.current.data));
-        setWorked(`${version}|${benchmark}`);
+        setWorked({ rounds, benchmark });
       }),
-    [dispatch, version, benchmark, units],
+    [dispatch, rounds, benchmark, units],
   );
 
   const [statusBarOpen, setStatusBarOpen] = useState(false);
