@@ -30,7 +30,6 @@ beforeEach(async () => {
 
 const state = () => store.store.getState();
 const events = () => getLoggedEvents().map((e) => e.name);
-const settled = () => until(() => !queryById(homeIds.computing), 'the figures');
 
 describe('Home', { timeout: 20_000 }, () => {
   it('without five clubs a manual round offers My Bag; with the bag downloaded it opens the course search', async () => {
@@ -42,7 +41,8 @@ describe('Home', { timeout: 20_000 }, () => {
     expect(nav.calls.at(-1)?.[0]).toBe('RNMyBag');
 
     await act(() => store.store.dispatch(fetchRounds(token)));
-    await settled();
+    // the bag is stored before the rounds, which the page shows once it has read them again
+    await until(() => !!queryById(homeIds.lastRound.tile), 'the downloaded rounds');
     fireEvent.click(byId(homeIds.button('Add Manual Round')));
     expect(nav.calls.at(-1)).toEqual(['CourseSearch', { mode: 'AddRound' }]);
   });
