@@ -14,6 +14,8 @@ import { connectBand } from '../../store/sync/deviceActions';
 import { selectBand } from '../../store/band/selectors';
 import { RealmHelper } from '../../database/RealmHelper';
 import { useLiveResults } from '../../database/useLiveResults';
+import { hostPlatform } from '../../platform/hostPlatform';
+import { LOCATION_RATIONALE, permissions } from '../../platform/permissions';
 import { setSelectedStrokesGainedTitle } from '../state/homeActions';
 import {
   endRefreshAfterSetUp,
@@ -88,6 +90,11 @@ export function useHome({ navigation }: ScreenProps<'Home'> = {}) {
   useEffect(() => {
     dispatch(refreshUserType(rounds));
   }, [dispatch, rounds, deviceList]);
+
+  // On iOS the home page asks for the location once, when first shown.
+  useEffect(() => {
+    if (hostPlatform.isIOS) void permissions.requestLocation(LOCATION_RATIONALE).catch(() => false);
+  }, []);
 
   // Focus: the tab bar comes back; onboarding opens only over a focused home page.
   const focused = useRef(true);
