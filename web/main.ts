@@ -9,6 +9,7 @@ import { resetEngineCaches } from '../src/stats';
 import type { VarnelTestHooks } from './testHooks';
 import { isTestBuild } from '../src/platform/env';
 import { isDevPage } from './devPages/testIds';
+import { getStrokesGainedHomeDataSync } from '../src/home/summaries';
 
 // Browser entry: the same root the host starts, run in the page. In test builds the
 // store, the simulated device and the database are reachable for end-to-end tests,
@@ -30,6 +31,7 @@ if (isTestBuild) {
     database: RealmHelper,
     navigate,
     engine: { facetResults, resetEngineCaches },
+    homeSummary: getStrokesGainedHomeDataSync,
   } satisfies VarnelTestHooks;
 }
 

@@ -4,6 +4,7 @@ import type { RealmHelper } from '../src/database/RealmHelper';
 import type { navigate } from '../src/app/navigation/NavigationService';
 import type { facetResults } from '../src/performance/Facet/facetData';
 import type { resetEngineCaches } from '../src/stats';
+import type { getStrokesGainedHomeDataSync } from '../src/home/summaries';
 
 /** What the browser entry exposes to end-to-end tests as `window.__varnel`. */
 export interface VarnelTestHooks {
@@ -14,6 +15,8 @@ export interface VarnelTestHooks {
   navigate: typeof navigate;
   /** A facet's statistics as its screen asks for them, and the engine's cache reset (benches). */
   engine: { facetResults: typeof facetResults; resetEngineCaches: typeof resetEngineCaches };
+  /** The home strokes-gained summary, for timing it in the page beside the screen. */
+  homeSummary: typeof getStrokesGainedHomeDataSync;
 }
 
 declare global {

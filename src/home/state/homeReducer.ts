@@ -1,21 +1,26 @@
 import * as T from './homeActionTypes';
 import type { HomeAction } from './homeActions';
+import type { HomeStrokesGainedData } from '../summaries/types';
 
 export interface HomeState {
-  strokesGainedData?: unknown;
-  selectedSGTitle?: string;
+  strokesGainedData: HomeStrokesGainedData | null;
+  /** when strokesGainedData was last stored (ISO text) */
+  strokesGainedDataModifiedSince: string | null;
+  /** the radar axis the player picked, or null for the quick insights */
+  selectedSGTitle: string | null;
   /** one of the user types; the tab bar reads it */
   userType: string;
   hasSignedOffRounds: boolean;
   recordsFlag: boolean;
   refreshFlag: boolean;
-  /** no action changes it */
+  /** the set-up mark a pull-to-refresh hands the rounds download */
   initGetRounds: boolean;
 }
 
 export const initialHomeState: HomeState = {
-  strokesGainedData: undefined,
-  selectedSGTitle: undefined,
+  strokesGainedData: null,
+  strokesGainedDataModifiedSince: null,
+  selectedSGTitle: null,
   userType: 'bleNoRounds',
   hasSignedOffRounds: false,
   recordsFlag: false,
@@ -34,9 +39,15 @@ export function homeReducer(state: HomeState = initialHomeState, action: HomeAct
     case T.SET_REFRESH_FLAG:
       return { ...state, refreshFlag: action.refreshFlag };
     case T.SET_STROKES_GAINED_DATA:
-      return { ...state, strokesGainedData: action.strokesGainedData };
+      return {
+        ...state,
+        strokesGainedData: action.strokesGainedData ?? null,
+        strokesGainedDataModifiedSince: action.modifiedSince ?? null,
+      };
     case T.SET_SELECTED_STROKES_GAINED_TITLE:
-      return { ...state, selectedSGTitle: action.title };
+      return { ...state, selectedSGTitle: action.title ?? null };
+    case T.SET_INIT_GET_ROUNDS:
+      return { ...state, initGetRounds: action.initGetRounds };
     default:
       return state;
   }

@@ -2,9 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { homeReducer, initialHomeState } from './homeReducer';
 import * as H from './homeActions';
+import type { HomeStrokesGainedData } from '../summaries/types';
 import { coursesReducer, initialCoursesState } from '../../courses/state/coursesReducer';
 import { PemmoBannerReducer, initialPemmoBannerState } from './pemmoBannerReducer';
 import { closedPemmoBanner, closedPemmoPopUp } from './pemmoBannerActions';
+
+const SUMMARY = { lastNCount: 0 } as unknown as HomeStrokesGainedData;
 
 describe('homeReducer', () => {
   it.each([
@@ -12,8 +15,13 @@ describe('homeReducer', () => {
     ['setHasSignedOffRounds', H.setHasSignedOffRounds(true), { hasSignedOffRounds: true }],
     ['setRecordsFlag', H.setRecordsFlag(true), { recordsFlag: true }],
     ['setRefreshFlag', H.setRefreshFlag(true), { refreshFlag: true }],
-    ['setStrokesGainedData', H.setStrokesGainedData({ total: 1.2 }), { strokesGainedData: { total: 1.2 } }],
+    [
+      'setStrokesGainedData, with the time it was stored',
+      H.setStrokesGainedData(SUMMARY, '2026-12-31T01:00:00.000Z'),
+      { strokesGainedData: SUMMARY, strokesGainedDataModifiedSince: '2026-12-31T01:00:00.000Z' },
+    ],
     ['setSelectedStrokesGainedTitle', H.setSelectedStrokesGainedTitle('Putting'), { selectedSGTitle: 'Putting' }],
+    ['setInitGetRounds', H.setInitGetRounds(true), { initGetRounds: true }],
   ])('%s', (_name, action, changed) => {
     expect(homeReducer(initialHomeState, action)).toEqual({ ...initialHomeState, ...changed });
   });
@@ -24,7 +32,15 @@ describe('homeReducer', () => {
       type: 'SET_SELECTED_STROKES_GAINED_TITLE',
       selectedSGTitle: 'x',
     } as never);
-    expect(next.selectedSGTitle).toBeUndefined();
+    expect(next.selectedSGTitle).toBeNull();
+  });
+
+  it('stamps a new summary with the time of storing, and closes the category panel with null', () => {
+    const before = Date.now();
+    const stored = homeReducer(initialHomeState, H.setStrokesGainedData(SUMMARY));
+    expect(Date.parse(stored.strokesGainedDataModifiedSince!)).toBeGreaterThanOrEqual(before);
+    const picked = homeReducer(stored, H.setSelectedStrokesGainedTitle('Total'));
+    expect(homeReducer(picked, H.setSelectedStrokesGainedTitle(null)).selectedSGTitle).toBeNull();
   });
 
   it('starts as a Bluetooth player without rounds', () => {
