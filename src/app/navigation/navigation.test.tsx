@@ -1,6 +1,6 @@
 import type { NavigationTarget, ParamsArg } from './routeParams';
 import React from 'react';
-import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
@@ -145,18 +145,6 @@ describe('navigation service', () => {
     // A name from outside the route table, as a host event could send.
     const outside: string = 'NoSuchRoute';
     act(() => navigateToTarget(outside as NavigationTarget));
-    expect(focused().name).toBe('Home');
-  });
-
-  it('the placeholder of a later screen shows its route name and goes back', () => {
-    withStore(<AppNavigator />);
-    go('CoursesList');
-    const titles = screen.getAllByTestId('placeholder.title').map((t) => t.textContent);
-    expect(titles).toContain('CoursesList');
-    const backs = screen.getAllByTestId('placeholder.back');
-    act(() => {
-      fireEvent.click(backs[backs.length - 1]);
-    });
     expect(focused().name).toBe('Home');
   });
 });

@@ -67,8 +67,7 @@ import { ScoreToParOld } from '../../performance/ScoreToParOld/ScoreToParOldScre
 import { Makes } from '../../performance/Makes/MakesScreen';
 import { StrokesGained } from '../../performance/StrokesGained/StrokesGainedScreen';
 import * as OverTime from '../../performance/OverTimeChart/OverTimeRoutes';
-import { placeholderScreens } from './placeholderScreens';
-import { screenOfRoute, type PendingScreenName, type RouteName, type ScreenName } from './routeTable';
+import { screenOfRoute, type RouteName, type ScreenName } from './routeTable';
 import { MyBagScreen } from '../../mybag/MyBag/MyBagScreen';
 import { RNCompete } from '../../records/Compete/CompeteScreen';
 import { SubMenu } from '../../records/MedalCategory/SubMenuScreen';
@@ -82,8 +81,7 @@ import { CourseSearch } from '../../strategy/CourseSearch/CourseSearchScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
 export type RouteScreen = ComponentType<any>;
 
-// The built screens, by screen name. A screen added here must leave
-// PENDING_SCREENS in routeTable.ts in the same change.
+// The screens, by screen name: every screen of the route table has one.
 export const builtScreens = {
   StrategyList,
   StrategyTeeSelector,
@@ -164,9 +162,9 @@ export const builtScreens = {
   PuttingLineChart: OverTime.PuttingLineChart,
   ScoreLineChart: OverTime.ScoreLineChart,
   StrokesGainedLineChart: OverTime.StrokesGainedLineChart,
-} satisfies Partial<Record<Exclude<ScreenName, PendingScreenName>, RouteScreen>>;
+} satisfies Record<ScreenName, RouteScreen>;
 
-const screens: Record<ScreenName, RouteScreen> = { ...placeholderScreens, ...builtScreens };
+const screens: Record<ScreenName, RouteScreen> = builtScreens;
 
 /** The component a route shows. */
 export function screenForRoute(route: RouteName): RouteScreen {

@@ -3,7 +3,6 @@ import {
   STACK_ROUTES,
   TABS,
   UNAUTHENTICATED_ROUTES,
-  PENDING_SCREENS,
   screenOfRoute,
   swipeBackEnabled,
   type RouteName,
@@ -55,12 +54,9 @@ describe('route table', () => {
     expect(screenOfRoute(route)).toBe(screenName);
   });
 
-  it('every screen is either built or still a placeholder, never both', () => {
-    const built = Object.keys(builtScreens);
-    expect(built.filter((n) => (PENDING_SCREENS as readonly string[]).includes(n))).toEqual([]);
+  it('every route has its screen built, and no screen is built for no route', () => {
     const allRoutes = [...UNAUTHENTICATED_ROUTES, ...Object.values(STACK_ROUTES).flat(), 'Courses'] as RouteName[];
-    const needed = new Set(allRoutes.map(screenOfRoute));
-    expect(new Set([...built, ...PENDING_SCREENS])).toEqual(needed);
+    expect(new Set(Object.keys(builtScreens))).toEqual(new Set(allRoutes.map(screenOfRoute)));
   });
 });
 

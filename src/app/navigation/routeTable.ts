@@ -196,11 +196,3 @@ export function screenOfRoute(route: RouteName): ScreenName {
     ? SCREEN_OF_ROUTE[route as RenamedRoute]
     : (route as Exclude<RouteName, RenamedRoute>);
 }
-
-// Screens still to come: each route whose screen is listed here shows a plain
-// page with the route's name and a back control (placeholderScreens.tsx). To
-// build one: add the real screen to `builtScreens` in routeScreens.ts and delete
-// its name below.
-export const PENDING_SCREENS = [] as const satisfies readonly ScreenName[];
-
-export type PendingScreenName = (typeof PENDING_SCREENS)[number];
