@@ -89,6 +89,13 @@ export default tseslint.config(
     rules: { 'local/max-physical-lines': ['error', { max: 400 }] },
   },
   {
+    // The statistics' passes read kept strokes through the column block's named readers (scripts/eslint/columnReaders.js).
+    // Tests may lay out a block by its places to plant the values they check.
+    files: ['src/stats/facets/**/*.ts', 'src/stats/strokesGained/**/*.ts', 'src/stats/courseAnalysis/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'local/column-readers': 'error' },
+  },
+  {
     // Tools outside the app talk to the terminal directly.
     files: ['server/**', 'devdata/**', 'bench/**', 'e2e/**', 'scripts/**', 'test/**', '*.config.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },

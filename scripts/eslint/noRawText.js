@@ -1,3 +1,4 @@
+import { columnReaders } from './columnReaders.js';
 import { maxPhysicalLines } from './fileLength.js';
 
 // Text outside <Text> renders on web but crashes on phones: flag it.
@@ -38,4 +39,6 @@ export const noRawText = {
   },
 };
 
-export default { rules: { 'no-raw-text': noRawText, 'max-physical-lines': maxPhysicalLines } };
+export default {
+  rules: { 'no-raw-text': noRawText, 'max-physical-lines': maxPhysicalLines, 'column-readers': columnReaders },
+};

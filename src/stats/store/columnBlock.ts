@@ -30,6 +30,23 @@ export const EDGE = 3;
 export const OFFSET_NUMBERS = 4;
 const STROKE_NUMBERS = RECORD_NUMBERS + OFFSET_NUMBERS;
 
+// The named readers of a stroke's row: statistics read the block only through
+// these (and those of filterColumns.ts), never by its places, so that its
+// layout can change here alone.
+
+/** Where the row of stroke row number `row` starts in a block of rows. */
+export const rowStart = (row: number): number => row * RECORD_NUMBERS;
+/** The stroke's length, in the user's unit, from its row starting at `at`. */
+export const distanceAt = (numbers: Float64Array, at: number): number => numbers[at + DISTANCE];
+/** What was left to the pin after the stroke. */
+export const remainingAt = (numbers: Float64Array, at: number): number => numbers[at + REMAINING];
+/** How far from the pin the stroke was played. */
+export const toPinAt = (numbers: Float64Array, at: number): number => numbers[at + TO_PIN];
+/** The stroke's strokes gained (0 until the strokes-gained pass writes them). */
+export const strokesGainedAt = (numbers: Float64Array, at: number): number => numbers[at + STROKES_GAINED];
+/** The stroke's packed facts (see below), read by flagCodeOf, countOf, lieOf and the others. */
+export const factsAt = (numbers: Float64Array, at: number): number => numbers[at + FACTS];
+
 /** A column block for `strokes` strokes: their rows, then their rows of offsets. */
 export const newColumnBlock = (strokes: number): Float64Array => new Float64Array(strokes * STROKE_NUMBERS);
 
@@ -125,6 +142,15 @@ export const clubCodeOf = (facts: number): number => Math.floor(facts / CLUB_UNI
 
 /** The facts number with another end lie code. */
 export const withToLie = (facts: number, toLie: number): number => facts + (toLie - toLieOf(facts)) * TO_LIE_UNIT;
+
+/** A flag's code in a stroke's facts: 0 absent, 1 false, 2 true, OTHER_FLAG for a value to read from the stroke. */
+export const flagCodeOf = (facts: number, flag: number): number => (facts >> flag) & 3;
+
+/** A count (SHOT_NUMBER, TO_FINISH) from a stroke's facts: 1 to 255, or 0 to read it from the stroke. */
+export const countOf = (facts: number, count: number): number => (facts >> count) & 255;
+
+/** Whether the stroke has a club (its club id is not empty), from its facts. */
+export const hasClub = (facts: number): boolean => ((facts >> CLUBBED) & 1) === 1;
 
 /** The miss side index of the stored stroke before a stroke, from its facts: -1 for none. */
 export const previousSideOf = (facts: number): number => ((facts >> PREVIOUS_SIDE) & 7) - 1;

@@ -4,7 +4,7 @@
 import { parOf, roundOf, scoreOf, type ColumnSelection } from '../store/filterColumns';
 import type { KeptHoles } from '../filter/filterViews';
 import { samePlaces } from '../filter/filterStrokes';
-import { RECORD_NUMBERS, STROKES_GAINED } from '../store/strokeRecord';
+import { rowStart, strokesGainedAt } from '../store/strokeRecord';
 import type { GroupTotals } from './strokesgainedColumns';
 import { monthCodeOf, TotalsColumns } from './strokesgainedTotals';
 
@@ -148,7 +148,7 @@ function addKindRound(
       // The walk's values of the hole are those of the same kept strokes, in order.
       const offset = holeStarts[at] - firstFlag[kept];
       for (let k = from; k < to; k++) sum += values[offset + strokes[k]];
-    } else for (let k = from; k < to; k++) sum += numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
+    } else for (let k = from; k < to; k++) sum += strokesGainedAt(numbers, rowStart(rows[k]));
     shots += to - from;
     used++;
   }

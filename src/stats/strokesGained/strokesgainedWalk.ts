@@ -7,16 +7,16 @@ import { categoryMask } from '../filter/filterStrokes';
 import { fixedText } from '../memory/fixedText';
 import { keepShapeOf } from '../memory/lastingShapes';
 import {
-  FACTS,
+  factsAt,
   LEFT,
   lieOf,
   LOST,
   POSITIONAL,
-  RECORD_NUMBERS,
   RIGHT,
-  STROKES_GAINED,
-  TO_PIN,
+  rowStart,
+  strokesGainedAt,
   toLieOf,
+  toPinAt,
   WATER,
 } from '../store/strokeRecord';
 import { StrokesGainedDecimalPlaces } from './strokesgained';
@@ -213,14 +213,14 @@ class WalkPass {
     const strokeLists = this.strokeLists;
     if (own.length !== 0) own.length = 0;
     // The values first: the reads of separate strokes do not wait on each other.
-    for (let k = from; k < to; k++) values[k] = numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
+    for (let k = from; k < to; k++) values[k] = strokesGainedAt(numbers, rowStart(rows[k]));
     const lengthBand = band(length, cuts.length);
     for (let k = from; k < to; k++) {
       const i = strokes[k];
-      const at = rows[k] * RECORD_NUMBERS;
+      const at = rowStart(rows[k]);
       const putt = (stored[i] & PUTT_CLASS) !== 0;
-      const facts = numbers[at + FACTS];
-      let key = strokeKey(lieOf(facts), toLieOf(facts), numbers[at + TO_PIN], putt, holePar, lengthBand, cuts);
+      const facts = factsAt(numbers, at);
+      let key = strokeKey(lieOf(facts), toLieOf(facts), toPinAt(numbers, at), putt, holePar, lengthBand, cuts);
       let list = lists.listOf(key);
       if (list < 0) {
         key = flagsOf(s, h, k, key);

@@ -17,19 +17,21 @@ import {
 } from '../../store/filterColumns';
 import { lieGreen, lieTee } from '../../data/shots';
 import {
-  FACTS,
+  countOf,
+  factsAt,
+  flagCodeOf,
   HORIZONTAL,
   lieOf,
   LOST,
   OTHER_FLAG,
   POSITIONAL,
-  RECORD_NUMBERS,
-  REMAINING,
+  remainingAt,
+  rowStart,
   SHOT_NUMBER,
-  STROKES_GAINED,
+  strokesGainedAt,
   TO_FINISH,
-  TO_PIN,
   toLieOf,
+  toPinAt,
   VERTICAL,
   WATER,
 } from '../../store/strokeRecord';
@@ -78,7 +80,7 @@ export const PAR3_FINISHES = [
 
 /** A flag of a stroke as a test of its record's field finds it, from its packed facts where they hold it. */
 function flagOf(s: ColumnSelection, h: number, k: number, facts: number, place: number): boolean {
-  const code = (facts >> place) & 3;
+  const code = flagCodeOf(facts, place);
   return code === OTHER_FLAG ? flagAt(s, h, k, place) : code === 2;
 }
 
@@ -189,24 +191,24 @@ export class ApproachesPass {
     const end = s.firstStroke[h + 1];
     this.keptShots += end - start;
     for (let k = start; k < end; k++) {
-      const at = rows[k] * RECORD_NUMBERS;
+      const at = rowStart(rows[k]);
       this.shotStats.strokeAt(s, h, k, par, roundID);
-      const facts = numbers[at + FACTS];
+      const facts = factsAt(numbers, at);
       const onGreen = toLieOf(facts) === lieGreen;
-      const shotNumber = (facts >> SHOT_NUMBER) & 255 || countAt(s, h, k, SHOT_NUMBER);
-      const remaining = numbers[at + REMAINING];
+      const shotNumber = countOf(facts, SHOT_NUMBER) || countAt(s, h, k, SHOT_NUMBER);
+      const remaining = remainingAt(numbers, at);
       const positional = flagOf(s, h, k, facts, POSITIONAL);
       const lie = lieOf(facts);
       if (par === 5 && shotNumber <= 2 && onGreen) inTwo = true;
 
       const group = lieGroupIndex(lie);
       if (group !== NO_GROUP) {
-        const cell = cellAt(approachBandIndex(numbers[at + TO_PIN]), group);
+        const cell = cellAt(approachBandIndex(toPinAt(numbers, at)), group);
         cells[cell]++;
         cells[cell + 1] += remaining;
         if (onGreen) cells[cell + 2]++;
       }
-      toFinishSum += (facts >> TO_FINISH) & 255 || countAt(s, h, k, TO_FINISH);
+      toFinishSum += countOf(facts, TO_FINISH) || countAt(s, h, k, TO_FINISH);
       if (!positional) {
         rt[PROX_SUM] += remaining;
         rt[PROX_COUNT]++;
@@ -231,7 +233,7 @@ export class ApproachesPass {
           this.par3Tee[finish * 2 + 1] += scoreOf(s, h);
         }
       }
-      sgSum += numbers[at + STROKES_GAINED];
+      sgSum += strokesGainedAt(numbers, at);
     }
     this.toFinishSum = toFinishSum;
     if (par === 5) {

@@ -7,13 +7,14 @@ import { offsetOf, recordOf, roundOf, type ColumnSelection } from '../../store/f
 import { fixedText } from '../../memory/fixedText';
 import {
   copyRecord,
-  DISTANCE,
-  FACTS,
-  RECORD_NUMBERS,
-  REMAINING,
-  STROKES_GAINED,
+  countOf,
+  distanceAt,
+  factsAt,
+  remainingAt,
+  rowStart,
+  strokesGainedAt,
   TO_FINISH,
-  TO_PIN,
+  toPinAt,
   VERTICAL,
 } from '../../store/strokeRecord';
 import type { ShotRecord, StatRecord } from '../../types';
@@ -157,7 +158,7 @@ export class PuttingPass {
       if (n === 1) rc[ONE]++;
       else if (n === 2) rc[TWO]++;
       else if (n >= 3) rc[THREE]++;
-      const lastLength = numbers[rows[to - 1] * RECORD_NUMBERS + DISTANCE] * this.toNear;
+      const lastLength = distanceAt(numbers, rowStart(rows[to - 1])) * this.toNear;
       if (complete) rc[MADE_DISTANCE] += played === 9 ? lastLength * 2 : lastLength;
       if (lastLength > this.longestHoled) this.longestHoled = lastLength;
       sgSum = this.putts(s, h, sgSum);
@@ -219,11 +220,11 @@ export class PuttingPass {
     const end = s.firstStroke[h + 1];
     this.totalPutts += end - first;
     for (let k = first; k < end; k++) {
-      const at = rows[k] * RECORD_NUMBERS;
-      sgSum += numbers[at + STROKES_GAINED];
-      const distance = numbers[at + TO_PIN] * toNear;
+      const at = rowStart(rows[k]);
+      sgSum += strokesGainedAt(numbers, at);
+      const distance = toPinAt(numbers, at) * toNear;
       // A stored 1 always packs as 1; what packs as 0 (unreadable in the packing) is never 1.
-      const holed = ((numbers[at + FACTS] >> TO_FINISH) & 255) === 1;
+      const holed = countOf(factsAt(numbers, at), TO_FINISH) === 1;
       const band = puttHoledBand(distance, usingYards) * 2;
       holedBands[band]++;
       if (holed) holedBands[band + 1]++;
@@ -231,7 +232,7 @@ export class PuttingPass {
         this.shortPutts++;
         if (holed) this.shortMade++;
       }
-      const remaining = numbers[at + REMAINING];
+      const remaining = remainingAt(numbers, at);
       if (k === first) {
         this.rc[FIRST_PUTT_SUM] += distance;
         const prox = puttProximityBand(distance, usingYards) * 2;

@@ -6,7 +6,7 @@
 // and the sums over every hole run as fast on the new set as on the last.
 import { fixedText } from '../../memory/fixedText';
 import { holeOf, parOf, recordOf, roundOf, scoreOf, type ColumnSelection } from '../../store/filterColumns';
-import { copyRecord, RECORD_NUMBERS, STROKES_GAINED } from '../../store/strokeRecord';
+import { copyRecord, rowStart, strokesGainedAt } from '../../store/strokeRecord';
 import type { Hole, ShotRecord, StatRecord } from '../../types';
 import { ratio, sgText } from '../shared/common';
 import { scoreToParString } from '../shared/display';
@@ -79,8 +79,7 @@ const BACK_SCORE = 5;
 function strokesGainedOf(s: ColumnSelection, h: number): number {
   const { numbers, rows } = s;
   let sum = 0;
-  for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++)
-    sum += numbers[rows[k] * RECORD_NUMBERS + STROKES_GAINED];
+  for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) sum += strokesGainedAt(numbers, rowStart(rows[k]));
   return sum;
 }
 

@@ -11,13 +11,13 @@ const record = (distance: number, fields: Partial<ShotRecord> = {}): ShotRecord 
 
 /** Adds the strokes as the tee-shot pass does: the distances of those without a penalty. */
 const addAll = (r: DistanceRun, shots: readonly ShotRecord[]): void => {
-  for (const shot of shots) if (validShot(shot)) r.add(Float64Array.of(0, shot.distance), 1);
+  for (const shot of shots) if (validShot(shot)) r.add(shot.distance);
 };
 
 const run = (shots: ShotRecord[]): StatRecord => {
   const r = new DistanceRun();
   // A reused run starts afresh after reset.
-  r.add(Float64Array.of(999), 0);
+  r.add(999);
   r.reset();
   addAll(r, shots);
   const entry: StatRecord = { date: 'x' };
@@ -53,7 +53,7 @@ describe('distances of a run of strokes', () => {
     ['penalty strokes only in the first round', [record(250, { lostBall: true }), record(240)], [0, 1, 2]],
   ])('equals the records statistics when taking whole runs: %s', (_name, shots, cuts) => {
     const month = new DistanceRun();
-    month.add(Float64Array.of(999), 0);
+    month.add(999);
     month.reset();
     const part = new DistanceRun();
     for (let i = 0; i + 1 < cuts.length; i++) {

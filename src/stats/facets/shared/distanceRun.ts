@@ -35,12 +35,8 @@ export class DistanceRun {
     this.plain = true;
   }
 
-  /**
-   * Adds the distance of a stroke without a penalty (penalty strokes are left
-   * out of the run), read at `at` of `numbers`: a number handed to a call is boxed.
-   */
-  add(numbers: Float64Array, at: number): void {
-    const distance = numbers[at];
+  /** Adds the distance of a stroke without a penalty (penalty strokes are left out of the run). */
+  add(distance: number): void {
     // Only numbers sort as numbers; NaN takes the records' own way.
     if (distance !== distance) this.plain = false;
     if (this.count === this.values.length) {

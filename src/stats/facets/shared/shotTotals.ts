@@ -6,15 +6,16 @@
 import { offsetOf, recordOf, type ColumnSelection } from '../../store/filterColumns';
 import { lieBunker, lieFairway, lieGreen, lieRough } from '../../data/shots';
 import {
-  DISTANCE,
+  countOf,
+  distanceAt,
   EDGE as EDGE_OFFSET,
-  FACTS,
+  factsAt,
   FAIRWAY,
   HORIZONTAL,
   POSITIONAL,
-  RECORD_NUMBERS,
-  REMAINING,
-  STROKES_GAINED,
+  remainingAt,
+  rowStart,
+  strokesGainedAt,
   TO_FINISH,
   toLieOf,
 } from '../../store/strokeRecord';
@@ -300,7 +301,7 @@ export class StrokeColumns {
   skipAt(s: ColumnSelection, k: number): void {
     if (this.length === this.code.length) this.grow();
     const i = this.length++;
-    const d = s.numbers[s.rows[k] * RECORD_NUMBERS + DISTANCE];
+    const d = distanceAt(s.numbers, rowStart(s.rows[k]));
     if (d !== d) this.plain = false;
     this.code[i] = -1;
     this.distance[i] = d;
@@ -317,8 +318,8 @@ export class StrokeColumns {
     const i = this.length++;
     totals.count++;
     const from = s.numbers;
-    const of = s.rows[k] * RECORD_NUMBERS;
-    const facts = from[of + FACTS];
+    const of = rowStart(s.rows[k]);
+    const facts = factsAt(from, of);
     let f = selectedKinds(s, h, k, par);
     const valid = (f & VALID) !== 0;
     if (valid) totals.valid++;
@@ -333,13 +334,13 @@ export class StrokeColumns {
       }
     }
     if (f & (APPROACH | SHORT)) {
-      const packed = (facts >> TO_FINISH) & 255;
+      const packed = countOf(facts, TO_FINISH);
       const toFinish = packed !== 0 ? packed : recordOf(s, h, k).shotsToFinish;
       if (f & SHORT) {
         totals.shortGame++;
         if (toFinish <= 2) totals.saves++;
       }
-      numbers[at + 2] = from[of + REMAINING];
+      numbers[at + 2] = remainingAt(from, of);
       numbers[at + 3] = toFinish;
     }
     if (f & TEE) {
@@ -360,7 +361,7 @@ export class StrokeColumns {
         }
       }
     }
-    const d = from[of + DISTANCE];
+    const d = distanceAt(from, of);
     if (d !== d) this.plain = false;
     // The distance so far is 0 without a longest stroke, so only a positive one can be longer.
     else if (d > totals.longestDistance) {
@@ -372,6 +373,6 @@ export class StrokeColumns {
     this.code[i] = (set << 4) | f;
     this.distance[i] = d;
     numbers[at] = d;
-    if (valid) numbers[at + 1] = from[of + STROKES_GAINED];
+    if (valid) numbers[at + 1] = strokesGainedAt(from, of);
   }
 }

@@ -3,7 +3,7 @@
 import { flagAt, type ColumnSelection } from '../../store/filterColumns';
 import { categoryMask } from '../../filter/filterStrokes';
 import { lieGreen, lieTee, lieUnknown, ShortDistance } from '../../data/shots';
-import { FACTS, lieOf, LOST, OTHER_FLAG, RECORD_NUMBERS, TO_PIN, WATER } from '../../store/strokeRecord';
+import { factsAt, flagCodeOf, lieOf, LOST, OTHER_FLAG, rowStart, toPinAt, WATER } from '../../store/strokeRecord';
 import type { FilteredRoundsMap, ShotRecord } from '../../types';
 
 export const VALID = 1;
@@ -15,7 +15,7 @@ export const TEE = 16;
 
 /** A flag of a selected stroke from its packed facts, or from its record for a value they leave out. */
 export function flagOf(s: ColumnSelection, h: number, k: number, facts: number, place: number): boolean {
-  const code = (facts >> place) & 3;
+  const code = flagCodeOf(facts, place);
   return code === OTHER_FLAG ? flagAt(s, h, k, place) : code === 2;
 }
 
@@ -26,9 +26,9 @@ const PUTT = categoryMask('Putting');
 export function selectedKinds(s: ColumnSelection, h: number, k: number, par: number): number {
   const from = s.numbers;
   const i = s.strokes[k];
-  const of = s.rows[k] * RECORD_NUMBERS;
-  const toPin = from[of + TO_PIN];
-  const facts = from[of + FACTS];
+  const of = rowStart(s.rows[k]);
+  const toPin = toPinAt(from, of);
+  const facts = factsAt(from, of);
   const lie = lieOf(facts);
   let f = !flagOf(s, h, k, facts, WATER) && !flagOf(s, h, k, facts, LOST) ? VALID : 0;
   if (toPin > ShortDistance && (par === 3 || lie !== lieTee) && lie !== lieGreen && lie !== lieUnknown) f |= APPROACH;

@@ -7,14 +7,14 @@ import { countAt, NO_SELECTION, parOf, recordOf, roundOf, type ColumnSelection }
 import { lieBunker, lieFairway, lieRough } from '../../data/shots';
 import {
   copyRecord,
-  FACTS,
+  factsAt,
   lieOf,
   previousSideOf,
-  RECORD_NUMBERS,
-  REMAINING,
-  STROKES_GAINED,
+  remainingAt,
+  rowStart,
+  strokesGainedAt,
   TO_FINISH,
-  TO_PIN,
+  toPinAt,
   type StrokeRecord,
 } from '../../store/strokeRecord';
 import type { Round, ShotRecord, StatRecord } from '../../types';
@@ -186,15 +186,15 @@ export class ShortGamePass {
     for (let k = s.firstStroke[h]; k < end; k++) {
       this.shotStats.strokeAt(s, h, k, par, roundID);
       if (this.withShots) this.shots.push(shotCopy(recordOf(s, h, k), this.usingYards));
-      const at = rows[k] * RECORD_NUMBERS;
+      const at = rowStart(rows[k]);
       this.add(
-        numbers[at + TO_PIN],
-        numbers[at + REMAINING],
-        lieOf(numbers[at + FACTS]),
+        toPinAt(numbers, at),
+        remainingAt(numbers, at),
+        lieOf(factsAt(numbers, at)),
         countAt(s, h, k, TO_FINISH) <= 2,
-        previousSideOf(numbers[at + FACTS]),
+        previousSideOf(factsAt(numbers, at)),
       );
-      sgSum += numbers[at + STROKES_GAINED];
+      sgSum += strokesGainedAt(numbers, at);
     }
     return sgSum;
   }

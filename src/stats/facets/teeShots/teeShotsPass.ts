@@ -15,17 +15,17 @@ import {
   type ColumnSelection,
 } from '../../store/filterColumns';
 import {
-  CLUBBED,
   copyRecord,
-  DISTANCE,
-  FACTS,
+  distanceAt,
+  factsAt,
   FAIRWAY as FAIRWAY_OFFSET,
+  hasClub,
   lieOf,
   LOST,
-  RECORD_NUMBERS,
-  REMAINING,
+  remainingAt,
+  rowStart,
   SHOT_NUMBER,
-  STROKES_GAINED,
+  strokesGainedAt,
   toLieOf,
   WATER,
 } from '../../store/strokeRecord';
@@ -270,7 +270,7 @@ export class TeeShotsPass {
     this.series.enter(round);
     const first = s.firstHole[r];
     // Its distances are written only when its first stroke has a club.
-    const clubbed = ((s.numbers[s.rows[s.firstStroke[first]] * RECORD_NUMBERS + FACTS] >> CLUBBED) & 1) === 1;
+    const clubbed = hasClub(factsAt(s.numbers, rowStart(s.rows[s.firstStroke[first]])));
     if (this.monthClubbed === undefined) this.monthClubbed = clubbed;
     const shares = this.roundShares;
     shares.fill(0);
@@ -329,7 +329,7 @@ export class TeeShotsPass {
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
       this.shotStats.strokeAt(s, h, k, par, roundID);
       found |= this.stroke(h, k, par, longHole);
-      if (longHole) sums[ROUND_SG] += numbers[s.rows[k] * RECORD_NUMBERS + STROKES_GAINED];
+      if (longHole) sums[ROUND_SG] += strokesGainedAt(numbers, rowStart(s.rows[k]));
     }
     if (found !== 0) {
       const outcomes = this.outcomes;
@@ -346,19 +346,19 @@ export class TeeShotsPass {
   private stroke(h: number, k: number, par: number, longHole: boolean): number {
     const s = this.s;
     const numbers = s.numbers;
-    const at = s.rows[k] * RECORD_NUMBERS;
+    const at = rowStart(s.rows[k]);
     this.kept++;
-    this.sums[LEAVE] += numbers[at + REMAINING];
+    this.sums[LEAVE] += remainingAt(numbers, at);
     if (this.withShots) this.shots.push(copyRecord(recordOf(s, h, k)));
-    const finish = finishOf(toLieOf(numbers[at + FACTS]));
+    const finish = finishOf(toLieOf(factsAt(numbers, at)));
     const offset = offsetOf(s, k, FAIRWAY_OFFSET);
     const side = offset > 0 ? 1 : offset < 0 ? -1 : 0;
     const penalty = penaltyAt(s, h, k);
-    if (!penalty) this.roundRun.add(numbers, at + DISTANCE);
+    if (!penalty) this.roundRun.add(distanceAt(numbers, at));
     addClass(this.classes, finish, side, penalty, par);
     if (!longHole) return 0;
     addShare(this.roundShares, finish, side);
-    if (lieOf(numbers[at + FACTS]) !== lieTee) return 0;
+    if (lieOf(factsAt(numbers, at)) !== lieTee) return 0;
     return teeOutcomes(finish, countAt(s, h, k, SHOT_NUMBER) === 1, side, penalty);
   }
 }
