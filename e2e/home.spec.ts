@@ -86,8 +86,12 @@ test('the demo player sees every tile, with the figures the engine gives for the
 
 test('each tile opens its screen', async ({ app }) => {
   const { shell, home } = await openHome(app);
+  // A player with saved strategies is taken to their list, one without to a course for a new one.
+  const strategies = await app.page.evaluate(
+    () => window.__varnel!.store.getState().strategyState.userStrategies.length,
+  );
   const cases: [() => Promise<void>, string][] = [
-    [() => home.button('My Strategy').click(), 'CourseSearch'],
+    [() => home.button('My Strategy').click(), strategies > 0 ? 'StrategyList' : 'CourseSearch'],
     [() => home.button('Course Analysis').click(), 'CoursesList'],
     [() => home.button('GPS Maps').click(), 'CourseSearch'],
     [() => home.button('Course Preview').click(), 'CourseSearch'],
