@@ -94,6 +94,11 @@ test('course analysis from the list: overview, holes, tee shots, filter and benc
   await expect(ca.bestRoundScore).toHaveText(`Best Round ${String(overview.lowestRoundScoreSt)}`);
   await expect(ca.tile('approaches')).toContainText(shownText(overview, 'GIR'));
   await expect(ca.tile('putting')).toContainText(shownText(overview.putting as never, 'strokesGained'));
+  // the tiles' pictures and the badge's trophy are drawn
+  for (const name of ['par3', 'par4', 'par5', 'tee', 'approaches', 'shortGame', 'putting']) {
+    await expect(ca.tilePicture(name).locator('svg')).toBeVisible();
+  }
+  await expect(ca.trophy('bestRound').locator('svg')).toBeVisible();
 
   const holes = await holeAnalyses(data, state.filter, COURSE);
   for (const holeNum of [3, 4]) {
@@ -103,6 +108,7 @@ test('course analysis from the list: overview, holes, tee shots, filter and benc
     await expect(ca.holeDetail).toBeVisible();
     await expect(ca.holeCard(holeNum)).toHaveAttribute('aria-selected', 'true');
     await expect(ca.holeMap).toContainText(`Hole ${holeNum} >`);
+    await expect(ca.trophy('holeMap').locator('svg')).toBeVisible();
     const [detail] = await holeAnalyses(data, state.filter, COURSE, record.holeID);
     await expect(ca.holeMap).toContainText(`Times played ${String(detail.numberOfTimesPlayed)}`);
     await expect(ca.holeDetail).toContainText(shownText(detail, 'puttingSG'));

@@ -186,8 +186,16 @@ test.describe('strategies', () => {
     const map = new StrategyPage(app.page);
     await map.expectOpen();
     await expect(map.tutorialPage(1)).toBeVisible();
+    // Each page's illustrations are drawn, and they leave its buttons in reach.
+    for (const name of ['crosshair', 'actions'] as const) {
+      await expect(map.tutorialPicture(name).locator('svg')).toBeVisible();
+    }
     await map.tutorialButton('next').click();
     await expect(map.tutorialPage(2)).toBeVisible();
+    for (const name of ['dispersion', 'club'] as const) {
+      await expect(map.tutorialPicture(name).locator('svg')).toBeVisible();
+    }
+    await expect(map.tutorialPicture('crosshair')).toHaveCount(0);
     await map.tutorialButton('back').click();
     await expect(map.tutorialPage(1)).toBeVisible();
     await map.tutorialButton('done').click();

@@ -48,6 +48,8 @@ export class CourseAnalysisPage {
   }
   holeCard = (holeNum: number) => this.page.getByTestId(courseAnalysisIds.holeCard(holeNum));
   tile = (name: string) => this.page.getByTestId(courseAnalysisIds.tile(name));
+  tilePicture = (name: string) => this.page.getByTestId(courseAnalysisIds.tilePicture(name));
+  trophy = (badge: 'bestRound' | 'holeMap') => this.page.getByTestId(courseAnalysisIds.trophy(badge));
   async expectReady() {
     await expect(this.strip).toBeVisible({ timeout: 15_000 });
   }

@@ -73,6 +73,10 @@ export class StrategyPage {
     return this.page.getByTestId(ids.tutorial.page(n));
   }
 
+  tutorialPicture(name: Parameters<typeof ids.tutorial.picture>[0]): Locator {
+    return this.page.getByTestId(ids.tutorial.picture(name));
+  }
+
   tutorialButton(which: 'done' | 'next' | 'back'): Locator {
     return this.page.getByTestId(ids.tutorial[which]);
   }

@@ -89,6 +89,7 @@ export const strategyIds = {
     done: 'strategy.tutorial.done',
     next: 'strategy.tutorial.next',
     back: 'strategy.tutorial.back',
+    picture: (name: 'crosshair' | 'dispersion' | 'actions' | 'club') => `strategy.tutorial.picture.${name}`,
   },
 } as const;
 

@@ -10,6 +10,7 @@ import {
   holePosition,
   holeRound,
   overviewFlags,
+  parOfTitle,
   rankText,
   regionAround,
   representativeRound,
@@ -144,6 +145,15 @@ describe('strip and graphics', () => {
     [2.6, '3'],
     [undefined, '-'],
   ])('shows the rank %s as %s', (rank, text) => expect(rankText(rank)).toBe(text));
+
+  it.each([
+    ['Par 3', 3],
+    ['Par 4', 4],
+    ['Par 5', 5],
+    ['Pares 5', 5],
+    ['Par', 3],
+    ['', 3],
+  ])('draws the par tile titled "%s" with the par %s plan', (title, par) => expect(parOfTitle(title)).toBe(par));
 
   it('counts a class from its share of the plays, and draws no area for an empty one', () => {
     expect([classCount(3, 100 / 3), classCount(3, 200 / 3), classCount(3, 0)]).toEqual([1, 2, 0]);

@@ -168,6 +168,9 @@ export function bearing(points: readonly LatLng[]): number {
 export const rankText = (rank: unknown): string =>
   typeof rank === 'number' && Number.isFinite(rank) ? String(Math.round(rank)) : '-';
 
+/** The par a par tile's picture shows, read from its title: 4 or 5 when the title names it, else 3. */
+export const parOfTitle = (title: string): 3 | 4 | 5 => (title.includes('4') ? 4 : title.includes('5') ? 5 : 3);
+
 /** Scroll offset of the strip for a selection (a card position from 1); 0 for the overview. */
 export const stripOffset = (position: number | null): number => (position === null ? 0 : 136 * position);
 

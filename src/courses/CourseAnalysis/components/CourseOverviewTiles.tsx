@@ -1,9 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Picture } from '../../../../assets/Picture';
+import {
+  ApproachesLarge,
+  PAR_PICTURES,
+  PuttingLarge,
+  ShortGameLarge,
+  TeeShotsLarge,
+} from '../../../../assets/courseAnalysis/courseAnalysisPictures';
 import { LocalStrings } from '../../../localisation/LocalStrings';
 import { shownText, type CourseOverview } from '../../../performance/engine/courseAnalysis';
 import { colors } from '../../../theme/theme';
 import { courseAnalysisIds } from '../../testIds';
-import { overviewFlags, type CourseRef } from '../model';
+import { overviewFlags, parOfTitle, type CourseRef } from '../model';
 import { FormChart } from './FormChart';
 
 interface Props {
@@ -15,10 +23,35 @@ interface Props {
 
 type Line = [caption: string, value: string];
 
-function Tile({ name, title, lines, wide }: { name: string; title?: string; lines: Line[]; wide?: boolean }) {
+interface TileProps {
+  name: string;
+  title?: string;
+  lines: Line[];
+  wide?: boolean;
+  /** a small picture beside the title */
+  picture?: Picture;
+  /** art drawn behind the figures, along the tile's foot */
+  background?: Picture;
+}
+
+function Tile({ name, title, lines, wide, picture: Small, background: Art }: TileProps) {
   return (
     <View testID={courseAnalysisIds.tile(name)} style={[styles.tile, wide ? styles.half : null]}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {Art ? (
+        <View testID={courseAnalysisIds.tilePicture(name)} style={styles.background} pointerEvents="none">
+          <Art width={160} height={120} />
+        </View>
+      ) : null}
+      {title || Small ? (
+        <View style={styles.heading}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {Small ? (
+            <View testID={courseAnalysisIds.tilePicture(name)}>
+              <Small width={36} height={48} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
       {lines.map(([caption, value]) => (
         <View key={caption} style={styles.line}>
           <Text style={styles.caption}>{caption}</Text>
@@ -48,6 +81,7 @@ export function CourseOverviewTiles({ courseAnalysisData: d, round, loaded, isTo
   const tee = (
     <Tile
       name="tee"
+      background={TeeShotsLarge}
       title={L.COURSE_ANALYSIS_TEE_SHOTS}
       wide={isTooBig}
       lines={[
@@ -60,6 +94,7 @@ export function CourseOverviewTiles({ courseAnalysisData: d, round, loaded, isTo
   const approaches = (
     <Tile
       name="approaches"
+      background={ApproachesLarge}
       title={L.COURSE_ANALYSIS_APPROACHES}
       wide={isTooBig}
       lines={[
@@ -72,6 +107,7 @@ export function CourseOverviewTiles({ courseAnalysisData: d, round, loaded, isTo
   const shortGame = (
     <Tile
       name="shortGame"
+      background={ShortGameLarge}
       title={L.COURSE_ANALYSIS_SHORT_GAME}
       wide={isTooBig}
       lines={[
@@ -85,6 +121,7 @@ export function CourseOverviewTiles({ courseAnalysisData: d, round, loaded, isTo
   const putting = (
     <Tile
       name="putting"
+      background={PuttingLarge}
       title={L.COURSE_ANALYSIS_PUTTING}
       wide={isTooBig}
       lines={[
@@ -123,6 +160,7 @@ export function CourseOverviewTiles({ courseAnalysisData: d, round, loaded, isTo
             key={par}
             name={`par${par}`}
             title={L[`COURSE_ANALYSIS_PAR${par}`]}
+            picture={PAR_PICTURES[parOfTitle(L[`COURSE_ANALYSIS_PAR${par}`])]}
             lines={[
               [L.COURSE_ANALYSIS_AVERAGE, t(`avgScorePar${par}`)],
               [L.COURSE_ANALYSIS_SG, sg(`par${par}`)],
@@ -162,11 +200,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
     minWidth: 150,
+    overflow: 'hidden',
   },
+  // clear of the figures' column on the right
+  background: { position: 'absolute', right: 56, bottom: 0 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   half: { flex: 1 },
   pair: { flexDirection: 'row' },
   pars: { flexGrow: 0 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, flexShrink: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   caption: { fontSize: 14, color: colors.darkGray },
   value: { fontSize: 16, fontWeight: '500' },

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TrophyPicture } from '../../../../assets/courseAnalysis/courseAnalysisPictures';
 import { navigate } from '../../../app/navigation/NavigationService';
 import type { Club, Round, Shot } from '../../../database/recordTypes';
 import type { CourseOverview } from '../../../performance/engine/courseAnalysis';
@@ -15,6 +16,13 @@ const LIGHT_BLUE = '#37A8DF';
 
 /** The best round: none while it is looked up, null when it is not stored. */
 export type BestRound = Round | null | undefined;
+
+/** The best-score badges' trophy, 10 points square before their text. */
+const Trophy = ({ badge }: { badge: 'bestRound' | 'holeMap' }) => (
+  <View testID={courseAnalysisIds.trophy(badge)} style={styles.trophy}>
+    <TrophyPicture width={10} height={10} />
+  </View>
+);
 
 interface BestProps {
   courseAnalysisData: CourseOverview | null;
@@ -53,6 +61,7 @@ export function BestRoundMapCard({ courseAnalysisData: d, bestRound, tees, isToo
           <Text style={styles.small}>{`${tees} Tees`}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: LIGHT_BLUE }]}>
+          <Trophy badge="bestRound" />
           <Text testID={courseAnalysisIds.bestRoundScore} style={styles.badgeText}>
             {`Best Round ${String(d.lowestRoundScoreSt ?? '-')}`}
           </Text>
@@ -149,6 +158,7 @@ export function HoleMapCard(p: HoleProps) {
           <Text style={styles.small}>{`Times played ${String(p.numberOfTimesPlayed ?? 0)}`}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: colors.darkBlue }]}>
+          <Trophy badge="holeMap" />
           <Text style={styles.badgeText}>{`Best Score ${String(p.lowestScore ?? '-')}`}</Text>
         </View>
       </View>
@@ -191,7 +201,15 @@ const styles = StyleSheet.create({
   map: { width: '55%' },
   name: { fontSize: 21, fontWeight: '500' },
   small: { fontSize: 12 },
-  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+  badge: {
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  trophy: { marginRight: 4 },
   badgeText: { color: colors.white, fontSize: 12 },
   pin: {
     width: 10,

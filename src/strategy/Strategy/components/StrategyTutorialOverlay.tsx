@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { Picture } from '../../../../assets/Picture';
+import {
+  TutorialActionsPicture,
+  TutorialClubPicture,
+  TutorialCrosshairPicture,
+  TutorialDispersionPicture,
+} from '../../../../assets/strategy/tutorialPictures';
 import { hostPlatform } from '../../../platform/hostPlatform';
 import { colors, fontSizes, margins } from '../../../theme/theme';
 import { strategyIds as ids } from '../../testIds';
@@ -36,6 +43,22 @@ function Callout(props: { text: string; way: Way; after?: boolean; at: ViewStyle
   );
 }
 
+/** An illustration of a page: behind the callouts, and never in the way of a touch or a swipe. */
+function Illustration(props: {
+  name: Parameters<typeof ids.tutorial.picture>[0];
+  picture: Picture;
+  width: number;
+  height: number;
+  at: ViewStyle;
+}) {
+  const Drawn = props.picture;
+  return (
+    <View testID={ids.tutorial.picture(props.name)} style={[styles.picture, props.at]} pointerEvents="none">
+      <Drawn width={props.width} height={props.height} />
+    </View>
+  );
+}
+
 export function StrategyTutorialOverlay() {
   const { page, wind, conditions, go } = useTutorialOverlay();
   const ios = hostPlatform.isIOS;
@@ -52,6 +75,20 @@ export function StrategyTutorialOverlay() {
         </Pressable>
         {page === 1 ? (
           <>
+            <Illustration
+              name="crosshair"
+              picture={TutorialCrosshairPicture}
+              width={200}
+              height={500}
+              at={{ left: ios ? '20%' : '18%', top: ios ? '16%' : '6%' }}
+            />
+            <Illustration
+              name="actions"
+              picture={TutorialActionsPicture}
+              width={72}
+              height={200}
+              at={{ right: 0, bottom: ios ? '12%' : '10%' }}
+            />
             <Callout
               text="The compass marks the bearing of the hole"
               way="right"
@@ -84,6 +121,20 @@ export function StrategyTutorialOverlay() {
           </>
         ) : (
           <>
+            <Illustration
+              name="dispersion"
+              picture={TutorialDispersionPicture}
+              width={200}
+              height={450}
+              at={{ left: '25%', top: '17%' }}
+            />
+            <Illustration
+              name="club"
+              picture={TutorialClubPicture}
+              width={72}
+              height={200}
+              at={{ right: 0, bottom: ios ? '12%' : '10%' }}
+            />
             <Callout
               text="Edit weather and settings"
               way="up"
@@ -137,6 +188,7 @@ const styles = StyleSheet.create({
     padding: margins.small,
   },
   button: { color: colors.white, fontSize: fontSizes.smallHeading, fontWeight: '600', marginHorizontal: 4 },
+  picture: { position: 'absolute' },
   calloutBox: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },
   callout: { color: colors.white, fontSize: fontSizes.option, marginHorizontal: 6, maxWidth: 220 },
