@@ -9,7 +9,7 @@ import { strokesGainedColumns } from '../strokesGained/strokesgainedFilter';
 import { apply18ShotStatsTo9, summaryOfTotals, summaryOverTimeOfTotals } from '../strokesGained/strokesgainedSummary';
 import { ClubTable } from '../filter/strokeTests';
 import type { HandicapLevel, StatRecord, StatsData } from '../types';
-import { addRound, emptyLists, LISTS, Totals, type Kept } from './courseRounds';
+import { addRound, emptyLists, keptOf, LISTS, Totals } from './courseRounds';
 import {
   bandCode,
   decimals,
@@ -146,7 +146,7 @@ export function getCourseAnalysisSync(
   const selection = strokesGainedColumns(set, { startDate, endDate, year, ignored, lastNRounds, courseID, tees,
     shotCategory: 'All', handicapLevel, noAutoYear: true, validCourseCheck: true, minHandicap, maxHandicap,
     excludeOutlierRounds, allowNineOnNineHoleCourse: true, includePositional: true, includeInvalidForLastN });
-  const kept: Kept = { s: selection, clubs: new ClubTable(set.clubs ?? []) };
+  const kept = keptOf(selection, new ClubTable(set.clubs ?? []));
   const totals = new Totals();
   const lists = emptyLists();
   for (let r = 0; r < selection.roundCount; r++) addRound(kept, r, totals, lists, withDetail);

@@ -127,6 +127,11 @@ class RoundSums {
     }
   }
 
+  /** Starts the next round; a course's rounds reuse one set of sums rather than six arrays each. */
+  clear(): void {
+    for (const column of [this.sum, this.shots, this.used, this.par, this.score, this.hole]) column.fill(0);
+  }
+
   totals(round: Round, list: number, activeHoles?: number): RoundTotals {
     // prettier-ignore
     return { round, activeHoles, sum: this.sum[list], shots: this.shots[list], used: this.used[list],
@@ -144,7 +149,10 @@ const PAR_LIST = [-1, -1, -1, LIST_AT.par3, LIST_AT.par4, LIST_AT.par5];
 export interface Kept {
   s: ColumnSelection;
   clubs: ClubTable;
+  sums: RoundSums;
 }
+
+export const keptOf = (s: ColumnSelection, clubs: ClubTable): Kept => ({ s, clubs, sums: new RoundSums() });
 
 /** Round `r` of the selection into the totals and each list's round sums: one walk over its kept strokes. */
 export function addRound(kept: Kept, r: number, t: Totals, lists: Lists, detailed: boolean): void {
@@ -169,7 +177,8 @@ export function addRound(kept: Kept, r: number, t: Totals, lists: Lists, detaile
     t.handicapCount++;
   }
   let hasPutts = false;
-  const sums = new RoundSums();
+  const sums = kept.sums;
+  sums.clear();
   for (let h = s.firstHole[r]; h < s.firstHole[r + 1]; h++) {
     const hole = holeOf(s, h);
     const par = Number(hole.par);
