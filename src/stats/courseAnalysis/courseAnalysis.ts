@@ -3,25 +3,17 @@
 // and nine, and beside a per-course benchmark when the data set carries one.
 import { asyncForm } from '../asyncForm';
 import { getUsingYards } from '../data/extractData';
-import { orderHoles } from '../data/rounds';
-import { approachShot, lieBunker, lieTee, puttShot, ShortDistance, shortGameShot } from '../data/shots';
 import { addBM } from '../facets/shared/records';
 import { getPerformanceScoringSync } from '../positional';
-import { strokesGainedRounds } from '../strokesGained/strokesgainedFilter';
-import {
-  apply18ShotStatsTo9,
-  generatePerformanceStrokesGainedForShots,
-  generatePerformanceStrokesGainedForShotsOverTime,
-  summaryOfTotals,
-  summaryOverTimeOfTotals,
-} from '../strokesGained/strokesgainedSummary';
-import type { RoundTotals } from '../strokesGained/strokesgainedSummary';
-import type { FilteredRound, HandicapLevel, Round, ShotRecord, StatRecord, StatsData } from '../types';
+import { strokesGainedColumns } from '../strokesGained/strokesgainedFilter';
+import { apply18ShotStatsTo9, summaryOfTotals, summaryOverTimeOfTotals } from '../strokesGained/strokesgainedSummary';
+import { ClubTable } from '../filter/strokeTests';
+import type { HandicapLevel, StatRecord, StatsData } from '../types';
+import { addRound, emptyLists, keptOf, LISTS, Totals } from './courseRounds';
 import {
   bandCode,
   decimals,
   distanceText,
-  hasSecondCourse,
   isOnByDefault,
   mean,
   NO_DATA,
@@ -34,204 +26,7 @@ import {
 /** The overview figures of one course; display texts under each name plus "St". */
 export type CourseAnalysisResult = StatRecord;
 
-const LISTS = ['tees', 'approaches', 'shortGame', 'putting', 'par3', 'par4', 'par5'] as const;
-type ListName = (typeof LISTS)[number];
-
-/** Sums over the kept rounds. */
-class Totals {
-  rounds = 0;
-  handicapSum = 0;
-  handicapCount = 0;
-  gir = 0;
-  fir = 0;
-  playedHoles = 0;
-  fairwayHoles = 0;
-  approaches = 0;
-  approachLeft = 0;
-  approachToPin = 0;
-  tees = 0;
-  teeDistance = 0;
-  longestTee = 0;
-  drivers = 0;
-  driverDistance = 0;
-  shortGame = 0;
-  shortGameLeft = 0;
-  attempts = 0;
-  made = 0;
-  bunkerAttempts = 0;
-  bunkerSaves = 0;
-  puttsOnGIR = 0;
-  holedLength = 0;
-  totalPutts = 0;
-  holesWithPutts = 0;
-  onePutts = 0;
-  twoPutts = 0;
-  threePutts = 0;
-  roundsWithPutts = 0;
-  parByKey = new Map<string, number>();
-}
-
-/** A hole by its id and number, as one number. */
-const holeKey = (h: { holeID?: number; holeNum: number }) => Number(h.holeID) * 1000 + Number(h.holeNum);
-
-/** Holes of the stored round in the front and back nine, by hole id and number. */
-export function splitNines(round: Round): { front: Set<number>; back: Set<number> } {
-  const front = new Set<number>();
-  const back = new Set<number>();
-  let position = 1;
-  let extended = false;
-  for (const hole of orderHoles(round.holes ?? [], true)) {
-    if (hole.holeID !== undefined && hole.holeID !== null) {
-      (position <= 9 || extended ? front : back).add(holeKey(hole));
-    }
-    position++;
-    // A front nine short of holes (holes without ids) takes holes past the ninth place.
-    if (position === 10 && front.size < 6) extended = true;
-    else if (extended && front.size >= 9) extended = false;
-  }
-  return { front, back };
-}
-
-/** The places of the shot lists in a round's sums; the two nines follow the seven lists. */
-const FRONT = LISTS.length;
-const BACK = FRONT + 1;
-const SUMS = BACK + 1;
-
-/** Each list's round sums, in the caller's order of rounds. */
-interface Lists {
-  byName: Record<ListName, RoundTotals[]>;
-  front: RoundTotals[];
-  back: RoundTotals[];
-}
-
-/** One round's running sums for every list: strokes gained and strokes, and the par and score of its holes with strokes. */
-class RoundSums {
-  readonly sum = new Float64Array(SUMS);
-  readonly shots = new Float64Array(SUMS);
-  readonly used = new Float64Array(SUMS);
-  readonly par = new Float64Array(SUMS);
-  readonly score = new Float64Array(SUMS);
-  /** strokes of the hole being added up, per list */
-  readonly hole = new Float64Array(SUMS);
-
-  add(list: number, shot: ShotRecord): void {
-    this.sum[list] += shot.strokesGained;
-    this.hole[list]++;
-  }
-
-  /** Closes the hole: each list that had strokes on it counts it. */
-  closeHole(par: number, score: number): void {
-    for (let i = 0; i < SUMS; i++) {
-      const n = this.hole[i];
-      if (n === 0) continue;
-      this.shots[i] += n;
-      this.used[i]++;
-      this.par[i] += par;
-      this.score[i] += score;
-      this.hole[i] = 0;
-    }
-  }
-
-  totals(round: Round, list: number, activeHoles?: number): RoundTotals {
-    // prettier-ignore
-    return { round, activeHoles, sum: this.sum[list], shots: this.shots[list], used: this.used[list],
-      par: this.par[list], score: this.score[list] };
-  }
-}
-
-const LIST_AT: Record<ListName, number> = Object.fromEntries(LISTS.map((name, i) => [name, i])) as never;
-const PAR_LIST = [-1, -1, -1, LIST_AT.par3, LIST_AT.par4, LIST_AT.par5];
-
-function addRound(entry: FilteredRound, t: Totals, lists: Lists, detailed: boolean): void {
-  const { round } = entry;
-  const complete = round.playedHoles === 18 || round.playedHoles === 9;
-  const second = hasSecondCourse(round);
-  const nines = splitNines(round);
-  for (const hole of round.holes ?? []) {
-    if (hole.holeID === undefined || hole.holeID === null) continue;
-    const key = second ? `${hole.holeID}#${hole.holeNum}` : String(hole.holeID);
-    if (!t.parByKey.has(key)) t.parByKey.set(key, Number(hole.par) || 0);
-  }
-  if (complete) {
-    t.gir += Number(round.greenInRegulation) || 0;
-    t.fir += Number(round.fairwayInRegulation) || 0;
-    t.playedHoles += Number(round.playedHoles) || 0;
-  }
-  t.rounds++;
-  if (typeof round.handicap === 'number' && Number.isFinite(round.handicap)) {
-    t.handicapSum += round.handicap;
-    t.handicapCount++;
-  }
-  let hasPutts = false;
-  const sums = new RoundSums();
-  for (const kept of entry.holes.values()) {
-    const par = Number(kept.hole.par);
-    const parList = PAR_LIST[par] ?? -1;
-    const key = holeKey(kept.hole);
-    const nine = nines.front.has(key) ? FRONT : nines.back.has(key) ? BACK : -1;
-    let holePutts = 0;
-    for (const shot of kept.shots) {
-      if (nine >= 0) sums.add(nine, shot);
-      if (!detailed) continue;
-      if (approachShot(shot, shot, ShortDistance)) {
-        sums.add(LIST_AT.approaches, shot);
-        if (complete && !shot.positional) {
-          t.approaches++;
-          t.approachLeft += shot.remaining;
-          t.approachToPin += shot.distanceToPin;
-        }
-      } else if (shot.lie === lieTee) {
-        sums.add(LIST_AT.tees, shot);
-        if (complete && !shot.lostBall && !shot.waterHazard) {
-          t.tees++;
-          t.teeDistance += shot.distance;
-          t.longestTee = Math.max(t.longestTee, shot.distance);
-          if (shot.clubType === 'D') {
-            t.drivers++;
-            t.driverDistance += shot.distance;
-          }
-        }
-      } else if (shortGameShot(shot, ShortDistance)) {
-        sums.add(LIST_AT.shortGame, shot);
-        t.shortGame++;
-        t.shortGameLeft += shot.remaining;
-        if (complete) {
-          const made = shot.shotsToFinish <= 2;
-          t.attempts++;
-          if (made) t.made++;
-          if (shot.lie === lieBunker) {
-            t.bunkerAttempts++;
-            if (made) t.bunkerSaves++;
-          }
-        }
-      } else if (puttShot(shot)) {
-        sums.add(LIST_AT.putting, shot);
-        if (kept.hole.greenInRegulation) t.puttsOnGIR++;
-        if (complete) {
-          hasPutts = true;
-          holePutts++;
-          if (shot.shotsToFinish === 1) t.holedLength += shot.distance;
-        }
-      }
-      if (parList >= 0) sums.add(parList, shot);
-    }
-    sums.closeHole(par, Number(kept.hole.score));
-    if (detailed && complete && par > 3) t.fairwayHoles++;
-    if (holePutts > 0) {
-      t.totalPutts += holePutts;
-      t.holesWithPutts++;
-      if (holePutts === 1) t.onePutts++;
-      else if (holePutts === 2) t.twoPutts++;
-      else t.threePutts++;
-    }
-  }
-  for (const name of LISTS) lists.byName[name].push(sums.totals(round, LIST_AT[name]));
-  const front = sums.totals(round, FRONT, nines.front.size);
-  if (front.used > 0) lists.front.push(front);
-  if (sums.used[BACK] > 0) lists.back.push(sums.totals(round, BACK, nines.back.size));
-  else if (front.used > 0) lists.back.push(front);
-  if (hasPutts) t.roundsWithPutts++;
-}
+export { splitNines } from './courseRounds';
 
 function roundLevel(out: StatRecord, t: Totals, yards: boolean): void {
   const avgTee = mean(t.teeDistance, t.tees);
@@ -346,16 +141,15 @@ export function getCourseAnalysisSync(
   const scoring = getPerformanceScoringSync(set, startDate, endDate, year, ignored, lastNRounds, courseID, tees,
     undefined, undefined, undefined, undefined, undefined, false, handicapLevel, true, true, true, minHandicap,
     maxHandicap, excludeOutlierRounds, true, true, undefined, includeInvalidForLastN);
-  // Read-only: shared with every other caller of the same choices.
+  // The same pass as the scoring's, read from its column block: the strokes are never made into records.
   // prettier-ignore
-  const kept = strokesGainedRounds(set, { startDate, endDate, year, ignored, lastNRounds, courseID, tees,
+  const selection = strokesGainedColumns(set, { startDate, endDate, year, ignored, lastNRounds, courseID, tees,
     shotCategory: 'All', handicapLevel, noAutoYear: true, validCourseCheck: true, minHandicap, maxHandicap,
-    excludeOutlierRounds, allowNineOnNineHoleCourse: true, includePositional: true, includeInvalidForLastN }, true);
+    excludeOutlierRounds, allowNineOnNineHoleCourse: true, includePositional: true, includeInvalidForLastN });
+  const kept = keptOf(selection, new ClubTable(set.clubs ?? []));
   const totals = new Totals();
-  const byName = {} as Record<ListName, RoundTotals[]>;
-  for (const name of LISTS) byName[name] = [];
-  const lists: Lists = { byName, front: [], back: [] };
-  for (const entry of kept.values()) addRound(entry, totals, lists, withDetail);
+  const lists = emptyLists();
+  for (let r = 0; r < selection.roundCount; r++) addRound(kept, r, totals, lists, withDetail);
 
   const out: CourseAnalysisResult = {};
   roundLevel(out, totals, yards);
@@ -374,11 +168,8 @@ export function getCourseAnalysisSync(
   }
   const holeCount = nines ? 18 : 9;
   const build = plain ? summaryOfTotals : summaryOverTimeOfTotals;
-  out.all = (plain ? generatePerformanceStrokesGainedForShots : generatePerformanceStrokesGainedForShotsOverTime)(
-    kept,
-    holeCount,
-  );
-  for (const name of LISTS) out[name] = build(byName[name], holeCount);
+  out.all = build(lists.all, holeCount);
+  for (const name of LISTS) out[name] = build(lists.byName[name], holeCount);
   if (nines) {
     out.front9 = build(lists.front, 9);
     out.back9 = build(lists.back, 9);

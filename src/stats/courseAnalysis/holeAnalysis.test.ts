@@ -60,6 +60,40 @@ describe('hole analysis', () => {
     }
   });
 
+  it('takes the par of a hole from its latest play by stroke time, whatever the order of the rounds', () => {
+    const timed = (h: Hole, at: string): Hole => ({ ...h, shots: h.shots.map((shot) => ({ ...shot, dateTime: at })) });
+    const asPar = (par: number, at: string) => timed({ ...secondShotTo(1001, 'green', 0, 0), par }, at);
+    // The round started later holds the earlier strokes: the start does not decide.
+    const cases: [Round[], number][] = [
+      [
+        [
+          withFirstHole(3, asPar(4, '2023-01-01T09:00:00.000+00:00')),
+          withFirstHole(2, asPar(5, '2023-06-01T09:00:00.000+00:00')),
+        ],
+        5,
+      ],
+      [
+        [
+          withFirstHole(3, asPar(5, '2023-06-01T09:00:00.000+00:00')),
+          withFirstHole(2, asPar(4, '2023-01-01T09:00:00.000+00:00')),
+        ],
+        5,
+      ],
+      [
+        [
+          withFirstHole(3, asPar(4, '2023-01-01T09:00:00.000+00:00')),
+          withFirstHole(2, asPar(4, '2023-06-01T09:00:00.000+00:00')),
+        ],
+        4,
+      ],
+    ];
+    for (const [given, par] of cases) {
+      const all = analyse(given, undefined, false);
+      expect(all.find((h) => h.holeNum === 1)?.par).toBe(par);
+      expect(all.find((h) => h.holeNum === 2)?.par).toBe(given[0].holes[1].par);
+    }
+  });
+
   it('classes the regulation shot of each play: on the green, or missed to one side', () => {
     const plays = [
       secondShotTo(11, 'green', 0, 0),

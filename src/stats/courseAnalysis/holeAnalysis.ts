@@ -11,12 +11,16 @@ import {
   getPerformanceScoringSync,
   getPerformanceShortGameShotsSync,
   getPerformanceTeeShotsSync,
+  shotColumnsAfterCommonFilters,
   shotsAfterCommonFiltersReadOnly,
 } from '../positional';
+import { holeOf, numberOf, type ColumnSelection } from '../store/filterColumns';
+import { STROKES_GAINED } from '../store/strokeRecord';
 import { strokesGainedRounds } from '../strokesGained/strokesgainedFilter';
 import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
-import { decimals, hasSecondCourse, isOnByDefault, NO_DATA, num, percentOf, put } from './shared';
+import { decimals, isOnByDefault, NO_DATA, num, percentOf, put } from './shared';
 import { clubEntries, playSeries, type ClubSums } from './holeSeries';
+import { playedHoles, type HoleEntry } from './playedHoles';
 
 /** One hole's figures; display texts under each name plus "St". */
 export type HoleAnalysisResult = StatRecord;
@@ -56,13 +60,6 @@ function copy(out: StatRecord, to: string, source: StatRecord, from = to): void 
   if (`${from}St` in source) out[`${to}St`] = source[`${from}St`];
 }
 
-interface HoleEntry {
-  holeID: number;
-  holeNum: number;
-  par: number;
-  time: number;
-}
-
 function scoring(data: StatsData, c: Choices, holeID: number | undefined, nine: unknown, byNumber: boolean) {
   // prettier-ignore
   return getPerformanceScoringSync(data, c.startDate, c.endDate, c.year, c.ignored, c.lastNRounds, c.courseID,
@@ -76,6 +73,14 @@ function plays(data: StatsData, c: Choices, holeID: number | undefined, teeOnly:
     c.courseID, c.tees, holeID, c.pars, c.roundIDs, teeOnly ? ['tee'] : c.lies, c.clubIDs, 'All', undefined,
     undefined, true, undefined, undefined, !teeOnly && c.complete, c.level, true, c.complete, c.minHandicap,
     c.maxHandicap, teeOnly ? 1 : undefined, c.outliers, true, nine).rounds;
+}
+
+/** The same plays as index lists over the filter's column block: no stroke is made into a record. */
+function playColumns(data: StatsData, c: Choices, holeID: number | undefined, nine: unknown): ColumnSelection {
+  // prettier-ignore
+  return shotColumnsAfterCommonFilters(data, c.startDate, c.endDate, c.year, c.ignored, c.lastNRounds, c.courseID,
+    c.tees, holeID, c.pars, c.roundIDs, c.lies, c.clubIDs, 'All', undefined, undefined, true, undefined, undefined,
+    c.complete, c.level, true, c.complete, c.minHandicap, c.maxHandicap, undefined, c.outliers, true, nine).selection;
 }
 
 /** Greens in regulation and the side of each missed regulation shot. */
@@ -273,21 +278,7 @@ export function getHoleAnalysisSync(
     level: handicapLevel, minHandicap, maxHandicap, outliers: excludeOutlierRounds,
     complete: !incompleteAllowed(includeIncompleteRounds), nineSelector };
 
-  const holes = new Map<string, HoleEntry>();
-  let anySecond = false;
-  for (const { round, holes: kept } of plays(set, c, oneHole, false, nineSelector).values()) {
-    const second = hasSecondCourse(round);
-    anySecond ||= second;
-    for (const { hole } of kept.values()) {
-      if (hole.holeID === undefined || hole.holeID === null) continue;
-      const key = second ? `${hole.holeID}#${hole.holeNum}` : String(hole.holeID);
-      const time = Date.parse(String(hole.shots?.[0]?.dateTime ?? ''));
-      const known = holes.get(key);
-      if (known && !(time > known.time)) continue;
-      const entry = { holeID: hole.holeID, holeNum: hole.holeNum, par: Number(hole.par), time: time || -Infinity };
-      holes.set(key, known ? { ...entry, time: Number.isNaN(time) ? known.time : time } : entry);
-    }
-  }
+  const { holes, anySecond } = playedHoles(playColumns(set, c, oneHole, nineSelector));
   const ordered = [...holes.entries()];
   if (!anySecond) ordered.sort((a, b) => a[1].holeNum - b[1].holeNum);
 
@@ -339,25 +330,24 @@ interface PlainSums {
 /** Plays, scores, strokes and strokes gained of every hole, from the pass the per-hole scoring reads. */
 function plainFigures(data: StatsData, c: Choices, holeID: number | undefined, withNumber: boolean) {
   // prettier-ignore
-  const { rounds } = shotsAfterCommonFiltersReadOnly(data, c.startDate, c.endDate, c.year, c.ignored, c.lastNRounds,
-    c.courseID, c.tees, holeID, c.pars, c.roundIDs, c.lies, c.clubIDs, 'All', undefined, undefined, true, undefined,
-    undefined, false, c.level, true, c.complete, c.minHandicap, c.maxHandicap, undefined, c.outliers, true,
-    c.nineSelector);
+  const { selection: s } = shotColumnsAfterCommonFilters(data, c.startDate, c.endDate, c.year, c.ignored,
+    c.lastNRounds, c.courseID, c.tees, holeID, c.pars, c.roundIDs, c.lies, c.clubIDs, 'All', undefined, undefined,
+    true, undefined, undefined, false, c.level, true, c.complete, c.minHandicap, c.maxHandicap, undefined,
+    c.outliers, true, c.nineSelector);
   const sums = new Map<string, PlainSums>();
-  for (const { holes } of rounds.values()) {
-    for (const { hole, shots } of holes.values()) {
-      const key = withNumber ? `${hole.holeID}#${hole.holeNum}` : String(hole.holeID);
-      const s = sums.get(key) ?? { plays: 0, scored: 0, score: 0, shots: 0, sg: 0 };
-      s.plays++;
-      const par = Number(hole.par);
-      if (par >= 3 && par <= 5) {
-        s.scored++;
-        s.score += Number(hole.score) || 0;
-      }
-      s.shots += shots.length;
-      for (const shot of shots) s.sg += shot.strokesGained;
-      sums.set(key, s);
+  for (let h = 0; h < s.firstHole[s.roundCount]; h++) {
+    const hole = holeOf(s, h);
+    const key = withNumber ? `${hole.holeID}#${hole.holeNum}` : String(hole.holeID);
+    const sum = sums.get(key) ?? { plays: 0, scored: 0, score: 0, shots: 0, sg: 0 };
+    sum.plays++;
+    const par = Number(hole.par);
+    if (par >= 3 && par <= 5) {
+      sum.scored++;
+      sum.score += Number(hole.score) || 0;
     }
+    sum.shots += s.firstStroke[h + 1] - s.firstStroke[h];
+    for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) sum.sg += numberOf(s, k, STROKES_GAINED);
+    sums.set(key, sum);
   }
   return sums;
 }
