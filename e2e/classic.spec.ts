@@ -42,6 +42,10 @@ async function lastRounds(page: Page, n: number): Promise<StatsData> {
   return { rounds: data.rounds, clubs: data.clubs, usingYards: data.units === 1 };
 }
 
+/** How many times the app has asked the simulated host for the store's review prompt. */
+const reviewRequests = (page: Page) =>
+  page.evaluate(() => window.__varnel!.simulator.calls.filter((c) => c.op === 'requestReview').length);
+
 const lastN = (entry: string | number | undefined) => Number(/^Last (\d+)$/.exec(String(entry))?.[1] ?? NaN);
 
 async function expected(page: Page, category: ClassicCategory) {
@@ -86,6 +90,11 @@ test.describe('older performance pages', () => {
     const years = record.timeFilterList.filter((e): e is number => typeof e === 'number');
     expect(years).toEqual([...years].sort((a, b) => b - a));
 
+    // The demo player has more than five signed-off rounds, so the clubs and approaches pages ask for the
+    // review prompt after each load; the others never do.
+    expect(await page.evaluate(() => window.__varnel!.database.getSignedOffRounds().length)).toBeGreaterThan(5);
+    let asked = await reviewRequests(page);
+
     // Clubs: a row per club with a counted shot, its P-Avg from the engine.
     await menu.entry('Clubs').click();
     await expect(frame.screen('Clubs')).toBeVisible();
@@ -94,6 +103,7 @@ test.describe('older performance pages', () => {
     expect(first).toBeDefined();
     const name = String(first!.ShortName ?? first!.Name);
     await expect(frame.figure(`club.${name}`)).toContainText(first!.pAvgSt);
+    await expect.poll(() => reviewRequests(page)).toBeGreaterThan(asked);
     await frame.back.click();
     await expect(menu.screen).toBeVisible();
     // leaving it lets every other page see all clubs again
@@ -107,6 +117,7 @@ test.describe('older performance pages', () => {
       ['Scoring', 'Scoring', 'scoring', [['Score To Par', 'avgScoreToParRoundsSt']]],
     ];
     for (const [entry, title, category, figures] of pages) {
+      asked = await reviewRequests(page);
       await menu.entry(entry).click();
       await expect(frame.screen(title)).toBeVisible();
       await expect(frame.title).toHaveText(title);
@@ -118,6 +129,9 @@ test.describe('older performance pages', () => {
       }
       const rounds = (result.roundStats as unknown[]).length;
       await expect(frame.footer).toContainText(`${rounds} Round${rounds === 1 ? '' : 's'}`);
+      // the request goes with the load that drew these figures
+      if (category === 'approaches') await expect.poll(() => reviewRequests(page)).toBeGreaterThan(asked);
+      else expect(await reviewRequests(page)).toBe(asked);
       await page.screenshot({ path: testInfo.outputPath(`classic-${category}.png`), fullPage: true });
       if (category === 'putting') {
         // the make shares open the list of every band, from the result the page stored

@@ -114,7 +114,23 @@ test.describe('favourites dashboard', () => {
     await app.page.getByTestId('performance.home.favourites').click();
     await shell.expectRoute('PerformanceDashboard');
     await expect(fav.tutorial).toBeVisible();
-    await expect(app.page.getByTestId('performance.empty.page')).toHaveCount(0);
+    await expect(fav.noConnection).toHaveCount(0);
+  });
+
+  test('a failed catalogue load recovers when the network comes back', async ({ app }) => {
+    const shell = new ShellPage(app);
+    const fav = new FavouritesPage(app.page);
+    await server.fail('GET', '/api/userperformancecharts/list', 503, { body: 'Service Unavailable', times: 1 });
+    await shell.openSignedIn();
+    await shell.tab('Performance').click();
+    await expect(fav.noConnection).toBeVisible();
+    await fav.setOffline(true);
+    await expect(fav.noConnection).toBeVisible();
+    await fav.setOffline(false);
+    // the dashboard stayed in view all along: only the reconnection sent the request again
+    await expect(fav.tutorial).toBeVisible();
+    await expect(fav.noConnection).toHaveCount(0);
+    await shell.expectRoute('PerformanceDashboard');
   });
 
   test('resetting to the defaults asks first, then saves an empty list and shows the six defaults', async ({ app }) => {

@@ -3,6 +3,10 @@ import { performanceIds } from '../../src/performance/testIds';
 
 const ids = performanceIds.favourites;
 
+interface NetworkHook {
+  __varnelPlatform?: { network: { setOffline(offline: boolean): void } };
+}
+
 /** The favourites dashboard, its selection screens and their tutorial. */
 export class FavouritesPage {
   readonly dashboard: Locator;
@@ -11,6 +15,8 @@ export class FavouritesPage {
   readonly edit: Locator;
   readonly add: Locator;
   readonly saveFailed: Locator;
+  /** the no-connection page shown after a failed catalogue load */
+  readonly noConnection: Locator;
   readonly selection: Locator;
   readonly count: Locator;
   readonly main: Locator;
@@ -29,6 +35,7 @@ export class FavouritesPage {
     this.edit = page.getByTestId(ids.dashboard.edit);
     this.add = page.getByTestId(ids.dashboard.add);
     this.saveFailed = page.getByTestId(ids.dashboard.saveFailed);
+    this.noConnection = page.getByTestId(performanceIds.empty.page);
     this.selection = page.getByTestId(ids.selection.screen);
     this.count = page.getByTestId(ids.selection.count);
     this.main = page.getByTestId(ids.selection.main);
@@ -118,6 +125,14 @@ export class FavouritesPage {
           if (bad.test(a.value)) found.push(`${el.tagName} ${a.name}=${a.value}`);
       return found;
     });
+  }
+
+  /** Takes the app's simulated network away, or gives it back. */
+  async setOffline(offline: boolean) {
+    await this.page.evaluate(
+      (off) => (window as unknown as NetworkHook).__varnelPlatform!.network.setOffline(off),
+      offline,
+    );
   }
 
   async expectStatsView() {

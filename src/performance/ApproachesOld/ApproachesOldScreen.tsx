@@ -36,6 +36,7 @@ const overview: CategoryOverviewSpec = {
   },
   extra: (result, clubs) => <ApproachCards result={result} clubs={clubs} />,
   currentPage: 'Approaches',
+  asksForReview: true,
   noDataText: 'No approaches performance data available',
   countKey: 'totalShots',
   footerCount: { key: 'totalShots', word: 'Shot' },

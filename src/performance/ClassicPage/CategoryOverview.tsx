@@ -15,6 +15,7 @@ import { ClassicTabBody } from './ClassicTabBody';
 import { StatPreviewCard } from './StatPreviewCard';
 import { useClassicRun } from './useClassicRun';
 import { useOverviewTab } from './useOverviewTab';
+import { useReviewRequest } from './useReviewRequest';
 
 type OverTimeRoute = 'ApproachesLineChart' | 'ShortGameLineChart' | 'PuttingLineChart' | 'ScoreLineChart';
 
@@ -53,6 +54,8 @@ export interface CategoryOverviewSpec {
   extra?: (result: ClassicResult, clubs: ClubResult[]) => ReactNode;
   /** stores what the page's own cards keep for other screens */
   onResult?: (result: ClassicResult, clubs: ClubResult[], dispatch: AppDispatch) => void;
+  /** each completed load asks the host for the store's review prompt */
+  asksForReview?: boolean;
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -76,12 +79,13 @@ export function CategoryOverview({ spec }: { spec: CategoryOverviewSpec }) {
   const benchmarking = useAppSelector(selectBenchmarkingEnabled);
   const usingYards = useAppSelector(selectUsingYards);
   const benchmarkVal = useAppSelector((s) => s.performanceState.performanceState.benchmarkVal);
+  const askForReview = useReviewRequest(spec.asksForReview === true);
   const run = useClassicRun((d) => {
     const result = d(runClassicCategory(spec.category));
     const clubs = spec.clubsCategory ? d(runClassicClubs(spec.clubsCategory)) : [];
     spec.onResult?.(result, clubs, d);
     return { result, clubs };
-  });
+  }, askForReview);
   const result = run.data?.result ?? {};
   return (
     <ClassicTabBody

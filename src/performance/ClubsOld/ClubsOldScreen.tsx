@@ -15,6 +15,7 @@ import { PerformanceFilterModal } from '../PerformanceFilter/PerformanceFilterMo
 import { classicIds } from '../ClassicPage/classicIds';
 import { secondsBetween } from '../ClassicPage/model';
 import { useClassicRun } from '../ClassicPage/useClassicRun';
+import { useReviewRequest } from '../ClassicPage/useReviewRequest';
 import * as P from '../state/filterActions';
 import { runClassicClubs } from '../state/classicThunks';
 import { selectShowFilter } from '../state/selectors';
@@ -35,6 +36,7 @@ export function ClubsOld() {
   const flags = useAppSelector((s) => s.performanceState.clubReducer.filter);
   const [started] = useState(() => Date.now());
   const [popup, setPopup] = useState<HoleInfo | null>(null);
+  const askForReview = useReviewRequest(true);
 
   useEffect(() => {
     dispatch(P.setIsClubs(true));
@@ -60,6 +62,7 @@ export function ClubsOld() {
     (clubs) => {
       dispatch(P.setClubs(clubs));
       dispatch(P.setPLoading(false));
+      askForReview();
     },
   );
   useEffect(() => {

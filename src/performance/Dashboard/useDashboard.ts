@@ -10,6 +10,7 @@ import {
 } from '../state/chartPrefsSelectors';
 import { selectFilterOptions, selectRoundSet } from '../state/newPerformanceSelectors';
 import { activeList, showsSelection } from '../preferences/catalogue';
+import { useCatalogueRetry } from './useCatalogueRetry';
 import { useRoundSetUpdates } from './useRoundSetUpdates';
 
 export const selectUsingDefaultCharts = (s: { accountState: { usingDefaultCharts: boolean } }) =>
@@ -19,8 +20,8 @@ export const selectHasVisitedPerformance = (s: { accountState: { hasVisitedPerfo
 
 /**
  * The dashboard's work: the round set of the whole performance area, the
- * catalogue (loaded on mount, and again on a focus after a failed load), the
- * favourite charts' data, and which of its views shows.
+ * catalogue (loaded on mount, and again on a focus or a reconnection after a
+ * failed load), the favourite charts' data, and which of its views shows.
  */
 export function useDashboard(navigation: ScreenProps<'PerformanceDashboard'>['navigation']) {
   const dispatch = useAppDispatch();
@@ -37,14 +38,7 @@ export function useDashboard(navigation: ScreenProps<'PerformanceDashboard'>['na
   useEffect(() => {
     void dispatch(fetchChartsPrefApiData());
   }, [dispatch]);
-  // A load that failed is tried again each time the dashboard comes back into view.
-  useEffect(
-    () =>
-      navigation?.addListener?.('focus', () => {
-        if (failed) void dispatch(fetchChartsPrefApiData());
-      }),
-    [dispatch, navigation, failed],
-  );
+  useCatalogueRetry(navigation, failed, () => dispatch(fetchChartsPrefApiData()));
 
   // The chart data reads only the catalogue of the answer, so a change of the
   // player's own list (which replaces the answer) does not run the passes again.

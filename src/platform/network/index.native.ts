@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { tellChanges } from './changes';
 import type { NetworkFacility, NetworkState } from './types';
 
 export * from './types';
@@ -12,4 +13,12 @@ async function fetchState(): Promise<NetworkState> {
   }
 }
 
-export const network = { fetchState } satisfies NetworkFacility;
+// The library calls back with the state as it is soon after subscribing, then
+// on every change of any detail (cell to wifi, reachability); only the
+// connection's coming and going is told, an unknown state counting as none.
+function subscribeNetworkState(listener: (state: NetworkState) => void): () => void {
+  const tell = tellChanges(listener);
+  return NetInfo.addEventListener((state) => tell(state.isConnected === true));
+}
+
+export const network = { fetchState, subscribeNetworkState } satisfies NetworkFacility;

@@ -5,4 +5,9 @@ export interface NetworkState {
 export interface NetworkFacility {
   /** The current connection state, asked once. */
   fetchState(): Promise<NetworkState>;
+  /**
+   * Calls the listener each time the connection comes or goes (not with the
+   * state at the time of subscribing); returns the unsubscribe.
+   */
+  subscribeNetworkState(listener: (state: NetworkState) => void): () => void;
 }
