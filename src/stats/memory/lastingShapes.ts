@@ -2,7 +2,9 @@
 // kind is let go, the next call on new data (after a sync, a new round) would
 // run several times slower than the one before it: each kind of pass keeps its
 // last one instead, emptied of everything it read, so that it holds nothing of
-// a data set (bench/stats-engine, "new data").
+// a data set (bench/stats-engine, "new data"). The holds pay together: a few
+// of the smaller ones, taken out one at a time, make little difference, but
+// taken out together they slow the first call on new data by about a fifth.
 import { onEngineReset } from './engineCaches';
 
 /** An object made for one call; one that holds what it read lets go of it in release(). */
