@@ -6,16 +6,17 @@ import { lieBunker, lieGreen, lieTee } from '../data/shots';
 import { APPROACH, selectedKinds, SHORT, VALID } from '../facets/shared/strokeKinds';
 import { categoryMask } from '../filter/filterStrokes';
 import type { ClubTable } from '../filter/strokeTests';
-import { clubAt, countAt, flagAt, holeOf, numberOf, roundOf, type ColumnSelection } from '../store/filterColumns';
+import { clubAt, countAt, flagAt, holeOf, roundOf, type ColumnSelection } from '../store/filterColumns';
 import {
-  DISTANCE,
-  FACTS,
+  distanceAt,
+  factsAt,
   lieOf,
   POSITIONAL,
-  REMAINING,
-  STROKES_GAINED,
+  remainingAt,
+  rowStart,
+  strokesGainedAt,
   TO_FINISH,
-  TO_PIN,
+  toPinAt,
 } from '../store/strokeRecord';
 import type { RoundTotals } from '../strokesGained/strokesgainedSummary';
 import type { Round } from '../types';
@@ -187,24 +188,24 @@ export function addRound(kept: Kept, r: number, t: Totals, lists: Lists, detaile
     const nine = nines.front.has(key) ? FRONT : nines.back.has(key) ? BACK : -1;
     let holePutts = 0;
     for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) {
-      const sg = numberOf(s, k, STROKES_GAINED);
+      const sg = strokesGainedAt(s.numbers, rowStart(s.rows[k]));
       sums.add(ALL, sg);
       if (nine >= 0) sums.add(nine, sg);
       if (!detailed) continue;
       // The stored hole's own par, as the approach test of a stroke reads it.
       const kinds = selectedKinds(s, h, k, hole.par);
-      const lie = lieOf(numberOf(s, k, FACTS));
+      const lie = lieOf(factsAt(s.numbers, rowStart(s.rows[k])));
       if ((kinds & APPROACH) !== 0) {
         sums.add(LIST_AT.approaches, sg);
         if (complete && !flagAt(s, h, k, POSITIONAL)) {
           t.approaches++;
-          t.approachLeft += numberOf(s, k, REMAINING);
-          t.approachToPin += numberOf(s, k, TO_PIN);
+          t.approachLeft += remainingAt(s.numbers, rowStart(s.rows[k]));
+          t.approachToPin += toPinAt(s.numbers, rowStart(s.rows[k]));
         }
       } else if (lie === lieTee) {
         sums.add(LIST_AT.tees, sg);
         if (complete && (kinds & VALID) !== 0) {
-          const distance = numberOf(s, k, DISTANCE);
+          const distance = distanceAt(s.numbers, rowStart(s.rows[k]));
           t.tees++;
           t.teeDistance += distance;
           t.longestTee = Math.max(t.longestTee, distance);
@@ -216,7 +217,7 @@ export function addRound(kept: Kept, r: number, t: Totals, lists: Lists, detaile
       } else if ((kinds & SHORT) !== 0) {
         sums.add(LIST_AT.shortGame, sg);
         t.shortGame++;
-        t.shortGameLeft += numberOf(s, k, REMAINING);
+        t.shortGameLeft += remainingAt(s.numbers, rowStart(s.rows[k]));
         if (complete) {
           const made = countAt(s, h, k, TO_FINISH) <= 2;
           t.attempts++;
@@ -232,7 +233,7 @@ export function addRound(kept: Kept, r: number, t: Totals, lists: Lists, detaile
         if (complete) {
           hasPutts = true;
           holePutts++;
-          if (countAt(s, h, k, TO_FINISH) === 1) t.holedLength += numberOf(s, k, DISTANCE);
+          if (countAt(s, h, k, TO_FINISH) === 1) t.holedLength += distanceAt(s.numbers, rowStart(s.rows[k]));
         }
       }
       if (parList >= 0) sums.add(parList, sg);

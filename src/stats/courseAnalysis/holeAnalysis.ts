@@ -14,8 +14,8 @@ import {
   shotColumnsAfterCommonFilters,
   shotsAfterCommonFiltersReadOnly,
 } from '../positional';
-import { holeOf, numberOf, type ColumnSelection } from '../store/filterColumns';
-import { STROKES_GAINED } from '../store/strokeRecord';
+import { holeOf, type ColumnSelection } from '../store/filterColumns';
+import { rowStart, strokesGainedAt } from '../store/strokeRecord';
 import { strokesGainedRounds } from '../strokesGained/strokesgainedFilter';
 import type { HandicapLevel, ShotRecord, StatRecord, StatsData } from '../types';
 import { decimals, isOnByDefault, NO_DATA, num, percentOf, put } from './shared';
@@ -346,7 +346,8 @@ function plainFigures(data: StatsData, c: Choices, holeID: number | undefined, w
       sum.score += Number(hole.score) || 0;
     }
     sum.shots += s.firstStroke[h + 1] - s.firstStroke[h];
-    for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++) sum.sg += numberOf(s, k, STROKES_GAINED);
+    for (let k = s.firstStroke[h]; k < s.firstStroke[h + 1]; k++)
+      sum.sg += strokesGainedAt(s.numbers, rowStart(s.rows[k]));
     sums.set(key, sum);
   }
   return sums;
