@@ -55,22 +55,12 @@ const WALK = [along(0), along(0.6), along(0.95), along(1)];
 const editingState = (app: AppHandle) => app.state<Slice>('newEditingState');
 
 /** Signed in as a player of the tag system (whose tab bar has Play), with the bag stored. */
-async function signedInWithRounds(app: AppHandle, page: Page) {
+async function signedInWithRounds(app: AppHandle) {
   await server.demoPlayer({ devices: ['nubra'] });
   const shell = new ShellPage(app);
   await shell.openSignedIn();
   await expect(shell.tabBar).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        try {
-          return window.__varnel!.database.getClubs().length;
-        } catch {
-          return 0;
-        }
-      }),
-    )
-    .toBeGreaterThanOrEqual(5);
+  await expect.poll(() => shell.storedCount('clubs')).toBeGreaterThanOrEqual(5);
   return shell;
 }
 
@@ -85,7 +75,7 @@ test('a tag round on a nearby course: shots where the player walked, Pin Collect
   page,
 }) => {
   test.setTimeout(120_000);
-  const shell = await signedInWithRounds(app, page);
+  const shell = await signedInWithRounds(app);
   const live = new LivePlayPage(page);
   const scan = new TagScanPage(page);
   const editor = new EditingPage(page);
@@ -215,7 +205,7 @@ test('a GPS round in the tag scanning view shows back, pin and front with plays-
   app,
   page,
 }) => {
-  const shell = await signedInWithRounds(app, page);
+  const shell = await signedInWithRounds(app);
   const live = new LivePlayPage(page);
   const signOff = new SignOffPage(page);
   const search = new CourseSearchPage(page);
@@ -264,7 +254,7 @@ test('a name search finds a nine-hole course and pairs a back nine; without loca
   app,
   page,
 }) => {
-  const shell = await signedInWithRounds(app, page);
+  const shell = await signedInWithRounds(app);
   await page.evaluate(() =>
     (
       window as unknown as { __varnelPlatform: { permissions: { deny(p: string): void } } }

@@ -33,17 +33,7 @@ for (const viewport of [
     }, testInfo) => {
       const shell = new ShellPage(app);
       await shell.openSignedIn();
-      await expect
-        .poll(() =>
-          page.evaluate(() => {
-            try {
-              return window.__varnel!.database.getRounds().length;
-            } catch {
-              return -1;
-            }
-          }),
-        )
-        .toBe(doc.rounds.length);
+      await expect.poll(() => shell.storedCount('rounds')).toBe(doc.rounds.length);
       const overview = new RoundOverviewPage(page);
       await overview.open(round.roundID);
       await overview.tab('holes').click();

@@ -28,17 +28,10 @@ const statsInput = (rounds: typeof doc.rounds): StatsData => ({
   usingYards: false,
 });
 
-async function openSignedInWithRounds(shell: ShellPage, page: Page) {
+async function openSignedInWithRounds(shell: ShellPage) {
   await shell.openSignedIn();
   // The database opens during start-up; until then there is nothing to count.
-  const stored = () =>
-    page.evaluate(() => {
-      try {
-        return window.__varnel!.database.getRounds().length;
-      } catch {
-        return -1;
-      }
-    });
+  const stored = () => shell.storedCount('rounds');
   await expect.poll(stored, { timeout: 15_000 }).toBe(doc.rounds.length);
   await expect(shell.tabBar).toBeVisible();
 }
@@ -64,7 +57,7 @@ test('a round overview shows the engine figures, loads the season comparison and
   page,
 }) => {
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const overview = new RoundOverviewPage(page);
   await shell.tab('Rounds').click();
   const list = new RoundsPage(page);
@@ -130,7 +123,7 @@ test('a round overview shows the engine figures, loads the season comparison and
 
 test('the newest demo round leaves no cell that its holes can fill without a figure', async ({ app, page }) => {
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   await shell.tab('Rounds').click();
   const list = new RoundsPage(page);
   await list.expectLoaded();
@@ -168,7 +161,7 @@ test('Share downloads a picture of one hole and of the whole round', async ({ ap
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const overview = new RoundOverviewPage(page);
   await overview.open(round.roundID);
   await overview.share.click();

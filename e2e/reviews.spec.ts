@@ -27,14 +27,7 @@ test('write a review with stars and a photo, leave and come back, post it, see i
   test.setTimeout(90_000);
   const shell = new ShellPage(app);
   await shell.openSignedIn();
-  const stored = () =>
-    app.page.evaluate(() => {
-      try {
-        return window.__varnel!.database.getRounds().length;
-      } catch {
-        return -1;
-      }
-    });
+  const stored = () => shell.storedCount('rounds');
   await expect.poll(stored, { timeout: 15_000 }).toBe(doc.rounds.length);
 
   const overview = new RoundOverviewPage(app.page);

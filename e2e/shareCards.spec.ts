@@ -11,16 +11,9 @@ import { demoPlayer } from '../server/src/seed/demo';
 const doc = demoPlayer().data.document;
 const round = [...doc.rounds].sort((a, b) => Date.parse(b.startedDate) - Date.parse(a.startedDate))[0];
 
-async function openSignedInWithRounds(shell: ShellPage, page: Page) {
+async function openSignedInWithRounds(shell: ShellPage) {
   await shell.openSignedIn();
-  const stored = () =>
-    page.evaluate(() => {
-      try {
-        return window.__varnel!.database.getRounds().length;
-      } catch {
-        return -1;
-      }
-    });
+  const stored = () => shell.storedCount('rounds');
   await expect.poll(stored, { timeout: 15_000 }).toBe(doc.rounds.length);
 }
 
@@ -34,7 +27,7 @@ const drawnSvg = (locator: ReturnType<Page['getByTestId']>, min: number) =>
 
 test('the overview header, score key and pills, and the round share cards', async ({ app, page }, testInfo) => {
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const overview = new RoundOverviewPage(page);
   await overview.open(round.roundID);
   await expect(overview.header).toContainText('Round Overview');
@@ -77,7 +70,7 @@ test('the overview header, score key and pills, and the round share cards', asyn
 
 test('the two record cards differ in layout and the arrows lead between them', async ({ app, page }, testInfo) => {
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const share = new SharePage(page);
   await share.openRecord({ title: 'Longest Drive', val: 287.4, type: 'distance' });
 

@@ -39,20 +39,10 @@ async function changeNewestRound(token: string, change: (r: ServerRound) => Serv
   return changed;
 }
 
-async function openSignedInWithRounds(shell: ShellPage, page: Page) {
+async function openSignedInWithRounds(shell: ShellPage) {
   await shell.openSignedIn();
   await expect(shell.tabBar).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        try {
-          return window.__varnel!.database.getRounds().length;
-        } catch {
-          return 0;
-        }
-      }),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(() => shell.storedCount('rounds')).toBeGreaterThan(0);
 }
 
 async function roundsTab(shell: ShellPage, page: Page) {
@@ -121,7 +111,7 @@ test('a failed sign-off says why and keeps the round as it was', async ({ app, p
     holes: r.holes.map((h) => ({ ...h, manualScore: 0 })),
   }));
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const editor = new EditingPage(page);
   const signOff = new SignOffPage(page);
   await editor.open({ roundId: round.roundID });
@@ -148,7 +138,7 @@ test.describe('on a phone in Tokyo', () => {
       return { ...rest, startedDate: '2026-11-29T22:30:00.000Z' };
     });
     const shell = new ShellPage(app);
-    await openSignedInWithRounds(shell, page);
+    await openSignedInWithRounds(shell);
     const editor = new EditingPage(page);
     const signOff = new SignOffPage(page);
     await editor.open({ roundId: round.roundID });
@@ -173,7 +163,7 @@ test('a score discrepancy is shown on the scorecard and resolved there', async (
   }));
   const second = round.holes[1];
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const editor = new EditingPage(page);
   const signOff = new SignOffPage(page);
   await editor.open({ roundId: round.roundID });
@@ -200,7 +190,7 @@ test('a score discrepancy is shown on the scorecard and resolved there', async (
 
 test('a round entered by hand with its date and time is uploaded as a new round and listed', async ({ app, page }) => {
   const shell = new ShellPage(app);
-  await openSignedInWithRounds(shell, page);
+  await openSignedInWithRounds(shell);
   const course = await page.evaluate(() => {
     const r = window.__varnel!.database.getRounds().snapshot()[0];
     return { id: r.courseID, name: r.courseName };

@@ -39,15 +39,8 @@ test.describe('strategies', () => {
   test('plans a saved strategy: holes, a P-Avg club, wind and settings, a note; saves it and reopens it', async ({
     app,
   }) => {
-    const shell = new ShellPage(app);
-    await shell.openSignedIn();
-    await expect(shell.tabBar).toBeVisible();
-    const list = new StrategyListPage(app.page);
-    await list.open();
-    await list.openStrategy(DEMO_STRATEGY);
-
-    const map = new StrategyPage(app.page);
-    await map.expectOpen();
+    const list = await StrategyListPage.openSignedIn(app);
+    const map = await list.openStrategy(DEMO_STRATEGY);
     // The player has a saved strategy already: no tutorial.
     await expect(map.tutorial).toHaveCount(0);
     await map.expectHole(1);
@@ -136,10 +129,9 @@ test.describe('strategies', () => {
 
     // After a reload the list opens it again as saved.
     await app.page.reload();
-    await expect(shell.tabBar).toBeVisible();
+    await expect(new ShellPage(app).tabBar).toBeVisible();
     await list.open();
     await list.openStrategy(DEMO_STRATEGY);
-    await map.expectOpen();
     await map.openHoleSheet();
     await map.holeButton(3).click();
     await map.closeHoleSheet();
@@ -152,11 +144,7 @@ test.describe('strategies', () => {
   test('deletes the only strategy, starts a new one from the tee selection with the tutorial, and places a manual club', async ({
     app,
   }) => {
-    const shell = new ShellPage(app);
-    await shell.openSignedIn();
-    await expect(shell.tabBar).toBeVisible();
-    const list = new StrategyListPage(app.page);
-    await list.open();
+    const list = await StrategyListPage.openSignedIn(app);
     const alert = new AlertDialog(app.page);
 
     // Cancel keeps it; Delete removes it, on the server too.
@@ -244,14 +232,8 @@ test.describe('strategies', () => {
   test('asks before dropping unsaved changes on closing, and leaves a course that cannot be loaded', async ({
     app,
   }) => {
-    const shell = new ShellPage(app);
-    await shell.openSignedIn();
-    await expect(shell.tabBar).toBeVisible();
-    const list = new StrategyListPage(app.page);
-    await list.open();
-    await list.openStrategy(DEMO_STRATEGY);
-    const map = new StrategyPage(app.page);
-    await map.expectOpen();
+    const list = await StrategyListPage.openSignedIn(app);
+    const map = await list.openStrategy(DEMO_STRATEGY);
     await map.expectSaved(true);
     const box = await map.map.boundingBox();
     if (!box) throw new Error('no map');
@@ -287,11 +269,7 @@ test.describe('strategies', () => {
   test('previews a course: the hole length and the scorecard, no club or save controls, and closing goes back', async ({
     app,
   }) => {
-    const shell = new ShellPage(app);
-    await shell.openSignedIn();
-    await expect(shell.tabBar).toBeVisible();
-    const list = new StrategyListPage(app.page);
-    await list.open();
+    const list = await StrategyListPage.openSignedIn(app);
     const courseID = (await strategiesOnServer())[0].courseID;
     await app.page.evaluate(
       (id) => window.__varnel!.navigate('Strategy', { courseID: id, gpsTrackingMode: true }),

@@ -44,6 +44,18 @@ export class ShellPage {
     await expect(this.signedIn).toBeVisible();
   }
 
+  /** How many rounds or clubs the app's database holds; -1 until it has opened during start-up. */
+  storedCount(kind: 'rounds' | 'clubs'): Promise<number> {
+    return this.page.evaluate((k) => {
+      try {
+        const db = window.__varnel!.database;
+        return (k === 'rounds' ? db.getRounds() : db.getClubs()).length;
+      } catch {
+        return -1;
+      }
+    }, kind);
+  }
+
   async expectRoute(name: string) {
     await expect(this.page).toHaveTitle(name);
   }

@@ -1,11 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { strategyListIds as ids } from '../../src/strategy/testIds';
+import type { AppHandle } from '../support/fixtures';
+import { ShellPage } from './ShellPage';
+import { StrategyPage } from './StrategyPage';
 
 /** The saved strategies: open one, swipe one away, start a new one. */
 export class StrategyListPage {
   readonly root: Locator;
   constructor(readonly page: Page) {
     this.root = page.getByTestId(ids.screen);
+  }
+
+  /** Signs the demo player in and opens the list once the tab bar is up. */
+  static async openSignedIn(app: AppHandle): Promise<StrategyListPage> {
+    const shell = new ShellPage(app);
+    await shell.openSignedIn();
+    await expect(shell.tabBar).toBeVisible();
+    const list = new StrategyListPage(app.page);
+    await list.open();
+    return list;
   }
 
   async open() {
@@ -21,8 +34,12 @@ export class StrategyListPage {
     return this.page.getByTestId(ids.rowCourse(id));
   }
 
-  async openStrategy(id: number) {
+  /** Opens a saved strategy and waits for its map. */
+  async openStrategy(id: number): Promise<StrategyPage> {
     await this.course(id).click();
+    const map = new StrategyPage(this.page);
+    await map.expectOpen();
+    return map;
   }
 
   /** Drags a row to the left and presses the delete area it uncovers. */

@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../testServer';
-import { DEMO_EMAIL } from '../seed/demo';
+import { describe, expect, it } from 'vitest';
+import { demoSession } from '../demoSession';
 
-let server: RunningServer;
-let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  token = server.state.issueToken(server.state.findByEmail(DEMO_EMAIL)!);
-});
+const demo = demoSession({ resetEach: true });
 
-const call = (path: string, body?: unknown, bearer: string | null = token) =>
-  fetch(`${server.url}api/userperformancecharts/${path}`, {
+const call = (path: string, body?: unknown, bearer: string | null = demo.token) =>
+  fetch(`${demo.server.url}api/userperformancecharts/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       'Content-Type': 'application/json; charset=utf-8',

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { demoSession } from '../demoSession';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../seed/demo';
 import { courseExtrasParts } from '../../../devdata/courseExtras';
 import { extractImageData } from '../../../src/newEditing/model/courseImages';
@@ -10,15 +10,9 @@ import { courseKeyIds } from './editingExtras';
 // The stand-in's editing extras, read the way the app reads them: the locked
 // course images must open with the app's own passphrase for the player.
 
-let server: RunningServer;
-let auth: Record<string, string>;
-beforeAll(async () => {
-  server = await startTestServer();
-  auth = { Authorization: `Bearer ${server.state.issueToken(server.state.findByEmail(DEMO_EMAIL)!)}` };
-});
-afterAll(() => server.close());
+const demo = demoSession();
 
-const get = (path: string, headers = auth) => fetch(`${server.url}${path}`, { headers });
+const get = (path: string, headers = demo.auth) => fetch(`${demo.server.url}${path}`, { headers });
 const passphrase = `${DEMO_USER_ID}${settings.courseImageKeySuffix}`;
 const merged = (a: number, b: number) => String((BigInt(b) << 32n) + BigInt(a));
 
@@ -32,12 +26,12 @@ interface Extras {
 
 describe('editing extras', () => {
   it('sends a stored round’s course with greens, tees and a course image only that player can open', async () => {
-    const player = server.state.findByEmail(DEMO_EMAIL)!;
+    const player = demo.server.state.findByEmail(DEMO_EMAIL)!;
     const round = [...player.rounds.values()][0].round;
     const res = await get(`api/EditRound/Extras?roundID=${round.roundID}`);
     expect(res.status).toBe(200);
     const body = (await res.json()) as Extras;
-    const course = server.state.courseModels.get(round.courseID)!;
+    const course = demo.server.state.courseModels.get(round.courseID)!;
     expect(body.greens.map((g) => g.num)).toEqual(course.holes.map((h) => h.holeNum));
     expect(body.teeCentres.map((t) => t.id)).toEqual(body.greens.map((g) => g.id));
     expect(body.clubs.length).toBeGreaterThan(0);
@@ -64,8 +58,8 @@ describe('editing extras', () => {
   });
 
   it('has an elevation file for every course', async () => {
-    for (const id of server.state.courseModels.keys()) {
-      const res = await fetch(`${server.url}files/db-elevations/${id}`);
+    for (const id of demo.server.state.courseModels.keys()) {
+      const res = await fetch(`${demo.server.url}files/db-elevations/${id}`);
       expect(res.status).toBe(200);
       expect(((await res.json()) as unknown[]).length).toBeGreaterThan(10);
     }

@@ -1,30 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { demoSession } from '../demoSession';
 import { DEMO_EMAIL } from '../seed/demo';
 import { holeShape } from '../../../devdata/holeGeometry';
 
 // The stand-in's lie look-up and quick save, as the editor calls them.
 
-let server: RunningServer;
-let auth: Record<string, string>;
-beforeAll(async () => {
-  server = await startTestServer();
-  auth = { Authorization: `Bearer ${server.state.issueToken(server.state.findByEmail(DEMO_EMAIL)!)}` };
-});
-afterAll(() => server.close());
+const demo = demoSession();
 
-const player = () => server.state.findByEmail(DEMO_EMAIL)!;
+const player = () => demo.server.state.findByEmail(DEMO_EMAIL)!;
 
 describe('lie look-up', () => {
   it('names the ground under the point; a point off the shapes is rough; bad input is refused', async () => {
-    const course = [...server.state.courseModels.values()][0];
+    const course = [...demo.server.state.courseModels.values()][0];
     const hole = course.holes[0];
     const g = holeShape(course.id, hole);
     const ask = async (lat: unknown, lng: unknown, holeID: unknown = hole.holeID) => {
       const res = await fetch(
-        `${server.url}api/CourseInfo/Lie?lat=${lat}&lng=${lng}&courseID=${course.id}&holeID=${holeID}`,
-        { headers: auth },
+        `${demo.server.url}api/CourseInfo/Lie?lat=${lat}&lng=${lng}&courseID=${course.id}&holeID=${holeID}`,
+        { headers: demo.auth },
       );
       return [res.status, await res.text()];
     };
@@ -36,8 +30,8 @@ describe('lie look-up', () => {
 });
 
 describe('quick save', () => {
-  const post = (body: unknown, headers = auth) =>
-    fetch(`${server.url}api/EditRound/RoundSlimQuick`, {
+  const post = (body: unknown, headers = demo.auth) =>
+    fetch(`${demo.server.url}api/EditRound/RoundSlimQuick`, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

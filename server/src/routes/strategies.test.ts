@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../testServer';
-import { DEMO_EMAIL } from '../seed/demo';
+import { describe, expect, it } from 'vitest';
+import { demoSession } from '../demoSession';
 
-let server: RunningServer;
-let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  token = server.state.issueToken(server.state.findByEmail(DEMO_EMAIL)!);
-});
+const demo = demoSession({ resetEach: true });
 
 const call = (path: string, body?: unknown) =>
-  fetch(`${server.url}${path}`, {
+  fetch(`${demo.server.url}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${demo.token}` },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
 const hole = { holeNum: 1, teeLat: 53, teeLng: -6, clubID: 0, notes: [] };

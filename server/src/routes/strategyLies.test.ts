@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../testServer';
-import { DEMO_EMAIL } from '../seed/demo';
+import { describe, expect, it } from 'vitest';
+import { demoSession } from '../demoSession';
 
 // The landing-zone lie look-up of the stand-in, asked the way the strategy map asks.
 
-let server: RunningServer;
-let auth: Record<string, string>;
-beforeAll(async () => {
-  server = await startTestServer();
-  auth = { Authorization: `Bearer ${server.state.issueToken(server.state.findByEmail(DEMO_EMAIL)!)}` };
-});
-afterAll(() => server.close());
+const demo = demoSession();
 
-const ask = (query: string, headers = auth) => fetch(`${server.url}api/CourseInfo/LieMulti?${query}`, { headers });
+const ask = (query: string, headers = demo.auth) =>
+  fetch(`${demo.server.url}api/CourseInfo/LieMulti?${query}`, { headers });
 
 describe('landing zone lies', () => {
-  const course = () => [...server.state.courseModels.values()][0];
+  const course = () => [...demo.server.state.courseModels.values()][0];
   const zone = (n: number, a: { lat: number; lng: number }, b: { lat: number; lng: number }) =>
     `latS${n}=${a.lat}&lngS${n}=${a.lng}&latE${n}=${b.lat}&lngE${n}=${b.lng}`;
 

@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../testServer';
-import { DEMO_EMAIL } from '../seed/demo';
+import { describe, expect, it } from 'vitest';
+import { demoSession } from '../demoSession';
 
-let server: RunningServer;
-let auth: Record<string, string>;
+const demo = demoSession({ resetEach: true });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  auth = { Authorization: `Bearer ${server.state.issueToken(server.state.findByEmail(DEMO_EMAIL)!)}` };
-});
-
-const get = async (path: string, headers = auth) => {
-  const res = await fetch(server.url + path, { headers });
+const get = async (path: string, headers = demo.auth) => {
+  const res = await fetch(demo.server.url + path, { headers });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
 };
 const since = (ms: number) => encodeURIComponent(new Date(ms).toISOString());
@@ -30,8 +19,8 @@ describe('download routes', () => {
     expect((all.body.courseInfos as unknown[]).length).toBe(5);
 
     const t = Date.now();
-    const player = server.state.players.get(4242)!;
-    server.state.deleteRound(player, 10001, t + 1);
+    const player = demo.server.state.players.get(4242)!;
+    demo.server.state.deleteRound(player, 10001, t + 1);
     const later = await get(`api/rounds/slim?modifiedSinceDate=${since(t)}`);
     expect(later.body).toMatchObject({ rounds: [], courseInfos: [], deletedRoundIDs: [10001] });
   });

@@ -6,7 +6,7 @@ import { hostPlatform } from '../../platform/hostPlatform';
 import { PullArea, usePullToRefresh } from '../../rounds/RoundsList/components/PullToRefresh';
 import { colors, margins } from '../../theme/theme';
 import { homeIds } from '../testIds';
-import { BluetoothMark } from '../../../assets/home/homePictures';
+import { BluetoothMark, type HomeIconName } from '../../../assets/home/homePictures';
 import { HandicapChip, NoData, QuickInsights, SGValues } from './components/InsightTiles';
 import { SGRadarChart } from './components/SGRadarChart';
 import { LastRoundTile, RecordsTile } from './components/RoundTiles';
@@ -17,6 +17,25 @@ import { useHome } from './useHome';
 
 // The first page of the Home tab: the greeting, the strokes-gained insights and
 // the tiles that lead into the rest of the app.
+
+type ButtonName = keyof ReturnType<typeof useHome>['tiles']['buttons'];
+
+// What each button says and shows; its size and icon placement depend on the section it sits in.
+const BUTTONS: Record<ButtonName, { title: string; text?: string; icon: HomeIconName }> = {
+  strategy: { title: 'My Strategy', text: 'Pre-plan your round for peak performance.', icon: 'strategy' },
+  courseAnalysis: { title: 'Course Analysis', text: 'Access detailed data about your performance.', icon: 'course' },
+  gps: { title: 'GPS Maps', icon: 'gps' },
+  manualRound: { title: 'Add Manual Round', icon: 'round' },
+  preview: { title: 'Course Preview', icon: 'preview' },
+  play: {
+    title: 'Play',
+    text: 'Track Your Game with GPS Maps, Add Manual Round, and Course Previews.',
+    icon: 'play',
+  },
+  myBag: { title: 'My Bag', text: 'Add or edit your clubs.', icon: 'clubs' },
+  ebooks: { title: 'eBooks', icon: 'booksLarge' },
+  blog: { title: 'Blog', icon: 'blogLarge' },
+};
 
 export function HomeScreen(props: ScreenProps<'Home'>) {
   const h = useHome(props);
@@ -31,6 +50,28 @@ export function HomeScreen(props: ScreenProps<'Home'>) {
       onDismiss={t.dismissTutorial}
       onDismissAll={t.dismissAllTutorials}
     />
+  );
+
+  const button = (name: ButtonName, size: string, iconPlacement: 'bottom' | 'right', key: string = name) => {
+    const shown = BUTTONS[name];
+    return (
+      <HomeButton
+        key={key}
+        testID={homeIds.button(shown.title)}
+        title={shown.title}
+        text={shown.text}
+        icon={shown.icon}
+        iconPlacement={iconPlacement}
+        size={size}
+        onPress={b[name]}
+      />
+    );
+  };
+  // Buttons side by side share a size and carry their icons at the bottom.
+  const row = (section: HomeSection, names: ButtonName[], size: string) => (
+    <View key={section} style={styles.row}>
+      {names.map((name) => button(name, size, 'bottom'))}
+    </View>
   );
 
   const part = (section: HomeSection) => {
@@ -64,96 +105,15 @@ export function HomeScreen(props: ScreenProps<'Home'>) {
           <LastRoundTile key={section} view={t.lastRound} onOpen={t.openLastRound} onSignOff={t.signOffLastRound} />
         ) : null;
       case 'strategyAndAnalysis':
-        return (
-          <View key={section} style={styles.row}>
-            <HomeButton
-              testID={homeIds.button('My Strategy')}
-              title="My Strategy"
-              text="Pre-plan your round for peak performance."
-              icon="strategy"
-              iconPlacement="bottom"
-              size="xl"
-              onPress={b.strategy}
-            />
-            <HomeButton
-              testID={homeIds.button('Course Analysis')}
-              title="Course Analysis"
-              text="Access detailed data about your performance."
-              icon="course"
-              iconPlacement="bottom"
-              size="xl"
-              onPress={b.courseAnalysis}
-            />
-          </View>
-        );
+        return row(section, ['strategy', 'courseAnalysis'], 'xl');
       case 'strategyAlone':
-        return (
-          <HomeButton
-            key={section}
-            testID={homeIds.button('My Strategy')}
-            title="My Strategy"
-            text="Pre-plan your round for peak performance."
-            icon="strategy"
-            iconPlacement="right"
-            size="l"
-            onPress={b.strategy}
-          />
-        );
+        return button('strategy', 'l', 'right', section);
       case 'playModes':
-        return (
-          <View key={section} style={styles.row}>
-            <HomeButton
-              testID={homeIds.button('GPS Maps')}
-              title="GPS Maps"
-              icon="gps"
-              iconPlacement="bottom"
-              size="l"
-              onPress={b.gps}
-            />
-            <HomeButton
-              testID={homeIds.button('Add Manual Round')}
-              title="Add Manual Round"
-              icon="round"
-              iconPlacement="bottom"
-              size="l"
-              onPress={b.manualRound}
-            />
-            <HomeButton
-              testID={homeIds.button('Course Preview')}
-              title="Course Preview"
-              icon="preview"
-              iconPlacement="bottom"
-              size="l"
-              onPress={b.preview}
-            />
-          </View>
-        );
+        return row(section, ['gps', 'manualRound', 'preview'], 'l');
       case 'playButton':
-        return (
-          <HomeButton
-            key={section}
-            testID={homeIds.button('Play')}
-            title="Play"
-            text="Track Your Game with GPS Maps, Add Manual Round, and Course Previews."
-            icon="play"
-            iconPlacement="right"
-            size="l"
-            onPress={b.play}
-          />
-        );
+        return button('play', 'l', 'right', section);
       case 'myBag':
-        return (
-          <HomeButton
-            key={section}
-            testID={homeIds.button('My Bag')}
-            title="My Bag"
-            text="Add or edit your clubs."
-            icon="clubs"
-            iconPlacement="right"
-            size="sm"
-            onPress={b.myBag}
-          />
-        );
+        return button('myBag', 'sm', 'right', section);
       case 'records':
         return (
           <RecordsTile
@@ -166,26 +126,7 @@ export function HomeScreen(props: ScreenProps<'Home'>) {
           />
         );
       case 'booksAndBlog':
-        return (
-          <View key={section} style={styles.row}>
-            <HomeButton
-              testID={homeIds.button('eBooks')}
-              title="eBooks"
-              icon="booksLarge"
-              iconPlacement="bottom"
-              size="m"
-              onPress={b.ebooks}
-            />
-            <HomeButton
-              testID={homeIds.button('Blog')}
-              title="Blog"
-              icon="blogLarge"
-              iconPlacement="bottom"
-              size="m"
-              onPress={b.blog}
-            />
-          </View>
-        );
+        return row(section, ['ebooks', 'blog'], 'm');
       case 'coaches':
         return <Coaches key={section} coaches={t.coaches} onOpen={t.openCoach} onFind={t.findCoach} />;
     }

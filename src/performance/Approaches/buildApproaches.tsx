@@ -5,15 +5,14 @@ import { getLineGraphData, getMenuArrow } from '../model/seriesBuilders';
 import { CircleGraph } from '../charts/RoundCharts';
 import { HorizontalClubGraph } from '../charts/ClubGraphs';
 import { LineGraphWrapper } from '../charts/LineGraphWrapper';
-import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { benchmarkOf, category, graph, rec, type FacetContext, type FacetLists } from '../Facet/categories';
+import { sgBarGraph, sgOverTimeGraph } from '../Facet/sgGraphs';
 import {
   benchmarkInputs,
   breakdownColumns,
   clubRows,
   finiteOrNull,
   largestValue,
-  sgBars,
   shownText,
 } from '../Facet/chartInputs';
 import { ColumnGraphScrollWrapper } from '../Facet/components/ColumnGraphScrollWrapper';
@@ -162,40 +161,10 @@ export function buildApproaches(results: FacetResults, ctx: FacetContext): Facet
   const sgValue = shownText(part.strokesGainedSt);
   const sgList = [
     category(0, 'Approaches SG', sgValue, [
-      graph(
-        0,
-        'sgOverview',
-        'Overview',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGOverviewData(sg, 'approaches'))} />,
-      ),
-      graph(
-        1,
-        'sgOvertime',
-        'Over Time',
-        sgValue,
-        <LineGraphWrapper
-          data={getLineGraphData(part.roundStats, part.monthStats, { dataKey: 'strokesGained', num: 2 })}
-          average={sgValue}
-          horizontalLineY={finiteOrNull(part.strokesGained)}
-          sg
-          axisTitle="Strokes Gained"
-        />,
-      ),
-      graph(
-        2,
-        'sgDistance',
-        'By Distance',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGByDistanceData(sg, 'approaches'))} />,
-      ),
-      graph(
-        3,
-        'sgLieType',
-        'By Lie Type',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGByLieData(sg, 'approaches'))} />,
-      ),
+      sgBarGraph(0, 'sgOverview', 'Overview', sgValue, M.getSGOverviewData(sg, 'approaches')),
+      sgOverTimeGraph(1, 'sgOvertime', 'Over Time', sgValue, part),
+      sgBarGraph(2, 'sgDistance', 'By Distance', sgValue, M.getSGByDistanceData(sg, 'approaches')),
+      sgBarGraph(3, 'sgLieType', 'By Lie Type', sgValue, M.getSGByLieData(sg, 'approaches')),
     ]),
   ];
   return { general, sg: sgList };

@@ -5,10 +5,10 @@ import * as M from '../model/mappers';
 import { getLineGraphData, getMenuArrow, getMultiLineGraphData, type ArrowKind } from '../model/seriesBuilders';
 import { LineGraphWrapper } from '../charts/LineGraphWrapper';
 import { PuttingMissCompass } from '../charts/RoundCharts';
-import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
 import { benchmarkOf, category, graph, rec, type FacetContext, type FacetLists } from '../Facet/categories';
-import { compassRecords, finiteOrNull, progressData, sgBars, shownText } from '../Facet/chartInputs';
+import { sgBarGraph, sgOverTimeGraph } from '../Facet/sgGraphs';
+import { compassRecords, finiteOrNull, progressData, shownText } from '../Facet/chartInputs';
 import { seriesArrow } from '../Facet/seriesBadge';
 import { SeriesChart } from '../Facet/components/SeriesChart';
 import { MakePercent } from './components/MakePercent';
@@ -181,33 +181,9 @@ export function buildPutting(results: FacetResults, ctx: FacetContext): FacetLis
   const sgValue = shownText(part.strokesGainedSt);
   const sgList = [
     category(0, 'Putting SG', sgValue, [
-      graph(
-        0,
-        'sgOverview',
-        'Overview',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGOverviewData(sg, 'putting'))} />,
-      ),
-      graph(
-        1,
-        'sgOverTime',
-        'Over Time',
-        sgValue,
-        <LineGraphWrapper
-          data={getLineGraphData(part.roundStats, part.monthStats, { dataKey: 'strokesGained', num: 2 })}
-          average={sgValue}
-          horizontalLineY={finiteOrNull(part.strokesGained)}
-          sg
-          axisTitle="Strokes Gained"
-        />,
-      ),
-      graph(
-        2,
-        'sgDistance',
-        'By Distance',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGByDistanceData(sg, 'putting'))} />,
-      ),
+      sgBarGraph(0, 'sgOverview', 'Overview', sgValue, M.getSGOverviewData(sg, 'putting')),
+      sgOverTimeGraph(1, 'sgOverTime', 'Over Time', sgValue, part),
+      sgBarGraph(2, 'sgDistance', 'By Distance', sgValue, M.getSGByDistanceData(sg, 'putting')),
     ]),
   ];
   return { general, sg: sgList };

@@ -13,6 +13,7 @@ import { PerformanceLineChart } from '../charts/PerformanceLineChart';
 import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
 import { benchmarkOf, category, graph, rec, type FacetLists } from '../Facet/categories';
+import { sgBarGraph, sgOverTimeGraph } from '../Facet/sgGraphs';
 import { donutSlices, finiteOrNull, sgBars, shownText } from '../Facet/chartInputs';
 import { ScoreBreakdown } from './components/ScoreBreakdown';
 import { lowestNine } from './lowestNine';
@@ -161,26 +162,8 @@ export function buildScoring(results: FacetResults): FacetLists {
     category(id, title, sgValue(group), [graph(0, key, title, sgValue(group), component)]);
   const sgList = [
     category(0, 'Total SG', sgValue('all'), [
-      graph(
-        0,
-        'sgOverview',
-        'Overview',
-        sgValue('all'),
-        <SGBarGraphWrapper data={sgBars(getSGOverviewData(sg, 'all'))} />,
-      ),
-      graph(
-        1,
-        'sgOverTime',
-        'Over Time',
-        sgValue('all'),
-        <LineGraphWrapper
-          data={getLineGraphData(all.roundStats, all.monthStats, { dataKey: 'strokesGained', num: 2 })}
-          average={sgValue('all')}
-          horizontalLineY={finiteOrNull(all.strokesGained)}
-          sg
-          axisTitle="Strokes Gained"
-        />,
-      ),
+      sgBarGraph(0, 'sgOverview', 'Overview', sgValue('all'), getSGOverviewData(sg, 'all')),
+      sgOverTimeGraph(1, 'sgOverTime', 'Over Time', sgValue('all'), all),
     ]),
     single(1, 'Front 9 SG', 'sgFront9', 'front9', sgMultiline('front9')),
     single(2, 'Back 9 SG', 'sgBack9', 'back9', sgMultiline('back9')),

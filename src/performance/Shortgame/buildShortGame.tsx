@@ -4,17 +4,9 @@ import * as M from '../model/mappers';
 import { getLineGraphData, getMenuArrow, type ArrowKind } from '../model/seriesBuilders';
 import { HorizontalClubGraph } from '../charts/ClubGraphs';
 import { LineGraphWrapper } from '../charts/LineGraphWrapper';
-import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { benchmarkOf, category, graph, rec, type FacetContext, type FacetLists } from '../Facet/categories';
-import {
-  breakdownColumns,
-  clubRows,
-  finiteOrNull,
-  largestValue,
-  progressData,
-  sgBars,
-  shownText,
-} from '../Facet/chartInputs';
+import { sgBarGraph, sgOverTimeGraph } from '../Facet/sgGraphs';
+import { breakdownColumns, clubRows, finiteOrNull, largestValue, progressData, shownText } from '../Facet/chartInputs';
 import { ColumnGraphScrollWrapper } from '../Facet/components/ColumnGraphScrollWrapper';
 import { ProximityBreakdown } from '../Facet/components/ProximityBreakdown';
 import { UpDownByDistance } from './components/UpDownByDistance';
@@ -186,40 +178,10 @@ export function buildShortGame(results: FacetResults, ctx: FacetContext): FacetL
   const sgValue = shownText(part.strokesGainedSt);
   const sgList = [
     category(0, 'Short Game SG', sgValue, [
-      graph(
-        0,
-        'sgOverview',
-        'Overview',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGOverviewData(sg, 'shortGame'))} />,
-      ),
-      graph(
-        1,
-        'sgOverTime',
-        'Over Time',
-        sgValue,
-        <LineGraphWrapper
-          data={getLineGraphData(part.roundStats, part.monthStats, { dataKey: 'strokesGained', num: 2 })}
-          average={sgValue}
-          horizontalLineY={finiteOrNull(part.strokesGained)}
-          sg
-          axisTitle="Strokes Gained"
-        />,
-      ),
-      graph(
-        2,
-        'sgDistance',
-        'By Distance',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGByDistanceData(sg, 'shortGame'))} />,
-      ),
-      graph(
-        3,
-        'sgLieType',
-        'By Lie Type',
-        sgValue,
-        <SGBarGraphWrapper data={sgBars(M.getSGByLieData(sg, 'shortGame'))} />,
-      ),
+      sgBarGraph(0, 'sgOverview', 'Overview', sgValue, M.getSGOverviewData(sg, 'shortGame')),
+      sgOverTimeGraph(1, 'sgOverTime', 'Over Time', sgValue, part),
+      sgBarGraph(2, 'sgDistance', 'By Distance', sgValue, M.getSGByDistanceData(sg, 'shortGame')),
+      sgBarGraph(3, 'sgLieType', 'By Lie Type', sgValue, M.getSGByLieData(sg, 'shortGame')),
     ]),
   ];
   return { general, sg: sgList };

@@ -10,14 +10,13 @@ import {
   getSGOverviewData,
   getScoreToParData,
 } from '../model/mappers';
-import { getLineGraphData, getMenuArrow, getMultiLineGraphData } from '../model/seriesBuilders';
+import { getMenuArrow, getMultiLineGraphData } from '../model/seriesBuilders';
 import { HorizontalClubGraph } from '../charts/ClubGraphs';
-import { LineGraphWrapper } from '../charts/LineGraphWrapper';
 import { ScoreToParBarChart } from '../charts/ScoreToParBarChart';
-import { SGBarGraphWrapper } from '../charts/VerticalUpDownBar';
 import { colors } from '../../theme/theme';
 import { category, graph, rec, type FacetContext, type FacetLists } from '../Facet/categories';
-import { clubRows, finiteOrNull, sgBars, shownText } from '../Facet/chartInputs';
+import { sgBarGraph, sgOverTimeGraph } from '../Facet/sgGraphs';
+import { clubRows, finiteOrNull, shownText } from '../Facet/chartInputs';
 import { seriesArrow } from '../Facet/seriesBadge';
 import { SeriesChart } from '../Facet/components/SeriesChart';
 import { FairwayHitAccuracy } from './components/FairwayHitAccuracy';
@@ -39,8 +38,6 @@ export const wholeText = (v: unknown): string => {
   const n = finiteOrNull(v);
   return n === null ? '-' : String(Math.floor(n + 0.5));
 };
-
-const SG_OPTIONS = { dataKey: 'strokesGained', num: 2 };
 
 export function buildTeeShots(results: FacetResults, ctx: FacetContext): FacetLists {
   const r = rec(results.main);
@@ -175,49 +172,13 @@ export function buildTeeShots(results: FacetResults, ctx: FacetContext): FacetLi
   const t2gValue = shownText(teeToGreen.strokesGainedSt);
   const sgList = [
     category(0, 'Tee Shots SG', teesValue, [
-      graph(
-        0,
-        'sgOverview',
-        'Overview',
-        teesValue,
-        <SGBarGraphWrapper data={sgBars(getSGOverviewData(sg, 'teeShots'))} />,
-      ),
-      graph(
-        1,
-        'sgOverTime',
-        'Over Time',
-        teesValue,
-        <LineGraphWrapper
-          data={getLineGraphData(tees.roundStats, tees.monthStats, SG_OPTIONS)}
-          average={teesValue}
-          horizontalLineY={finiteOrNull(tees.strokesGained)}
-          sg
-          axisTitle="Strokes Gained"
-        />,
-      ),
-      graph(
-        2,
-        'sgHoleDistance',
-        'By Hole Distance',
-        teesValue,
-        <SGBarGraphWrapper data={sgBars(getSGByHoleDistanceData(sg))} />,
-      ),
-      graph(3, 'sgAccuracy', 'By Accuracy', teesValue, <SGBarGraphWrapper data={sgBars(getSGByAccuracyData(sg))} />),
+      sgBarGraph(0, 'sgOverview', 'Overview', teesValue, getSGOverviewData(sg, 'teeShots')),
+      sgOverTimeGraph(1, 'sgOverTime', 'Over Time', teesValue, tees),
+      sgBarGraph(2, 'sgHoleDistance', 'By Hole Distance', teesValue, getSGByHoleDistanceData(sg)),
+      sgBarGraph(3, 'sgAccuracy', 'By Accuracy', teesValue, getSGByAccuracyData(sg)),
     ]),
     category(1, 'Tee To Green SG', t2gValue, [
-      graph(
-        0,
-        'sgTeeToGreen',
-        'Tee To Green SG',
-        t2gValue,
-        <LineGraphWrapper
-          data={getLineGraphData(teeToGreen.roundStats, teeToGreen.monthStats, SG_OPTIONS)}
-          average={t2gValue}
-          horizontalLineY={finiteOrNull(teeToGreen.strokesGained)}
-          sg
-          axisTitle="Strokes Gained"
-        />,
-      ),
+      sgOverTimeGraph(0, 'sgTeeToGreen', 'Tee To Green SG', t2gValue, teeToGreen),
     ]),
   ];
   return { general, sg: sgList };

@@ -27,32 +27,20 @@ export function ManualDispAddEditClub(props: ScreenProps<'ManualDispAddEditClub'
               </Pressable>
             </View>
           ))}
-          <View style={styles.cell}>
-            <Text style={styles.label}>{f.distanceTitle}</Text>
-            <TextInput
-              testID={ids.distance}
-              value={f.distanceText}
-              onChangeText={f.onDistance}
-              keyboardType="numeric"
-              returnKeyType="done"
-              placeholder={f.distanceHint.text}
-              placeholderTextColor={f.distanceHint.isValue ? colors.black : colors.darkGray}
-              style={styles.input}
-            />
-          </View>
-          <View style={styles.cell}>
-            <Text style={styles.label}>{f.dispersionTitle}</Text>
-            <TextInput
-              testID={ids.dispersion}
-              value={f.dispersionText}
-              onChangeText={f.onDispersion}
-              keyboardType="numeric"
-              returnKeyType="done"
-              placeholder={f.dispersionHint.text}
-              placeholderTextColor={f.dispersionHint.isValue ? colors.black : colors.darkGray}
-              style={styles.input}
-            />
-          </View>
+          <NumberCell
+            title={f.distanceTitle}
+            testID={ids.distance}
+            value={f.distanceText}
+            onChange={f.onDistance}
+            hint={f.distanceHint}
+          />
+          <NumberCell
+            title={f.dispersionTitle}
+            testID={ids.dispersion}
+            value={f.dispersionText}
+            onChange={f.onDispersion}
+            hint={f.dispersionHint}
+          />
         </View>
         {f.error ? (
           <Text testID={ids.error} style={styles.error}>
@@ -61,6 +49,31 @@ export function ManualDispAddEditClub(props: ScreenProps<'ManualDispAddEditClub'
         ) : null}
       </Pressable>
       <BottomButton title="Confirm" testID={ids.confirm} disabled={!f.canConfirm} onPress={() => void f.onConfirm()} />
+    </View>
+  );
+}
+
+/** A titled number field; its hint reads in black when it shows the club's stored figure. */
+function NumberCell(props: {
+  title: string;
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint: { text: string; isValue: boolean };
+}) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{props.title}</Text>
+      <TextInput
+        testID={props.testID}
+        value={props.value}
+        onChangeText={props.onChange}
+        keyboardType="numeric"
+        returnKeyType="done"
+        placeholder={props.hint.text}
+        placeholderTextColor={props.hint.isValue ? colors.black : colors.darkGray}
+        style={styles.input}
+      />
     </View>
   );
 }

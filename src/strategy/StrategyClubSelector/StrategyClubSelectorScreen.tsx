@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { ClubTile, WideAddTile } from '../components/ClubTile';
-import { BottomButton } from '../components/StrategyParts';
+import { BottomButton, InfoButton } from '../components/StrategyParts';
 import { clubSelectorIds as ids } from '../testIds';
 import { useClubSelector } from './useClubSelector';
 
@@ -15,16 +15,7 @@ export function StrategyClubSelector(props: ScreenProps<'StrategyClubSelector'>)
         title="Select Club"
         testID={ids.header}
         onBack={s.onBack}
-        right={
-          <Pressable
-            testID={ids.info}
-            accessibilityLabel="How figures are worked out"
-            onPress={s.openInfo}
-            style={styles.info}
-          >
-            <Text style={styles.infoText}>i</Text>
-          </Pressable>
-        }
+        right={<InfoButton testID={ids.info} accessibilityLabel="How figures are worked out" onPress={s.openInfo} />}
       />
       <View style={styles.tabs}>
         {(['pAvg', 'manual'] as const).map((t) => (
@@ -88,16 +79,6 @@ export function StrategyClubSelector(props: ScreenProps<'StrategyClubSelector'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  info: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { fontWeight: 'bold', color: colors.darkBlue },
   tabs: { flexDirection: 'row' },
   tab: { width: '50%', paddingVertical: margins.small, borderBottomWidth: 3, borderBottomColor: colors.mediumGrey },
   tabShown: { borderBottomColor: colors.lightBlue },

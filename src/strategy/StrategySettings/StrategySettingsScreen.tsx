@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { ChevronIcon } from '../../widgets/icons';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { BottomButton } from '../components/StrategyParts';
+import { BottomButton, InfoButton } from '../components/StrategyParts';
 import { strategySettingsIds as ids } from '../testIds';
 import type { SettingKey } from './model';
 import { useStrategySettings } from './useStrategySettings';
@@ -23,11 +23,7 @@ export function StrategySettings(props: ScreenProps<'StrategySettings'>) {
         title="Settings"
         testID={ids.header}
         onBack={s.onBack}
-        right={
-          <Pressable testID={ids.tutorial} accessibilityLabel="Tutorial" onPress={s.onTutorial} style={styles.info}>
-            <Text style={styles.infoText}>i</Text>
-          </Pressable>
-        }
+        right={<InfoButton testID={ids.tutorial} accessibilityLabel="Tutorial" onPress={s.onTutorial} />}
       />
       <View style={styles.body}>
         {ROWS.map((row) => (
@@ -70,16 +66,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: margins.medium },
   title: { fontSize: fontSizes.option, fontWeight: '500', color: colors.black },
   description: { fontSize: fontSizes.subHeading, color: colors.darkGray, marginTop: margins.xsmall },
-  info: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { fontWeight: 'bold', color: colors.darkBlue },
   windLink: { flexDirection: 'row', alignItems: 'center' },
   windText: { fontSize: fontSizes.option, color: colors.darkBlue, marginRight: margins.xsmall },
 });

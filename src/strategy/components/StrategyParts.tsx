@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../theme/theme';
 
-// Pieces the strategy screens share: the bottom button, the club's name box
-// and the busy view.
+// Pieces the strategy screens share: the bottom button, the club's name box,
+// the header's round "i" button and the busy view.
 
 export function BottomButton(props: { title: string; onPress: () => void; disabled?: boolean; testID: string }) {
   const { title, onPress, disabled, testID } = props;
@@ -34,6 +34,20 @@ export function ClubNameBox(props: { shortName?: string; colour: string; selecte
   );
 }
 
+/** The round "i" button a strategy screen's header carries on its right. */
+export function InfoButton(props: { testID: string; accessibilityLabel: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={props.onPress}
+      style={styles.info}
+    >
+      <Text style={styles.infoText}>i</Text>
+    </Pressable>
+  );
+}
+
 export function Busy({ testID, children }: { testID: string; children?: ReactNode }) {
   return (
     <View testID={testID} style={styles.busy}>
@@ -56,5 +70,15 @@ const styles = StyleSheet.create({
   box: { borderWidth: 3, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   boxText: { fontWeight: 'bold', fontSize: fontSizes.option, color: colors.black },
   white: { color: colors.white },
+  info: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: { fontWeight: 'bold', color: colors.darkBlue },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

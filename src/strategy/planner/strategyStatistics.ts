@@ -23,7 +23,8 @@ import { shotsToFinishTables, type ShotsToFinishTables } from './shotsToFinish';
 // figures by band of distance, the shots-to-finish tables and the putts on
 // greens hit in regulation.
 
-export interface StrategyClubStats {
+/** A club's figures (less the working dispersion set) with the club's own details. */
+export interface StrategyClubStats extends Omit<Figures, 'dispersionSet'> {
   clubID: number;
   clubType?: number;
   color?: string;
@@ -32,17 +33,6 @@ export interface StrategyClubStats {
   type?: string;
   make?: string;
   model?: string;
-  fairwayHorizontalDispersion: number;
-  maxLeftMiss: number;
-  maxRightMiss: number;
-  pinHorizontalDispersion: number;
-  maxPinHLeftMiss: number;
-  maxPinHRightMiss: number;
-  pinVerticalDispersion: number;
-  maxPinVLeftMiss: number;
-  maxPinVRightMiss: number;
-  avg: number;
-  pAvg: number;
   shots?: FigureShot[];
   [text: `${string}St`]: string;
 }
