@@ -20,10 +20,18 @@ async function openHome(app: AppHandle) {
   return { shell, home };
 }
 
+// The filter set-up writes the level after the start-up downloads, which can end after Home has drawn.
 const benchmark = async (app: AppHandle) => {
-  const perf = await app.state<{ performanceState: { filterOptions: unknown[] } }>('performanceState');
-  const level = perf.performanceState.filterOptions[13];
-  return typeof level === 'string' && level !== '' ? level : 'Pro';
+  let level = '';
+  await expect
+    .poll(async () => {
+      const perf = await app.state<{ performanceState: { filterOptions: unknown[] } }>('performanceState');
+      const place = perf.performanceState.filterOptions[13];
+      level = typeof place === 'string' ? place : '';
+      return level;
+    })
+    .not.toBe('');
+  return level;
 };
 
 const backHome = (app: AppHandle) => app.page.evaluate(() => window.__varnel!.navigate('Home'));
