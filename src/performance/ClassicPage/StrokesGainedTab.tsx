@@ -81,7 +81,7 @@ export function sgChartParams(result: SGResult | null, preview: SGPreviewSpec) {
   };
 }
 
-/** The strokes-gained tab every older page shares; the spec says what it holds. */
+/** The strokes-gained tab every older page shares; its `spec` prop says what it holds. */
 export function StrokesGainedTab({ spec }: { spec: SGTabSpec }) {
   const dispatch = useAppDispatch();
   const modalOpen = useAppSelector((s) => s.performanceState.performanceState.modalOpenSG === true);
