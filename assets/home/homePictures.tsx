@@ -1,31 +1,14 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { Picture, PictureProps } from '../Picture';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { drawing, line } from '../drawing';
+import type { Picture } from '../Picture';
 
 // The home tiles' pictures and button icons: small drawings of our own.
-
-function drawing(viewBox: [number, number], draw: () => ReactNode): Picture {
-  function Drawing({ width = viewBox[0], height = viewBox[1], testID }: PictureProps) {
-    return (
-      <Svg width={width} height={height} viewBox={`0 0 ${viewBox[0]} ${viewBox[1]}`} testID={testID}>
-        {draw()}
-      </Svg>
-    );
-  }
-  return Drawing;
-}
 
 const BLUE = '#004E72';
 const LIGHT = '#37A8DF';
 const PALE = '#C2EBFF';
 const GREEN = '#26CA85';
-const line = (colour: string, width = 2) => ({
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 // ---- category pictures (56 by 89) -----------------------------------------------
 const category = (draw: () => ReactNode) => drawing([56, 89], draw);
