@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { COURSE_SEARCH } from '../../src/strategy/playTestIds';
+import { COURSE_SEARCH } from '../../src/strategy/testIds';
 
 /** The course search that starts a round (route CourseSearch). */
 export class CourseSearchPage {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { MODES } from '../../src/strategy/playTestIds';
+import { MODES } from '../../src/strategy/testIds';
 
 /** The mode choice (routes Play and ModesScreen). */
 export class ModesPage {

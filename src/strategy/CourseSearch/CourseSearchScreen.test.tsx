@@ -9,7 +9,7 @@ import { demoCourseList } from '../../../server/src/seed/demo';
 import { alertTitles, byId, queryById, renderScreen, until } from '../../../test/account/screenHarness';
 import { setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
 import { nav } from '../../../test/navigationRecorder';
-import { COURSE_SEARCH } from '../playTestIds';
+import { COURSE_SEARCH } from '../testIds';
 import { setSelectedHole } from '../state/actions';
 import type { SearchMode } from './model';
 import { CourseSearch } from './CourseSearchScreen';

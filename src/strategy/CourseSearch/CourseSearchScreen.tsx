@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { PlayIcon, SearchIcon, FlagIcon } from '../../widgets/icons';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { COURSE_SEARCH } from '../playTestIds';
+import { COURSE_SEARCH } from '../testIds';
 import { useCourseSearch } from './useCourseSearch';
 
 /** Finds a course near by or by name and starts the round, preview or strategy of its mode. */

@@ -9,7 +9,7 @@ import { alertTitles, byId, pressAlertButton, queryById, renderScreen } from '..
 import { setUpScreenTests, signIn, store } from '../../../test/account/screenTests';
 import { nav } from '../../../test/navigationRecorder';
 import { devSet } from '../../../test/newEditing/editingFixtures';
-import { MODES } from '../playTestIds';
+import { MODES } from '../testIds';
 import { ModesScreen } from './ModesScreen';
 
 // The mode choice in the real store, with the bag in the local database.

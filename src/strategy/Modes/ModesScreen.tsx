@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, margins } from '../../theme/theme';
 import { ClubIcon, LocationIcon, PlayIcon, SearchIcon } from '../../widgets/icons';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { MODES } from '../playTestIds';
+import { MODES } from '../testIds';
 import { useModesScreen } from './useModesScreen';
 
 const ICONS: Record<string, typeof PlayIcon> = {
